@@ -5,7 +5,13 @@ export type ExecSuccess = (result?: unknown) => void;
 export type ExecFailure = (error?: unknown) => void;
 
 export interface CordovaBridge {
-  exec(success: ExecSuccess | null, failure: ExecFailure | null, service: string, action: string, args: unknown[]): void;
+  exec(
+    success: ExecSuccess | null,
+    failure: ExecFailure | null,
+    service: string,
+    action: string,
+    args: unknown[],
+  ): void;
 }
 
 declare global {
