@@ -37,5 +37,6 @@ export interface HttpHandle {
 }
 
 export interface HttpClient {
+  /** Throws HttpSendError when the request cannot be opened or sent at all. */
   send(request: HttpRequest, callback: HttpCallback): HttpHandle;
 }

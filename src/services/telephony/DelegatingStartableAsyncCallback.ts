@@ -1,0 +1,30 @@
+// Forwards every notification to one callback; subclasses replace the steps they change.
+import type { ApiException } from './ApiException';
+import { StartableAsyncCallback } from './StartableAsyncCallback';
+
+export class DelegatingStartableAsyncCallback<T = unknown> extends StartableAsyncCallback<T> {
+  constructor(protected readonly delegate: StartableAsyncCallback<T>) {
+    super();
+    if (!delegate) throw new Error("Parameter 'delegate' was null");
+  }
+
+  override onCancel(): void {
+    this.delegate.onCancel();
+  }
+
+  override onProgress(percent: number): void {
+    this.delegate.onProgress(percent);
+  }
+
+  override onStart(): void {
+    this.delegate.onStart();
+  }
+
+  override onSuccess(result: T): void {
+    this.delegate.onSuccess(result);
+  }
+
+  override onFailure(error: ApiException): void {
+    this.delegate.onFailure(error);
+  }
+}
