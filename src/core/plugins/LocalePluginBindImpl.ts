@@ -1,0 +1,26 @@
+import type { UncaughtFailureGuard } from '../reporting/UncaughtFailureGuard';
+import { PluginCall } from './PluginCall';
+import type { PluginCallback } from './PluginCallbacks';
+
+export class LocalePluginBindImpl {
+  static readonly SERVICE = 'LocalePlugin';
+
+  constructor(private readonly guard: UncaughtFailureGuard) {
+    if (!guard) throw new Error("Parameter 'guard' was null");
+  }
+
+  /** The device's locale text; the answer reaches the callback inside the failure guard. */
+  getLocale(callback: PluginCallback<string>): void {
+    PluginCall.call(
+      LocalePluginBindImpl.SERVICE,
+      'getLocale',
+      [],
+      this.guard.wrap((locale: unknown) => callback.onSuccess(String(locale))),
+      this.guard.wrap((failure: unknown) => callback.onFailure(failure)),
+    );
+  }
+
+  setLocale(localeName: string): void {
+    PluginCall.ignored(LocalePluginBindImpl.SERVICE, 'setLocale', [localeName]);
+  }
+}
