@@ -1,0 +1,4 @@
+import { Place } from './Place';
+
+/** The password change. */
+export class ChangePasswordPlace extends Place {}

@@ -1,0 +1,4 @@
+import { Place } from './Place';
+
+/** Charging credit. */
+export class ChargePlace extends Place {}

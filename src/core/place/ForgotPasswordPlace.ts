@@ -1,0 +1,4 @@
+import { Place } from './Place';
+
+/** Password reset. */
+export class ForgotPasswordPlace extends Place {}

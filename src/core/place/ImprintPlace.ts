@@ -1,0 +1,8 @@
+import { Place } from './Place';
+
+/** The legal notice. */
+export class ImprintPlace extends Place {
+  protected override comparesByClass(): boolean {
+    return true;
+  }
+}

@@ -1,0 +1,4 @@
+import { Place } from './Place';
+
+/** The language choice. */
+export class LanguagePlace extends Place {}

@@ -1,0 +1,8 @@
+import { Place } from './Place';
+
+/** The points-of-sale map. */
+export class MapPlace extends Place {
+  protected override comparesByClass(): boolean {
+    return true;
+  }
+}

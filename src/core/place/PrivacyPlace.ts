@@ -1,0 +1,8 @@
+import { Place } from './Place';
+
+/** The privacy statement. */
+export class PrivacyPlace extends Place {
+  protected override comparesByClass(): boolean {
+    return true;
+  }
+}

@@ -1,0 +1,4 @@
+import { Place } from './Place';
+
+/** Light registration, language. */
+export class RegisterLightSelectLanguagePlace extends Place {}

@@ -1,0 +1,6 @@
+/** The usual 31-multiplier hash of a text, kept in 32 bits. */
+export function stringHash(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  return hash;
+}
