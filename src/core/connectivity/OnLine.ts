@@ -1,0 +1,21 @@
+// Whether the device can reach the network, and its change events.
+import type { EventHandler } from '../event/EventType';
+import type { HandlerRegistration } from '../event/HandlerRegistration';
+import type { OfflineEvent } from './OfflineEvent';
+import type { OnlineEvent } from './OnlineEvent';
+
+export interface OnLine {
+  start(periodMillis: number): void;
+  /** Computed afresh on every call, never taken from the last check. */
+  getStatus(): OnLine.STATUS;
+  addOnlineHandler(handler: EventHandler<OnlineEvent>): HandlerRegistration;
+  addOfflineHandler(handler: EventHandler<OfflineEvent>): HandlerRegistration;
+}
+
+// biome-ignore lint/style/noNamespace: nested enum of the watch's interface
+export namespace OnLine {
+  export enum STATUS {
+    ONLINE,
+    OFFLINE,
+  }
+}
