@@ -12,7 +12,6 @@ export interface OnLine {
   addOfflineHandler(handler: EventHandler<OfflineEvent>): HandlerRegistration;
 }
 
-// biome-ignore lint/style/noNamespace: nested enum of the watch's interface
 export namespace OnLine {
   export enum STATUS {
     ONLINE,
