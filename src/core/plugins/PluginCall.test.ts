@@ -105,7 +105,7 @@ describe('plugin bindings', () => {
   it('getLocale answers inside the failure guard', () => {
     const guard = new UncaughtFailureGuard();
     const reporter = { onUncaughtException: vi.fn() };
-    const installation = guard.install(reporter);
+    const installation = guard.install(reporter, new EventTarget());
     const failure = new Error('caller broke');
     new LocalePluginBindImpl(guard).getLocale({
       onSuccess: () => {

@@ -14,16 +14,17 @@ export class UncaughtFailureGuard {
   private handler: UncaughtFailureHandler | null = null;
 
   /** Makes the handler the one that receives uncaught failures, also those of the page's events. */
-  install(handler: UncaughtFailureHandler, target: Window = window): Disposable {
+  install(handler: UncaughtFailureHandler, target: EventTarget = window): Disposable {
     if (!handler) throw new Error("Parameter 'handler' was null");
     this.handler = handler;
-    const onError = (event: ErrorEvent) => {
+    const onError = (e: Event) => {
+      const event = e as ErrorEvent;
       event.preventDefault();
       this.report(event.error ?? new Error(event.message));
     };
-    const onRejection = (event: PromiseRejectionEvent) => {
-      event.preventDefault();
-      this.report(event.reason);
+    const onRejection = (e: Event) => {
+      e.preventDefault();
+      this.report((e as PromiseRejectionEvent).reason);
     };
     target.addEventListener('error', onError);
     target.addEventListener('unhandledrejection', onRejection);
