@@ -1,12 +1,11 @@
+import type { DefaultApiConfigurationImpl } from '../../../services/telephony/DefaultApiConfigurationImpl';
 import { sipRecordId } from './SipRecordId';
 
 /** The stored SIP account as the telephony API delivers it: texts, flags written "true" / "false". */
 export type SipAccountFields = { readonly [field: string]: unknown };
 
 /** Where the SIP domain comes from: the telephony-API configuration, never the account. */
-export interface SipDomainSource {
-  readonly sipDomain: string;
-}
+export type SipDomainSource = Pick<DefaultApiConfigurationImpl, 'sipDomain'>;
 
 const ACCOUNT_TEXTS = ['username', 'password', 'stun_server', 'proxy', 'unknown_incoming_call_name'] as const;
 

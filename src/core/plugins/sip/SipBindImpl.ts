@@ -1,4 +1,5 @@
-import { exec } from '../../../platform/host/Cordova';
+import { PluginCall } from '../PluginCall';
+import type { PluginCallback, PluginVoidCallback } from '../PluginCallbacks';
 import type { CallId } from './CallId';
 import type { MuteMic } from './MuteMic';
 import { newCallId } from './newCallId';
@@ -6,109 +7,96 @@ import type { Settings } from './Settings';
 import type { SipNumber } from './SipNumber';
 import type { SpeakerEnabled } from './SpeakerEnabled';
 
-/** Answer of an action that returns a value; the failure value is exactly the engine's. */
-export interface SipResultCallback<T> {
-  onSuccess(result: T): void;
-  onFailure(error: unknown): void;
-}
-
-/** Answer of an action that only reports completion. */
-export interface SipVoidCallback {
-  onSuccess(): void;
-  onFailure(error: unknown): void;
-}
-
 const SERVICE = 'Sip';
-const ignore = (): void => {};
 
 /** Binding of the native SIP engine. Holds no state: one bridge call per operation. */
 export class SipBindImpl {
-  register(settings: Settings, callback: SipVoidCallback): void {
+  register(settings: Settings, callback: PluginVoidCallback): void {
     this.voidCall('register', [settings], callback);
   }
 
-  unregister(callback: SipVoidCallback): void {
+  unregister(callback: PluginVoidCallback): void {
     this.voidCall('unregister', [], callback);
   }
 
-  getRegisterStatus(callback: SipResultCallback<string>): void {
+  getRegisterStatus(callback: PluginCallback<string>): void {
     this.resultCall('getRegisterStatus', [], callback);
   }
 
   /** Starts a call under a fresh id; the engine answers with the id the later actions use. */
-  call(number: SipNumber, myPhoneNumber: string, callback: SipResultCallback<string>): void {
+  call(number: SipNumber, myPhoneNumber: string, callback: PluginCallback<string>): void {
     this.resultCall('call', [{ number: number.number, myPhoneNumber, callId: newCallId() }], callback);
   }
 
-  acceptIncall(callId: string, callback: SipResultCallback<unknown>): void {
+  acceptIncall(callId: string, callback: PluginCallback<unknown>): void {
     this.resultCall('acceptIncall', [{ callId }], callback);
   }
 
   /** Every state change of the call reaches the callback, one answer each. */
-  setCallStateWatch(callId: CallId, callback: SipResultCallback<string>): void {
+  setCallStateWatch(callId: CallId, callback: PluginCallback<string>): void {
     this.resultCall('setCallStateWatch', [callId], callback);
   }
 
   hangup(callId: CallId): void {
-    exec(ignore, ignore, SERVICE, 'hangup', [callId]);
+    PluginCall.ignored(SERVICE, 'hangup', [callId]);
   }
 
-  muteMic(mute: MuteMic, callback: SipVoidCallback): void {
+  muteMic(mute: MuteMic, callback: PluginVoidCallback): void {
     this.voidCall('muteMic', [mute], callback);
   }
 
-  enableSpeaker(speaker: SpeakerEnabled, callback: SipVoidCallback): void {
+  enableSpeaker(speaker: SpeakerEnabled, callback: PluginVoidCallback): void {
     this.voidCall('enableSpeaker', [speaker], callback);
   }
 
   enableProximitySensor(): void {
-    exec(ignore, ignore, SERVICE, 'enableProximitySensor', []);
+    PluginCall.ignored(SERVICE, 'enableProximitySensor', []);
   }
 
   disableProximitySensor(): void {
-    exec(ignore, ignore, SERVICE, 'disableProximitySensor', []);
+    PluginCall.ignored(SERVICE, 'disableProximitySensor', []);
   }
 
   /** Every calibration report ("InProgress", then one outcome) reaches the callback. */
-  echoCalibration(callback: SipResultCallback<string>): void {
+  echoCalibration(callback: PluginCallback<string>): void {
     this.resultCall('echoCalibration', [], callback);
   }
 
   sendChatMessage(sipAccount: string, myPhoneNumber: string, message: string): void {
-    exec(ignore, ignore, SERVICE, 'sendChatMessage', [sipAccount, myPhoneNumber, message]);
+    PluginCall.ignored(SERVICE, 'sendChatMessage', [sipAccount, myPhoneNumber, message]);
   }
 
   /** The conversation list as the engine's JSON text; the chat module parses it. */
-  getConversationsList(callback: SipResultCallback<string>): void {
+  getConversationsList(callback: PluginCallback<string>): void {
     this.resultCall('getConversationsList', [], callback);
   }
 
   /** The chat history with one peer as the engine's JSON text. */
-  getChatHistory(sipAccount: string, callback: SipResultCallback<string>): void {
+  getChatHistory(sipAccount: string, callback: PluginCallback<string>): void {
     this.resultCall('getChatHistory', [sipAccount], callback);
   }
 
   markConversationAsRead(sipAccount: string): void {
-    exec(ignore, ignore, SERVICE, 'markConversationAsRead', [sipAccount]);
+    PluginCall.ignored(SERVICE, 'markConversationAsRead', [sipAccount]);
   }
 
-  private voidCall(action: string, args: unknown[], callback: SipVoidCallback): void {
-    exec(
-      () => callback.onSuccess(),
-      (error) => callback.onFailure(error),
+  private voidCall(action: string, args: unknown[], callback: PluginVoidCallback): void {
+    PluginCall.call(
       SERVICE,
       action,
       args,
+      () => callback.onSuccess(),
+      (failure) => callback.onFailure(failure),
     );
   }
 
-  private resultCall<T>(action: string, args: unknown[], callback: SipResultCallback<T>): void {
-    exec(
-      (result) => callback.onSuccess(result as T),
-      (error) => callback.onFailure(error),
+  private resultCall<T>(action: string, args: unknown[], callback: PluginCallback<T>): void {
+    PluginCall.call(
       SERVICE,
       action,
       args,
+      (result) => callback.onSuccess(result as T),
+      (failure) => callback.onFailure(failure),
     );
   }
 }
