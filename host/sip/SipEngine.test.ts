@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 /** Lets the given time pass; answers come a turn later, which a nested timer makes 1 ms. */
-function after(ms: number): void {
+function elapse(ms: number): void {
   vi.advanceTimersByTime(ms + 1);
 }
 
@@ -42,7 +42,7 @@ function run(action: string, ...args: unknown[]) {
 
 function registered(): void {
   run('register', SETTINGS);
-  after(engine.script.registerDelayMs);
+  elapse(engine.script.registerDelayMs);
   expect(engine.registrationStatus).toBe('RegistrationOk');
 }
 
@@ -53,9 +53,9 @@ describe('SipEngine registration', () => {
     vi.advanceTimersByTime(0);
     expect(register.ok).toEqual([undefined]);
     expect(engine.registrationStatus).toBe('RegistrationProgress');
-    after(engine.script.registerDelayMs);
+    elapse(engine.script.registerDelayMs);
     const status = run('getRegisterStatus');
-    after(0);
+    elapse(0);
     expect(status.ok).toEqual(['RegistrationOk']);
   });
 
@@ -65,7 +65,7 @@ describe('SipEngine registration', () => {
   ] as const)('ends a %s registration as failed', (registration, ok, failed) => {
     engine.script.registration = registration;
     const answers = run('register', SETTINGS);
-    after(engine.script.registerDelayMs);
+    elapse(engine.script.registerDelayMs);
     expect(engine.registrationStatus).toBe('RegistrationFailed');
     expect(answers).toEqual({ ok, failed });
   });
@@ -73,7 +73,7 @@ describe('SipEngine registration', () => {
   it('drops a registration later when told to, and registers again', () => {
     engine.script.dropAfterMs = 5000;
     registered();
-    after(5000);
+    elapse(5000);
     expect(engine.registrationStatus).toBe('RegistrationFailed');
     engine.script.dropAfterMs = null;
     registered();
@@ -81,7 +81,7 @@ describe('SipEngine registration', () => {
 
   it('refuses settings without credentials and keeps its status', () => {
     const answers = run('register', { username: 'u1' });
-    after(0);
+    elapse(0);
     expect(answers.failed).toEqual(['Incomplete register settings: password, domain']);
     expect(engine.registrationStatus).toBe('RegistrationNone');
   });
@@ -89,7 +89,7 @@ describe('SipEngine registration', () => {
   it('unregisters, also a pending registration', () => {
     run('register', SETTINGS);
     const answers = run('unregister');
-    after(10_000);
+    elapse(10_000);
     expect(answers.ok).toEqual([undefined]);
     expect(engine.registrationStatus).toBe('RegistrationCleared');
   });
@@ -107,13 +107,13 @@ describe('SipEngine calls', () => {
   it('answers the watch with every state of an outgoing call, then hang-up', () => {
     registered();
     const call = run('call', { number: '+4930123', myPhoneNumber: '+49170', callId: 'C-1' });
-    after(0);
+    elapse(0);
     expect(call.ok).toEqual(['C-1']);
     const watch = run('setCallStateWatch', { ID: 'CallId', callId: 'C-1' });
-    after(10_000);
+    elapse(10_000);
     expect(watch.ok).toEqual(['OutgoingInit', 'OutgoingProgress', 'OutgoingRinging', 'Connected', 'StreamsRunning']);
     run('hangup', { ID: 'CallId', callId: 'C-1' });
-    after(0);
+    elapse(0);
     expect(watch.ok.slice(-2)).toEqual(['CallEnd', 'CallReleased']);
     expect(engine.snapshot()).toEqual([expect.objectContaining({ id: 'C-1', ended: true })]);
   });
@@ -123,7 +123,7 @@ describe('SipEngine calls', () => {
     engine.script.outgoing = CALL_BUSY;
     run('call', { number: '1', callId: 'C-2' });
     const watch = run('setCallStateWatch', { callId: 'C-2' });
-    after(10_000);
+    elapse(10_000);
     expect(watch.ok).toEqual(['OutgoingInit', 'OutgoingProgress', 'Error', 'CallReleased']);
   });
 
@@ -140,7 +140,7 @@ describe('SipEngine calls', () => {
   ])('fails a call when %s', (_case, prepare, failure) => {
     prepare();
     const call = run('call', { number: '1', callId: 'C-3' });
-    after(0);
+    elapse(0);
     expect(call.failed).toEqual([failure]);
   });
 
@@ -149,11 +149,11 @@ describe('SipEngine calls', () => {
     expect(events).toEqual([{ type: 'incall', data: { sipAccount: 'peer-7', phoneNumberAndCountry: '+4930555|DE' } }]);
     const watch = run('setCallStateWatch', { callId: 'incall:today' });
     const accept = run('acceptIncall', { callId: 'incall:today' });
-    after(1000);
+    elapse(1000);
     expect(accept.ok).toEqual(['OK']);
     expect(watch.ok).toEqual(['IncomingReceived', 'Connected', 'StreamsRunning']);
     engine.remoteHangup();
-    after(0);
+    elapse(0);
     expect(watch.ok.slice(-2)).toEqual(['CallEnd', 'CallReleased']);
   });
 
@@ -161,10 +161,10 @@ describe('SipEngine calls', () => {
     engine.startIncomingCall('peer-7');
     const watch = run('setCallStateWatch', { callId: 'incall:x' });
     engine.remoteHangup();
-    after(0);
+    elapse(0);
     expect(watch.failed).toEqual(['incall_missed']);
     const late = run('acceptIncall', { callId: 'incall:x' });
-    after(0);
+    elapse(0);
     expect(late.failed).toEqual(['No incoming call incall:x']);
   });
 
@@ -176,20 +176,20 @@ describe('SipEngine calls', () => {
     expect(engine[flag]).toBe(true);
     engine.script[fault] = 'Audio device busy';
     const failed = run(action, record);
-    after(0);
+    elapse(0);
     expect(failed.failed).toEqual(['Audio device busy']);
   });
 
   it('answers echo calibration in progress, then with the outcome', () => {
     engine.script.echoOutcome = 'Done';
     const answers = run('echoCalibration');
-    after(engine.script.echoDelayMs);
+    elapse(engine.script.echoDelayMs);
     expect(answers.ok).toEqual(['InProgress', 'Done']);
   });
 
   it('fails an unknown action', () => {
     const answers = run('teleport');
-    after(0);
+    elapse(0);
     expect(answers.failed).toEqual(['Unknown Sip action "teleport"']);
   });
 });
@@ -204,7 +204,7 @@ describe('SipEngine chat', () => {
     const history = run('getChatHistory', 'peer-1');
     run('markConversationAsRead', 'peer-1');
     const count = run('getUnreadMessageCount');
-    after(0);
+    elapse(0);
     expect(JSON.parse(list.ok[0] as string)).toEqual([
       { account: 'peer-1', lastActivity: '24.12.2026 18:05', lastMessage: 'hi back', unreadMessageCount: 1 },
     ]);
