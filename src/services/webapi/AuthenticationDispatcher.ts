@@ -1,0 +1,83 @@
+import { DateTimeFormat } from '../../platform/format/DateTimeFormat';
+import { base64Encode, hmacSha256Hex } from '../../platform/hash/Hashes';
+import type { HttpClient, HttpHandle } from '../../platform/http/HttpClient';
+import type { DispatchRequest, RequestDispatcher } from './RequestDispatcher';
+import type { WebApiSettings } from './WebApiSettings';
+
+/** The user and PIN of the stored customer record, read anew at every send. */
+export interface StoredCredentials {
+  readonly username?: string | null;
+  readonly pin?: string | null;
+}
+
+export interface StoredCredentialsSource {
+  storedCredentials(): StoredCredentials | null | undefined;
+}
+
+/**
+ * Signs every web-API request just before it goes out, with the credentials chosen at that moment:
+ * the stored customer, else those a screen has set (login, password reset), else none at all.
+ */
+export class AuthenticationDispatcher implements RequestDispatcher {
+  private userName: string | undefined;
+  private secret: string | undefined;
+
+  constructor(
+    private readonly http: HttpClient,
+    private readonly session: StoredCredentialsSource,
+    private readonly settings: WebApiSettings,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    if (!http) throw new Error("Parameter 'http' was null");
+    if (!session) throw new Error("Parameter 'session' was null");
+    if (!settings) throw new Error("Parameter 'settings' was null");
+  }
+
+  setUserName(userName: string | undefined): void {
+    this.userName = userName;
+  }
+
+  setSecret(secret: string | undefined): void {
+    this.secret = secret;
+  }
+
+  getSecret(): string | undefined {
+    return this.secret;
+  }
+
+  send(request: DispatchRequest): HttpHandle {
+    const credentials = this.chooseCredentials();
+    if (credentials) this.sign(request, credentials.user, credentials.secret);
+    return this.http.send(request, request.callback);
+  }
+
+  /** Adds the date header and the HMAC-SHA256 authorization over secret, constant and that date. */
+  sign(request: DispatchRequest, user: string, secret: string): void {
+    const date = DateTimeFormat.format(this.now(), DateTimeFormat.ISO_WITH_OFFSET);
+    const constant = this.settings.signingConstant;
+    const signature = hmacSha256Hex(secret + constant, `${secret}\n${constant}\n${date}`);
+    request.headers['X-Tamrisk-Date'] = date;
+    request.headers.Authorization = `${this.settings.keyId}:${user}:${base64Encode(signature)}`;
+  }
+
+  private chooseCredentials(): { user: string; secret: string } | undefined {
+    const stored = this.session.storedCredentials();
+    if (stored && isPresent(stored.username) && isPresent(stored.pin)) {
+      const user = stored.username.trim();
+      let secret = stored.pin.trim();
+      // The access code marks a customer without a PIN of its own: a screen's secret stands in.
+      if (secret === this.settings.accessCode && isPresent(this.secret) && this.secret.trim() !== '') {
+        secret = this.secret.trim();
+      }
+      return { user, secret };
+    }
+    if (isPresent(this.userName) && isPresent(this.secret)) {
+      return { user: this.userName.trim(), secret: this.secret.trim() };
+    }
+    return undefined;
+  }
+}
+
+function isPresent(value: string | null | undefined): value is string {
+  return value !== undefined && value !== null;
+}

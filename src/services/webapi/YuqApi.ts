@@ -1,0 +1,125 @@
+import type { HttpCallback, HttpError, HttpHandle, HttpResponse } from '../../platform/http/HttpClient';
+import type { BasicYuqResponse } from './BasicYuqResponse';
+import type { RequestDispatcher } from './RequestDispatcher';
+import { YuqJson } from './YuqJson';
+
+/** Milliseconds from sending until a request is given up. */
+export const WEB_API_TIMEOUT_MILLIS = 60000;
+
+const ACCEPTED_STATUSES: ReadonlySet<number> = new Set([200, 201, 204, 1223]);
+
+export type QueryValue = string | number | undefined | null;
+
+/** One web-API operation as the client sends it. */
+export interface YuqOperation<R> {
+  readonly method: 'GET' | 'POST';
+  /** Written with its leading "/", such as "/q/user/getdetail". */
+  readonly path: string;
+  /** Name and value pairs in address order; absent values are left out. */
+  readonly query?: readonly (readonly [string, QueryValue])[];
+  /** The JSON text of a POST's request record. */
+  readonly body?: string;
+  readonly read: (json: unknown) => R;
+  /** The caller reads the first body record, so a success without one cannot be handed on. */
+  readonly needsRecord?: boolean;
+}
+
+/** Where the outcome of one HTTP exchange goes: the decoded answer, or the transport failure. */
+export interface MethodCallback<R> {
+  onSuccess(answer: R): void;
+  onFailure(failure: HttpError): void;
+}
+
+/** The REST side of the web-API client: one HTTP request per operation, over one base address. */
+export class YuqApi {
+  constructor(
+    readonly baseUrl: string,
+    private readonly dispatcher: () => RequestDispatcher,
+  ) {}
+
+  /**
+   * Sends the operation. Returns the HTTP handle, or undefined when the request could not be
+   * sent at all; that failure has then already reached the callback.
+   */
+  call<R extends BasicYuqResponse<unknown>>(
+    operation: YuqOperation<R>,
+    callback: MethodCallback<R>,
+  ): HttpHandle | undefined {
+    let answered = false;
+    const handler: HttpCallback = {
+      onResponse: (response) => {
+        answered = true;
+        this.answer(operation, response, callback);
+      },
+      onError: (error) => {
+        answered = true;
+        callback.onFailure(error);
+      },
+    };
+    let handle: HttpHandle;
+    try {
+      const headers: Record<string, string> = {
+        'X-HTTP-Method-Override': operation.method,
+        Accept: 'application/json',
+      };
+      if (operation.method === 'POST') headers['Content-Type'] = 'application/json';
+      handle = this.dispatcher().send({
+        method: operation.method,
+        url: this.address(operation),
+        headers,
+        body: operation.method === 'POST' ? (operation.body ?? null) : null,
+        timeoutMillis: WEB_API_TIMEOUT_MILLIS,
+        callback: handler,
+      });
+    } catch (e) {
+      // A failure thrown by the caller's own handler is the caller's, not a send failure.
+      if (answered) throw e;
+      callback.onFailure({ timedOut: false, message: `Request could not be sent: ${(e as Error)?.message ?? e}` });
+      return undefined;
+    }
+    return answered ? undefined : handle;
+  }
+
+  /** The base address without a trailing "/", the path, and the encoded query. */
+  address(operation: YuqOperation<unknown>): string {
+    const base = this.baseUrl.endsWith('/') ? this.baseUrl.slice(0, -1) : this.baseUrl;
+    const path = operation.path.startsWith('/') ? operation.path.slice(1) : operation.path;
+    const pairs = (operation.query ?? [])
+      .filter(([, value]) => value !== undefined && value !== null)
+      .map(([name, value]) => `${encodeQuery(name)}=${encodeQuery(String(value))}`);
+    return `${base}/${path}${pairs.length > 0 ? '?' + pairs.join('&') : ''}`;
+  }
+
+  private answer<R extends BasicYuqResponse<unknown>>(
+    operation: YuqOperation<R>,
+    response: HttpResponse,
+    callback: MethodCallback<R>,
+  ): void {
+    if (response.status === 0) {
+      callback.onFailure({ timedOut: false, message: 'TIMEOUT' });
+      return;
+    }
+    if (!ACCEPTED_STATUSES.has(response.status)) {
+      callback.onFailure({ timedOut: false, message: `${response.status} ${response.statusText}`.trim() });
+      return;
+    }
+    let answer: R;
+    try {
+      // An empty text or JSON null carries no envelope: nothing to hand on as a success.
+      if (response.text === '') throw new YuqJson.DecodeError('Empty answer');
+      answer = operation.read(YuqJson.parse(response.text));
+      if (operation.needsRecord && !answer.error && answer.body.length === 0) {
+        throw new YuqJson.DecodeError('Answer without a body record');
+      }
+    } catch (e) {
+      callback.onFailure({ timedOut: false, message: (e as Error).message });
+      return;
+    }
+    callback.onSuccess(answer);
+  }
+}
+
+/** URI-component encoding with "+" for a space; throws on text that is not well-formed. */
+function encodeQuery(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, '+');
+}
