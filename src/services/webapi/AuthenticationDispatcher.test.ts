@@ -1,0 +1,154 @@
+import { createHash, createHmac } from 'node:crypto';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
+import { AuthenticationDispatcher, type StoredCredentials } from './AuthenticationDispatcher';
+import type { DispatchRequest } from './RequestDispatcher';
+import { WebApiUtils } from './WebApiUtils';
+
+const SETTINGS = {
+  baseUrl: 'https://api.example.test',
+  keyId: '0123456789abcdef0123',
+  signingConstant: 'fedcba9876543210fedcba9876543210fedcba98',
+  accessCode: '4705',
+};
+const AT = new Date(2026, 2, 4, 5, 6, 7, 8);
+
+const request = (): DispatchRequest => ({
+  method: 'GET',
+  url: 'https://api.example.test/q/user/getdetail',
+  headers: { Accept: 'application/json' },
+  callback: { onResponse() {}, onError() {} },
+});
+
+function expectedAuthorization(user: string, secret: string, date: string): string {
+  const hex = createHmac('sha256', secret + SETTINGS.signingConstant)
+    .update(`${secret}\n${SETTINGS.signingConstant}\n${date}`)
+    .digest('hex');
+  return `${SETTINGS.keyId}:${user}:${Buffer.from(hex).toString('base64')}`;
+}
+
+describe('AuthenticationDispatcher', () => {
+  let http: FakeHttpClient;
+  let stored: StoredCredentials | null;
+  let dispatcher: AuthenticationDispatcher;
+
+  beforeEach(() => {
+    http = new FakeHttpClient();
+    stored = null;
+    dispatcher = new AuthenticationDispatcher(http, { storedCredentials: () => stored }, SETTINGS, () => AT);
+  });
+
+  const sentWith = () => {
+    dispatcher.send(request());
+    const exchange = http.last();
+    const date = exchange.header('X-Tamrisk-Date');
+    const authorization = exchange.header('Authorization');
+    if (date === undefined || authorization === undefined) return 'unsigned';
+    const [, user] = authorization.split(':');
+    for (const secret of ['PIN1', 'digest', '4705']) {
+      if (authorization === expectedAuthorization(user, secret, date)) return `${user}/${secret}`;
+    }
+    return `bad signature for ${user}`;
+  };
+
+  it.each<[string, StoredCredentials | null, string | undefined, string | undefined, string]>([
+    ['a stored user with a PIN', { username: 'C100', pin: 'PIN1' }, 'typed', 'digest', 'C100/PIN1'],
+    [
+      'a stored user with the access code and no screen secret',
+      { username: 'C100', pin: '4705' },
+      undefined,
+      undefined,
+      'C100/4705',
+    ],
+    [
+      'a stored user with the access code after the login set its digest',
+      { username: 'C100', pin: '4705' },
+      'typed',
+      'digest',
+      'C100/digest',
+    ],
+    [
+      'a stored user with the access code and a blank screen secret',
+      { username: 'C100', pin: '4705' },
+      'typed',
+      '  ',
+      'C100/4705',
+    ],
+    [
+      'a stored user with blanks around its values',
+      { username: ' C100 ', pin: ' PIN1\t' },
+      undefined,
+      undefined,
+      'C100/PIN1',
+    ],
+    ['a stored user without a PIN and screen credentials', { username: 'C100' }, 'typed', ' digest ', 'typed/digest'],
+    ['no stored user and screen credentials', null, ' a@b.test ', 'digest', 'a@b.test/digest'],
+    ['no stored user and only a screen user name', null, 'typed', undefined, 'unsigned'],
+    ['no stored user and only a screen secret', null, undefined, 'digest', 'unsigned'],
+    ['nothing at all', null, undefined, undefined, 'unsigned'],
+  ])('signs for %s', (_, user, screenUser, screenSecret, expected) => {
+    stored = user;
+    dispatcher.setUserName(screenUser);
+    dispatcher.setSecret(screenSecret);
+    expect(sentWith()).toBe(expected);
+  });
+
+  it('reads the stored user anew at every send', () => {
+    dispatcher.setUserName('typed');
+    dispatcher.setSecret('digest');
+    expect(sentWith()).toBe('typed/digest');
+    stored = { username: 'C100', pin: 'PIN1' };
+    expect(sentWith()).toBe('C100/PIN1');
+  });
+
+  it('dates the request in local time with the offset, and signs that same date', () => {
+    stored = { username: 'C100', pin: 'PIN1' };
+    dispatcher.send(request());
+    const date = http.last().header('X-Tamrisk-Date')!;
+    expect(date).toMatch(/^2026-03-04T05:06:07\.008[+-]\d\d:\d\d$/);
+    expect(date).not.toContain('Z');
+    const authorization = http.last().header('Authorization')!;
+    expect(authorization).toBe(expectedAuthorization('C100', 'PIN1', date));
+    expect(authorization.split(':')[2]).toMatch(/^[A-Za-z0-9+/]{86}==$/);
+  });
+
+  it('writes UTC as +00:00', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'UTC';
+    try {
+      stored = { username: 'C100', pin: 'PIN1' };
+      dispatcher.send(request());
+      expect(http.last().header('X-Tamrisk-Date')).toBe('2026-03-04T05:06:07.008+00:00');
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+
+  it('keeps the user as it stands, colons included', () => {
+    stored = { username: 'a:b%20', pin: 'PIN1' };
+    dispatcher.send(request());
+    expect(http.last().header('Authorization')).toMatch(/^0123456789abcdef0123:a:b%20:/);
+  });
+
+  it('hands back the secret last set', () => {
+    dispatcher.setSecret('s1');
+    dispatcher.setSecret('s2');
+    expect(dispatcher.getSecret()).toBe('s2');
+  });
+});
+
+describe('WebApiUtils.hashPassword', () => {
+  it.each([
+    ['pw', 'ab', 'b7ba56dc612dcefd2d62ca5ce76d8d9c332788c070ac99232690b24c8b91a6b9'],
+    ['pw', 'x', sha256('pwxx')],
+    ['pw', 'a\u{1F600}b', sha256('pwa\u{1F600}bb\u{1F600}a')],
+    ['', '', sha256('')],
+  ])('digests %j with the user id %j', (password, userId, expected) => {
+    expect(WebApiUtils.hashPassword(password, userId)).toBe(expected);
+  });
+});
+
+function sha256(text: string): string {
+  return createHash('sha256').update(text, 'utf8').digest('hex');
+}
