@@ -1,0 +1,60 @@
+// Settings fixed when the app is built, read from VITE_* variables over committed defaults.
+// The defaults point at the local stand-in back ends and hold made-up test values only.
+
+export interface BuildSettings {
+  /** Telephony-API endpoint, ending in "/". */
+  readonly telephonyEndpoint: string;
+  /** Web-API base address: scheme and host. */
+  readonly webApiBase: string;
+  readonly sipDomain: string;
+  /** Partner GUID, upper-case hexadecimal 8-4-4-4-12. */
+  readonly partnerId: string;
+  /** Web-API key id: 20 lower-case hexadecimal characters. */
+  readonly webApiKeyId: string;
+  /** Web-API signing constant: 40 lower-case hexadecimal characters. */
+  readonly webApiSigningConstant: string;
+  /** The built-in access code of the account screens. */
+  readonly accessCode: string;
+  readonly mapApiKey: string;
+  /** The operator's web site (terms page): scheme and host. */
+  readonly operatorWebBase: string;
+}
+
+export const DEFAULT_BUILD_SETTINGS: BuildSettings = Object.freeze({
+  telephonyEndpoint: 'http://127.0.0.1:8080/telephony/',
+  webApiBase: 'http://127.0.0.1:8080',
+  sipDomain: 'sip.example.test',
+  partnerId: '0C6B1F3E-2A4D-4E8B-9F10-5D7A3C2B1E00',
+  webApiKeyId: '0123456789abcdef0123',
+  webApiSigningConstant: '00112233445566778899aabbccddeeff00112233',
+  accessCode: '4705',
+  mapApiKey: 'test-map-key',
+  operatorWebBase: 'http://127.0.0.1:8080',
+});
+
+type Env = Readonly<Record<string, string | boolean | undefined>>;
+
+/** The settings of an environment; an unset or empty variable keeps its default. */
+export function buildSettingsFrom(env: Env): BuildSettings {
+  const pick = (name: string, fallback: string): string => {
+    const value = env[name];
+    return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+  };
+  const d = DEFAULT_BUILD_SETTINGS;
+  return Object.freeze({
+    telephonyEndpoint: pick('VITE_TELEPHONY_ENDPOINT', d.telephonyEndpoint),
+    webApiBase: pick('VITE_WEB_API_BASE', d.webApiBase),
+    sipDomain: pick('VITE_SIP_DOMAIN', d.sipDomain),
+    partnerId: pick('VITE_PARTNER_ID', d.partnerId),
+    webApiKeyId: pick('VITE_WEB_API_KEY_ID', d.webApiKeyId),
+    webApiSigningConstant: pick('VITE_WEB_API_SIGNING_CONSTANT', d.webApiSigningConstant),
+    accessCode: pick('VITE_ACCESS_CODE', d.accessCode),
+    mapApiKey: pick('VITE_MAP_API_KEY', d.mapApiKey),
+    operatorWebBase: pick('VITE_OPERATOR_WEB_BASE', d.operatorWebBase),
+  });
+}
+
+/** The settings this build was made with. */
+export function currentBuildSettings(): BuildSettings {
+  return buildSettingsFrom(import.meta.env ?? {});
+}

@@ -1,0 +1,51 @@
+// Sets the built-in configuration at every start and stores the default settings once.
+import type { DefaultApiConfigurationImpl } from '../../services/telephony/DefaultApiConfigurationImpl';
+import { DefaultDialinNumberType } from '../model/DefaultDialinNumberType';
+import { DefaultSettings } from '../storage/DefaultSettings';
+import type { LocalStorageFacadeImpl } from '../storage/LocalStorageFacadeImpl';
+import type { BuildSettings } from './BuildSettings';
+import type { MobileConfig } from './MobileConfig';
+
+export class ConfigLoader {
+  static readonly TIMEOUT_MILLIS = 60000;
+  static readonly DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
+
+  constructor(
+    private readonly apiConfiguration: DefaultApiConfigurationImpl,
+    private readonly mobileConfig: MobileConfig,
+    private readonly facade: LocalStorageFacadeImpl,
+    private readonly settings: BuildSettings,
+  ) {
+    if (!apiConfiguration) throw new Error("Parameter 'apiConfiguration' was null");
+    if (!mobileConfig) throw new Error("Parameter 'mobileConfig' was null");
+    if (!facade) throw new Error("Parameter 'facade' was null");
+    if (!settings) throw new Error("Parameter 'settings' was null");
+  }
+
+  load(): void {
+    this.storeDefaultSettings();
+    const api = this.apiConfiguration;
+    api.sipDomain = this.settings.sipDomain;
+    api.endpoint = this.settings.telephonyEndpoint;
+    api.partnerId = this.settings.partnerId;
+    api.timeout = ConfigLoader.TIMEOUT_MILLIS;
+    api.datePattern = ConfigLoader.DATE_PATTERN;
+
+    const m = this.mobileConfig;
+    m.priceDelayMillis = 1000;
+    m.onlinePollMillis = 2000;
+    m.dialPauses = 2;
+    m.smsMaxLength = 800;
+    m.historyDays = 30;
+    m.sipStatusPollMillis = 2000;
+    m.minPriceDigits = 4;
+  }
+
+  /** Stores "de" / DONT_CARE when no record exists; an existing record is never touched. */
+  storeDefaultSettings(): void {
+    const settings = DefaultSettings.create('de', DefaultDialinNumberType.DONT_CARE);
+    if (this.facade.getLocalStorage().getItem(DefaultSettings.KEY) === null) {
+      this.facade.saveDefaultSettings(settings);
+    }
+  }
+}

@@ -1,0 +1,20 @@
+// A dialog has been shown: the current screen queues it so that the back button closes it.
+import { BusEvent } from './BusEvent';
+import { EventType } from './EventType';
+
+/** What the current screen needs of a shown dialog; the dialog kit's KDialog satisfies it. */
+export interface QueuedDialog {
+  hide(): void;
+}
+
+export class KDialogAddEvent extends BusEvent {
+  static readonly TYPE = new EventType<KDialogAddEvent>('KDialogAddEvent');
+
+  constructor(readonly dialog: QueuedDialog) {
+    super();
+  }
+
+  getAssociatedType(): EventType<KDialogAddEvent> {
+    return KDialogAddEvent.TYPE;
+  }
+}

@@ -1,0 +1,11 @@
+// Opens the side menu when it is closed, closes it when it is open.
+import { BusEvent } from './BusEvent';
+import { EventType } from './EventType';
+
+export class MenuSwitchEvent extends BusEvent {
+  static readonly TYPE = new EventType<MenuSwitchEvent>('MenuSwitchEvent');
+
+  getAssociatedType(): EventType<MenuSwitchEvent> {
+    return MenuSwitchEvent.TYPE;
+  }
+}

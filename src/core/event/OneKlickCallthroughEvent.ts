@@ -1,0 +1,16 @@
+// Launch: a number was handed over for a callthrough call.
+import type { DialerData } from '../../calling/dialer/DialerData';
+import { BusEvent } from './BusEvent';
+import { EventType } from './EventType';
+
+export class OneKlickCallthroughEvent extends BusEvent {
+  static readonly TYPE = new EventType<OneKlickCallthroughEvent>('OneKlickCallthroughEvent');
+
+  constructor(readonly data: DialerData) {
+    super();
+  }
+
+  getAssociatedType(): EventType<OneKlickCallthroughEvent> {
+    return OneKlickCallthroughEvent.TYPE;
+  }
+}

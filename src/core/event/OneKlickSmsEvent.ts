@@ -1,0 +1,16 @@
+// Launch: a number was handed over for an SMS.
+import type { SmsData } from '../../contacts/sms/SmsData';
+import { BusEvent } from './BusEvent';
+import { EventType } from './EventType';
+
+export class OneKlickSmsEvent extends BusEvent {
+  static readonly TYPE = new EventType<OneKlickSmsEvent>('OneKlickSmsEvent');
+
+  constructor(readonly data: SmsData) {
+    super();
+  }
+
+  getAssociatedType(): EventType<OneKlickSmsEvent> {
+    return OneKlickSmsEvent.TYPE;
+  }
+}

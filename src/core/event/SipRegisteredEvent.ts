@@ -1,0 +1,11 @@
+// The native SIP engine reports itself registered.
+import { BusEvent } from './BusEvent';
+import { EventType } from './EventType';
+
+export class SipRegisteredEvent extends BusEvent {
+  static readonly TYPE = new EventType<SipRegisteredEvent>('SipRegisteredEvent');
+
+  getAssociatedType(): EventType<SipRegisteredEvent> {
+    return SipRegisteredEvent.TYPE;
+  }
+}

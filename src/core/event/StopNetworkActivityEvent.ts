@@ -1,0 +1,11 @@
+// A request of the current screen has ended: network indicator off.
+import { BusEvent } from './BusEvent';
+import { EventType } from './EventType';
+
+export class StopNetworkActivityEvent extends BusEvent {
+  static readonly TYPE = new EventType<StopNetworkActivityEvent>('StopNetworkActivityEvent');
+
+  getAssociatedType(): EventType<StopNetworkActivityEvent> {
+    return StopNetworkActivityEvent.TYPE;
+  }
+}

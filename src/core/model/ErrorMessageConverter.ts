@@ -1,0 +1,27 @@
+// Turns the failure text of a native plugin into the text shown to the user.
+import { CommonCodecs } from './CommonCodecs';
+
+/** The plugin-error texts of the application constants, by plugin error code. */
+export interface DevicehostErrorTexts {
+  devicehostErrors(): Readonly<Record<string, string>>;
+}
+
+export class ErrorMessageConverter {
+  constructor(private readonly constants: DevicehostErrorTexts) {
+    if (!constants) throw new Error("Parameter 'constants' was null");
+  }
+
+  /** The constants' text for the plugin's error code, else "description ( code )"; a text that is no plugin error stays as it is. */
+  convert(text: string): string {
+    try {
+      const error = CommonCodecs.get().deviceHostPluginError.decode(JSON.parse(text));
+      if (error === null) return text;
+      const fallback = `${error.description} ( ${error.code} )`;
+      const texts = this.constants.devicehostErrors();
+      const known = error.code !== null && Object.hasOwn(texts, error.code) ? texts[error.code] : undefined;
+      return known ?? fallback;
+    } catch {
+      return text;
+    }
+  }
+}

@@ -1,0 +1,30 @@
+// The logged-in customer. "password" and "pin" are credentials: protected at rest.
+import { RecordKeys } from './RecordKeys';
+import type { StoredRecord } from './StoredRecord';
+
+export interface User extends StoredRecord {
+  username?: string | null;
+  password?: string | null;
+  pin?: string | null;
+  birthday?: string | null;
+  country?: string | null;
+  lastName?: string | null;
+  city?: string | null;
+  zipcode?: string | null;
+  street?: string | null;
+  firstName?: string | null;
+  title?: string | null;
+  ownNumber?: string | null;
+  kontoId?: string | null;
+  accountLimit?: string | null;
+  userCurrency?: string | null;
+}
+
+export const User = {
+  KEY: RecordKeys.USER,
+  CREDENTIALS: ['password', 'pin'] as readonly string[],
+  /** A new record holding only its "ID". */
+  create(): User {
+    return { ID: RecordKeys.USER };
+  },
+};

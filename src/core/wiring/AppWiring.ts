@@ -1,0 +1,44 @@
+// The composition root. It composes one wiring module per area; each module keeps its
+// single instances as lazy getters and makes per-request objects with newX() factories,
+// and reaches the other areas through this root. Tests pass platform overrides.
+import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
+import type { BuildSettings } from '../config/BuildSettings';
+import { CoreWiring } from './CoreWiring';
+
+/** The platform the graph is built over; everything defaults to the page's own. */
+export interface AppWiringOptions {
+  window?: Window;
+  localStorage?: Storage;
+  protectedStore?: ProtectedStore;
+  buildSettings?: BuildSettings;
+}
+
+type ModuleClass<T> = new (root: AppWiring) => T;
+
+export class AppWiring {
+  readonly options: Readonly<AppWiringOptions>;
+  private readonly modules = new Map<ModuleClass<unknown>, unknown>();
+
+  constructor(options: AppWiringOptions = {}) {
+    this.options = options;
+    // The communication-service selection is built with the graph, and with it the storage facade.
+    void this.core.comServiceSelectorModel;
+  }
+
+  get core(): CoreWiring {
+    return this.module(CoreWiring);
+  }
+
+  // Each area hooks its module in with one getter here, e.g.
+  //   get ui(): UiWiring { return this.module(UiWiring); }
+
+  /** The area's module, built on first use and kept for the life of the root. */
+  protected module<T>(type: ModuleClass<T>): T {
+    let instance = this.modules.get(type) as T | undefined;
+    if (instance === undefined) {
+      instance = new type(this);
+      this.modules.set(type, instance);
+    }
+    return instance;
+  }
+}

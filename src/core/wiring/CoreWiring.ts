@@ -1,0 +1,106 @@
+// Wiring of the application core: bus, storage, configuration, device host, start-up parts.
+import { ComServiceSelectorModel } from '../../calling/comservice/ComServiceSelectorModel';
+import { DeviceHost } from '../../platform/host/DeviceHost';
+import { HostProtectedStore } from '../../platform/storage/HostProtectedStore';
+import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
+import { DefaultApiConfigurationImpl } from '../../services/telephony/DefaultApiConfigurationImpl';
+import { BUILD_INFO, type BuildInfo } from '../config/BuildInfo';
+import { type BuildSettings, currentBuildSettings } from '../config/BuildSettings';
+import { ConfigLoader } from '../config/ConfigLoader';
+import { MobileConfig } from '../config/MobileConfig';
+import { EventBus } from '../event/EventBus';
+import { BindStorage } from '../storage/BindStorage';
+import { LocalStorageFacadeImpl } from '../storage/LocalStorageFacadeImpl';
+import { YuqSession } from '../storage/YuqSession';
+import { YuqStorage } from '../storage/YuqStorage';
+import type { AppWiring } from './AppWiring';
+
+export class CoreWiring {
+  private bus?: EventBus;
+  private storage?: Storage;
+  private protected?: ProtectedStore;
+  private facade?: LocalStorageFacadeImpl;
+  private yuq?: YuqStorage;
+  private session?: YuqSession;
+  private mobile?: MobileConfig;
+  private apiConfig?: DefaultApiConfigurationImpl;
+  private settings?: BuildSettings;
+  private host?: DeviceHost;
+  private selector?: ComServiceSelectorModel;
+
+  constructor(private readonly root: AppWiring) {
+    if (!root) throw new Error("Parameter 'root' was null");
+  }
+
+  get window(): Window {
+    return this.root.options.window ?? window;
+  }
+
+  get eventBus(): EventBus {
+    this.bus ??= new EventBus();
+    return this.bus;
+  }
+
+  get localStorage(): Storage {
+    this.storage ??= this.root.options.localStorage ?? this.window.localStorage;
+    return this.storage;
+  }
+
+  /** The protection of stored credentials; start-up unlocks it with the host's key. */
+  get protectedStore(): ProtectedStore {
+    this.protected ??= this.root.options.protectedStore ?? new HostProtectedStore();
+    return this.protected;
+  }
+
+  get localStorageFacade(): LocalStorageFacadeImpl {
+    this.facade ??= new LocalStorageFacadeImpl(
+      new BindStorage(this.localStorage, this.protectedStore),
+      this.localStorage,
+    );
+    return this.facade;
+  }
+
+  get yuqStorage(): YuqStorage {
+    this.yuq ??= new YuqStorage(this.localStorage);
+    return this.yuq;
+  }
+
+  get yuqSession(): YuqSession {
+    this.session ??= new YuqSession(this.localStorageFacade, this.buildSettings.accessCode);
+    return this.session;
+  }
+
+  get mobileConfig(): MobileConfig {
+    this.mobile ??= new MobileConfig();
+    return this.mobile;
+  }
+
+  /** The telephony-API configuration record, filled by the configuration loader. */
+  get apiConfiguration(): DefaultApiConfigurationImpl {
+    this.apiConfig ??= new DefaultApiConfigurationImpl();
+    return this.apiConfig;
+  }
+
+  get buildSettings(): BuildSettings {
+    this.settings ??= this.root.options.buildSettings ?? currentBuildSettings();
+    return this.settings;
+  }
+
+  get buildInfo(): BuildInfo {
+    return BUILD_INFO;
+  }
+
+  get deviceHost(): DeviceHost {
+    this.host ??= new DeviceHost(this.window.document, this.window.navigator);
+    return this.host;
+  }
+
+  get comServiceSelectorModel(): ComServiceSelectorModel {
+    this.selector ??= new ComServiceSelectorModel([], this.localStorageFacade);
+    return this.selector;
+  }
+
+  newConfigLoader(): ConfigLoader {
+    return new ConfigLoader(this.apiConfiguration, this.mobileConfig, this.localStorageFacade, this.buildSettings);
+  }
+}
