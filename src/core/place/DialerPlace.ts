@@ -1,4 +1,4 @@
-import type { DialerData } from './DialerData';
+import type { DialerData } from '../../calling/dialer/DialerData';
 import { PlaceWithData } from './PlaceWithData';
 import { stringHash } from './stringHash';
 

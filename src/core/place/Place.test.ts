@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { DialerData } from '../../calling/dialer/DialerData';
 import { ChargeCompletePlace } from './ChargeCompletePlace';
 import { ChatPlace } from './ChatPlace';
 import { ConfirmChargePlace } from './ConfirmChargePlace';
 import { ContactDetailPlace } from './ContactDetailPlace';
 import { CountryChooserPlace } from './CountryChooserPlace';
-import { DialerData } from './DialerData';
 import { DialerPlace } from './DialerPlace';
 import { EnterMobilePlace } from './EnterMobilePlace';
 import { ForgotPasswordPlace } from './ForgotPasswordPlace';
@@ -25,8 +25,8 @@ class Recipient implements SmsRecipient {
   }
 }
 
-const sms = (value?: string | null) => new SmsPlace({ phoneNumber: value == null ? value : new Recipient(value) });
-const dialer = (number?: string | null) => new DialerPlace(new DialerData(number));
+const sms = (value?: string | null) => new SmsPlace({ recipient: value == null ? value : new Recipient(value) });
+const dialer = (number?: string | null) => new DialerPlace(new DialerData(number as string));
 
 describe('Place equality', () => {
   it.each<[string, () => Place, () => Place]>([

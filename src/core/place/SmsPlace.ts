@@ -8,7 +8,7 @@ export interface SmsRecipient {
 
 /** The part of the SMS screen's data that tells two SMS places apart. */
 export interface SmsPlaceData {
-  readonly phoneNumber?: SmsRecipient | null;
+  readonly recipient?: SmsRecipient | null;
 }
 
 /**
@@ -23,14 +23,14 @@ export class SmsPlace<T extends SmsPlaceData = SmsPlaceData> extends PlaceWithDa
     const theirs = other.data as SmsPlaceData | undefined;
     if (!mine && !theirs) return true;
     if (!mine || !theirs) return false;
-    const a = mine.phoneNumber ?? null;
-    const b = theirs.phoneNumber ?? null;
+    const a = mine.recipient ?? null;
+    const b = theirs.recipient ?? null;
     if (a === null || b === null) return a === b;
     return a.equals(b);
   }
 
   override hashCode(): number {
-    const recipient = this.data?.phoneNumber;
+    const recipient = this.data?.recipient;
     return recipient ? (31 + recipient.hashCode()) | 0 : 31;
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { DialerData } from '../../calling/dialer/DialerData';
 import type { ChatPlace } from './ChatPlace';
 import { ContactListPlace } from './ContactListPlace';
-import { DialerData } from './DialerData';
 import { DialerPlace } from './DialerPlace';
 import { InitAppPlace } from './InitAppPlace';
 import { PrivacyPlace } from './PrivacyPlace';

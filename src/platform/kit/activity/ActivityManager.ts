@@ -1,0 +1,117 @@
+// Shows the activity of each new place: the mapper picks it, the running one is stopped
+// (with every handler it registered on the bus it was given) and the new one is started.
+// The animating manager adds a transition after the start; place changes that come while
+// a transition runs wait for it and are then handled in order.
+import type { EventBus } from '../../../core/event/EventBus';
+import type { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import { PlaceChangeEvent } from '../place/PlaceChangeEvent';
+import type { AcceptsOneWidget } from '../widget/AcceptsOneWidget';
+import type { IsWidget } from '../widget/Widget';
+import { type Activity, NULL_ACTIVITY } from './Activity';
+import type { ActivityMapper } from './ActivityMapper';
+import { ResettableEventBus } from './ResettableEventBus';
+
+export class ActivityManager<P = unknown> {
+  private current: Activity | null = null;
+  private currentShown = false;
+  private activityBus: ResettableEventBus | null = null;
+  private display: AcceptsOneWidget | null = null;
+  private registration: HandlerRegistration | null = null;
+  private readonly waiting: P[] = [];
+  private busy = false;
+
+  constructor(
+    private readonly mapper: ActivityMapper<P>,
+    protected readonly eventBus: EventBus,
+  ) {
+    if (!mapper) throw new Error("Parameter 'mapper' was null");
+    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
+  }
+
+  /** Where the activities show their views; null stops the running one and stops listening. */
+  setDisplay(display: AcceptsOneWidget | null): void {
+    this.display = display;
+    if (display && !this.registration) {
+      this.registration = this.eventBus.addHandler(PlaceChangeEvent.TYPE, (event) =>
+        this.onPlaceChange(event.newPlace as P),
+      );
+    } else if (!display && this.registration) {
+      this.registration.removeHandler();
+      this.registration = null;
+      this.stopCurrent();
+      this.current = null;
+    }
+  }
+
+  getCurrentActivity(): Activity | null {
+    return this.current;
+  }
+
+  onPlaceChange(place: P): void {
+    if (this.busy) {
+      this.waiting.push(place);
+      return;
+    }
+    this.show(place);
+  }
+
+  /** The transition to play once the new activity has started; none by default. */
+  protected beginTransition(_place: P): void {}
+
+  /** Where a starting activity's view goes. */
+  protected showView(widget: IsWidget | null): void {
+    this.display?.setWidget(widget);
+  }
+
+  /** Plays the transition and calls done when it has ended; at once by default. */
+  protected playTransition(done: () => void): void {
+    done();
+  }
+
+  private show(place: P): void {
+    const next = this.mapper.getActivity(place) ?? NULL_ACTIVITY;
+    this.beginTransition(place);
+    if (next === this.current) return;
+    this.stopCurrent();
+
+    const bus = new ResettableEventBus(this.eventBus);
+    this.activityBus = bus;
+    this.current = next;
+    this.currentShown = false;
+    this.placeStarted(place);
+    const slot: AcceptsOneWidget = {
+      setWidget: (widget) => {
+        if (this.current !== next) return;
+        this.currentShown = true;
+        this.showView(widget);
+      },
+    };
+    let failure: unknown = null;
+    try {
+      next.start(slot, bus);
+    } catch (e) {
+      failure = e;
+    }
+    this.busy = true;
+    this.playTransition(() => {
+      this.busy = false;
+      while (!this.busy && this.waiting.length > 0) this.show(this.waiting.shift()!);
+    });
+    if (failure !== null) throw failure;
+  }
+
+  /** Told the place of each change that started an activity. */
+  protected placeStarted(_place: P): void {}
+
+  private stopCurrent(): void {
+    const old = this.current;
+    if (!old) return;
+    try {
+      if (this.currentShown) old.onStop();
+      else old.onCancel();
+    } finally {
+      this.activityBus?.removeHandlers();
+      this.activityBus = null;
+    }
+  }
+}

@@ -1,0 +1,15 @@
+// The current place has changed.
+import { BusEvent } from '../../../core/event/BusEvent';
+import { EventType } from '../../../core/event/EventType';
+
+export class PlaceChangeEvent<P = unknown> extends BusEvent {
+  static readonly TYPE = new EventType<PlaceChangeEvent>('PlaceChangeEvent');
+
+  constructor(readonly newPlace: P) {
+    super();
+  }
+
+  getAssociatedType(): EventType<PlaceChangeEvent> {
+    return PlaceChangeEvent.TYPE as EventType<PlaceChangeEvent>;
+  }
+}

@@ -1,0 +1,94 @@
+// The kit's own plain style set, used when no theme was installed before the first widget
+// (unit tests, tools). Its class names are readable; its rules only make the widgets work.
+import type {
+  ButtonCss,
+  DialogCss,
+  HeaderCss,
+  InputCss,
+  KitBundle,
+  LayoutCss,
+  ListCss,
+  ProgressIndicatorCss,
+  ScrollPanelCss,
+  StyleSheet,
+} from './KitBundle';
+
+const injected = new Set<string>();
+
+function sheet(name: string, text: string): StyleSheet {
+  return {
+    ensureInjected(): boolean {
+      if (injected.has(name)) return false;
+      injected.add(name);
+      if (text) {
+        const style = document.createElement('style');
+        style.textContent = text;
+        document.head.appendChild(style);
+      }
+      return true;
+    },
+  };
+}
+
+function roles<T extends StyleSheet>(name: string, text: string, names: Omit<T, 'ensureInjected'>): T {
+  return { ...sheet(name, text), ...names } as T;
+}
+
+const k = (role: string) => () => `kit-${role}`;
+
+const button = roles<ButtonCss>(
+  'button',
+  '.kit-button{display:block;text-align:center;cursor:pointer}.kit-button-disabled{opacity:.6}',
+  { button: k('button'), pressed: k('button-pressed'), disabled: k('button-disabled'), small: k('button-small') },
+);
+
+const dialog = roles<DialogCss>('dialog', '', {
+  animationContainer: k('dialog-layer'),
+  animationContainerShadow: k('dialog-glass'),
+  animationContainerContent: k('dialog-container'),
+  animationContainerCenter: k('dialog-center'),
+  dialogPanel: k('dialog-panel'),
+  dialogPanelInner: k('dialog-inner'),
+  title: k('dialog-title'),
+  content: k('dialog-content'),
+  footer: k('dialog-footer'),
+  okButton: k('dialog-ok'),
+  cancelButton: k('dialog-cancel'),
+  pressed: k('dialog-button-pressed'),
+});
+
+const input = roles<InputCss>('input', '', { box: k('input-box'), textBox: k('text-box'), listBox: k('list-box') });
+const layout = roles<LayoutCss>('layout', '', { layoutPanel: k('layout-panel') });
+const list = roles<ListCss>('list', '.kit-list{list-style:none}', {
+  list: k('list'),
+  canbeSelected: k('list-selectable'),
+  first: k('list-first'),
+  group: k('list-group'),
+  last: k('list-last'),
+  round: k('list-round'),
+  selected: k('list-selected'),
+});
+const progress = roles<ProgressIndicatorCss>(
+  'progress',
+  '@keyframes kit-spin{to{transform:rotate(360deg)}}.kit-progress{width:30px;height:30px;margin:auto;border-radius:50%;border:3px solid #ccc;border-top-color:#333;animation:kit-spin 1s linear infinite}',
+  { progressIndicator: k('progress') },
+);
+const scroll = roles<ScrollPanelCss>('scroll', '', { scrollPanel: k('scroll-panel') });
+const header = roles<HeaderCss>(
+  'header',
+  '.kit-header{position:relative;display:flex;align-items:center;justify-content:center;height:50px}.kit-header-left{position:absolute;left:0;top:0;height:100%;display:flex;align-items:center}.kit-header-right{position:absolute;right:0;top:0;height:100%;display:flex;align-items:center}',
+  { headerPanel: k('header'), left: k('header-left'), center: k('header-center'), right: k('header-right') },
+);
+const main = sheet('main', '');
+
+export const DEFAULT_KIT_BUNDLE: KitBundle = {
+  mainCss: () => main,
+  buttonCss: () => button,
+  dialogCss: () => dialog,
+  inputCss: () => input,
+  layoutCss: () => layout,
+  listCss: () => list,
+  progressIndicatorCss: () => progress,
+  scrollPanelCss: () => scroll,
+  headerCss: () => header,
+};
