@@ -6,9 +6,8 @@ import type { DispatchRequest } from './RequestDispatcher';
 import { WebApiUtils } from './WebApiUtils';
 
 const SETTINGS = {
-  baseUrl: 'https://api.example.test',
-  keyId: '0123456789abcdef0123',
-  signingConstant: 'fedcba9876543210fedcba9876543210fedcba98',
+  webApiKeyId: '0123456789abcdef0123',
+  webApiSigningConstant: 'fedcba9876543210fedcba9876543210fedcba98',
   accessCode: '4705',
 };
 const AT = new Date(2026, 2, 4, 5, 6, 7, 8);
@@ -21,10 +20,10 @@ const request = (): DispatchRequest => ({
 });
 
 function expectedAuthorization(user: string, secret: string, date: string): string {
-  const hex = createHmac('sha256', secret + SETTINGS.signingConstant)
-    .update(`${secret}\n${SETTINGS.signingConstant}\n${date}`)
+  const hex = createHmac('sha256', secret + SETTINGS.webApiSigningConstant)
+    .update(`${secret}\n${SETTINGS.webApiSigningConstant}\n${date}`)
     .digest('hex');
-  return `${SETTINGS.keyId}:${user}:${Buffer.from(hex).toString('base64')}`;
+  return `${SETTINGS.webApiKeyId}:${user}:${Buffer.from(hex).toString('base64')}`;
 }
 
 describe('AuthenticationDispatcher', () => {
@@ -35,7 +34,7 @@ describe('AuthenticationDispatcher', () => {
   beforeEach(() => {
     http = new FakeHttpClient();
     stored = null;
-    dispatcher = new AuthenticationDispatcher(http, { storedCredentials: () => stored }, SETTINGS, () => AT);
+    dispatcher = new AuthenticationDispatcher(http, { loadUser: () => stored }, SETTINGS, () => AT);
   });
 
   const sentWith = () => {

@@ -1,8 +1,8 @@
+import type { BuildSettings } from '../../core/config/BuildSettings';
 import { DateTimeFormat } from '../../platform/format/DateTimeFormat';
 import { base64Encode, hmacSha256Hex } from '../../platform/hash/Hashes';
 import type { HttpClient, HttpHandle } from '../../platform/http/HttpClient';
 import type { DispatchRequest, RequestDispatcher } from './RequestDispatcher';
-import type { WebApiSettings } from './WebApiSettings';
 
 /** The user and PIN of the stored customer record, read anew at every send. */
 export interface StoredCredentials {
@@ -10,9 +10,13 @@ export interface StoredCredentials {
   readonly pin?: string | null;
 }
 
-export interface StoredCredentialsSource {
-  storedCredentials(): StoredCredentials | null | undefined;
+/** The stored customer record (the storage facade). */
+export interface StoredUserSource {
+  loadUser(): StoredCredentials | null | undefined;
 }
+
+/** The build settings the signature is made with. */
+export type SigningSettings = Pick<BuildSettings, 'webApiKeyId' | 'webApiSigningConstant' | 'accessCode'>;
 
 /**
  * Signs every web-API request just before it goes out, with the credentials chosen at that moment:
@@ -24,8 +28,8 @@ export class AuthenticationDispatcher implements RequestDispatcher {
 
   constructor(
     private readonly http: HttpClient,
-    private readonly session: StoredCredentialsSource,
-    private readonly settings: WebApiSettings,
+    private readonly session: StoredUserSource,
+    private readonly settings: SigningSettings,
     private readonly now: () => Date = () => new Date(),
   ) {
     if (!http) throw new Error("Parameter 'http' was null");
@@ -54,14 +58,14 @@ export class AuthenticationDispatcher implements RequestDispatcher {
   /** Adds the date header and the HMAC-SHA256 authorization over secret, constant and that date. */
   sign(request: DispatchRequest, user: string, secret: string): void {
     const date = DateTimeFormat.format(this.now(), DateTimeFormat.ISO_WITH_OFFSET);
-    const constant = this.settings.signingConstant;
+    const constant = this.settings.webApiSigningConstant;
     const signature = hmacSha256Hex(secret + constant, `${secret}\n${constant}\n${date}`);
     request.headers['X-Tamrisk-Date'] = date;
-    request.headers.Authorization = `${this.settings.keyId}:${user}:${base64Encode(signature)}`;
+    request.headers.Authorization = `${this.settings.webApiKeyId}:${user}:${base64Encode(signature)}`;
   }
 
   private chooseCredentials(): { user: string; secret: string } | undefined {
-    const stored = this.session.storedCredentials();
+    const stored = this.session.loadUser();
     if (stored && isPresent(stored.username) && isPresent(stored.pin)) {
       const user = stored.username.trim();
       let secret = stored.pin.trim();

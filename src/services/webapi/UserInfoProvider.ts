@@ -1,0 +1,76 @@
+import type { ProfileImage } from '../../core/storage/YuqStorage';
+import type { AbstractYuqServices } from './AbstractYuqServices';
+import { StartableAsyncCallback } from './StartableAsyncCallback';
+import type { UserInfoDTO } from './UserInfoDTO';
+import type { YuqApiRequest } from './YuqApiRequest';
+
+/** A successful fetch stays fresh this long; the side menu asks again only after it. */
+export const USER_INFO_MAX_AGE_MILLIS = 180000;
+
+/**
+ * Keeps the customer's profile summary for the side menu. A fetch fires no events: a failure is
+ * swallowed and the next request tries again at once.
+ */
+export class UserInfoProvider {
+  private cachedInfo: UserInfoDTO.UserInfo | undefined;
+  private lastFetch: number | undefined;
+  private pending: YuqApiRequest | undefined;
+
+  constructor(
+    private readonly client: AbstractYuqServices,
+    private readonly storage: { storeProfileImage(image: ProfileImage): void },
+    private readonly now: () => number = Date.now,
+  ) {
+    if (!client) throw new Error("Parameter 'client' was null");
+    if (!storage) throw new Error("Parameter 'storage' was null");
+  }
+
+  /**
+   * Hands the cached info (if any) to the listener at once, and starts a fetch when none is
+   * running and the last success is stale. A fetch's result shows at the next call.
+   */
+  requestUserInfo(listener: UserInfoProvider.Listener): void {
+    if (this.cachedInfo) listener.onUserInfo(this.cachedInfo);
+    if (this.pending) return;
+    if (this.lastFetch !== undefined && this.now() - this.lastFetch <= USER_INFO_MAX_AGE_MILLIS) return;
+    const callback = new UserInfoProvider.FetchCallback(this);
+    const request = this.client.getUserInfo(callback);
+    // A request that could not be sent has already failed: nothing is pending then.
+    if (!callback.settled) this.pending = request;
+  }
+
+  private fetched(answer: UserInfoDTO): void {
+    this.cachedInfo = answer.body[0];
+    this.lastFetch = this.now();
+    this.pending = undefined;
+    this.storage.storeProfileImage({ url: this.cachedInfo?.profileImageUrl ?? null });
+  }
+
+  private failed(): void {
+    this.pending = undefined;
+  }
+
+  private static FetchCallback = class extends StartableAsyncCallback<UserInfoDTO> {
+    settled = false;
+
+    constructor(private readonly provider: UserInfoProvider) {
+      super();
+    }
+
+    override onSuccess(answer: UserInfoDTO): void {
+      this.settled = true;
+      this.provider.fetched(answer);
+    }
+
+    override onFailure(): void {
+      this.settled = true;
+      this.provider.failed();
+    }
+  };
+}
+
+export namespace UserInfoProvider {
+  export interface Listener {
+    onUserInfo(info: UserInfoDTO.UserInfo): void;
+  }
+}
