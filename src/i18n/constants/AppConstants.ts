@@ -1,3 +1,4 @@
+import type { ConstantsMap } from '../errors/ConstantsMap';
 import { Locales } from '../Locales';
 import { AppConstantsImpl } from './AppConstantsImpl';
 
@@ -7,9 +8,9 @@ import { AppConstantsImpl } from './AppConstantsImpl';
  */
 export interface AppConstants {
   /** The same read-only map on every call; keys are matched exactly, case counts. */
-  errors(): ReadonlyMap<string, string>;
+  errors(): ConstantsMap;
   /** The same read-only map on every call. */
-  devicehostErrors(): ReadonlyMap<string, string>;
+  devicehostErrors(): ConstantsMap;
 }
 
 /** One locale's texts: key and text lists of the same length, paired by position. */
