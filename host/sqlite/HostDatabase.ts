@@ -1,0 +1,252 @@
+import type { Database, SqlJsStatic, SqlValue, Statement } from 'sql.js';
+import type {
+  SqlArgument,
+  SqlDatabase,
+  SqlError,
+  SqlResultSet,
+  SqlRow,
+  SqlTransaction,
+} from '../../src/core/plugins/sqlite/SQLitePluginApi';
+import type { DatabasePersistence } from './DatabasePersistence';
+
+/** Failure object as the plugin hands it out: plain fields, so it survives JSON. */
+export interface HostSqlError {
+  readonly code: number;
+  readonly message: string;
+}
+
+const UNKNOWN_ERR = 0;
+const SYNTAX_ERR = 5;
+const CONSTRAINT_ERR = 6;
+
+export interface HostDatabaseFaults {
+  /** Statements matching this fail as the database would, before they run. */
+  failStatement: RegExp | null;
+}
+
+type StatementSuccess = ((tx: SqlTransaction, result: SqlResultSet) => void) | undefined;
+type StatementFailure = ((tx: SqlTransaction, error: SqlError) => boolean | undefined) | undefined;
+
+interface Queued {
+  readonly sql: string;
+  readonly args: readonly unknown[];
+  readonly success: StatementSuccess;
+  readonly failure: StatementFailure;
+}
+
+class Rollback {
+  constructor(readonly error: HostSqlError) {}
+}
+
+/**
+ * One database file of the stand-in plugin over sql.js. Work runs one job at a time in the
+ * order asked; a transaction commits only when every statement and callback went through,
+ * and reports success only once the file is saved.
+ */
+export class HostDatabase implements SqlDatabase {
+  private tail: Promise<void> = Promise.resolve();
+  private readonly ready: Promise<Database>;
+  private db: Database | null = null;
+  private readonly statements = new Map<string, Statement>();
+  private dirty = false;
+
+  constructor(
+    readonly name: string,
+    sql: Promise<SqlJsStatic>,
+    private readonly persistence: DatabasePersistence,
+    private readonly faults: HostDatabaseFaults,
+  ) {
+    this.ready = Promise.all([sql, persistence.load(name)]).then(([SQL, bytes]) => {
+      this.db = bytes ? new SQL.Database(bytes) : new SQL.Database();
+      return this.db;
+    });
+    // A failed open is reported to every job that waits for it.
+    this.ready.catch(() => {});
+  }
+
+  transaction(execute: (tx: SqlTransaction) => void, failure?: (error: SqlError) => void, success?: () => void): void {
+    this.enqueue(
+      async (db) => {
+        const error = this.runTransaction(db, execute);
+        if (error) return answer(() => failure?.(error));
+        await this.persist();
+        answer(() => success?.());
+      },
+      (error) => answer(() => failure?.(error)),
+    );
+  }
+
+  executeSql(
+    sql: string,
+    args: SqlArgument[],
+    success?: (result: SqlResultSet) => void,
+    failure?: (error: SqlError) => void,
+  ): void {
+    this.enqueue(
+      async (db) => {
+        let result: SqlResultSet;
+        try {
+          result = this.run(db, sql, args);
+        } catch (error) {
+          return answer(() => failure?.(toSqlError(error)));
+        }
+        await this.persist();
+        answer(() => success?.(result));
+      },
+      (error) => answer(() => failure?.(error)),
+    );
+  }
+
+  /** Closes the file; the next job of a new instance loads it again. */
+  async close(): Promise<void> {
+    await this.tail;
+    this.clearStatements();
+    this.db?.close();
+    this.db = null;
+  }
+
+  private enqueue(job: (db: Database) => Promise<void>, fail: (error: HostSqlError) => void): void {
+    this.tail = this.tail.then(async () => {
+      try {
+        await this.ready;
+      } catch (error) {
+        return fail({ code: UNKNOWN_ERR, message: `Database ${this.name} could not be opened: ${messageOf(error)}` });
+      }
+      if (!this.db) return fail({ code: UNKNOWN_ERR, message: `Database ${this.name} is closed` });
+      try {
+        await job(this.db);
+      } catch (error) {
+        fail(toSqlError(error));
+      }
+    });
+  }
+
+  /** Runs the whole transaction; gives the error that rolled it back, or null once committed. */
+  private runTransaction(db: Database, execute: (tx: SqlTransaction) => void): HostSqlError | null {
+    const queue: Queued[] = [];
+    let open = true;
+    const tx: SqlTransaction = {
+      executeSql: (sql, args, success, failure) => {
+        if (!open) throw new Error('The transaction has already finished');
+        queue.push({ sql, args: args ?? [], success, failure });
+      },
+    };
+    db.exec('BEGIN');
+    try {
+      callback(() => execute(tx));
+      for (let next = queue.shift(); next; next = queue.shift()) this.runQueued(db, tx, next);
+      db.exec('COMMIT');
+      return null;
+    } catch (error) {
+      db.exec('ROLLBACK');
+      this.dirty = false;
+      return error instanceof Rollback ? error.error : toSqlError(error);
+    } finally {
+      open = false;
+    }
+  }
+
+  private runQueued(db: Database, tx: SqlTransaction, { sql, args, success, failure }: Queued): void {
+    let result: SqlResultSet;
+    try {
+      result = this.run(db, sql, args);
+    } catch (error) {
+      const sqlError = toSqlError(error);
+      // Only a failure callback that answers false lets the transaction go on.
+      const goOn = failure ? callback(() => failure(tx, sqlError)) === false : false;
+      if (!goOn) throw new Rollback(sqlError);
+      return;
+    }
+    if (success) callback(() => success(tx, result));
+  }
+
+  private run(db: Database, sql: string, args: readonly unknown[]): SqlResultSet {
+    if (this.faults.failStatement?.test(sql)) {
+      throw { code: UNKNOWN_ERR, message: `Scripted failure of: ${sql}` } satisfies HostSqlError;
+    }
+    const statement = this.prepare(db, sql);
+    statement.bind(args.map(toBound));
+    const rows: SqlRow[] = [];
+    try {
+      while (statement.step()) rows.push(statement.getAsObject());
+    } finally {
+      statement.reset();
+    }
+    if (!/^\s*(SELECT|PRAGMA\s+\w+\s*;?\s*$)/i.test(sql)) this.dirty = true;
+    return { rows: { length: rows.length, item: (i) => rows[i]! }, rowsAffected: db.getRowsModified() };
+  }
+
+  /** One statement per call, compiled once per text. */
+  private prepare(db: Database, sql: string): Statement {
+    const cached = this.statements.get(sql);
+    if (cached) return cached;
+    const iterator = db.iterateStatements(sql);
+    const first = iterator.next();
+    if (first.done) throw { code: SYNTAX_ERR, message: 'No statement to run' } satisfies HostSqlError;
+    const rest = iterator.getRemainingSQL().trim();
+    if (rest !== '' && rest !== ';') {
+      first.value.free();
+      throw {
+        code: SYNTAX_ERR,
+        message: 'One statement per call; arguments go in as bound values',
+      } satisfies HostSqlError;
+    }
+    this.statements.set(sql, first.value);
+    return first.value;
+  }
+
+  private async persist(): Promise<void> {
+    if (!this.dirty || !this.db) return;
+    this.dirty = false;
+    // Exporting frees every compiled statement.
+    this.clearStatements();
+    await this.persistence.save(this.name, this.db.export());
+  }
+
+  private clearStatements(): void {
+    for (const statement of this.statements.values()) statement.free();
+    this.statements.clear();
+  }
+}
+
+function toBound(value: unknown, position: number): SqlValue {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string' || typeof value === 'number') return value;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  throw {
+    code: UNKNOWN_ERR,
+    message: `Argument ${position + 1} is no text, number or truth value`,
+  } satisfies HostSqlError;
+}
+
+function toSqlError(error: unknown): HostSqlError {
+  if (error !== null && typeof error === 'object' && !(error instanceof Error) && 'code' in error) {
+    return error as HostSqlError;
+  }
+  const message = messageOf(error);
+  const code = /constraint/i.test(message)
+    ? CONSTRAINT_ERR
+    : /syntax|no such/i.test(message)
+      ? SYNTAX_ERR
+      : UNKNOWN_ERR;
+  return { code, message };
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Runs app code; what it throws rolls back, marked as the callback's failure. */
+function callback<T>(run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    if (error instanceof Rollback) throw error;
+    throw new Rollback({ code: UNKNOWN_ERR, message: `A callback failed: ${messageOf(error)}` });
+  }
+}
+
+/** Final answers run outside the job queue: what they throw surfaces as an uncaught failure. */
+function answer(run: () => void): void {
+  setTimeout(run, 0);
+}
