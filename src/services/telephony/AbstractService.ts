@@ -1,0 +1,52 @@
+// Base of the telephony-API services: configuration, session, the HTTP layer, and the
+// service's own query proxy, made on first use over the endpoint of that moment.
+import type { HttpClient } from '../../platform/http/HttpClient';
+import type { PostAnswerHandler } from './ApiPostRequestBuilder';
+import type { DefaultApiConfigurationImpl } from './DefaultApiConfigurationImpl';
+import { type PostOptions, sendPost } from './PostOperation';
+import { PlainDispatcher } from './query/RequestDispatcher';
+import { ZentarubiUxaServices } from './query/ZentarubiUxaServices';
+import type { Request } from './Request';
+import type { RequestUrlBuilder } from './RequestUrlBuilder';
+import type { SessionImpl } from './SessionImpl';
+import type { StartableAsyncCallback } from './StartableAsyncCallback';
+
+export abstract class AbstractService {
+  private proxy: ZentarubiUxaServices | undefined;
+
+  constructor(
+    protected readonly config: DefaultApiConfigurationImpl,
+    protected readonly session: SessionImpl,
+    protected readonly http: HttpClient,
+  ) {
+    if (!config) throw new Error("Parameter 'config' was null");
+    if (!session) throw new Error("Parameter 'session' was null");
+    if (!http) throw new Error("Parameter 'http' was null");
+  }
+
+  getProxy(): ZentarubiUxaServices {
+    this.proxy ??= new ZentarubiUxaServices(this.config.endpoint, new PlainDispatcher(this.http));
+    return this.proxy;
+  }
+
+  /** A form post of method `method` with the session id, then the parameters `build` adds. */
+  protected post<T>(
+    method: string,
+    callback: StartableAsyncCallback<T>,
+    build: (builder: RequestUrlBuilder) => void,
+    handler: PostAnswerHandler,
+    options?: PostOptions,
+  ): Request {
+    return sendPost(
+      this.config,
+      this.http,
+      callback,
+      (b) => {
+        b.setMethod(method).setSessionId(this.session.sessionId);
+        build(b);
+      },
+      handler,
+      options,
+    );
+  }
+}

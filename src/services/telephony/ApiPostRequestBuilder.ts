@@ -1,0 +1,67 @@
+// Sends one telephony-API form post and turns its answer into either the parsed answer
+// object or an ApiException with exactly one constant.
+import type { HttpClient, HttpHandle, HttpResponse } from '../../platform/http/HttpClient';
+import { ApiError, ApiException } from './ApiException';
+import type { DefaultApiConfigurationImpl } from './DefaultApiConfigurationImpl';
+import { isJsonObject, type JsonObject } from './JsonValues';
+import type { RequestUrlBuilder } from './RequestUrlBuilder';
+
+export const ANSWER_TYPE = {
+  BASE: 'de.lumvex.zentarubinex.uxa.api.response.base.Response',
+  RATES: 'de.lumvex.zentarubinex.uxa.api.response.rates.RatesResponse',
+  ONLINE_STATUS: 'de.lumvex.zentarubinex.uxa.api.response.customeronlinestatus.CustomerOnlineStatus',
+} as const;
+
+export interface PostAnswerHandler {
+  /** A 200 answer that is a JSON object and not unauthorized. */
+  onAnswer(answer: JsonObject): void;
+  onFailure(error: ApiException): void;
+}
+
+export class ApiPostRequestBuilder {
+  constructor(
+    private readonly config: DefaultApiConfigurationImpl,
+    private readonly http: HttpClient,
+    private readonly answerType: string = ANSWER_TYPE.BASE,
+  ) {
+    if (!config) throw new Error("Parameter 'config' was null");
+    if (!http) throw new Error("Parameter 'http' was null");
+  }
+
+  /** Sends the post; throws when the HTTP layer refuses to open or send it. */
+  send(builder: RequestUrlBuilder, handler: PostAnswerHandler): HttpHandle {
+    return this.http.send(
+      {
+        method: 'POST',
+        url: builder.buildUrl(),
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: builder.buildBody(),
+        timeoutMillis: this.config.timeout,
+      },
+      {
+        onResponse: (response) => {
+          const outcome = this.read(response);
+          if (outcome instanceof ApiException) handler.onFailure(outcome);
+          else handler.onAnswer(outcome);
+        },
+        onError: (error) =>
+          handler.onFailure(new ApiException([error.timedOut ? ApiError.TIMEOUT : ApiError.NULL_ERROR])),
+      },
+    );
+  }
+
+  private read(response: HttpResponse): JsonObject | ApiException {
+    if (response.status === 401) return new ApiException([ApiError.UNAUTHORIZED]);
+    if (response.status !== 200) return new ApiException([ApiError.NULL_ERROR]);
+    let answer: unknown;
+    try {
+      answer = JSON.parse(response.text);
+    } catch {
+      return new ApiException([ApiError.NULL_ERROR]);
+    }
+    if (!isJsonObject(answer)) return new ApiException([ApiError.NULL_ERROR]);
+    if (!('ID' in answer)) answer.ID = this.answerType;
+    if (answer.Unauthorized === 'true') return new ApiException([ApiError.UNAUTHORIZED]);
+    return answer;
+  }
+}

@@ -1,0 +1,31 @@
+// Newest-first orders of the two history lists. A date that does not read in its pattern
+// counts as older than any readable one, so such entries sink to the end.
+import { DateTimeFormat } from '../../../platform/format/DateTimeFormat';
+import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
+import type { CallDetailRecord } from './CallDetailRecordResponseDTO';
+import type { CallDetailRecordAndBooking } from './CallDetailRecordsAndBookingsDTO';
+
+export const CDR_AND_BOOKING_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
+
+export function timeOf(text: string | undefined, pattern: string): number {
+  const d = text === undefined ? undefined : DateTimeFormat.parse(text, pattern);
+  return d ? d.getTime() : Number.NEGATIVE_INFINITY;
+}
+
+function descending(a: number, b: number): number {
+  return a === b ? 0 : a > b ? -1 : 1;
+}
+
+export class DescendingCallDetailRecordComparator {
+  constructor(private readonly config: DefaultApiConfigurationImpl) {
+    if (!config) throw new Error("Parameter 'config' was null");
+  }
+
+  readonly compare = (a: CallDetailRecord, b: CallDetailRecord): number =>
+    descending(timeOf(a.datestart, this.config.datePattern), timeOf(b.datestart, this.config.datePattern));
+}
+
+export class DescendingCdrAndBookingComparator {
+  readonly compare = (a: CallDetailRecordAndBooking, b: CallDetailRecordAndBooking): number =>
+    descending(timeOf(a.date, CDR_AND_BOOKING_DATE_PATTERN), timeOf(b.date, CDR_AND_BOOKING_DATE_PATTERN));
+}

@@ -1,0 +1,154 @@
+// The read-only telephony-API operations, sent as GET queries to the endpoint without its
+// trailing "/" and decoded into records.
+import type { HttpHandle, HttpRequest } from '../../../platform/http/HttpClient';
+import { decodeCallDetailRecordResponse, decodeCdrAndBookings } from '../history/ApiCodecs';
+import type { CallDetailRecordResponseDTO } from '../history/CallDetailRecordResponseDTO';
+import type { CallDetailRecordsAndBookingsDTO } from '../history/CallDetailRecordsAndBookingsDTO';
+import { encodeParameter } from '../RequestUrlBuilder';
+import { decodeNumberCheckResponse, type NumberCheckResponseDTO } from '../registration/NumberCheckResponseDTO';
+import { decodeRegResponse, type RegResponseDTO } from '../registration/RegResponseDTO';
+import type { BasicResponse } from './BasicResponse';
+import { TIMEOUT_MESSAGE } from './DefaultMethodCallback';
+import { decodeLoginResponse, type LoginResponseDTO } from './LoginResponseDTO';
+import type { RequestDispatcher } from './RequestDispatcher';
+
+export interface MethodCallback<R extends BasicResponse> {
+  onFailure(message: string, timedOut?: boolean): void;
+  onSuccess(record: R | undefined): void;
+}
+
+type Parameters = [string, string | undefined][];
+
+const QUERY_TIMEOUT_MILLIS = 60000;
+const ACCEPTED = new Set([200, 201, 204, 1223]);
+
+export class ZentarubiUxaServices {
+  private readonly base: string;
+
+  constructor(
+    endpoint: string,
+    private readonly dispatcher: RequestDispatcher,
+  ) {
+    if (endpoint === undefined || endpoint === null) throw new Error("Parameter 'endpoint' was null");
+    if (!dispatcher) throw new Error("Parameter 'dispatcher' was null");
+    this.base = endpoint.endsWith('/') ? endpoint.slice(0, -1) : endpoint;
+  }
+
+  login(username: string | undefined, password: string | undefined, callback: MethodCallback<LoginResponseDTO>): void {
+    this.query(
+      [
+        ['pwd', password],
+        ['username', username],
+        ['m', 'login'],
+      ],
+      decodeLoginResponse,
+      callback,
+    );
+  }
+
+  getInvoiceDetail(
+    sessionId: string | undefined,
+    from: string,
+    to: string,
+    callback: MethodCallback<CallDetailRecordResponseDTO>,
+  ): void {
+    this.query(historyParameters(sessionId, from, to, 'c_invoice_detail'), decodeCallDetailRecordResponse, callback);
+  }
+
+  getCdrMergedBookings(
+    sessionId: string | undefined,
+    from: string,
+    to: string,
+    callback: MethodCallback<CallDetailRecordsAndBookingsDTO>,
+  ): void {
+    this.query(historyParameters(sessionId, from, to, 'cdr-merged-bookings'), decodeCdrAndBookings, callback);
+  }
+
+  checkNumber(
+    prefix: string | undefined,
+    number: string | undefined,
+    callback: MethodCallback<NumberCheckResponseDTO>,
+  ): HttpHandle | undefined {
+    return this.query(
+      [
+        ['prefix', prefix],
+        ['number', number],
+        ['m', 'number-check'],
+      ],
+      decodeNumberCheckResponse,
+      callback,
+    );
+  }
+
+  register(
+    userId: string | undefined,
+    mobileNumber: string | undefined,
+    language: string | undefined,
+    callback: MethodCallback<RegResponseDTO>,
+  ): HttpHandle | undefined {
+    return this.query(
+      [
+        ['ForUserID', userId],
+        ['m', '_reg2'],
+        ['changeLanguage', language],
+        ['mobnr', mobileNumber],
+      ],
+      decodeRegResponse,
+      callback,
+    );
+  }
+
+  /** The URL of a query with these parameters (absent values left out). */
+  buildUrl(parameters: Parameters): string {
+    let url = `${this.base}?v=json`;
+    for (const [name, value] of parameters) {
+      if (value !== undefined && value !== null) url += `&${encodeParameter(name)}=${encodeParameter(value)}`;
+    }
+    return url;
+  }
+
+  private query<R extends BasicResponse>(
+    parameters: Parameters,
+    decode: (json: unknown) => R | undefined,
+    callback: MethodCallback<R>,
+  ): HttpHandle | undefined {
+    const request: HttpRequest = {
+      method: 'GET',
+      url: this.buildUrl(parameters),
+      headers: { Accept: 'application/json', 'X-HTTP-Method-Override': 'GET' },
+      timeoutMillis: QUERY_TIMEOUT_MILLIS,
+    };
+    try {
+      return this.dispatcher.send(request, {
+        onResponse: (response) => {
+          if (!ACCEPTED.has(response.status)) {
+            callback.onFailure(`HTTP ${response.status}`);
+            return;
+          }
+          let record: R | undefined;
+          try {
+            record = response.text.trim() === '' ? undefined : decode(JSON.parse(response.text));
+          } catch (e) {
+            callback.onFailure(`Undecodable answer: ${String(e)}`);
+            return;
+          }
+          callback.onSuccess(record);
+        },
+        onError: (error) => callback.onFailure(error.timedOut ? TIMEOUT_MESSAGE : error.message, error.timedOut),
+      });
+    } catch (e) {
+      callback.onFailure(`Not sent: ${String(e)}`);
+      return undefined;
+    }
+  }
+}
+
+function historyParameters(sessionId: string | undefined, from: string, to: string, method: string): Parameters {
+  return [
+    ['to', to],
+    ['SID', sessionId],
+    ['show', '9999'],
+    ['from', from],
+    ['m', method],
+  ];
+}
