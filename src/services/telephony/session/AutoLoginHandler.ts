@@ -76,7 +76,6 @@ export class AutoLoginHandler {
   }
 }
 
-// biome-ignore lint/style/noNamespace: the command type belongs to the handler
 export namespace AutoLoginHandler {
   /** One operation to run with a session. */
   export interface Command {
