@@ -1,6 +1,8 @@
 // The composition root. It composes one wiring module per area; each module keeps its
 // single instances as lazy getters and makes per-request objects with newX() factories,
 // and reaches the other areas through this root. Tests pass platform overrides.
+
+import { I18nWiring } from '../../i18n/wiring/I18nWiring';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
 import type { BuildSettings } from '../config/BuildSettings';
 import { CoreWiring } from './CoreWiring';
@@ -27,6 +29,10 @@ export class AppWiring {
 
   get core(): CoreWiring {
     return this.module(CoreWiring);
+  }
+
+  get i18n(): I18nWiring {
+    return this.module(I18nWiring);
   }
 
   // Each area hooks its module in with one getter here, e.g.
