@@ -1,0 +1,11 @@
+// The charge button of the call history was tapped.
+import { BusEvent } from '../../event/BusEvent';
+import { EventType } from '../../event/EventType';
+
+export class ChargeButtonTappedEvent extends BusEvent {
+  static readonly TYPE = new EventType<ChargeButtonTappedEvent>('ChargeButtonTappedEvent');
+
+  getAssociatedType(): EventType<ChargeButtonTappedEvent> {
+    return ChargeButtonTappedEvent.TYPE;
+  }
+}

@@ -1,0 +1,15 @@
+// A top-up was confirmed; carries the confirm-top-up result record.
+import { BusEvent } from '../../event/BusEvent';
+import { EventType } from '../../event/EventType';
+
+export class ChargeConfirmedEvent extends BusEvent {
+  static readonly TYPE = new EventType<ChargeConfirmedEvent>('ChargeConfirmedEvent');
+
+  constructor(readonly confirmTopup: unknown) {
+    super();
+  }
+
+  getAssociatedType(): EventType<ChargeConfirmedEvent> {
+    return ChargeConfirmedEvent.TYPE;
+  }
+}

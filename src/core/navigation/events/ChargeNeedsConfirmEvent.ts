@@ -1,0 +1,15 @@
+// A top-up needs the customer's confirmation.
+import { BusEvent } from '../../event/BusEvent';
+import { EventType } from '../../event/EventType';
+
+export class ChargeNeedsConfirmEvent extends BusEvent {
+  static readonly TYPE = new EventType<ChargeNeedsConfirmEvent>('ChargeNeedsConfirmEvent');
+
+  constructor(readonly confirmChargeData: unknown) {
+    super();
+  }
+
+  getAssociatedType(): EventType<ChargeNeedsConfirmEvent> {
+    return ChargeNeedsConfirmEvent.TYPE;
+  }
+}

@@ -1,0 +1,17 @@
+// A SIP call to the contact is to start.
+
+import { BusEvent } from '../../event/BusEvent';
+import { EventType } from '../../event/EventType';
+import type { Contact2 } from '../../model/Contact2';
+
+export class OutgoingCallEvent extends BusEvent {
+  static readonly TYPE = new EventType<OutgoingCallEvent>('OutgoingCallEvent');
+
+  constructor(readonly contact: Contact2) {
+    super();
+  }
+
+  getAssociatedType(): EventType<OutgoingCallEvent> {
+    return OutgoingCallEvent.TYPE;
+  }
+}
