@@ -1,3 +1,5 @@
+import { escapeHtml } from '../platform/kit/util/escapeHtml';
+
 /**
  * A piece of markup that may go into the page as it is. Only texts that are markup by construction (catalogue texts
  * that hold no outside input, or markup whose outside parts have been escaped) are wrapped.
@@ -16,7 +18,7 @@ export class SafeHtml {
 
   /** Writes the five characters that markup gives a meaning as character references. */
   static escape(text: string): string {
-    return text.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
+    return escapeHtml(text);
   }
 
   asString(): string {
@@ -31,11 +33,3 @@ export class SafeHtml {
     return this.html;
   }
 }
-
-const ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ERROR_NAMES } from '../../services/telephony/ApiException';
 import { AppConstants } from './AppConstants';
 import type { AppConstantsImpl } from './AppConstantsImpl';
 
@@ -50,6 +51,14 @@ describe('AppConstants', () => {
         'account because it is saved to another account of this product. Please delete the number from the old ' +
         'account before trying again.</p>',
     );
+  });
+
+  it('has a text for every telephony-API error but UNAUTHORIZED, and two names no error has', () => {
+    const keys = new Set(en.errors().keys());
+    const withText = ERROR_NAMES.filter((name) => keys.has(name));
+    expect(withText).toEqual(ERROR_NAMES.filter((name) => name !== 'UNAUTHORIZED'));
+    const strangers = [...keys].filter((key) => !(ERROR_NAMES as readonly string[]).includes(key));
+    expect(strangers).toEqual(['SIPInvalidUserExists5', 'InvalidSIPUserOrPassword5']);
   });
 
   it('gives the address-book texts by plugin code', () => {
