@@ -64,6 +64,11 @@ export class SipEngine {
 
   constructor(private readonly hooks: SipEngineHooks) {}
 
+  /** The actions the engine answers. */
+  actionNames(): string[] {
+    return Object.keys(this.actions);
+  }
+
   get registrationStatus(): string {
     return this.registration.status;
   }

@@ -1,0 +1,70 @@
+// Stand-in of the host's SQLite plugin: real SQLite (sql.js) in the page, published as
+// window.sqlitePlugin, each database kept in IndexedDB across reloads and restarts.
+// Plugin options: "refuseOpen" (true: no database comes back), "failStatement" (a pattern
+// whose statements fail). Tests reach it as `window.__host.sqlite`.
+import initSqlJs from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import type { SqlResultSet } from '../../src/core/plugins/sqlite/SQLitePluginApi';
+import { hostControl } from '../HostControl';
+import { IndexedDbPersistence } from '../sqlite/IndexedDbPersistence';
+import { SqliteHost } from '../sqlite/SqliteHost';
+
+const SERVICE = 'SQLitePlugin';
+
+const host = new SqliteHost(() => initSqlJs({ locateFile: () => wasmUrl }), new IndexedDbPersistence());
+
+function applyFaults(): void {
+  host.faults.refuseOpen = hostControl.pluginOption<unknown>(SERVICE, 'refuseOpen', false) === true;
+  const pattern = hostControl.pluginOption<string>(SERVICE, 'failStatement', '');
+  host.faults.failStatement = pattern ? new RegExp(pattern, 'i') : null;
+}
+
+applyFaults();
+window.sqlitePlugin = host;
+
+export const sqliteControl = {
+  host,
+  setFault(name: 'refuseOpen' | 'failStatement', value: boolean | string): void {
+    hostControl.setPluginOption(SERVICE, name, value);
+    applyFaults();
+  },
+  /** Runs one statement with bound arguments and gives its rows, for tests and the panel. */
+  query(name: string, sql: string, args: (string | number | null)[] = []): Promise<Record<string, unknown>[]> {
+    const db = host.openDatabase({ name });
+    if (!db) return Promise.reject(new Error(`Database ${name} is refused`));
+    return new Promise((resolve, reject) =>
+      db.executeSql(
+        sql,
+        args,
+        (result: SqlResultSet) =>
+          resolve(Array.from({ length: result.rows.length }, (_, i) => ({ ...result.rows.item(i) }))),
+        reject,
+      ),
+    );
+  },
+  deleteDatabase: (name: string) => host.deleteDatabase(name),
+};
+
+hostControl.extend('sqlite', sqliteControl);
+
+hostControl.addPanelSection({
+  id: SERVICE,
+  title: 'SQLite',
+  render(container) {
+    const doc = container.ownerDocument;
+    const refuse = Object.assign(doc.createElement('input'), { type: 'checkbox', checked: host.faults.refuseOpen });
+    refuse.addEventListener('change', () => sqliteControl.setFault('refuseOpen', refuse.checked));
+    const label = doc.createElement('label');
+    label.append(refuse, ' refuse to open');
+    const list = doc.createElement('ul');
+    for (const name of host.names()) {
+      const item = doc.createElement('li');
+      item.textContent = name + ' ';
+      const drop = Object.assign(doc.createElement('button'), { type: 'button', textContent: 'Delete' });
+      drop.addEventListener('click', () => void sqliteControl.deleteDatabase(name).then(() => item.remove()));
+      item.append(drop);
+      list.append(item);
+    }
+    container.append(label, list);
+  },
+});
