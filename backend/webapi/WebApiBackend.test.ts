@@ -1,0 +1,195 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FetchHttpClient } from '../../src/platform/http/FetchHttpClient';
+import type { StoredCredentials } from '../../src/services/webapi/AuthenticationDispatcher';
+import { AuthenticationDispatcher } from '../../src/services/webapi/AuthenticationDispatcher';
+import type { BasicYuqResponse } from '../../src/services/webapi/BasicYuqResponse';
+import { ChangePasswordRequest } from '../../src/services/webapi/ChangePasswordRequest';
+import { ResetPasswordRequest } from '../../src/services/webapi/ResetPasswordRequest';
+import { StartableAsyncCallback } from '../../src/services/webapi/StartableAsyncCallback';
+import { WebApiUtils } from '../../src/services/webapi/WebApiUtils';
+import type { YuqApiException } from '../../src/services/webapi/YuqApiException';
+import { YuqServicesImpl } from '../../src/services/webapi/YuqServicesImpl';
+import { type RunningBackend, startBackend } from '../index';
+import { signatureOf } from './WebApiSignature';
+
+const SETTINGS = {
+  webApiKeyId: 'aaaabbbbccccddddeeee',
+  webApiSigningConstant: '0000111122223333444455556666777788889999',
+  accessCode: '4705',
+};
+
+type Outcome<T> = { ok: T } | { codes: number[] };
+
+describe('stand-in web API', () => {
+  let backend: RunningBackend;
+  let stored: StoredCredentials | null;
+  let signer: AuthenticationDispatcher;
+  let services: YuqServicesImpl;
+
+  beforeAll(async () => {
+    process.env.VITE_WEB_API_KEY_ID = SETTINGS.webApiKeyId;
+    process.env.VITE_WEB_API_SIGNING_CONSTANT = SETTINGS.webApiSigningConstant;
+    backend = await startBackend();
+  });
+
+  afterAll(async () => {
+    await backend.close();
+    delete process.env.VITE_WEB_API_KEY_ID;
+    delete process.env.VITE_WEB_API_SIGNING_CONSTANT;
+  });
+
+  beforeEach(() => {
+    stored = null;
+    const http = new FetchHttpClient();
+    signer = new AuthenticationDispatcher(http, { loadUser: () => stored }, SETTINGS);
+    services = new YuqServicesImpl(http, backend.url);
+    services.setDispatcher(signer);
+  });
+
+  function call<T extends BasicYuqResponse<unknown>>(
+    start: (callback: StartableAsyncCallback<T>) => unknown,
+  ): Promise<Outcome<T>> {
+    return new Promise((resolve) => {
+      start(
+        new (class extends StartableAsyncCallback<T> {
+          override onSuccess(answer: T) {
+            resolve({ ok: answer });
+          }
+          override onFailure(e: YuqApiException) {
+            resolve({ codes: e.codes.map((c) => c.code) });
+          }
+        })(),
+      );
+    });
+  }
+
+  const loginAs = (typed: string, password: string) => {
+    signer.setUserName(typed);
+    signer.setSecret(WebApiUtils.hashPassword(password, typed));
+  };
+  const latestCode = async (kind: string, to: string) =>
+    (
+      (await (await fetch(`${backend.url}/__backend/codes?kind=${kind}&to=${encodeURIComponent(to)}`)).json()) as {
+        code: string;
+      }
+    ).code;
+
+  it.each(['100001', 'anna.berg@example.test', 'Anna.Berg@Example.test', '700001'])(
+    'knows the customer signed in as %s',
+    async (typed) => {
+      loginAs(typed, 'Anna-Secret-1');
+      const outcome = await call((cb) => services.getCustomerDetail(cb));
+      expect(outcome).toMatchObject({ ok: { error: false, body: [{ card_number: '100001', mobile_verified: true }] } });
+    },
+  );
+
+  it('accepts the stored user as card number with the digest of the id typed at login', async () => {
+    stored = { username: '100001', pin: WebApiUtils.hashPassword('Anna-Secret-1', 'anna.berg@example.test') };
+    expect(await call((cb) => services.getUserInfo(cb))).toMatchObject({ ok: { body: [{ name: 'Anna Berg' }] } });
+  });
+
+  it.each<[string, () => void]>([
+    ['no signature', () => {}],
+    ['a wrong password', () => loginAs('100001', 'wrong')],
+    ['an unknown customer', () => loginAs('999999', 'Anna-Secret-1')],
+    ['the access code for an ordinary operation', () => (stored = { username: '100001', pin: '4705' })],
+  ])('answers %s with 9999', async (_, setUp) => {
+    setUp();
+    expect(await call((cb) => services.getCustomerDetail(cb))).toEqual({ codes: [9999] });
+  });
+
+  it.each([
+    ['a wrong key id', (date: string, sig: string) => `bbbbbbbbbbbbbbbbbbbb:100001:${sig}`, true],
+    ['a date in UTC written with Z', (_: string, sig: string) => `${SETTINGS.webApiKeyId}:100001:${sig}`, false],
+  ])('answers %s with 9999 at HTTP 200', async (_, authorization, offsetDate) => {
+    const date = offsetDate ? '2026-01-01T10:00:00.000+00:00' : '2026-01-01T10:00:00.000Z';
+    const secret = WebApiUtils.hashPassword('Anna-Secret-1', '100001');
+    const res = await fetch(`${backend.url}/q/user/getdetail`, {
+      headers: {
+        'X-Tamrisk-Date': date,
+        Authorization: authorization(date, signatureOf(secret, date, SETTINGS.webApiSigningConstant)),
+      },
+    });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ error: true, codes: [{ code: 9999, description: 'E_9999' }], body: [] });
+  });
+
+  it('resets a password with the access code and the e-mailed code, allowing few tries', async () => {
+    signer.setUserName('100002');
+    signer.setSecret('4705');
+    expect(await call((cb) => services.requestPasswordReset(cb))).toMatchObject({ ok: { error: false } });
+    const code = await latestCode('resetCode', 'ben.kowal@example.test');
+    const reset = (c: string, pw = 'Brand-New-1') =>
+      call((cb) => services.resetPassword(new ResetPasswordRequest(pw, c), cb));
+    const wrong = code === '0000' ? '1111' : '0000';
+    expect(await reset(code, 'short')).toEqual({ codes: [20000] });
+    expect(await reset(wrong)).toEqual({ codes: [28004] });
+    expect(await reset(wrong)).toEqual({ codes: [28004] });
+    expect(await reset(wrong)).toEqual({ codes: [28004] });
+    expect(await reset(code)).toEqual({ codes: [28004] });
+
+    await call((cb) => services.requestPasswordReset(cb));
+    expect(await reset(await latestCode('resetCode', 'ben.kowal@example.test'))).toMatchObject({ ok: {} });
+    loginAs('ben.kowal@example.test', 'Brand-New-1');
+    expect(await call((cb) => services.getCustomerDetail(cb))).toMatchObject({ ok: { body: [{ id: 700002 }] } });
+    expect(await call((cb) => services.changePin(new ChangePasswordRequest('Ben+Pass 22'), cb))).toMatchObject({
+      ok: {},
+    });
+  });
+
+  it('lets the provisional user of the country setting in with the access code, once per country', async () => {
+    stored = { username: '', pin: '4705' };
+    expect(await call((cb) => services.setCountry('AUT', cb))).toMatchObject({ ok: { error: false } });
+    expect(await call((cb) => services.setCountry('DEU', cb))).toEqual({ codes: [22003] });
+    expect(await call((cb) => services.getUserInfo(cb))).toMatchObject({ ok: { body: [{ name: '' }] } });
+  });
+
+  it('verifies the mobile number with the code sent by SMS', async () => {
+    loginAs('100003', 'Cem-Secret-3');
+    expect(await call((cb) => services.completeMobileVerification('1', cb))).toEqual({ codes: [24001] });
+    await call((cb) => services.verifyMobile(cb));
+    const code = await latestCode('verificationCode', '+491529876543');
+    expect(await call((cb) => services.completeMobileVerification(code, cb))).toMatchObject({ ok: {} });
+    expect(await call((cb) => services.verifyMobile(cb))).toEqual({ codes: [27001] });
+  });
+
+  it('tops up with the TAN sent by SMS, once', async () => {
+    loginAs('100001', 'Anna-Secret-1');
+    const info = await call((cb) => services.getTopupInfo(cb));
+    expect(info).toMatchObject({ ok: { body: [{ mobileVerified: true, currentBalance: 250 }] } });
+    const started = await call((cb) => services.topup(10, cb));
+    if (!('ok' in started)) throw new Error(`top-up failed: ${started.codes}`);
+    const { transactionId, smsNumber } = started.ok.body[0];
+    expect(smsNumber).toBe('+491701234567');
+    expect(await call((cb) => services.confirmTopup(transactionId, 'x', cb))).toEqual({ codes: [31001] });
+    const tan = await latestCode('tan', '+491701234567');
+    expect(await call((cb) => services.confirmTopup(transactionId, tan, cb))).toMatchObject({
+      ok: { body: [{ gluxmoneys: 150, eurbalance: 22.5, topupEurAmount: 10, topupQvAmount: 100 }] },
+    });
+    expect(await call((cb) => services.confirmTopup(transactionId, tan, cb))).toEqual({ codes: [8005] });
+    expect(await call((cb) => services.topup(7, cb))).toEqual({ codes: [29002] });
+  });
+
+  it('updates the customer detail and refuses a mobile number of another customer', async () => {
+    loginAs('100001', 'Anna-Secret-1');
+    const update = (mobile: string, prefix: string) =>
+      call((cb) =>
+        services.completeCustomerDetail(
+          'Mrs',
+          'Anna',
+          'Berg',
+          '85049',
+          'Hauptstraße 1',
+          'Ingolstadt',
+          mobile,
+          prefix,
+          cb,
+        ),
+      );
+    expect(await update('6641234567', '+43')).toEqual({ codes: [19002] });
+    expect(await update('12', '43')).toEqual({ codes: [19000, 19001] });
+    expect(await update('1709999999', '+49')).toMatchObject({
+      ok: { body: [{ mobile: '1709999999', mobile_verified: false }] },
+    });
+  });
+});
