@@ -6,6 +6,7 @@ import type { BasicYuqResponse } from '../../src/services/webapi/BasicYuqRespons
 import { ChangePasswordRequest } from '../../src/services/webapi/ChangePasswordRequest';
 import { ResetPasswordRequest } from '../../src/services/webapi/ResetPasswordRequest';
 import { StartableAsyncCallback } from '../../src/services/webapi/StartableAsyncCallback';
+import type { TopupResponseDTO } from '../../src/services/webapi/TopupResponseDTO';
 import { WebApiUtils } from '../../src/services/webapi/WebApiUtils';
 import type { YuqApiException } from '../../src/services/webapi/YuqApiException';
 import { YuqServicesImpl } from '../../src/services/webapi/YuqServicesImpl';
@@ -99,15 +100,15 @@ describe('stand-in web API', () => {
   });
 
   it.each([
-    ['a wrong key id', (date: string, sig: string) => `bbbbbbbbbbbbbbbbbbbb:100001:${sig}`, true],
-    ['a date in UTC written with Z', (_: string, sig: string) => `${SETTINGS.webApiKeyId}:100001:${sig}`, false],
+    ['a wrong key id', (sig: string) => `bbbbbbbbbbbbbbbbbbbb:100001:${sig}`, true],
+    ['a date in UTC written with Z', (sig: string) => `${SETTINGS.webApiKeyId}:100001:${sig}`, false],
   ])('answers %s with 9999 at HTTP 200', async (_, authorization, offsetDate) => {
     const date = offsetDate ? '2026-01-01T10:00:00.000+00:00' : '2026-01-01T10:00:00.000Z';
     const secret = WebApiUtils.hashPassword('Anna-Secret-1', '100001');
     const res = await fetch(`${backend.url}/q/user/getdetail`, {
       headers: {
         'X-Tamrisk-Date': date,
-        Authorization: authorization(date, signatureOf(secret, date, SETTINGS.webApiSigningConstant)),
+        Authorization: authorization(signatureOf(secret, date, SETTINGS.webApiSigningConstant)),
       },
     });
     expect(res.status).toBe(200);
@@ -157,7 +158,7 @@ describe('stand-in web API', () => {
     loginAs('100001', 'Anna-Secret-1');
     const info = await call((cb) => services.getTopupInfo(cb));
     expect(info).toMatchObject({ ok: { body: [{ mobileVerified: true, currentBalance: 250 }] } });
-    const started = await call((cb) => services.topup(10, cb));
+    const started = await call<TopupResponseDTO>((cb) => services.topup(10, cb));
     if (!('ok' in started)) throw new Error(`top-up failed: ${started.codes}`);
     const { transactionId, smsNumber } = started.ok.body[0];
     expect(smsNumber).toBe('+491701234567');
