@@ -1,8 +1,6 @@
 import type { DefaultApiConfigurationImpl } from '../../../services/telephony/DefaultApiConfigurationImpl';
+import type { SipAccount } from '../../storage/SipAccount';
 import { sipRecordId } from './SipRecordId';
-
-/** The stored SIP account as the telephony API delivers it: texts, flags written "true" / "false". */
-export type SipAccountFields = { readonly [field: string]: unknown };
 
 /** Where the SIP domain comes from: the telephony-API configuration, never the account. */
 export type SipDomainSource = Pick<DefaultApiConfigurationImpl, 'sipDomain'>;
@@ -74,7 +72,9 @@ export class Settings {
    * Fills the settings from a stored account. A text the account lacks is removed from the
    * settings altogether, so the engine never sees a default for it.
    */
-  static fromSipAccount(settings: Settings, configuration: SipDomainSource, account: SipAccountFields): Settings {
+  static fromSipAccount(settings: Settings, configuration: SipDomainSource, stored: SipAccount): Settings {
+    // Flags are kept as texts the record type does not list one by one.
+    const account = stored as Readonly<Record<string, unknown>>;
     for (const field of ACCOUNT_TEXTS) {
       const value = account[field];
       if (typeof value === 'string') settings[field] = value;

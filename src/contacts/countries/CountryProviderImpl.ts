@@ -1,0 +1,59 @@
+// The built-in list of 197 countries, sorted by name, with look-ups by ISO code and prefix.
+import { RecordKeys } from '../../core/storage/RecordKeys';
+import type { Country } from './Country';
+import COUNTRIES_TEXT from './countries.txt?raw';
+
+/** The parsed resource; given an "ID" like the local records, never stored. */
+export interface Countries {
+  ID?: string;
+  values?: Country[] | null;
+}
+
+export class CountryProviderImpl {
+  static readonly COUNTRIES_ID = RecordKeys.DIALIN_NUMBERS.replace(/DialinNumbers$/, 'Countries');
+
+  private countries: readonly Country[] = [];
+  private readonly byIso = new Map<string, Country>();
+
+  constructor(private readonly text: string = COUNTRIES_TEXT) {
+    this.load();
+  }
+
+  /** All countries sorted by name; callers must not change the list. */
+  getCountries(): readonly Country[] {
+    return this.countries;
+  }
+
+  /** The country of a two-letter code in either case; null for none or an unknown code. */
+  getCountryByIso(code: string | null | undefined): Country | null {
+    if (code === null || code === undefined) return null;
+    return this.byIso.get(code.toLowerCase()) ?? null;
+  }
+
+  /** The first country (in name order) with the prefix; null for none. */
+  getCountryByPrefix(prefix: string | null | undefined): Country | null {
+    if (prefix === null || prefix === undefined) return null;
+    return this.countries.find((c) => c.prefix === prefix) ?? null;
+  }
+
+  /** Names compared code unit by code unit, case-sensitive, no collation. */
+  static compare(a: Country, b: Country): number {
+    return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
+  }
+
+  /** The resource's JSON, read leniently: a backslash before an apostrophe stands for the apostrophe. */
+  static parse(text: string): Countries {
+    const json = text.replace(/(?<!\\)((?:\\\\)*)\\'/g, "$1'");
+    const parsed = JSON.parse(json) as Countries;
+    parsed.ID = CountryProviderImpl.COUNTRIES_ID;
+    return parsed;
+  }
+
+  private load(): void {
+    const values = CountryProviderImpl.parse(this.text).values ?? [];
+    const sorted = [...values].sort(CountryProviderImpl.compare);
+    for (const c of sorted) Object.freeze(c);
+    this.countries = Object.freeze(sorted);
+    for (const c of sorted) this.byIso.set(c.iso, c);
+  }
+}
