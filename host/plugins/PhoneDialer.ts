@@ -1,0 +1,35 @@
+// Stand-in of the phone's dialer: records every text it is asked to dial.
+import { hostControl } from '../HostControl';
+import { argObject, panelKit, withFaults } from '../nav/StandIn';
+import { registerPlugin } from './registry';
+
+const SERVICE = 'PhoneDialer';
+const dialed: string[] = [];
+
+registerPlugin(
+  SERVICE,
+  withFaults(SERVICE, {
+    dial(args, reply) {
+      dialed.push(String(argObject(args).number ?? ''));
+      reply.success();
+    },
+  }),
+);
+
+export const phoneDialerControl = { dialed: (): readonly string[] => dialed };
+
+hostControl.extend('phoneDialer', phoneDialerControl);
+
+hostControl.addPanelSection({
+  id: SERVICE,
+  title: 'Phone dialer',
+  render(container) {
+    const kit = panelKit(container);
+    const list = kit.make('p');
+    const draw = () => {
+      list.textContent = dialed.length ? `Dialed: ${dialed.join(' | ')}` : 'Nothing dialed yet.';
+    };
+    draw();
+    container.append(list, kit.button('Refresh', draw), kit.failSwitch(SERVICE));
+  },
+});

@@ -1,0 +1,40 @@
+// Stand-in of the status-bar notifications: keeps what is posted until it is cleared.
+import { hostControl } from '../HostControl';
+import { argObject, panelKit, withFaults } from '../nav/StandIn';
+import { registerPlugin } from './registry';
+
+const SERVICE = 'StatusbarNotification';
+let shown: { title: string; message: string }[] = [];
+
+registerPlugin(
+  SERVICE,
+  withFaults(SERVICE, {
+    newNotification(args, reply) {
+      const { title, message } = argObject(args);
+      shown.push({ title: String(title ?? ''), message: String(message ?? '') });
+      reply.success();
+    },
+    clearNotifications(_args, reply) {
+      shown = [];
+      reply.success();
+    },
+  }),
+);
+
+export const statusbarControl = { notifications: (): readonly { title: string; message: string }[] => shown };
+
+hostControl.extend('statusbar', statusbarControl);
+
+hostControl.addPanelSection({
+  id: SERVICE,
+  title: 'Status bar',
+  render(container) {
+    const kit = panelKit(container);
+    const list = kit.make('p');
+    const draw = () => {
+      list.textContent = shown.length ? shown.map((n) => `${n.title}: ${n.message}`).join(' | ') : 'No notification.';
+    };
+    draw();
+    container.append(list, kit.button('Refresh', draw), kit.failSwitch(SERVICE));
+  },
+});
