@@ -1,0 +1,31 @@
+// The app's one pool of running telephony-API requests, cancelled as a whole when a screen
+// stops or the device goes offline.
+import type { Request } from '../../services/telephony/Request';
+
+export class RequestPoolImpl {
+  private requests: Request[] = [];
+
+  add(request: Request): void {
+    if (!request) throw new Error("Parameter 'request' was null");
+    this.requests.push(request);
+  }
+
+  /** Cancels every request in the order of adding, then forgets them all. */
+  cancelAll(): void {
+    const all = this.requests;
+    this.requests = [];
+    const failures: unknown[] = [];
+    for (const request of all) {
+      try {
+        request.cancel();
+      } catch (failure) {
+        failures.push(failure);
+      }
+    }
+    if (failures.length > 0) throw failures[0];
+  }
+
+  size(): number {
+    return this.requests.length;
+  }
+}
