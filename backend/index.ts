@@ -56,7 +56,7 @@ async function loadWebApi(): Promise<WebApiRegistration | undefined> {
 
 // `tsx backend/index.ts [port]` runs the back ends alone.
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const port = Number(process.argv[2] ?? process.env.BACKEND_PORT ?? 5175);
+  const port = Number(process.argv[2] ?? process.env.BACKEND_PORT ?? 8080);
   startBackend({ port }).then((b) => {
     console.log(`Stand-in back ends at ${b.url} (telephony endpoint ${b.telephonyEndpoint})`);
   });

@@ -29,20 +29,21 @@ export abstract class AbstractService {
     return this.proxy;
   }
 
-  /** A form post of method `method` with the session id, then the parameters `build` adds. */
+  /** A form post of method `method` with the session id (unless told not to), then the parameters `build` adds. */
   protected post<T>(
     method: string,
     callback: StartableAsyncCallback<T>,
     build: (builder: RequestUrlBuilder) => void,
     handler: PostAnswerHandler,
-    options?: PostOptions,
+    options: PostOptions & { session?: boolean } = {},
   ): Request {
     return sendPost(
       this.config,
       this.http,
       callback,
       (b) => {
-        b.setMethod(method).setSessionId(this.session.sessionId);
+        b.setMethod(method);
+        if (options.session !== false) b.setSessionId(this.session.sessionId);
         build(b);
       },
       handler,

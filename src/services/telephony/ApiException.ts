@@ -102,3 +102,6 @@ function describeCause(cause: unknown): string {
   if (cause !== null && typeof cause === 'object') return `${cause.constructor?.name ?? 'Object'}: ${String(cause)}`;
   return `${typeof cause}: ${String(cause)}`;
 }
+
+/** The constants under their established name, for callers that import them as `Error as ...`. */
+export { ApiError as Error };

@@ -5,19 +5,19 @@ import type { OnLine } from '../../../core/connectivity/OnLine';
 import { OnLine as OnLineStatus } from '../../../core/connectivity/OnLine';
 import { AppEvent } from '../../../core/event/AppEvent';
 import type { EventBus } from '../../../core/event/EventBus';
+import { AutoLoginWithBadCredentialsEvent } from '../../../core/navigation/events/AutoLoginWithBadCredentialsEvent';
+import { AutoLoginWithCorrectCredentialsEvent } from '../../../core/navigation/events/AutoLoginWithCorrectCredentialsEvent';
 import { type ApiException, BAD_CREDENTIAL_ERRORS } from '../ApiException';
 import { DelegatingStartableAsyncCallback } from '../DelegatingStartableAsyncCallback';
 import type { LoginResponseDTO } from '../query/LoginResponseDTO';
 import { NO_OP_REQUEST, type Request } from '../Request';
 import type { SessionImpl } from '../SessionImpl';
 import { StartableAsyncCallback } from '../StartableAsyncCallback';
-import { AutoLoginWithBadCredentialsEvent } from './AutoLoginWithBadCredentialsEvent';
-import { AutoLoginWithCorrectCredentialsEvent } from './AutoLoginWithCorrectCredentialsEvent';
 import type { LoginRequestDTO } from './LoginRequestDTO';
 
 /** Where the stored customer comes from (the local-storage facade). */
 export interface StoredUserReader {
-  getUser(): { username?: string | null; password?: string | null } | null | undefined;
+  loadUser(): { username?: string | null; password?: string | null } | null | undefined;
 }
 
 export interface BackgroundLogin {
@@ -43,7 +43,7 @@ export class AutoLoginHandler {
     if (!command) throw new Error("Parameter 'command' was null");
     if (this.onLine.getStatus() === OnLineStatus.STATUS.OFFLINE) return NO_OP_REQUEST;
     if (this.session.hasSession()) return command.execute();
-    const user = this.storage.getUser();
+    const user = this.storage.loadUser();
     if (!user) {
       this.eventBus.fireEvent(new AppEvent(AppEvent.EventNames.LOGOUT));
       return NO_OP_REQUEST;

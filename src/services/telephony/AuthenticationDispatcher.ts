@@ -1,0 +1,41 @@
+// The telephony-API request signer: a local-zone date and an HMAC-SHA1 over it, keyed with
+// the MD5 of the password. It keeps the credentials of its creation.
+import { DateTimeFormat } from '../../platform/format/DateTimeFormat';
+import { base64Encode, hmacSha1, md5Hex } from '../../platform/hash/Hashes';
+import type { HttpCallback, HttpClient, HttpHandle, HttpRequest } from '../../platform/http/HttpClient';
+import type { DefaultApiConfigurationImpl } from './DefaultApiConfigurationImpl';
+import type { RequestDispatcher } from './query/RequestDispatcher';
+
+export class AuthenticationDispatcher implements RequestDispatcher {
+  private readonly user: string | undefined;
+  private readonly password: string | undefined;
+
+  constructor(
+    config: DefaultApiConfigurationImpl,
+    private readonly http: HttpClient,
+    private readonly clock: () => Date = () => new Date(),
+  ) {
+    if (!config) throw new Error("Parameter 'config' was null");
+    if (!http) throw new Error("Parameter 'http' was null");
+    this.user = config.user;
+    this.password = config.password;
+  }
+
+  send(request: HttpRequest, callback: HttpCallback): HttpHandle {
+    return this.http.send(this.sign(request), callback);
+  }
+
+  /** The request with "x-date" and "x-authorization"; unchanged without credentials. */
+  sign(request: HttpRequest): HttpRequest {
+    if (this.user === undefined || this.user === null || this.password === undefined || this.password === null) {
+      return request;
+    }
+    const key = md5Hex(this.password);
+    const date = DateTimeFormat.format(this.clock(), DateTimeFormat.ISO_WITH_OFFSET);
+    const signature = base64Encode(hmacSha1(key, `${key}\n${date}`));
+    return {
+      ...request,
+      headers: { ...request.headers, 'x-date': date, 'x-authorization': `${this.user}:${signature}` },
+    };
+  }
+}

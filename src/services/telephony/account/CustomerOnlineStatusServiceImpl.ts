@@ -1,0 +1,31 @@
+// Whether numbers belong to customers of the service (reachable for free over SIP).
+import { AbstractService } from '../AbstractService';
+import { ANSWER_TYPE } from '../ApiPostRequestBuilder';
+import type { JsonObject } from '../JsonValues';
+import type { Request } from '../Request';
+import type { StartableAsyncCallback } from '../StartableAsyncCallback';
+import { successTest } from '../SuccessTest';
+
+export interface CustomerOnlineStatusService {
+  getCustomerOnlineStatus(
+    numbers: readonly string[],
+    prefix: string | undefined,
+    callback: StartableAsyncCallback<JsonObject>,
+  ): Request;
+}
+
+export class CustomerOnlineStatusServiceImpl extends AbstractService implements CustomerOnlineStatusService {
+  getCustomerOnlineStatus(
+    numbers: readonly string[],
+    prefix: string | undefined,
+    callback: StartableAsyncCallback<JsonObject>,
+  ): Request {
+    return this.post(
+      'customerOnlineStatus',
+      callback,
+      (b) => b.addParameter('prefix', prefix).addParameter('numbers', numbers.join('|')),
+      successTest(callback, (answer) => answer),
+      { answerType: ANSWER_TYPE.ONLINE_STATUS },
+    );
+  }
+}

@@ -1,0 +1,56 @@
+// The customer's master data, completed with the first own number that a second request
+// ("webcallback" with a field selection) reads.
+import type { HttpClient } from '../../../platform/http/HttpClient';
+import { AbstractService } from '../AbstractService';
+import { ApiException } from '../ApiException';
+import type { WebCallthroughRequestData } from '../calling/RequestData';
+import { WebCallthroughServiceImpl } from '../calling/WebCallthroughServiceImpl';
+import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
+import { type JsonObject, objectMember } from '../JsonValues';
+import type { Request } from '../Request';
+import type { SessionImpl } from '../SessionImpl';
+import type { StartableAsyncCallback } from '../StartableAsyncCallback';
+import { RatesServiceImpl } from './RatesServiceImpl';
+
+export class MasterdataServiceImpl extends AbstractService {
+  constructor(config: DefaultApiConfigurationImpl, session: SessionImpl, http: HttpClient) {
+    super(config, session, http);
+  }
+
+  getMasterdata(callback: StartableAsyncCallback<JsonObject>): Request {
+    return this.post('c_masterdata', callback, () => {}, {
+      onAnswer: (first) => this.completeWithOwnNumber(first, callback),
+      onFailure: (e) => callback.onFailure(e),
+    });
+  }
+
+  storeOnlineCallthrough(data: WebCallthroughRequestData, callback: StartableAsyncCallback<JsonObject>): Request {
+    const rates = new RatesServiceImpl(this.config, this.session, this.http);
+    return new WebCallthroughServiceImpl(this.session, rates, this.config, this.http).storeOnlineCallthrough(
+      data,
+      callback,
+    );
+  }
+
+  private completeWithOwnNumber(first: JsonObject, callback: StartableAsyncCallback<JsonObject>): void {
+    // Its request is not handed to the caller: a cancel meanwhile notifies but does not stop it.
+    this.post(
+      'webcallback',
+      callback,
+      (b) => b.setFieldselect(['(Fields(firstownnumber))']),
+      {
+        onAnswer: (second) => {
+          try {
+            objectMember(first, 'Fields').firstownnumber = objectMember(second, 'Fields').firstownnumber;
+          } catch (failure) {
+            callback.onFailure(ApiException.wrap(failure));
+            return;
+          }
+          callback.onSuccess(first);
+        },
+        onFailure: (e) => callback.onFailure(e),
+      },
+      { start: false },
+    );
+  }
+}

@@ -1,0 +1,34 @@
+// Voucher top-up. A refused voucher names its reason in "message": a known error name
+// becomes that constant, any other text reaches the screen as the failure's detail.
+import { AbstractService } from '../AbstractService';
+import { ApiException, errorByName } from '../ApiException';
+import { isJsonObject, type JsonObject, jsonText } from '../JsonValues';
+import type { Request } from '../Request';
+import type { StartableAsyncCallback } from '../StartableAsyncCallback';
+import { successTest } from '../SuccessTest';
+import type { TopupRequestData } from './RequestData';
+
+export class TopupServiceImpl extends AbstractService {
+  topup(data: TopupRequestData, callback: StartableAsyncCallback<JsonObject>): Request {
+    return this.post(
+      'topup',
+      callback,
+      (b) => b.addParameter('pin', data.pin),
+      successTest(callback, (answer) => {
+        const settings = answer.Settings;
+        if (!isJsonObject(settings)) throw ApiException.withDetail("response.Settings is 'null'");
+        const success = jsonText(settings.success);
+        if (success === undefined || success.trim() === '') {
+          throw ApiException.withDetail("response.Settings.success is 'null' or empty");
+        }
+        if (success === 'true') return answer;
+        const message = jsonText(settings.message);
+        if (message === undefined || message.trim() === '') {
+          throw ApiException.withDetail("response.Settings.message is 'null' or empty");
+        }
+        const known = errorByName(message);
+        throw known ? new ApiException([known]) : ApiException.withDetail(message);
+      }),
+    );
+  }
+}

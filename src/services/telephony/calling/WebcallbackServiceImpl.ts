@@ -1,0 +1,110 @@
+// Callback: the service rings the customer's own number and then the destination.
+
+import { EventBus } from '../../../core/event/EventBus';
+import type { EventHandler } from '../../../core/event/EventType';
+import type { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import { parseDecimal, shortestDecimal } from '../../../platform/format/NumberFormat';
+import type { HttpClient } from '../../../platform/http/HttpClient';
+import { AbstractService } from '../AbstractService';
+import { ApiError, ApiException } from '../ApiException';
+import type { RatesService } from '../account/RatesService';
+import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
+import { type JsonObject, objectMember } from '../JsonValues';
+import type { Request } from '../Request';
+import type { SessionImpl } from '../SessionImpl';
+import { StartableAsyncCallback } from '../StartableAsyncCallback';
+import { require, successTest } from '../SuccessTest';
+import { CallbackStatusEvent } from './CallbackStatusEvent';
+import type { WebcallbackRequestData } from './RequestData';
+import { settingsText } from './Settings';
+
+export class WebcallbackServiceImpl extends AbstractService {
+  private readonly statusBus = new EventBus();
+
+  constructor(
+    session: SessionImpl,
+    private readonly ratesService: RatesService,
+    config: DefaultApiConfigurationImpl,
+    http: HttpClient,
+  ) {
+    super(config, session, http);
+    if (!ratesService) throw new Error("Parameter 'ratesService' was null");
+  }
+
+  /** Calls no onStart. On success, a CallbackStatusEvent 0 follows the callback's onSuccess. */
+  tryCallback(data: WebcallbackRequestData, callback: StartableAsyncCallback<JsonObject>): Request {
+    return this.post(
+      'webcallback',
+      callback,
+      (b) => b.setAct('trycallback').addParameter('aNumber', data.source).addParameter('bNumber', data.target),
+      successTest(
+        callback,
+        (answer) => {
+          require(settingsText(answer, 'showSuccess') === '1', new ApiException([
+            ApiError.WEBCALLBACK_INITIATION_FAILED,
+          ]));
+          return answer;
+        },
+        () => this.statusBus.fireEvent(new CallbackStatusEvent(CallbackStatusEvent.SET_UP)),
+      ),
+      { start: false },
+    );
+  }
+
+  /** One rate per target, priced as the own leg plus the target leg. */
+  getRates(targets: readonly string[], callback: StartableAsyncCallback<JsonObject>, ownNumber: string): Request {
+    return this.ratesService.getRates([ownNumber, ...targets], new CallbackPriceSum(callback));
+  }
+
+  addCallbackStatusHandler(handler: EventHandler<CallbackStatusEvent>): HandlerRegistration {
+    return this.statusBus.addHandler(CallbackStatusEvent.TYPE, handler);
+  }
+}
+
+class CallbackPriceSum extends StartableAsyncCallback<JsonObject> {
+  constructor(private readonly caller: StartableAsyncCallback<JsonObject>) {
+    super();
+  }
+
+  override onStart(): void {
+    this.caller.onStart();
+  }
+
+  override onCancel(): void {
+    this.caller.onCancel();
+  }
+
+  onFailure(error: ApiException): void {
+    this.caller.onFailure(error);
+  }
+
+  override onSuccess(answer: JsonObject): void {
+    let result: JsonObject;
+    try {
+      result = sumOwnLeg(answer);
+    } catch (failure) {
+      this.caller.onFailure(ApiException.wrap(failure));
+      return;
+    }
+    this.caller.onSuccess(result);
+  }
+}
+
+function sumOwnLeg(answer: JsonObject): JsonObject {
+  const fields = objectMember(answer, 'Fields');
+  const rates = fields.rates;
+  if (!Array.isArray(rates) || rates.length === 0) throw new TypeError('Fields.rates holds no own-number rate');
+  const own = price(rates[0]);
+  fields.rates = rates.slice(1).map((rate: JsonObject) => {
+    rate.price = shortestDecimal(price(rate) + own);
+    return rate;
+  });
+  return answer;
+}
+
+function price(rate: JsonObject): number {
+  const text = rate.price;
+  const value = typeof text === 'string' ? parseDecimal(text.replaceAll(',', '.')) : Number.NaN;
+  if (Number.isNaN(value)) throw new ApiException([ApiError.NULL_ERROR]);
+  return value;
+}

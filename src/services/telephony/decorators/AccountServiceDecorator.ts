@@ -1,0 +1,18 @@
+import type { AccountService } from '../account/AccountService';
+import type { JsonObject } from '../JsonValues';
+import type { Request } from '../Request';
+import type { StartableAsyncCallback } from '../StartableAsyncCallback';
+import { ServiceDecorator } from './ServiceDecorator';
+
+export class AccountServiceDecorator extends ServiceDecorator<AccountService> implements AccountService {
+  getAccountStat(callback: StartableAsyncCallback<JsonObject>): Request {
+    return this.autoLogin.wrap((cb) => this.service.getAccountStat(cb), callback);
+  }
+
+  getAccountStatFields(
+    callback: StartableAsyncCallback<JsonObject>,
+    fields: readonly AccountService.Fields[],
+  ): Request {
+    return this.autoLogin.wrap((cb) => this.service.getAccountStatFields(cb, fields), callback);
+  }
+}

@@ -1,0 +1,15 @@
+import type { CallDetailRecordResponseDTO, CallDetailRecordTr } from '../history/CallDetailRecordResponseDTO';
+import type { CallDetailRecordServiceImpl } from '../history/CallDetailRecordServiceImpl';
+import type { Request } from '../Request';
+import type { StartableAsyncCallback } from '../StartableAsyncCallback';
+import { ServiceDecorator } from './ServiceDecorator';
+
+export class CallDetailRecordServiceDecorator extends ServiceDecorator<CallDetailRecordServiceImpl> {
+  getCallDetailRecords(
+    days: number,
+    callback: StartableAsyncCallback<CallDetailRecordResponseDTO>,
+    cached?: CallDetailRecordTr | null,
+  ): Request {
+    return this.autoLogin.wrap((cb) => this.service.getCallDetailRecords(days, cb, cached), callback);
+  }
+}

@@ -1,0 +1,12 @@
+import type { ContactServiceImpl } from '../calling/ContactServiceImpl';
+import type { ContactRequestData } from '../calling/RequestData';
+import type { JsonObject } from '../JsonValues';
+import type { Request } from '../Request';
+import type { StartableAsyncCallback } from '../StartableAsyncCallback';
+import { ServiceDecorator } from './ServiceDecorator';
+
+export class ContactServiceDecorator extends ServiceDecorator<ContactServiceImpl> {
+  sendContact(data: ContactRequestData, callback: StartableAsyncCallback<JsonObject>): Request {
+    return this.autoLogin.wrap((cb) => this.service.sendContact(data, cb), callback);
+  }
+}

@@ -1,0 +1,18 @@
+import type { CustomerOnlineStatusService } from '../account/CustomerOnlineStatusServiceImpl';
+import type { JsonObject } from '../JsonValues';
+import type { Request } from '../Request';
+import type { StartableAsyncCallback } from '../StartableAsyncCallback';
+import { ServiceDecorator } from './ServiceDecorator';
+
+export class CustomerOnlineStatusServiceDecorator
+  extends ServiceDecorator<CustomerOnlineStatusService>
+  implements CustomerOnlineStatusService
+{
+  getCustomerOnlineStatus(
+    numbers: readonly string[],
+    prefix: string | undefined,
+    callback: StartableAsyncCallback<JsonObject>,
+  ): Request {
+    return this.autoLogin.wrap((cb) => this.service.getCustomerOnlineStatus(numbers, prefix, cb), callback);
+  }
+}

@@ -1,0 +1,16 @@
+import type { MasterdataServiceImpl } from '../account/MasterdataServiceImpl';
+import type { WebCallthroughRequestData } from '../calling/RequestData';
+import type { JsonObject } from '../JsonValues';
+import type { Request } from '../Request';
+import type { StartableAsyncCallback } from '../StartableAsyncCallback';
+import { ServiceDecorator } from './ServiceDecorator';
+
+export class MasterdataServiceDecorator extends ServiceDecorator<MasterdataServiceImpl> {
+  getMasterdata(callback: StartableAsyncCallback<JsonObject>): Request {
+    return this.autoLogin.wrap((cb) => this.service.getMasterdata(cb), callback);
+  }
+
+  storeOnlineCallthrough(data: WebCallthroughRequestData, callback: StartableAsyncCallback<JsonObject>): Request {
+    return this.autoLogin.wrap((cb) => this.service.storeOnlineCallthrough(data, cb), callback);
+  }
+}

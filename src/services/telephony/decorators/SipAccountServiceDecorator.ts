@@ -1,0 +1,16 @@
+import type { SipAccountServiceImpl } from '../calling/SipAccountServiceImpl';
+import type { JsonObject } from '../JsonValues';
+import type { Request } from '../Request';
+import type { StartableAsyncCallback } from '../StartableAsyncCallback';
+import { ServiceDecorator } from './ServiceDecorator';
+
+export class SipAccountServiceDecorator extends ServiceDecorator<SipAccountServiceImpl> {
+  getSipAccount(callback: StartableAsyncCallback<JsonObject>): Request {
+    return this.autoLogin.wrap((cb) => this.service.getSipAccount(cb), callback);
+  }
+
+  /** Passed on: the rates service it uses is decorated itself. */
+  getRates(numbers: readonly string[], callback: StartableAsyncCallback<JsonObject>): Request {
+    return this.service.getRates(numbers, callback);
+  }
+}

@@ -1,0 +1,12 @@
+import type { TopupRequestData } from '../calling/RequestData';
+import type { TopupServiceImpl } from '../calling/TopupServiceImpl';
+import type { JsonObject } from '../JsonValues';
+import type { Request } from '../Request';
+import type { StartableAsyncCallback } from '../StartableAsyncCallback';
+import { ServiceDecorator } from './ServiceDecorator';
+
+export class TopupServiceDecorator extends ServiceDecorator<TopupServiceImpl> {
+  topup(data: TopupRequestData, callback: StartableAsyncCallback<JsonObject>): Request {
+    return this.autoLogin.wrap((cb) => this.service.topup(data, cb), callback);
+  }
+}

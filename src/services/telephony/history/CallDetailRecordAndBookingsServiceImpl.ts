@@ -1,0 +1,82 @@
+// The merged history of call records and bookings. Only what the cache lacks is fetched;
+// the answer comes back merged with the cached entries.
+import { DateTimeFormat } from '../../../platform/format/DateTimeFormat';
+import type { HttpClient } from '../../../platform/http/HttpClient';
+import { AbstractService } from '../AbstractService';
+import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
+import { SimpleMethodCallback } from '../query/DefaultMethodCallback';
+import { NO_OP_REQUEST, type Request } from '../Request';
+import type { SessionImpl } from '../SessionImpl';
+import type { StartableAsyncCallback } from '../StartableAsyncCallback';
+import type { CallDetailRecordAndBooking, CallDetailRecordsAndBookingsDTO } from './CallDetailRecordsAndBookingsDTO';
+import { CDR_AND_BOOKING_DATE_PATTERN } from './HistoryComparators';
+import { type EntryShape, mergeByDate, planBetween, planRecent } from './HistoryWindow';
+
+const SHAPE: EntryShape<CallDetailRecordAndBooking> = {
+  dateOf: (e) => e.date,
+  typeOf: (e) => e.type,
+  pattern: CDR_AND_BOOKING_DATE_PATTERN,
+};
+
+type Callback = StartableAsyncCallback<CallDetailRecordsAndBookingsDTO>;
+
+export class CallDetailRecordAndBookingsServiceImpl extends AbstractService {
+  constructor(
+    config: DefaultApiConfigurationImpl,
+    session: SessionImpl,
+    http: HttpClient,
+    private readonly clock: () => Date = () => new Date(),
+  ) {
+    super(config, session, http);
+  }
+
+  /** The returned request cannot stop the query. */
+  getCallDetailRecordsAndBookings(
+    days: number,
+    callback: Callback,
+    cached?: CallDetailRecordsAndBookingsDTO | null,
+  ): Request {
+    callback.onStart();
+    const now = this.clock();
+    const plan = planRecent(entriesOf(cached), SHAPE, now, days);
+    return this.fetch(plan.from, now, plan.mergeWith, callback);
+  }
+
+  getCallDetailRecordsAndBookingsBetween(
+    from: Date,
+    to: Date,
+    callback: Callback,
+    cached?: CallDetailRecordsAndBookingsDTO | null,
+  ): Request {
+    callback.onStart();
+    return this.fetch(from, to, planBetween(entriesOf(cached), SHAPE, to), callback);
+  }
+
+  private fetch(
+    from: Date,
+    to: Date,
+    mergeWith: readonly CallDetailRecordAndBooking[] | undefined,
+    callback: Callback,
+  ): Request {
+    const format = (d: Date): string => DateTimeFormat.format(d, DateTimeFormat.ISO_WITH_OFFSET);
+    this.getProxy().getCdrMergedBookings(
+      this.session.sessionId,
+      format(from),
+      format(to),
+      new SimpleMethodCallback(callback, (answer: CallDetailRecordsAndBookingsDTO) => {
+        answer.Fields = {
+          ...answer.Fields,
+          entries: mergeByDate(mergeWith, answer.Fields?.entries ?? [], SHAPE.dateOf),
+        };
+        return answer;
+      }),
+    );
+    return NO_OP_REQUEST;
+  }
+}
+
+function entriesOf(
+  cached: CallDetailRecordsAndBookingsDTO | null | undefined,
+): CallDetailRecordAndBooking[] | undefined {
+  return cached ? (cached.Fields?.entries ?? []) : undefined;
+}

@@ -1,0 +1,59 @@
+// Call-detail records alone, fetched and merged like the merged history; records without
+// a currency take the answer's customer currency.
+import { DateTimeFormat } from '../../../platform/format/DateTimeFormat';
+import type { HttpClient } from '../../../platform/http/HttpClient';
+import { AbstractService } from '../AbstractService';
+import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
+import { SimpleMethodCallback } from '../query/DefaultMethodCallback';
+import { NO_OP_REQUEST, type Request } from '../Request';
+import type { SessionImpl } from '../SessionImpl';
+import type { StartableAsyncCallback } from '../StartableAsyncCallback';
+import type { CallDetailRecord, CallDetailRecordResponseDTO, CallDetailRecordTr } from './CallDetailRecordResponseDTO';
+import { mergeByDate, planRecent } from './HistoryWindow';
+
+const QUERY_DATE_PATTERN = 'dd.MM.yyyy HH:mm:ss';
+
+export class CallDetailRecordServiceImpl extends AbstractService {
+  constructor(
+    config: DefaultApiConfigurationImpl,
+    session: SessionImpl,
+    http: HttpClient,
+    private readonly clock: () => Date = () => new Date(),
+  ) {
+    super(config, session, http);
+  }
+
+  /** The returned request cannot stop the query. */
+  getCallDetailRecords(
+    days: number,
+    callback: StartableAsyncCallback<CallDetailRecordResponseDTO>,
+    cached?: CallDetailRecordTr | null,
+  ): Request {
+    callback.onStart();
+    const now = this.clock();
+    const shape = {
+      dateOf: (r: CallDetailRecord) => r.datestart,
+      typeOf: (r: CallDetailRecord) => r.type,
+      pattern: this.config.datePattern,
+    };
+    const plan = planRecent(cached ? cached.td : undefined, shape, now, days);
+    this.getProxy().getInvoiceDetail(
+      this.session.sessionId,
+      DateTimeFormat.format(plan.from, QUERY_DATE_PATTERN),
+      DateTimeFormat.format(now, QUERY_DATE_PATTERN),
+      new SimpleMethodCallback(callback, (answer: CallDetailRecordResponseDTO) => {
+        const fetched = answer.Fields?.table?.tbody?.tr?.td ?? [];
+        const currency = answer.Maindata?.customerCurrency;
+        const td = mergeByDate(plan.mergeWith, fetched, shape.dateOf).map((r) =>
+          r.currency === undefined || r.currency.trim() === '' ? { ...r, currency } : r,
+        );
+        answer.Fields = {
+          ...answer.Fields,
+          table: { ...answer.Fields?.table, tbody: { ...answer.Fields?.table?.tbody, tr: { td } } },
+        };
+        return answer;
+      }),
+    );
+    return NO_OP_REQUEST;
+  }
+}

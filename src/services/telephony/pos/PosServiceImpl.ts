@@ -1,0 +1,81 @@
+// Points of sale inside a map rectangle: a signed GET under "api/pos" of the endpoint.
+import { shortestDecimal } from '../../../platform/format/NumberFormat';
+import type { HttpHandle } from '../../../platform/http/HttpClient';
+import { ApiError, ApiException } from '../ApiException';
+import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
+import type { RequestDispatcher } from '../query/RequestDispatcher';
+import { encodeParameter } from '../RequestUrlBuilder';
+import type { StartableAsyncCallback } from '../StartableAsyncCallback';
+import { decodePosDto, type Pos } from './PosDto';
+
+const ACCEPTED = new Set([200, 201, 204, 1223]);
+const NOT_AUTHENTICATED = 9999;
+
+export class PosServiceImpl {
+  private readonly base: string;
+
+  constructor(
+    config: DefaultApiConfigurationImpl,
+    private readonly signer: RequestDispatcher,
+  ) {
+    if (!config) throw new Error("Parameter 'config' was null");
+    if (!signer) throw new Error("Parameter 'signer' was null");
+    this.base = config.endpoint.endsWith('/') ? config.endpoint.slice(0, -1) : config.endpoint;
+  }
+
+  /** Cancelling the returned handle aborts the query without a word to the callback. */
+  getPos(
+    longitudeStart: number,
+    longitudeEnd: number,
+    latitudeStart: number,
+    latitudeEnd: number,
+    callback: StartableAsyncCallback<Pos[]>,
+  ): HttpHandle | undefined {
+    callback.onStart();
+    const query = (
+      [
+        ['longitude_end', longitudeEnd],
+        ['latitude_start', latitudeStart],
+        ['latitude_end', latitudeEnd],
+        ['longitude_start', longitudeStart],
+      ] as const
+    )
+      .map(([name, value]) => `${encodeParameter(name)}=${encodeParameter(shortestDecimal(value))}`)
+      .join('&');
+    const fail = (error: ApiError): void => callback.onFailure(new ApiException([error]));
+    try {
+      return this.signer.send(
+        {
+          method: 'GET',
+          url: `${this.base}/api/pos?${query}`,
+          headers: { Accept: 'application/json', 'X-HTTP-Method-Override': 'GET' },
+          timeoutMillis: 60000,
+        },
+        {
+          onResponse: (response) => {
+            if (!ACCEPTED.has(response.status)) return fail(ApiError.NULL_ERROR);
+            let dto: ReturnType<typeof decodePosDto>;
+            try {
+              dto = response.text.trim() === '' ? undefined : decodePosDto(JSON.parse(response.text));
+            } catch {
+              return fail(ApiError.NULL_ERROR);
+            }
+            if (!dto) return fail(ApiError.NULL_ERROR);
+            if (dto.error) {
+              return fail(
+                dto.codes.some((c) => c.code === NOT_AUTHENTICATED) ? ApiError.UNAUTHORIZED : ApiError.NULL_ERROR,
+              );
+            }
+            if (!dto.body) return fail(ApiError.NULL_ERROR);
+            callback.onSuccess(dto.body.pos);
+          },
+          onError: (error) =>
+            fail(error.timedOut || error.message === 'TIMEOUT' ? ApiError.TIMEOUT : ApiError.NULL_ERROR),
+        },
+      );
+    } catch {
+      fail(ApiError.NULL_ERROR);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,59 @@
+// The app's own telephony login ("login_mobile"): answers with the session id, the service
+// numbers, the profile and the SIP account, and shows a progress count while it runs.
+
+import { AbstractService } from '../AbstractService';
+import { ApiError, ApiException } from '../ApiException';
+import { type JsonObject, objectMember, optionalText } from '../JsonValues';
+import { NO_OP_REQUEST, type Request } from '../Request';
+import type { StartableAsyncCallback } from '../StartableAsyncCallback';
+import { successTest } from '../SuccessTest';
+import type { LoginRequestDTO } from './LoginRequestDTO';
+
+const PROGRESS_STEP_MILLIS = 50;
+
+export class LoginServiceMobileImpl extends AbstractService {
+  login(request: LoginRequestDTO, callback: StartableAsyncCallback<JsonObject>): Request {
+    return this.doLogin(request.username, request.password, request.pin, request.createid, callback);
+  }
+
+  doLogin(
+    username: string | undefined,
+    password: string | undefined,
+    pin: string | undefined,
+    createid: string | undefined,
+    callback: StartableAsyncCallback<JsonObject>,
+  ): Request {
+    callback.onStart();
+    const request = this.post(
+      'login_mobile',
+      callback,
+      (b) =>
+        b
+          .addParameter('username', username)
+          .addParameter('pwd', password)
+          .addParameter('pin', pin)
+          .addParameter('createid', createid),
+      successTest(callback, (answer) => {
+        if (optionalText(objectMember(answer, 'Settings'), 'success') !== 'true') {
+          throw new ApiException([ApiError.InvalidSIPUserOrPassword]);
+        }
+        this.session.sessionId = optionalText(answer, 'SID');
+        return answer;
+      }),
+      { start: false, session: false },
+    );
+    if (request !== NO_OP_REQUEST) startProgress(callback);
+    return request;
+  }
+}
+
+/** 1 at once, then one more every 50 ms up to 100, whatever happens to the login meanwhile. */
+function startProgress(callback: StartableAsyncCallback<JsonObject>): void {
+  let percent = 1;
+  callback.onProgress(percent);
+  const timer = setInterval(() => {
+    percent++;
+    if (percent >= 100) clearInterval(timer);
+    callback.onProgress(percent);
+  }, PROGRESS_STEP_MILLIS);
+}
