@@ -1,2 +1,22 @@
-// Builds the app and the stand-in host once and serves them for every browser test.
-export default async function setup(): Promise<void> {}
+// Builds the app and the stand-in host once and serves them (with the stand-in back ends,
+// when they exist) on a free loopback port for every browser test.
+import { join } from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { ROOT } from '../../scripts/lib/buildAll';
+import { startStack } from '../../scripts/lib/stack';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** Origin of the test server, e.g. http://127.0.0.1:40123 */
+    baseUrl: string;
+    /** Origin of the stand-in back ends, or "" when there are none. */
+    backendUrl: string;
+  }
+}
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const stack = await startStack({ outDir: join(ROOT, 'node_modules/.cache/yuqcall-e2e') });
+  project.provide('baseUrl', stack.url);
+  project.provide('backendUrl', stack.backendUrl ?? '');
+  return () => stack.close();
+}

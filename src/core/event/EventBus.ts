@@ -17,6 +17,7 @@ interface Entry {
 export class EventBus {
   /** Per type, per source (undefined: every source), the handlers in registration order. */
   private readonly map = new Map<number, Map<unknown, Entry[]>>();
+  private readonly addedListeners = new Map<number, Set<() => void>>();
   private firingDepth = 0;
   private deferred: (() => void)[] = [];
 
@@ -51,11 +52,26 @@ export class EventBus {
     return n;
   }
 
+  /** Calls the listener each time a handler of the type takes effect (for work that waits for a screen). */
+  whenHandlerAdded(type: EventType<unknown>, listener: () => void): HandlerRegistration {
+    let set = this.addedListeners.get(type.id);
+    if (!set) {
+      set = new Set();
+      this.addedListeners.set(type.id, set);
+    }
+    const entry = () => listener();
+    set.add(entry);
+    return HandlerRegistration.once(() => set.delete(entry));
+  }
+
   private register(type: EventType<unknown>, source: unknown, handler: AnyHandler): HandlerRegistration {
     if (!type) throw new Error("Parameter 'type' was null");
     if (typeof handler !== 'function') throw new Error("Parameter 'handler' was null");
     const entry: Entry = { handler };
-    this.whenIdle(() => this.listFor(type, source, true)!.push(entry));
+    this.whenIdle(() => {
+      this.listFor(type, source, true)!.push(entry);
+      for (const listener of [...(this.addedListeners.get(type.id) ?? [])]) listener();
+    });
     return HandlerRegistration.once(() =>
       this.whenIdle(() => {
         const list = this.listFor(type, source, false);

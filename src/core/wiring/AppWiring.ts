@@ -5,6 +5,8 @@
 import { I18nWiring } from '../../i18n/wiring/I18nWiring';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
 import type { BuildSettings } from '../config/BuildSettings';
+import { AppStartupSteps } from '../startup/AppStartupSteps';
+import type { StartupSteps } from '../startup/StartupSteps';
 import { CoreWiring } from './CoreWiring';
 
 /** The platform the graph is built over; everything defaults to the page's own. */
@@ -33,6 +35,11 @@ export class AppWiring {
 
   get i18n(): I18nWiring {
     return this.module(I18nWiring);
+  }
+
+  /** The start's steps, each from the area that owns it. */
+  get startupSteps(): StartupSteps {
+    return this.module(AppStartupSteps);
   }
 
   // Each area hooks its module in with one getter here, e.g.

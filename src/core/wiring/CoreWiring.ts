@@ -1,5 +1,6 @@
 // Wiring of the application core: bus, storage, configuration, device host, start-up parts.
 import { ComServiceSelectorModel } from '../../calling/comservice/ComServiceSelectorModel';
+import { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
 import { DeviceHost } from '../../platform/host/DeviceHost';
 import { HostProtectedStore } from '../../platform/storage/HostProtectedStore';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
@@ -9,6 +10,8 @@ import { type BuildSettings, currentBuildSettings } from '../config/BuildSetting
 import { ConfigLoader } from '../config/ConfigLoader';
 import { MobileConfig } from '../config/MobileConfig';
 import { EventBus } from '../event/EventBus';
+import { LocationCountryIsoBindImpl } from '../plugins/LocationCountryIsoBindImpl';
+import { CountryLocator } from '../startup/CountryLocator';
 import { BindStorage } from '../storage/BindStorage';
 import { LocalStorageFacadeImpl } from '../storage/LocalStorageFacadeImpl';
 import { YuqSession } from '../storage/YuqSession';
@@ -27,6 +30,7 @@ export class CoreWiring {
   private settings?: BuildSettings;
   private host?: DeviceHost;
   private selector?: ComServiceSelectorModel;
+  private countries?: CountryProviderImpl;
 
   constructor(private readonly root: AppWiring) {
     if (!root) throw new Error("Parameter 'root' was null");
@@ -98,6 +102,19 @@ export class CoreWiring {
   get comServiceSelectorModel(): ComServiceSelectorModel {
     this.selector ??= new ComServiceSelectorModel([], this.localStorageFacade);
     return this.selector;
+  }
+
+  get countryProvider(): CountryProviderImpl {
+    this.countries ??= new CountryProviderImpl();
+    return this.countries;
+  }
+
+  newLocationCountryIsoBinding(): LocationCountryIsoBindImpl {
+    return new LocationCountryIsoBindImpl();
+  }
+
+  newCountryLocator(): CountryLocator {
+    return new CountryLocator(this.countryProvider);
   }
 
   newConfigLoader(): ConfigLoader {

@@ -3,12 +3,7 @@
 // kept in its own key store. Until the key has arrived the store is not ready.
 import { exec } from '../host/Cordova';
 import { fromBase64, KeyedProtectedStore } from './KeyedProtectedStore';
-import { type ProtectedStore, ProtectedStoreError } from './ProtectedStore';
-
-export interface UnlockCallback {
-  onReady(): void;
-  onFailure(reason: string): void;
-}
+import { type ProtectedStore, ProtectedStoreError, type UnlockCallback } from './ProtectedStore';
 
 export class HostProtectedStore implements ProtectedStore {
   static readonly SERVICE = 'ProtectedStore';

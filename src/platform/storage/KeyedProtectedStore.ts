@@ -5,7 +5,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
-import { type ProtectedStore, ProtectedStoreError } from './ProtectedStore';
+import { type ProtectedStore, ProtectedStoreError, type UnlockCallback } from './ProtectedStore';
 
 const VERSION = 'v1';
 const NONCE_BYTES = 16;
@@ -28,6 +28,10 @@ export class KeyedProtectedStore implements ProtectedStore {
 
   isReady(): boolean {
     return true;
+  }
+
+  unlock(callback: UnlockCallback): void {
+    callback.onReady();
   }
 
   seal(plain: string): string {

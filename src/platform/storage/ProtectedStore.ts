@@ -2,7 +2,14 @@
 // (encrypted and authenticated) under a key that the native host keeps; the app never
 // stores the key itself. Sealing and opening are synchronous once the key has arrived.
 
+export interface UnlockCallback {
+  onReady(): void;
+  onFailure(reason: string): void;
+}
+
 export interface ProtectedStore {
+  /** Gets the key when it is not there yet; answers once, at once when the store is ready. A store without it is ready from the start. */
+  unlock?(callback: UnlockCallback): void;
   /** True once the host's key is there; before that, seal and open fail. */
   isReady(): boolean;
   /** The plain text sealed into a self-describing text; a new random nonce every time. */

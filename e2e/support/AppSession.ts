@@ -1,0 +1,123 @@
+// Opens the app in Chromium on the stand-in host. One browser per test file; every open()
+// gets a fresh context (empty storage) unless stored items are given.
+//   const app = new AppSession();
+//   beforeAll(() => app.start()); afterAll(() => app.stop());
+//   const page = await app.open({ deviceReady: 'never' });
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { launchChromium } from './chromium';
+
+export interface OpenOptions {
+  /** Milliseconds until the host reports ready, or "never". Default 0. */
+  deviceReady?: number | 'never';
+  /** `navigator.connection.type`; "none" is offline. Default "wifi". */
+  connectionType?: string;
+  /** Options of stand-in plugins by service, e.g. { LocationCountryIso: { country: 'at' } }. */
+  plugins?: Record<string, Record<string, unknown>>;
+  /** Items in the local storage before the first load. */
+  localStorage?: Record<string, string>;
+  /** The "locale" query parameter. */
+  locale?: string;
+  /** More of the query, e.g. "a=1". */
+  query?: string;
+  /** The address fragment, without "#". */
+  hash?: string;
+  /** Page size; default 360 x 640. */
+  width?: number;
+  height?: number;
+  /** Page to open under /app/; default "index.html". */
+  path?: string;
+}
+
+export interface AppPage {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Alerts shown so far, in order (each is accepted). */
+  readonly alerts: string[];
+  /** Uncaught page failures so far. */
+  readonly pageErrors: string[];
+  /** Every item of the local storage. */
+  storage(): Promise<Record<string, string>>;
+  close(): Promise<void>;
+}
+
+const SEEDED = '__e2e.seeded';
+
+export class AppSession {
+  private browser?: Browser;
+  private readonly contexts = new Set<BrowserContext>();
+
+  async start(): Promise<void> {
+    this.browser ??= await launchChromium();
+  }
+
+  async stop(): Promise<void> {
+    for (const c of this.contexts) await c.close().catch(() => {});
+    this.contexts.clear();
+    await this.browser?.close();
+    this.browser = undefined;
+  }
+
+  get baseUrl(): string {
+    return inject('baseUrl');
+  }
+
+  /** The app's address for the options (under /app/ of the test server). */
+  url(options: OpenOptions = {}): string {
+    const params = new URLSearchParams(options.query ?? '');
+    if (options.locale !== undefined) params.set('locale', options.locale);
+    const query = params.toString();
+    return `${this.baseUrl}/app/${options.path ?? 'index.html'}${query ? `?${query}` : ''}${options.hash ? `#${options.hash}` : ''}`;
+  }
+
+  async open(options: OpenOptions = {}): Promise<AppPage> {
+    if (!this.browser) throw new Error('AppSession.start() first');
+    const context = await this.browser.newContext({
+      viewport: { width: options.width ?? 360, height: options.height ?? 640 },
+    });
+    this.contexts.add(context);
+    const hostOptions = {
+      deviceReady: options.deviceReady ?? 0,
+      connectionType: options.connectionType ?? 'wifi',
+      plugins: options.plugins ?? {},
+    };
+    // Seeds storage and host options on the first load of the tab only; reloads keep what the app and the host changed.
+    await context.addInitScript(
+      ({ seeded, items, host }) => {
+        if (sessionStorage.getItem(seeded)) return;
+        sessionStorage.setItem(seeded, '1');
+        sessionStorage.setItem('standInHost.options', JSON.stringify(host));
+        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+      },
+      { seeded: SEEDED, items: options.localStorage ?? {}, host: hostOptions },
+    );
+    const page = await context.newPage();
+    const alerts: string[] = [];
+    const pageErrors: string[] = [];
+    page.on('dialog', (d) => {
+      alerts.push(d.message());
+      void d.accept().catch(() => {});
+    });
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    await page.goto(this.url(options));
+    return {
+      page,
+      context,
+      alerts,
+      pageErrors,
+      storage: () =>
+        page.evaluate(() => {
+          const out: Record<string, string> = {};
+          for (let i = 0; i < localStorage.length; i++) {
+            const k = localStorage.key(i)!;
+            out[k] = localStorage.getItem(k)!;
+          }
+          return out;
+        }),
+      close: async () => {
+        this.contexts.delete(context);
+        await context.close();
+      },
+    };
+  }
+}

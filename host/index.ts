@@ -1,0 +1,52 @@
+// The stand-in native host, served to the page as cordova.js. It provides the host
+// conventions the app relies on: cordova.exec with the stand-in plugins, "deviceready"
+// (after a delay, or never), the splash screen, "backbutton", exit, the connection type
+// and the device data. Its control surface is `window.__host`.
+import { hostControl } from './HostControl';
+import { exec } from './plugins/registry';
+
+// Every stand-in plugin registers itself when its module loads.
+import.meta.glob(['./plugins/*.ts', '!./plugins/*.test.ts', '!./plugins/registry.ts'], { eager: true });
+
+declare global {
+  interface Window {
+    __host?: typeof hostControl;
+    device?: Record<string, string>;
+  }
+}
+
+function install(win: Window): void {
+  hostControl.attach(win);
+  win.__host = hostControl;
+  win.cordova = { exec };
+  const nav = win.navigator as Navigator & Record<string, unknown>;
+  Object.defineProperty(nav, 'connection', {
+    configurable: true,
+    value: Object.defineProperty({}, 'type', { enumerable: true, get: () => hostControl.connectionType }),
+  });
+  Object.defineProperty(nav, 'onLine', { configurable: true, get: () => hostControl.connectionType !== 'none' });
+  nav.splashscreen = {
+    hide() {
+      hostControl.splashHidden = true;
+    },
+    show() {
+      hostControl.splashHidden = false;
+    },
+  };
+  nav.app = {
+    exitApp() {
+      hostControl.exited = true;
+    },
+  };
+  win.device = { platform: 'Android', version: '4.4.2', model: 'Stand-in', uuid: 'stand-in-0001', cordova: '3.5.0' };
+
+  const delay = hostControl.options.deviceReady;
+  if (delay !== 'never') {
+    // Like a real host, "deviceready" comes after the page's scripts have run.
+    const fire = () => setTimeout(() => hostControl.fireDeviceReady(), Math.max(0, Number(delay) || 0));
+    if (win.document.readyState === 'loading') win.document.addEventListener('DOMContentLoaded', fire);
+    else fire();
+  }
+}
+
+install(window);

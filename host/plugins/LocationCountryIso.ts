@@ -1,0 +1,40 @@
+// Stand-in of the country detection: the country the phone is in and the SIM carrier's
+// country. Both are settable (plugin options "country" and "carrierCountry", "" to fail).
+import { hostControl } from '../HostControl';
+import { registerPlugin } from './registry';
+
+const SERVICE = 'LocationCountryIso';
+
+function answer(option: string, fallback: string) {
+  return (_args: readonly unknown[], reply: { success(v: unknown): void; failure(e: unknown): void }) => {
+    const code = hostControl.pluginOption<string>(SERVICE, option, fallback);
+    if (typeof code === 'string' && code !== '') reply.success(code);
+    else reply.failure('Country could not be determined');
+  };
+}
+
+registerPlugin(SERVICE, {
+  getCountryIsoCode: answer('country', 'de'),
+  getCarrierCountryIsoCode: answer('carrierCountry', 'de'),
+});
+
+hostControl.addPanelSection({
+  id: SERVICE,
+  title: 'Country',
+  render(container, control) {
+    const doc = container.ownerDocument;
+    for (const [option, label] of [
+      ['country', 'Located'],
+      ['carrierCountry', 'Carrier'],
+    ] as const) {
+      const row = doc.createElement('label');
+      row.textContent = `${label} `;
+      const input = doc.createElement('input');
+      input.size = 3;
+      input.value = control.pluginOption<string>(SERVICE, option, 'de');
+      input.addEventListener('change', () => control.setPluginOption(SERVICE, option, input.value.trim()));
+      row.append(input);
+      container.append(row, doc.createElement('br'));
+    }
+  },
+});

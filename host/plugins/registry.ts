@@ -1,0 +1,106 @@
+// The stand-in host's plugin registry: each stand-in plugin registers its actions under its
+// service name. Answers reach the app asynchronously, as from a real host, and an action may
+// answer more than once. Every bridge call is written to the call log.
+
+/** How one action answers; each call of success or failure is one answer. */
+export interface PluginReply {
+  success(result?: unknown): void;
+  failure(error?: unknown): void;
+}
+
+export type PluginAction = (args: readonly unknown[], reply: PluginReply) => void;
+
+export type PluginActions = Readonly<Record<string, PluginAction>>;
+
+export interface PluginOptions {
+  /** What the call log shows of an action's arguments (mask secrets here). */
+  logArgs?(action: string, args: readonly unknown[]): unknown[];
+}
+
+export interface LoggedCall {
+  readonly seq: number;
+  readonly service: string;
+  readonly action: string;
+  readonly args: unknown[];
+  /** "ok", "failed" or "unknown action"; pending until the first answer. */
+  outcome: 'pending' | 'ok' | 'failed' | 'unknown action';
+}
+
+interface Registered {
+  actions: PluginActions;
+  options: PluginOptions;
+}
+
+const plugins = new Map<string, Registered>();
+const log: LoggedCall[] = [];
+const logListeners = new Set<(call: LoggedCall) => void>();
+let seq = 0;
+
+/** Registers (or replaces) a stand-in plugin; gives back its removal. */
+export function registerPlugin(service: string, actions: PluginActions, options: PluginOptions = {}): () => void {
+  const entry = { actions, options };
+  plugins.set(service, entry);
+  return () => {
+    if (plugins.get(service) === entry) plugins.delete(service);
+  };
+}
+
+export function registeredServices(): string[] {
+  return [...plugins.keys()].sort();
+}
+
+/** The bridge call of the page: `cordova.exec(success, failure, service, action, args)`. */
+export function exec(
+  success: ((result?: unknown) => void) | null | undefined,
+  failure: ((error?: unknown) => void) | null | undefined,
+  service: string,
+  action: string,
+  args: unknown[] = [],
+): void {
+  const plugin = plugins.get(service);
+  const handler = plugin?.actions[action];
+  const shown = plugin?.options.logArgs ? plugin.options.logArgs(action, args) : cloneForLog(args);
+  const call: LoggedCall = { seq: ++seq, service, action, args: shown, outcome: 'pending' };
+  log.push(call);
+  for (const listener of logListeners) listener(call);
+
+  const answer = (fn: ((v?: unknown) => void) | null | undefined, value: unknown, outcome: LoggedCall['outcome']) => {
+    setTimeout(() => {
+      if (call.outcome === 'pending') call.outcome = outcome;
+      fn?.(value);
+    }, 0);
+  };
+  if (!handler) {
+    answer(failure, `Class not found: ${service}.${action}`, 'unknown action');
+    return;
+  }
+  try {
+    handler(args, {
+      success: (result) => answer(success, result, 'ok'),
+      failure: (error) => answer(failure, error, 'failed'),
+    });
+  } catch (e) {
+    answer(failure, e instanceof Error ? e.message : String(e), 'failed');
+  }
+}
+
+export function callLog(): readonly LoggedCall[] {
+  return log;
+}
+
+export function clearCallLog(): void {
+  log.length = 0;
+}
+
+export function onCall(listener: (call: LoggedCall) => void): () => void {
+  logListeners.add(listener);
+  return () => logListeners.delete(listener);
+}
+
+function cloneForLog(args: readonly unknown[]): unknown[] {
+  try {
+    return JSON.parse(JSON.stringify(args)) as unknown[];
+  } catch {
+    return args.map(String);
+  }
+}

@@ -1,0 +1,43 @@
+// Builds of the app (what `npm run build` ships) and of the stand-in host (cordova.js and
+// the control panel's script), used by `npm start`, the browser tests and the benchmarks.
+import { join, resolve } from 'node:path';
+import { build, type InlineConfig } from 'vite';
+
+export const ROOT = resolve(import.meta.dirname, '../..');
+
+/** Builds the app into outDir with the given VITE_* settings over the environment's. */
+export async function buildApp(outDir: string, settings: Record<string, string> = {}): Promise<void> {
+  const saved: Record<string, string | undefined> = {};
+  for (const [k, v] of Object.entries(settings)) {
+    saved[k] = process.env[k];
+    process.env[k] = v;
+  }
+  try {
+    await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const [k, v] of Object.entries(saved)) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  }
+}
+
+function iife(entry: string, outDir: string, fileName: string, name: string): InlineConfig {
+  return {
+    root: ROOT,
+    configFile: false,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: false,
+      target: 'es2022',
+      lib: { entry: join(ROOT, entry), formats: ['iife'], name, fileName: () => fileName },
+    },
+  };
+}
+
+/** Builds the stand-in host into outDir: cordova.js and panel.js. */
+export async function buildHost(outDir: string): Promise<void> {
+  await build(iife('host/index.ts', outDir, 'cordova.js', 'StandInHost'));
+  await build(iife('host/panel/PanelPage.ts', outDir, 'panel.js', 'StandInPanel'));
+}

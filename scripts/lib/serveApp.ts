@@ -1,0 +1,132 @@
+// One loopback server for local runs and browser tests: the control panel with the phone
+// frame at "/", the app under "/app/" with the stand-in host as its cordova.js, a blank
+// page on the same host for comparisons, and every other path forwarded to the stand-in
+// back ends, so the app reaches them on its own origin.
+import { createReadStream } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { ROOT } from './buildAll';
+
+export interface ServeOptions {
+  port: number;
+  host?: string;
+  /** The built app (index.html and assets). */
+  appDir: string;
+  /** The built stand-in host (cordova.js, panel.js). */
+  hostDir: string;
+  /** Origin of the stand-in back ends, when they run. */
+  backendUrl?: string;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+};
+
+export const BLANK_PAGE =
+  '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>blank</title></head>' +
+  '<body><script src="cordova.js"></script></body></html>';
+
+/** The file under dir for the URL path, or null when the path leaves dir or names nothing. */
+async function fileUnder(dir: string, urlPath: string): Promise<string | null> {
+  const base = resolve(dir);
+  const path = normalize(join(base, decodeURIComponent(urlPath)));
+  if (path !== base && !path.startsWith(base + sep)) return null;
+  try {
+    const s = await stat(path);
+    if (s.isDirectory()) return fileUnder(dir, join(urlPath, 'index.html'));
+    return s.isFile() ? path : null;
+  } catch {
+    return null;
+  }
+}
+
+function sendFile(res: ServerResponse, path: string): void {
+  res.writeHead(200, {
+    'content-type': TYPES[extname(path)] ?? 'application/octet-stream',
+    'cache-control': 'no-store',
+  });
+  createReadStream(path).pipe(res);
+}
+
+function send(res: ServerResponse, status: number, type: string, body: string): void {
+  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+  res.end(body);
+}
+
+function forward(req: IncomingMessage, res: ServerResponse, backendUrl: string): void {
+  const target = new URL(req.url ?? '/', backendUrl);
+  const upstream = httpRequest(
+    target,
+    { method: req.method, headers: { ...req.headers, host: target.host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => send(res, 502, 'text/plain', 'The stand-in back end did not answer'));
+  req.pipe(upstream);
+}
+
+export async function serveApp(options: ServeOptions): Promise<RunningServer> {
+  const panelHtml = await readFile(join(ROOT, 'host/panel/panel.html'), 'utf8');
+  const server = createServer((req, res) => {
+    void (async () => {
+      const path = new URL(req.url ?? '/', 'http://x').pathname;
+      if (req.method === 'GET' || req.method === 'HEAD') {
+        if (path === '/' || path === '/index.html') return send(res, 200, TYPES['.html']!, panelHtml);
+        if (path === '/host/panel.js' || path === '/app/cordova.js') {
+          return sendFile(res, join(options.hostDir, path.endsWith('panel.js') ? 'panel.js' : 'cordova.js'));
+        }
+        if (path === '/app/blank.html') return send(res, 200, TYPES['.html']!, BLANK_PAGE);
+        if (path === '/app' || path.startsWith('/app/')) {
+          const file = await fileUnder(options.appDir, path.slice('/app'.length) || '/');
+          if (file) return sendFile(res, file);
+          return send(res, 404, 'text/plain', 'Not found');
+        }
+      }
+      if (options.backendUrl) return forward(req, res, options.backendUrl);
+      send(res, 404, 'text/plain', 'Not found');
+    })().catch(() => send(res, 500, 'text/plain', 'Server failure'));
+  });
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(options.port, options.host ?? '127.0.0.1', () => ok());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}
+
+/** A free loopback port, found by listening on port 0. */
+export async function freePort(host = '127.0.0.1'): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((ok) => probe.listen(0, host, () => ok()));
+  const port = (probe.address() as AddressInfo).port;
+  await new Promise<void>((ok) => probe.close(() => ok()));
+  return port;
+}

@@ -1,0 +1,63 @@
+// The whole local stack in one call: back ends (when backend/index.ts is there), app and
+// host builds pointed at this server's origin, and the server itself.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { buildApp, buildHost, ROOT } from './buildAll';
+import { freePort, type RunningServer, serveApp } from './serveApp';
+
+export interface Stack {
+  url: string;
+  appUrl: string;
+  backendUrl?: string;
+  close(): Promise<void>;
+}
+
+interface BackendModule {
+  startBackend(options: { port?: number; host?: string }): Promise<{ url: string; close(): Promise<void> }>;
+}
+
+/** The build settings that point the app at the stand-in back ends behind this origin. */
+export function localSettings(origin: string): Record<string, string> {
+  const env: Record<string, string> = {
+    VITE_TELEPHONY_ENDPOINT: `${origin}/telephony/`,
+    VITE_WEB_API_BASE: origin,
+    VITE_OPERATOR_WEB_BASE: origin,
+  };
+  // Settings the caller set explicitly win.
+  for (const k of Object.keys(env)) if (process.env[k]) env[k] = process.env[k]!;
+  return env;
+}
+
+export async function startStack(options: { port?: number; outDir: string }): Promise<Stack> {
+  const host = '127.0.0.1';
+  const port = options.port || (await freePort(host));
+  let backend: { url: string; close(): Promise<void> } | undefined;
+  const backendFile = join(ROOT, 'backend/index.ts');
+  if (existsSync(backendFile)) {
+    const mod = (await import(pathToFileURL(backendFile).href)) as BackendModule;
+    backend = await mod.startBackend({ port: 0, host });
+  }
+  const origin = `http://${host}:${port}`;
+  const appDir = join(options.outDir, 'app');
+  const hostDir = join(options.outDir, 'host');
+  let server: RunningServer | undefined;
+  try {
+    await buildApp(appDir, localSettings(origin));
+    await buildHost(hostDir);
+    server = await serveApp({ port, host, appDir, hostDir, backendUrl: backend?.url });
+  } catch (failure) {
+    await backend?.close();
+    throw failure;
+  }
+  const running = server;
+  return {
+    url: running.url,
+    appUrl: `${running.url}/app/index.html`,
+    backendUrl: backend?.url,
+    close: async () => {
+      await running.close();
+      await backend?.close();
+    },
+  };
+}
