@@ -4,6 +4,7 @@
 
 import { I18nWiring } from '../../i18n/wiring/I18nWiring';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
+import { WebApiWiring } from '../../services/wiring/WebApiWiring';
 import type { BuildSettings } from '../config/BuildSettings';
 import { AppStartupSteps } from '../startup/AppStartupSteps';
 import type { StartupSteps } from '../startup/StartupSteps';
@@ -35,6 +36,10 @@ export class AppWiring {
 
   get i18n(): I18nWiring {
     return this.module(I18nWiring);
+  }
+
+  get webApi(): WebApiWiring {
+    return this.module(WebApiWiring);
   }
 
   /** The start's steps, each from the area that owns it. */
