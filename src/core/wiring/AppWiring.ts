@@ -4,11 +4,13 @@
 
 import { I18nWiring } from '../../i18n/wiring/I18nWiring';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
+import { TelephonyWiring } from '../../services/wiring/TelephonyWiring';
 import { WebApiWiring } from '../../services/wiring/WebApiWiring';
 import type { BuildSettings } from '../config/BuildSettings';
 import { AppStartupSteps } from '../startup/AppStartupSteps';
 import type { StartupSteps } from '../startup/StartupSteps';
 import { CoreWiring } from './CoreWiring';
+import { DataWiring } from './DataWiring';
 
 /** The platform the graph is built over; everything defaults to the page's own. */
 export interface AppWiringOptions {
@@ -38,8 +40,16 @@ export class AppWiring {
     return this.module(I18nWiring);
   }
 
+  get telephony(): TelephonyWiring {
+    return this.module(TelephonyWiring);
+  }
+
   get webApi(): WebApiWiring {
     return this.module(WebApiWiring);
+  }
+
+  get data(): DataWiring {
+    return this.module(DataWiring);
   }
 
   /** The start's steps, each from the area that owns it. */
