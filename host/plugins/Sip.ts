@@ -2,6 +2,7 @@
 // "script" (see SipScript); a person drives incoming calls and chat from the panel, a test
 // through `window.__host.sip`. The log shows every action, never a password.
 import { hostControl } from '../HostControl';
+import { panelKit } from '../nav/StandIn';
 import { maskSecrets } from '../sip/maskSecrets';
 import { SipEngine } from '../sip/SipEngine';
 import { publishSipScript } from '../sip/SipPluginScript';
@@ -80,12 +81,8 @@ hostControl.addPanelSection({
   id: SERVICE,
   title: 'SIP engine',
   render(container) {
-    const doc = container.ownerDocument;
-    const make = <K extends keyof HTMLElementTagNameMap>(tag: K, text?: string) => {
-      const e = doc.createElement(tag);
-      if (text !== undefined) e.textContent = text;
-      return e;
-    };
+    const kit = panelKit(container);
+    const make = kit.make;
     const select = (label: string, values: string[], current: string, change: (v: string) => void) => {
       const row = make('label', `${label} `);
       const box = make('select');
@@ -95,12 +92,8 @@ hostControl.addPanelSection({
       row.append(box);
       return row;
     };
-    const input = (placeholder: string) => Object.assign(make('input'), { placeholder, size: 14 });
-    const button = (text: string, run: () => void) => {
-      const b = Object.assign(make('button', text), { type: 'button' });
-      b.addEventListener('click', run);
-      return b;
-    };
+    const input = kit.input;
+    const button = kit.button;
     const status = make('p');
     const draw = () => {
       const { registration, calls, muted, speakerEnabled } = sipControl.status();

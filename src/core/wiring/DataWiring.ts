@@ -1,0 +1,45 @@
+// Wiring of the data layer and the SIP engine: the SQLite binding and the contact metadata
+// database, the phone book's first operations, the data migrations and the SIP binding.
+import { ContactMetadataDbHelper } from '../../contacts/db/ContactMetadataDbHelper';
+import type { PhoneBook2 } from '../../contacts/phonebook/PhoneBook2';
+import { PhoneBook2DeviceHostImpl } from '../../contacts/phonebook/PhoneBook2DeviceHostImpl';
+import { AppUpdate } from '../migration/AppUpdate';
+import { UpdateTo380 } from '../migration/UpdateTo380';
+import { SipBindImpl } from '../plugins/sip/SipBindImpl';
+import { SQLitePluginBindImpl } from '../plugins/sqlite/SQLitePluginBindImpl';
+import type { AppWiring } from './AppWiring';
+
+export class DataWiring {
+  private sip?: SipBindImpl;
+  private book?: PhoneBook2;
+
+  constructor(private readonly root: AppWiring) {
+    if (!root) throw new Error("Parameter 'root' was null");
+  }
+
+  /** The one binding of the SIP engine. */
+  get sipBindImpl(): SipBindImpl {
+    this.sip ??= new SipBindImpl();
+    return this.sip;
+  }
+
+  newSQLitePluginBindImpl(): SQLitePluginBindImpl {
+    return new SQLitePluginBindImpl();
+  }
+
+  newContactMetadataDbHelper(): ContactMetadataDbHelper {
+    return new ContactMetadataDbHelper(this.newSQLitePluginBindImpl());
+  }
+
+  /** The one phone book, keeping its own metadata helper for the life of the app. */
+  get phoneBook(): PhoneBook2 {
+    this.book ??= new PhoneBook2DeviceHostImpl(this.newContactMetadataDbHelper());
+    return this.book;
+  }
+
+  /** The data migrations of the start: `appUpdate.run(done)`. */
+  newAppUpdate(): AppUpdate {
+    const report = (failure: unknown) => this.root.startupSteps.reportFailure(failure);
+    return new AppUpdate(this.root.core.localStorageFacade, [new UpdateTo380(this.phoneBook, report)], report);
+  }
+}
