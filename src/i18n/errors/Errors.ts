@@ -1,3 +1,4 @@
+import { LocaleIndex } from '../../core/config/LocaleIndex';
 import type { ConstantsMap } from './ConstantsMap';
 import { Errors_ } from './Errors_';
 
@@ -28,8 +29,8 @@ const BY_LOCALE_INDEX: readonly (() => Errors)[] = [
 ];
 
 export const Errors = {
-  /** A new catalogue for the locale index; any index without a table of its own gets English. */
-  create(localeIndex: number): Errors {
+  /** A new catalogue for the locale index (the run's one by default); any index without a table gets English. */
+  create(localeIndex: number = LocaleIndex.get()): Errors {
     const make = Number.isInteger(localeIndex) ? BY_LOCALE_INDEX[localeIndex] : undefined;
     return make ? make() : new Errors_();
   },

@@ -1,4 +1,3 @@
-import { LocaleIndex } from '../../core/config/LocaleIndex';
 import { Errors } from '../../i18n/errors/Errors';
 import { BasicYuqResponse } from './BasicYuqResponse';
 import type { YuqApiException } from './YuqApiException';
@@ -57,7 +56,7 @@ export abstract class StartableAsyncCallback<T> {
   }
 
   private static catalogue(): Errors {
-    StartableAsyncCallback.errors ??= Errors.create(LocaleIndex.get());
+    StartableAsyncCallback.errors ??= Errors.create();
     return StartableAsyncCallback.errors;
   }
 }
