@@ -9,12 +9,12 @@ describe('CountryProviderImpl', () => {
     expect(names).toHaveLength(197);
     expect(names.slice(0, 3)).toEqual(['Afghanistan', 'Albania', 'Algeria']);
     expect(names.slice(-3)).toEqual(['Yemen', 'Zambia', 'Zimbabwe']);
-    const after = (name: string) => names[names.indexOf(name) + 1];
-    expect(after('Czech Republic')).toBe("Côte d'Ivoire");
-    expect(after("Côte d'Ivoire")).toBe('Denmark');
-    expect(after('Grenada')).toBe('Guadeloupe');
-    expect(after('Qatar')).toBe('Reunion');
-    expect(after('Reunion')).toBe('Romania');
+    const next = (name: string) => names[names.indexOf(name) + 1];
+    expect(next('Czech Republic')).toBe("Côte d'Ivoire");
+    expect(next("Côte d'Ivoire")).toBe('Denmark');
+    expect(next('Grenada')).toBe('Guadeloupe');
+    expect(next('Qatar')).toBe('Reunion');
+    expect(next('Reunion')).toBe('Romania');
   });
 
   it.each([
