@@ -3,7 +3,6 @@
 // whose readable names the app's rules do not style.
 import type { DialogCss, HeaderCss, StyleSheet } from '../../platform/kit/theme/KitBundle';
 import { KitTheme } from '../../platform/kit/theme/KitTheme';
-import type { FontSize } from './icons/FontSize';
 
 export interface AppButtonCss extends StyleSheet {
   button(): string;
@@ -26,7 +25,9 @@ export interface IconButtonCss extends StyleSheet {
   pressed(): string;
   disabled(): string;
   small(): string;
-  size(size: FontSize): string;
+  text(): string;
+  /** The class of one of the nine sizes, by its name ("XS" ... "XXXXXL"). */
+  size(size: string): string;
 }
 
 export interface HeaderButtonCss extends StyleSheet {
@@ -55,11 +56,12 @@ export interface ToggleButtonCss extends ImageButtonCss {
 export interface CheckBoxCss extends StyleSheet {
   checkBox(): string;
   checked(): string;
-  notChecked(): string;
+  unchecked(): string;
   on(): string;
   middle(): string;
   handle(): string;
   off(): string;
+  handleGlyph(): string;
 }
 
 export interface ArrowCss extends StyleSheet {
@@ -67,19 +69,19 @@ export interface ArrowCss extends StyleSheet {
 }
 
 export interface MessageDialogCss extends StyleSheet {
-  errorContainer(): string;
+  container(): string;
   errorMessage(): string;
-  notificationContainer(): string;
   notificationMessage(): string;
 }
 
 export interface MiniProgressCss extends StyleSheet {
   holder(): string;
-  indicator(): string;
+  spinner(): string;
 }
 
 export interface TextCss extends StyleSheet {
-  dialogText(): string;
+  /** Centred text, as in the messages of dialogs. */
+  center(): string;
 }
 
 export interface ContactPictureCss extends StyleSheet {
@@ -88,9 +90,9 @@ export interface ContactPictureCss extends StyleSheet {
 }
 
 export interface Picture {
-  readonly url: string;
-  readonly width: number;
-  readonly height: number;
+  getUrl(): string;
+  getWidth(): number;
+  getHeight(): number;
 }
 
 export interface UiStyles {
@@ -109,7 +111,8 @@ export interface UiStyles {
   contactDetailStyles(): ContactPictureCss;
   /** The dialog set of the kit, which the app's dialogs share. */
   dialogStyles(): DialogCss;
-  headerLogoImage(): Picture | null;
+  /** The logo in the centre of the header bar. */
+  logoImage(): Picture | null;
   contactPlaceholderImage(): Picture | null;
 }
 
@@ -123,23 +126,23 @@ const named = <T extends StyleSheet>(prefix: string, roles: string[]): T => {
 const PLAIN: UiStyles = {
   appButtonStyles: () => named('app-button', ['button', 'pressed', 'disabled', 'small', 'appDisabled']),
   iconButtonStyles: () => ({
-    ...named<IconButtonCss>('icon-button', ['button', 'pressed', 'disabled', 'small']),
-    size: (size: FontSize) => `icon-button-${size.name}`,
+    ...named<IconButtonCss>('icon-button', ['button', 'pressed', 'disabled', 'small', 'text']),
+    size: (size: string) => `icon-button-${size}`,
   }),
   headerButtonStyles: () => named('header-button', ['button', 'pressed', 'inner', 'textButton']),
   refreshButtonStyles: () => named('refresh-button', ['button', 'pressed', 'glyph']),
   toggleButtonStyles: () => named('toggle-button', ['button', 'image', 'pressed', 'on']),
-  appCheckBoxStyles: () => named('switch', ['checkBox', 'checked', 'notChecked', 'on', 'middle', 'handle', 'off']),
+  appCheckBoxStyles: () =>
+    named('switch', ['checkBox', 'checked', 'unchecked', 'on', 'middle', 'handle', 'off', 'handleGlyph']),
   arrowStyles: () => named('arrow', ['arrow']),
-  messageDialogStyles: () =>
-    named('message', ['errorContainer', 'errorMessage', 'notificationContainer', 'notificationMessage']),
+  messageDialogStyles: () => named('message', ['container', 'errorMessage', 'notificationMessage']),
   progressDialogStyles: () => KitTheme.get().getWidgetKitBundle().dialogCss(),
-  miniProgressStyles: () => named('mini-progress', ['holder', 'indicator']),
+  miniProgressStyles: () => named('mini-progress', ['holder', 'spinner']),
   headerBarStyles: () => KitTheme.get().getWidgetKitBundle().headerCss(),
-  textStyles: () => named('text', ['dialogText']),
+  textStyles: () => named('text', ['center']),
   contactDetailStyles: () => named('contact-picture', ['frame', 'picture']),
   dialogStyles: () => KitTheme.get().getWidgetKitBundle().dialogCss(),
-  headerLogoImage: () => null,
+  logoImage: () => null,
   contactPlaceholderImage: () => null,
 };
 

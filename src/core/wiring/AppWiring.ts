@@ -11,6 +11,7 @@ import { AppStartupSteps } from '../startup/AppStartupSteps';
 import type { StartupSteps } from '../startup/StartupSteps';
 import { CoreWiring } from './CoreWiring';
 import { DataWiring } from './DataWiring';
+import { UiWiring } from './UiWiring';
 
 /** The platform the graph is built over; everything defaults to the page's own. */
 export interface AppWiringOptions {
@@ -50,6 +51,10 @@ export class AppWiring {
 
   get data(): DataWiring {
     return this.module(DataWiring);
+  }
+
+  get ui(): UiWiring {
+    return this.module(UiWiring);
   }
 
   /** The start's steps, each from the area that owns it. */

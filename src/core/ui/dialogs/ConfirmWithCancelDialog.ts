@@ -37,7 +37,7 @@ export class ConfirmWithCancelDialog extends KDialog {
     const text = UiTheme.get().textStyles();
     text.ensureInjected();
     const content = new HTML(escapeHtml(message));
-    content.addStyleName(text.dialogText());
+    content.addStyleName(text.center());
     this.panel.getContent().add(content);
     this.panel.setOkButtonText(okText);
     this.panel.setCancelButtonText(cancelText);

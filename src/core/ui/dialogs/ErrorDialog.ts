@@ -26,7 +26,7 @@ export class ErrorDialog {
     this.slideUp.setPanelToOverlay(panelToOverlay);
     this.slideUp.setHideOnBackgroundClick(true);
     const container = new Panel();
-    container.addStyleName(css.errorContainer());
+    container.addStyleName(css.container());
     this.message = new HTML(html);
     this.message.addStyleName(css.errorMessage());
     this.okButton = new KButton(messages.ok());

@@ -24,7 +24,7 @@ export class NotificationDialog {
     this.slideUp.setShadow(false);
     this.slideUp.setHideOnBackgroundClick(true);
     const container = new Panel();
-    container.addStyleName(css.notificationContainer());
+    container.addStyleName(css.container());
     const message = new HTML(html);
     message.addStyleName(css.notificationMessage());
     container.add(message);

@@ -81,8 +81,8 @@ export class SideMenuHeaderPanel {
 
   private logo(): Widget {
     const logo = new Widget(document.createElement('img'));
-    const picture = UiTheme.get().headerLogoImage();
-    if (picture) (logo.element as HTMLImageElement).src = picture.url;
+    const picture = UiTheme.get().logoImage();
+    if (picture) (logo.element as HTMLImageElement).src = picture.getUrl();
     logo.element.style.height = '30px';
     logo.element.setAttribute('alt', '');
     if (!picture) logo.setVisible(false);

@@ -15,7 +15,7 @@ export class MiniProgressIndicator extends Widget {
     css.ensureInjected();
     this.addStyleName(css.holder());
     const indicator = document.createElement('div');
-    indicator.className = css.indicator();
+    indicator.className = css.spinner();
     this.element.appendChild(indicator);
   }
 }
