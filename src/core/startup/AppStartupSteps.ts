@@ -2,4 +2,8 @@
 // module of the area that owns it; a step that is not overridden keeps its default.
 import { DefaultStartupSteps } from './DefaultStartupSteps';
 
-export class AppStartupSteps extends DefaultStartupSteps {}
+export class AppStartupSteps extends DefaultStartupSteps {
+  override runMigrations(done: () => void): void {
+    this.root.data.newAppUpdate().run(done);
+  }
+}
