@@ -6,8 +6,9 @@ export class BasicYuqResponse<T> {
   codes: BasicYuqResponse.Code[] = [];
   body: T[] = [];
 
-  /** Reads the envelope keys of an answer object into this record; throws on a value that does not fit. */
-  protected readEnvelope(json: JsonObject, readBody: (element: JsonObject) => T): this {
+  /** Reads an answer into this record; throws when it is no JSON object or a value does not fit. */
+  protected readEnvelope(answer: unknown, readBody: (element: JsonObject) => T): this {
+    const json = YuqJson.object(answer, 'The answer');
     this.error = YuqJson.bool(json, 'error');
     this.codes = YuqJson.list(json, 'codes', (element) => BasicYuqResponse.Code.read(element));
     this.body = YuqJson.list(json, 'body', readBody);

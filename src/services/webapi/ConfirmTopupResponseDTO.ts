@@ -4,10 +4,7 @@ import { type JsonObject, YuqJson } from './YuqJson';
 /** The answer of a confirmed charge. */
 export class ConfirmTopupResponseDTO extends BasicYuqResponse<ConfirmTopupResponseDTO.ConfirmTopup> {
   static read(json: unknown): ConfirmTopupResponseDTO {
-    return new ConfirmTopupResponseDTO().readEnvelope(
-      YuqJson.object(json, 'The answer'),
-      ConfirmTopupResponseDTO.readConfirmTopup,
-    );
+    return new ConfirmTopupResponseDTO().readEnvelope(json, ConfirmTopupResponseDTO.readConfirmTopup);
   }
 
   static readConfirmTopup(json: JsonObject): ConfirmTopupResponseDTO.ConfirmTopup {

@@ -1,10 +1,9 @@
 import { BasicYuqResponse } from './BasicYuqResponse';
-import { YuqJson } from './YuqJson';
 
 /** The answer of the operations that return no data. */
 export class EmptyResponseDTO extends BasicYuqResponse<EmptyResponseDTO.EmptyResponse> {
   static read(json: unknown): EmptyResponseDTO {
-    return new EmptyResponseDTO().readEnvelope(YuqJson.object(json, 'The answer'), () => ({}));
+    return new EmptyResponseDTO().readEnvelope(json, () => ({}));
   }
 }
 

@@ -4,10 +4,7 @@ import { type JsonObject, YuqJson } from './YuqJson';
 /** The answer carrying the customer's master data. */
 export class GetCustomerDetailResponseDTO extends BasicYuqResponse<GetCustomerDetailResponseDTO.CustomerDetail> {
   static read(json: unknown): GetCustomerDetailResponseDTO {
-    return new GetCustomerDetailResponseDTO().readEnvelope(
-      YuqJson.object(json, 'The answer'),
-      GetCustomerDetailResponseDTO.readCustomerDetail,
-    );
+    return new GetCustomerDetailResponseDTO().readEnvelope(json, GetCustomerDetailResponseDTO.readCustomerDetail);
   }
 
   static readCustomerDetail(json: JsonObject): GetCustomerDetailResponseDTO.CustomerDetail {

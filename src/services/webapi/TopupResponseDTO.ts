@@ -4,7 +4,7 @@ import { type JsonObject, YuqJson } from './YuqJson';
 /** The answer of a started charge. */
 export class TopupResponseDTO extends BasicYuqResponse<TopupResponseDTO.Topup> {
   static read(json: unknown): TopupResponseDTO {
-    return new TopupResponseDTO().readEnvelope(YuqJson.object(json, 'The answer'), TopupResponseDTO.readTopup);
+    return new TopupResponseDTO().readEnvelope(json, TopupResponseDTO.readTopup);
   }
 
   static readTopup(json: JsonObject): TopupResponseDTO.Topup {

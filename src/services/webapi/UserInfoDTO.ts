@@ -4,7 +4,7 @@ import { type JsonObject, YuqJson } from './YuqJson';
 /** The answer carrying the customer's profile summary. */
 export class UserInfoDTO extends BasicYuqResponse<UserInfoDTO.UserInfo> {
   static read(json: unknown): UserInfoDTO {
-    return new UserInfoDTO().readEnvelope(YuqJson.object(json, 'The answer'), UserInfoDTO.readUserInfo);
+    return new UserInfoDTO().readEnvelope(json, UserInfoDTO.readUserInfo);
   }
 
   static readUserInfo(json: JsonObject): UserInfoDTO.UserInfo {

@@ -1,14 +1,12 @@
 // Wiring of the web API: the one request signer, the one client (signed through it) and the
 // user-info cache of the side menu.
 import type { AppWiring } from '../../core/wiring/AppWiring';
-import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import { AuthenticationDispatcher } from '../webapi/AuthenticationDispatcher';
 import { UserInfoProvider } from '../webapi/UserInfoProvider';
 import { YuqServicesImpl } from '../webapi/YuqServicesImpl';
 
 export class WebApiWiring {
-  private http?: HttpClient;
   private signer?: AuthenticationDispatcher;
   private client?: YuqServicesImpl;
   private userInfo?: UserInfoProvider;
@@ -17,9 +15,9 @@ export class WebApiWiring {
     if (!root) throw new Error("Parameter 'root' was null");
   }
 
+  /** The app's one HTTP layer, shared with the telephony clients. */
   get httpClient(): HttpClient {
-    this.http ??= new FetchHttpClient();
-    return this.http;
+    return this.root.telephony.httpClient;
   }
 
   /**
