@@ -176,6 +176,13 @@ describe('AbstractYuqServices', () => {
     expect(callback.events).toEqual(['failure', 'cancel']);
   });
 
+  it('reports a missing request record before the operation returns, without throwing', () => {
+    const callback = new Recorder<never>();
+    services.changePin(null as unknown as ChangePasswordRequest, callback);
+    expect(callback.codes).toEqual([99999]);
+    expect(http.exchanges).toHaveLength(0);
+  });
+
   it('reports a query that cannot be encoded before the operation returns', () => {
     const callback = new Recorder<never>();
     services.setCountry('\ud800', callback);

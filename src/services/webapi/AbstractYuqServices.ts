@@ -48,7 +48,7 @@ export abstract class AbstractYuqServices {
 
   changePin(request: ChangePasswordRequest, callback: StartableAsyncCallback<EmptyResponseDTO>): YuqApiRequest {
     return this.call(
-      { method: 'POST', path: '/c/user/changepin', body: request.toJson(), read: EmptyResponseDTO.read },
+      { method: 'POST', path: '/c/user/changepin', body: () => request.toJson(), read: EmptyResponseDTO.read },
       callback,
     );
   }
@@ -152,7 +152,7 @@ export abstract class AbstractYuqServices {
 
   resetPassword(request: ResetPasswordRequest, callback: StartableAsyncCallback<EmptyResponseDTO>): YuqApiRequest {
     return this.call(
-      { method: 'POST', path: '/c/user/resetpassword', body: request.toJson(), read: EmptyResponseDTO.read },
+      { method: 'POST', path: '/c/user/resetpassword', body: () => request.toJson(), read: EmptyResponseDTO.read },
       callback,
     );
   }

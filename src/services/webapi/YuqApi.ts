@@ -17,8 +17,8 @@ export interface YuqOperation<R> {
   readonly path: string;
   /** Name and value pairs in address order; absent values are left out. */
   readonly query?: readonly (readonly [string, QueryValue])[];
-  /** The JSON text of a POST's request record. */
-  readonly body?: string;
+  /** Writes the JSON text of a POST's request record; run when the request is built. */
+  readonly body?: () => string;
   readonly read: (json: unknown) => R;
   /** The caller reads the first body record, so a success without one cannot be handed on. */
   readonly needsRecord?: boolean;
@@ -67,7 +67,7 @@ export class YuqApi {
         method: operation.method,
         url: this.address(operation),
         headers,
-        body: operation.method === 'POST' ? (operation.body ?? null) : null,
+        body: operation.method === 'POST' && operation.body ? operation.body() : null,
         timeoutMillis: WEB_API_TIMEOUT_MILLIS,
         callback: handler,
       });
