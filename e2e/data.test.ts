@@ -1,0 +1,139 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AppSession } from './support/AppSession';
+
+const app = new AppSession();
+beforeAll(() => app.start());
+afterAll(() => app.stop());
+
+type Row = Record<string, unknown>;
+
+interface Query {
+  name: string;
+  sql: string;
+  args?: unknown[];
+}
+
+/** Runs one statement through the stand-in SQLite plugin of the page. */
+function query({ name, sql, args = [] }: Query): Promise<Row[]> {
+  const host = window.__host as unknown as { sqlite: { query(n: string, s: string, a: unknown[]): Promise<Row[]> } };
+  return host.sqlite.query(name, sql, args);
+}
+
+describe('stand-in SQLite plugin in the page', () => {
+  it('keeps committed data across a reload and loses what a failing callback rolled back', async () => {
+    const a = await app.open();
+    await a.page.waitForFunction(() => window.sqlitePlugin !== undefined);
+    await a.page.evaluate(query, { name: 'e2e.sqlite', sql: 'CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT)' });
+    await a.page.evaluate(query, { name: 'e2e.sqlite', sql: 'INSERT INTO t VALUES (?, ?)', args: [1, 'kept'] });
+    const rolledBack = await a.page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          window.sqlitePlugin!.openDatabase({ name: 'e2e.sqlite' })!.transaction(
+            (tx) =>
+              tx.executeSql('INSERT INTO t VALUES (?, ?)', [2, 'lost'], () => {
+                throw new Error('callback broke');
+              }),
+            (error) => resolve((error as { message: string }).message),
+            () => resolve('committed'),
+          ),
+        ),
+    );
+    expect(rolledBack).toContain('callback broke');
+    await a.page.reload();
+    await a.page.waitForFunction(() => window.sqlitePlugin !== undefined);
+    expect(await a.page.evaluate(query, { name: 'e2e.sqlite', sql: 'SELECT * FROM t' })).toEqual([
+      { id: 1, name: 'kept' },
+    ]);
+    await a.close();
+  });
+});
+
+describe('data migrations at start-up', () => {
+  it('copies the favourites of an older release into the contact database, and the start goes on', async () => {
+    const a = await app.open({
+      plugins: {
+        PhoneBook2: {
+          oldFavorites: [
+            { id: '11', firstName: 'Ann', lastName: 'Old', phoneNumbers: [{ value: '+4930111' }] },
+            { id: '12', firstName: 'Bob', lastName: 'Older' },
+          ],
+        },
+      },
+    });
+    await a.page.waitForFunction(() => document.title === 'yuqCALL');
+    const rows = await a.page.evaluate(async () => {
+      const host = window.__host as unknown as {
+        sqlite: { query(n: string, s: string, a: unknown[]): Promise<Row[]> };
+      };
+      for (;;) {
+        try {
+          const found = await host.sqlite.query('contact_metada.sqlite', 'SELECT * FROM cm_contact ORDER BY id', []);
+          if (found.length === 2) return found;
+        } catch {
+          // The table appears with the first operation of the app.
+        }
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    });
+    expect(rows).toEqual([
+      { id: 11, timestamp: null, lastname: 'Old', firstname: 'Ann', sipaccount: '', sipcallprefix: '' },
+      { id: 12, timestamp: null, lastname: 'Older', firstname: 'Bob', sipaccount: '', sipcallprefix: '' },
+    ]);
+    const asked = await a.page.evaluate(() =>
+      (window.__host as { callsOf(s: string, a: string): { args: unknown[] }[] }).callsOf(
+        'PhoneBook2',
+        'getOldFavorites',
+      ),
+    );
+    expect(asked.map((c) => c.args)).toEqual([[{ excludes: ['METADATA', 'PHONENUMBERS', 'PHOTO'] }]]);
+    expect(a.pageErrors).toEqual([]);
+    await a.close();
+  });
+});
+
+describe('stand-in SIP engine in the page', () => {
+  it('registers and places a call whose watch answers every state, never showing the password', async () => {
+    const outgoing = ['OutgoingInit', 'OutgoingProgress', 'OutgoingRinging', 'Connected', 'StreamsRunning'].map(
+      (state) => ({ state, afterMs: 5 }),
+    );
+    const a = await app.open({ plugins: { Sip: { script: { registerDelayMs: 10, outgoing } } } });
+    const logged: string[] = [];
+    a.page.on('console', (message) => logged.push(message.text()));
+    await a.page.waitForFunction(() => 'sip' in window);
+    const states = await a.page.evaluate(async () => {
+      type Answer = (value?: unknown) => void;
+      const sip = (window as unknown as { sip: Record<string, (...args: unknown[]) => void> }).sip;
+      await new Promise((resolve, reject) =>
+        sip.register({ username: 'u1', password: 'pw-e2e-secret', domain: 'sip.example' }, resolve, reject),
+      );
+      for (;;) {
+        const status = await new Promise((resolve) => sip.getRegisterStatus(resolve as Answer));
+        if (status === 'RegistrationOk') break;
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      const id = await new Promise((resolve, reject) => sip.call('+4930123', 'CALL-1', resolve, reject));
+      const seen: unknown[] = [];
+      await new Promise<void>((resolve) =>
+        sip.setCallStateWatch({ callId: id }, (state: unknown) => {
+          seen.push(state);
+          if (state === 'StreamsRunning') sip.hangup({ callId: id });
+          if (state === 'CallReleased') resolve();
+        }),
+      );
+      return seen;
+    });
+    expect(states).toEqual([
+      'OutgoingInit',
+      'OutgoingProgress',
+      'OutgoingRinging',
+      'Connected',
+      'StreamsRunning',
+      'CallEnd',
+      'CallReleased',
+    ]);
+    const calls = await a.page.evaluate(() => JSON.stringify(window.__host!.calls()));
+    expect(calls).toContain('u1');
+    expect(calls + logged.join('\n')).not.toContain('pw-e2e-secret');
+    await a.close();
+  });
+});
