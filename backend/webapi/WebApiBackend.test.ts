@@ -171,6 +171,23 @@ describe('stand-in web API', () => {
     expect(await call((cb) => services.topup(7, cb))).toEqual({ codes: [29002] });
   });
 
+  it('refuses a top-up the money credit set through the control path cannot pay', async () => {
+    const res = await fetch(`${backend.url}/__backend/webapi/money`, {
+      method: 'POST',
+      body: JSON.stringify({ user: '100002', credit: 40 }),
+    });
+    expect(res.status).toBe(200);
+    loginAs('100002', 'Ben+Pass 22');
+    expect(await call((cb) => services.getTopupInfo(cb))).toMatchObject({
+      ok: {
+        body: [
+          { enoughBalance: false, currentBalance: 40, values: [{ enabled: false, eurValue: 5, qvValue: 50 }, {}, {}] },
+        ],
+      },
+    });
+    expect(await call((cb) => services.topup(5, cb))).toEqual({ codes: [29001] });
+  });
+
   it('updates the customer detail and refuses a mobile number of another customer', async () => {
     loginAs('100001', 'Anna-Secret-1');
     const update = (mobile: string, prefix: string) =>
