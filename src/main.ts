@@ -1,15 +1,9 @@
-// The module loader: picks the locale index from the "locale" query parameter (absent or
-// unknown: 2, "default") and calls the entry with it.
+// The module loader: picks the locale index from the "locale" query parameter and calls the entry with it.
+import { LocaleParameter } from './core/startup/LocaleParameter';
 import { YuqAppEntryPoint } from './core/startup/YuqAppEntryPoint';
-import { Locales } from './i18n/Locales';
-
-export function localeIndexOf(search: string): number {
-  const code = new URLSearchParams(search).get('locale');
-  return (code === null ? undefined : Locales.rowOfCode(code)?.index) ?? Locales.DEFAULT_INDEX;
-}
 
 new YuqAppEntryPoint().onModuleLoad({
   moduleName: 'yuqcall',
   moduleBase: new URL('.', document.baseURI).href,
-  localeIndex: localeIndexOf(location.search),
+  localeIndex: LocaleParameter.localeIndexOf(location.search),
 });

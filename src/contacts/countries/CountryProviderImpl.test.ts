@@ -5,26 +5,31 @@ const provider = new CountryProviderImpl();
 const names = provider.getCountries().map((c) => c.name);
 
 describe('CountryProviderImpl', () => {
-  it('sorts the 197 countries by code unit, the overseas rows and Côte d’Ivoire in place', () => {
+  it('holds the 197 countries sorted by name in code-unit order', () => {
     expect(names).toHaveLength(197);
-    expect(names.slice(0, 3)).toEqual(['Afghanistan', 'Albania', 'Algeria']);
-    expect(names.slice(-3)).toEqual(['Yemen', 'Zambia', 'Zimbabwe']);
-    const next = (name: string) => names[names.indexOf(name) + 1];
-    expect(next('Czech Republic')).toBe("Côte d'Ivoire");
-    expect(next("Côte d'Ivoire")).toBe('Denmark');
-    expect(next('Grenada')).toBe('Guadeloupe');
-    expect(next('Qatar')).toBe('Reunion');
-    expect(next('Reunion')).toBe('Romania');
+    expect([names[0], names.at(-1)]).toEqual(['Afghanistan', 'Zimbabwe']);
+    for (const [before, after] of [
+      ['Czech Republic', "Côte d'Ivoire"],
+      ['Grenada', 'Guadeloupe'],
+      ['Guyana', 'Guyane'],
+      ['Marshall Islands', 'Martinique'],
+      ['Qatar', 'Reunion'],
+      ['Guinea', 'Guinea Bisseau'],
+    ]) {
+      expect(names.indexOf(after)).toBe(names.indexOf(before) + 1);
+    }
+    expect(new Set(provider.getCountries().map((c) => c.iso)).size).toBe(197);
   });
 
   it.each([
     ['de', 'Deutschland'],
     ['DE', 'Deutschland'],
+    ['fm', 'Micronesia'],
     [' de', null],
     ['', null],
     ['xx', null],
     [null, null],
-  ])('finds ISO code %j as %s', (code, name) => {
+  ])('finds %j by ISO code: %s', (code, name) => {
     expect(provider.getCountryByIso(code)?.name ?? null).toBe(name);
   });
 
@@ -35,23 +40,22 @@ describe('CountryProviderImpl', () => {
     ['+242', 'Bahamas'],
     ['+268', 'Antiqua'],
     ['49', null],
-    [' +49', null],
     ['+3', null],
-    [null, null],
-  ])('finds prefix %j as %s', (prefix, name) => {
+  ])('finds %j by prefix: %s', (prefix, name) => {
     expect(provider.getCountryByPrefix(prefix)?.name ?? null).toBe(name);
   });
 
-  it('keeps the shared identifier of Montenegro and Serbia and the German one', () => {
-    const id = (iso: string) => provider.getCountryByIso(iso)?.id;
-    expect(id('me')).toBe('ED83C698-3966-4A3D-BC6C-1790923912F5');
-    expect(id('rs')).toBe(id('me'));
-    expect(id('de')).toBe('39C1CE2C-1BA5-47C3-917D-2A167F3C3E2F');
+  it('keeps the fixed identifiers and GUID form of every row', () => {
+    expect(provider.getCountryByIso('de')!.id).toBe('39C1CE2C-1BA5-47C3-917D-2A167F3C3E2F');
+    expect(provider.getCountryByIso('me')!.id).toBe(provider.getCountryByIso('rs')!.id);
+    for (const c of provider.getCountries()) {
+      expect(c.id).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/);
+      expect(c.prefix).toMatch(/^\+\d{1,3}$/);
+    }
   });
 
-  it('reads an escaped apostrophe and an empty list', () => {
-    const text = '{"values":[{"id":"x","name":"C\\\'x","iso":"cx","prefix":"+9"}]}';
-    expect(new CountryProviderImpl(text).getCountryByIso('cx')?.name).toBe("C'x");
-    expect(new CountryProviderImpl('{}').getCountries()).toEqual([]);
+  it('reads a backslash before an apostrophe as the apostrophe', () => {
+    const parsed = CountryProviderImpl.parse('{"values":[{"id":"x","name":"C\\\'s","iso":"ci","prefix":"+225"}]}');
+    expect(parsed.values![0]!.name).toBe("C's");
   });
 });

@@ -1,0 +1,3 @@
+// Made and dropped while the services are wired; no fields, no operations.
+
+export class ConfigurationConstantsImpl {}

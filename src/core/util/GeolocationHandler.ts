@@ -1,0 +1,3 @@
+// Built at start-up over the device's position service and the bus; keeps nothing, does nothing.
+
+export class GeolocationHandler {}
