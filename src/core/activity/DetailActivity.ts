@@ -80,7 +80,7 @@ export abstract class DetailActivity<V extends DetailViewDomImpl = DetailViewDom
     this.view = view;
   }
 
-  protected get header(): PhoneDisplaySideMenuImpl {
+  protected get headerDisplay(): PhoneDisplaySideMenuImpl {
     return this.view.getHeaderDisplay();
   }
 
@@ -92,10 +92,10 @@ export abstract class DetailActivity<V extends DetailViewDomImpl = DetailViewDom
     const r = this.registrations;
     r.add(this.view.prepare());
     if (this.native.isNative()) this.registerBackButtonHandler();
-    r.add(this.header.addBackTapHandler(() => this.onBack()));
+    r.add(this.headerDisplay.addBackTapHandler(() => this.onBack()));
     r.add(
       this.view.asWidget().addAttachHandler((attached) => {
-        if (attached) this.header.setHeaderVisible(this.showsHeader());
+        if (attached) this.headerDisplay.setHeaderVisible(this.showsHeader());
       }),
     );
     r.add(this.eventBus.addHandler(KDialogAddEvent.TYPE, (event) => this.dialogQueue.push(event.dialog)));
@@ -110,16 +110,16 @@ export abstract class DetailActivity<V extends DetailViewDomImpl = DetailViewDom
     );
     r.add(this.onLine.addOnlineHandler(() => this.onOnline()));
     r.add(this.onLine.addOfflineHandler(() => this.onOffline()));
-    this.header.resetRightArea();
+    this.headerDisplay.resetRightArea();
     if (this.onLine.getStatus() === OnLine.STATUS.ONLINE) this.onOnline();
     else this.onOffline();
   }
 
   onStop(): void {
     try {
-      if (this.header.isHeaderVisible()) this.hideInfoOverlay();
+      if (this.headerDisplay.isHeaderVisible()) this.hideInfoOverlay();
       this.requestPool.cancelAll();
-      this.header.setNetworkActivity(false);
+      this.headerDisplay.setNetworkActivity(false);
     } finally {
       this.registrations.removeAll();
     }
@@ -227,11 +227,11 @@ export abstract class DetailActivity<V extends DetailViewDomImpl = DetailViewDom
   }
 
   showNetworkIndicator(_event: StartNetworkActivityEvent): void {
-    this.defer(() => this.header.setNetworkActivity(true));
+    this.defer(() => this.headerDisplay.setNetworkActivity(true));
   }
 
   hideNetworkIndicator(_event: StopNetworkActivityEvent): void {
-    this.defer(() => this.header.setNetworkActivity(false));
+    this.defer(() => this.headerDisplay.setNetworkActivity(false));
   }
 
   /** Runs the command after the current event, unless the screen stops first. */

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { EventBus } from '../../../core/event/EventBus';
+import { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import { ContactListPlace } from '../../../core/place/ContactListPlace';
+import { DefaultPlace } from '../../../core/place/DefaultPlace';
+import { InitAppPlace } from '../../../core/place/InitAppPlace';
+import type { Place } from '../../../core/place/Place';
+import { SettingsPlace } from '../../../core/place/SettingsPlace';
+import { YuqPlaceHistoryMapperProvider } from '../../../core/place/YuqPlaceHistoryMapperProvider';
+import { PlaceChangeEvent } from './PlaceChangeEvent';
+import { PlaceController } from './PlaceController';
+import { type HistoryAccess, PlaceHistoryHandler } from './PlaceHistoryHandler';
+
+/** A history stack whose back goes to the previous entry and reports its token. */
+class FakeHistory implements HistoryAccess {
+  entries = [''];
+  at = 0;
+  private handler: ((token: string) => void) | null = null;
+  getToken() {
+    return this.entries[this.at];
+  }
+  newItem(token: string) {
+    this.entries = [...this.entries.slice(0, this.at + 1), token];
+    this.at++;
+  }
+  back() {
+    if (this.at === 0) return;
+    this.at--;
+    this.handler?.(this.getToken());
+  }
+  addTokenHandler(handler: (token: string) => void) {
+    this.handler = handler;
+    return HandlerRegistration.once(() => {
+      this.handler = null;
+    });
+  }
+}
+
+function setUp(startToken = '') {
+  const bus = new EventBus();
+  const history = new FakeHistory();
+  history.entries = [startToken];
+  const controller = new PlaceController<Place>(bus);
+  const handler = new PlaceHistoryHandler<Place>(new YuqPlaceHistoryMapperProvider(), history);
+  handler.register(controller, bus, DefaultPlace.INSTANCE);
+  const changes: Place[] = [];
+  bus.addHandler(PlaceChangeEvent.TYPE, (e) => changes.push(e.newPlace as Place));
+  return { bus, history, controller, handler, changes };
+}
+
+describe('PlaceHistoryHandler', () => {
+  it.each([
+    ['ContactListPlace:', ContactListPlace],
+    ['ContactListPlace:xyz', ContactListPlace],
+    ['ContactListPlace', DefaultPlace],
+    ['NoSuchPlace:', DefaultPlace],
+    ['', DefaultPlace],
+  ])('goes from the fragment %j to %o', (token, placeClass) => {
+    const { handler, changes } = setUp(token);
+    handler.handleCurrentHistory();
+    expect(changes).toHaveLength(1);
+    expect(changes[0]).toBeInstanceOf(placeClass);
+  });
+
+  it('adds one entry per new place and none for an equal one', () => {
+    const { handler, history, changes } = setUp();
+    handler.goTo(new SettingsPlace());
+    handler.goTo(new SettingsPlace());
+    handler.goTo(new InitAppPlace());
+    expect(changes).toHaveLength(2);
+    expect(history.entries).toEqual(['', 'SettingsPlace:', '']);
+  });
+
+  it('goes back to the previous place without adding an entry', () => {
+    const { handler, history, changes } = setUp();
+    handler.goTo(new ContactListPlace());
+    handler.goTo(new SettingsPlace());
+    handler.back();
+    expect(changes.at(-1)).toBeInstanceOf(ContactListPlace);
+    expect(history.entries).toEqual(['', 'ContactListPlace:', 'SettingsPlace:']);
+    handler.back();
+    expect(changes.at(-1)).toBe(DefaultPlace.INSTANCE);
+  });
+
+  it('records a place behind the next one without showing it', () => {
+    const { handler, history, changes } = setUp();
+    handler.record(new ContactListPlace());
+    handler.goTo(new SettingsPlace());
+    expect(changes).toHaveLength(1);
+    handler.back();
+    expect(changes.at(-1)).toBeInstanceOf(ContactListPlace);
+    expect(history.entries).toEqual(['', 'ContactListPlace:', 'SettingsPlace:']);
+  });
+
+  it('leaves one place change out of the fragment when told', () => {
+    const { handler, history } = setUp();
+    handler.skipNextHistoryEntry();
+    handler.goTo(new ContactListPlace());
+    handler.goTo(new SettingsPlace());
+    expect(history.entries).toEqual(['', 'SettingsPlace:']);
+  });
+});
