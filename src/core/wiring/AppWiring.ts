@@ -11,6 +11,8 @@ import { AppStartupSteps } from '../startup/AppStartupSteps';
 import type { StartupSteps } from '../startup/StartupSteps';
 import { CoreWiring } from './CoreWiring';
 import { DataWiring } from './DataWiring';
+import { NavigationWiring } from './NavigationWiring';
+import { PluginWiring } from './PluginWiring';
 import { UiWiring } from './UiWiring';
 
 /** The platform the graph is built over; everything defaults to the page's own. */
@@ -55,6 +57,14 @@ export class AppWiring {
 
   get ui(): UiWiring {
     return this.module(UiWiring);
+  }
+
+  get navigation(): NavigationWiring {
+    return this.module(NavigationWiring);
+  }
+
+  get plugins(): PluginWiring {
+    return this.module(PluginWiring);
   }
 
   /** The start's steps, each from the area that owns it. */

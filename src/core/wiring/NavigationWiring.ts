@@ -1,0 +1,167 @@
+// Wiring of the navigation area: the connectivity watch, the history observer, the launch
+// decision and the side menu, and the start-up steps they own.
+import { ActivityManager } from '../../platform/kit/activity/ActivityManager';
+import type { IsWidget } from '../../platform/kit/widget/Widget';
+import { CurrentTheme } from '../../theme/CurrentTheme';
+import { NavActivityMapper } from '../activity/NavActivityMapper';
+import { HostConnectionEnvironment } from '../connectivity/HostConnectionEnvironment';
+import { OnLineImpl } from '../connectivity/OnLineImpl';
+import type { EventBus } from '../event/EventBus';
+import { FirstScreenChooser } from '../launch/FirstScreenChooser';
+import { NativeEventHandler } from '../launch/NativeEventHandler';
+import { YuqLoginPreCondition } from '../launch/YuqLoginPreCondition';
+import { PLAIN_SIDE_MENU_THEME, type SideMenuTheme } from '../menu/SideMenuTheme';
+import { SideMenuViewImpl } from '../menu/SideMenuViewImpl';
+import { TamriskInfoMenuCreator } from '../menu/TamriskInfoMenuCreator';
+import { YuqSideMenuActivity } from '../menu/YuqSideMenuActivity';
+import { WindowAppPage } from '../navigation/NavigationPorts';
+import { YuqHistoryObserverImpl } from '../navigation/YuqHistoryObserverImpl';
+import type { Place } from '../place/Place';
+import { VixoAppEntryPoint } from '../startup/VixoAppEntryPoint';
+import type { AppWiring } from './AppWiring';
+import type { PluginWiring } from './PluginWiring';
+
+export class NavigationWiring {
+  private watch?: OnLineImpl;
+  private observer?: YuqHistoryObserverImpl;
+  private chooser?: FirstScreenChooser;
+  private menuView?: SideMenuViewImpl;
+  private sideMenuManager?: ActivityManager<Place>;
+
+  constructor(private readonly root: AppWiring) {
+    if (!root) throw new Error("Parameter 'root' was null");
+    root.ui.setNavigationParts(() => ({ onLine: this.onLine, native: this.plugins.native, infoOverlayDialog: null }));
+  }
+
+  private get plugins(): PluginWiring {
+    return this.root.plugins;
+  }
+
+  get onLine(): OnLineImpl {
+    this.watch ??= new OnLineImpl(this.plugins.native, new HostConnectionEnvironment(this.root.core.window.navigator));
+    return this.watch;
+  }
+
+  get historyObserver(): YuqHistoryObserverImpl {
+    const core = this.root.core;
+    const ui = this.root.ui;
+    this.observer ??= new YuqHistoryObserverImpl({
+      yuqStorage: core.yuqStorage,
+      messages: this.root.i18n.newAppMessages(),
+      localStorageFacade: core.localStorageFacade,
+      session: this.root.telephony.session,
+      sip: this.root.data.sipBindImpl,
+      statusbarNotification: this.plugins.newStatusbarNotificationBindImpl(),
+      dialogs: { confirm: (texts, answer) => void ui.showConfirmDialog(texts, answer) },
+      scheduler: ui.scheduler,
+      page: new WindowAppPage(core.window),
+      localeReloader: { reloadWithLocale: (locale) => VixoAppEntryPoint.reloadWithLocale(locale, core.window) },
+      progressDialogs: { create: (message, cancel, text) => ui.newAppProgressDialog(message, cancel, text) },
+    });
+    return this.observer;
+  }
+
+  get firstScreenChooser(): FirstScreenChooser {
+    this.chooser ??= new FirstScreenChooser({
+      nativeEvents: this.plugins.newNativeEventsBindImpl(),
+      loginPreCondition: this.newLoginPreCondition(),
+      localStorageFacade: this.root.core.localStorageFacade,
+      newNativeEventHandler: () => this.newNativeEventHandler(),
+    });
+    return this.chooser;
+  }
+
+  /** Built at the first place change, when the theme is installed; a plain set stands in without one. */
+  get sideMenuView(): SideMenuViewImpl {
+    const theme: SideMenuTheme = CurrentTheme.isSet() ? CurrentTheme.get().getBundle() : PLAIN_SIDE_MENU_THEME;
+    this.menuView ??= new SideMenuViewImpl(theme, this.root.core.eventBus);
+    return this.menuView;
+  }
+
+  newLoginPreCondition(): YuqLoginPreCondition {
+    return new YuqLoginPreCondition(this.root.core.yuqStorage, this.root.core.localStorageFacade);
+  }
+
+  newNativeEventHandler(): NativeEventHandler {
+    const ui = this.root.ui;
+    return new NativeEventHandler({
+      eventBus: this.root.core.eventBus,
+      localStorageFacade: this.root.core.localStorageFacade,
+      messages: this.root.i18n.newAppMessages(),
+      statusbarNotification: this.plugins.newStatusbarNotificationBindImpl(),
+      scheduler: ui.scheduler,
+      dialogs: { confirm: (texts, answer) => void ui.showConfirmDialog(texts, answer) },
+    });
+  }
+
+  /** A new creator for each of the side menu, the menu screen and the overlay. */
+  newInfoMenuCreator(): TamriskInfoMenuCreator {
+    const core = this.root.core;
+    return new TamriskInfoMenuCreator(
+      this.root.i18n.newAppMessages(),
+      core.eventBus,
+      core.yuqStorage,
+      this.plugins.newDialogsBindImpl(),
+    );
+  }
+
+  newSideMenuActivity(): YuqSideMenuActivity {
+    const core = this.root.core;
+    return new YuqSideMenuActivity(
+      this.sideMenuView,
+      this.newInfoMenuCreator(),
+      this.root.ui.scheduler,
+      this.root.i18n.newAppMessages(),
+      core.eventBus,
+      this.root.webApi.userInfoProvider,
+      core.yuqStorage,
+    );
+  }
+
+  // Start-up steps of this area, in the order the start runs them.
+
+  installUncaughtFailureHandler(): void {
+    this.plugins.installUncaughtFailureHandler();
+  }
+
+  reportFailure(failure: unknown): void {
+    this.plugins.reportFailure(failure);
+  }
+
+  startConnectivityWatch(periodMillis: number): void {
+    this.onLine.start(periodMillis);
+  }
+
+  /** The navigation panel shows the side menu from the first place change on. */
+  startSideMenu(navPanel: HTMLElement): void {
+    if (this.sideMenuManager) return;
+    const manager = new ActivityManager<Place>(
+      new NavActivityMapper<Place>(() => this.newSideMenuActivity()),
+      this.root.core.eventBus,
+    );
+    manager.setDisplay({
+      setWidget: (widget: IsWidget | null) => navPanel.replaceChildren(...(widget ? [widget.asWidget().element] : [])),
+    });
+    this.sideMenuManager = manager;
+  }
+
+  /**
+   * Starts the place history: registers the handler, binds the observer, keeps the start
+   * address, goes to the start place and then to the place of the address fragment.
+   */
+  startPlaceHistory(): void {
+    const ui = this.root.ui;
+    const bus = this.root.core.eventBus;
+    const history = ui.placeHistoryHandler;
+    history.register(ui.placeController, bus, ui.defaultPlace);
+    this.historyObserver.bind(bus, history);
+    const place = history.placeOfCurrentHistory() ?? ui.defaultPlace;
+    this.historyObserver.onAppStarted(history);
+    if (place === ui.defaultPlace) history.skipNextHistoryEntry();
+    history.goTo(place);
+  }
+
+  chooseFirstScreen(bus: EventBus): void {
+    this.firstScreenChooser.chooseFirstScreen(bus);
+  }
+}
