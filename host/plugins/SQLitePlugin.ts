@@ -19,8 +19,13 @@ function applyFaults(): void {
   host.faults.failStatement = pattern ? new RegExp(pattern, 'i') : null;
 }
 
-applyFaults();
-window.sqlitePlugin = host;
+// The page's options are read at each open, not when this module loads.
+window.sqlitePlugin = {
+  openDatabase(options) {
+    applyFaults();
+    return host.openDatabase(options);
+  },
+};
 
 export const sqliteControl = {
   host,
@@ -30,7 +35,7 @@ export const sqliteControl = {
   },
   /** Runs one statement with bound arguments and gives its rows, for tests and the panel. */
   query(name: string, sql: string, args: (string | number | null)[] = []): Promise<Record<string, unknown>[]> {
-    const db = host.openDatabase({ name });
+    const db = window.sqlitePlugin!.openDatabase({ name });
     if (!db) return Promise.reject(new Error(`Database ${name} is refused`));
     return new Promise((resolve, reject) =>
       db.executeSql(

@@ -35,18 +35,17 @@ function setScript(change: Partial<SipScript>): void {
   applyScript();
 }
 
-applyScript();
-
 registerPlugin(
   SERVICE,
   Object.fromEntries(
-    engine
-      .actionNames()
-      .map((action) => [
-        action,
-        (args: readonly unknown[], reply: { success(v?: unknown): void; failure(e?: unknown): void }) =>
-          engine.exec(action, [...args], reply.success, reply.failure),
-      ]),
+    engine.actionNames().map((action) => [
+      action,
+      (args: readonly unknown[], reply: { success(v?: unknown): void; failure(e?: unknown): void }) => {
+        // The page's options are read when the app asks, not when this module loads.
+        applyScript();
+        engine.exec(action, [...args], reply.success, reply.failure);
+      },
+    ]),
   ),
   { logArgs: (_action, args) => maskSecrets(args) as unknown[] },
 );
@@ -81,6 +80,7 @@ hostControl.addPanelSection({
   id: SERVICE,
   title: 'SIP engine',
   render(container) {
+    applyScript();
     const kit = panelKit(container);
     const make = kit.make;
     const select = (label: string, values: string[], current: string, change: (v: string) => void) => {
