@@ -24,6 +24,8 @@ import { telephonyKit } from './testing/TelephonyTestKit';
 type Kit = ReturnType<typeof telephonyKit>;
 const rates = (k: Kit) => new RatesServiceImpl(k.config, k.session, k.http);
 
+const fieldsOf = (cb: RecordingCallback<JsonObject>): JsonObject => cb.result?.Fields as JsonObject;
+
 function run(send: (k: Kit, cb: RecordingCallback<JsonObject>) => void, ...answers: unknown[]) {
   const kit = telephonyKit();
   const callback = new RecordingCallback<JsonObject>();
@@ -126,9 +128,9 @@ describe('success tests of the operations', () => {
 
   it('decodes the SIP password from Base64', () => {
     const { callback } = run(sip, {
-      Fields: { voiplist: { sip_1: { username: 'u', password: 'c2Vj cmV0'.replace(' ', '') } } },
+      Fields: { voiplist: { sip_1: { username: 'u', password: 'c2VjcmV0' } } },
     });
-    expect(((callback.result?.Fields as JsonObject).voiplist as JsonObject).sip_1).toEqual({
+    expect((fieldsOf(callback).voiplist as JsonObject).sip_1).toEqual({
       username: 'u',
       password: 'secret',
     });
@@ -142,12 +144,12 @@ describe('RatesServiceImpl', () => {
     const { callback } = run(send, {
       Fields: { rates: { rate0: { price: '0,019' }, rate2: { price: '0,5' } }, currency: 'EUR' },
     });
-    expect((callback.result?.Fields as JsonObject).rates).toEqual([{ price: '0,019', currency: 'EUR' }]);
+    expect(fieldsOf(callback).rates).toEqual([{ price: '0,019', currency: 'EUR' }]);
   });
 
   it('gives an empty list for an empty rates object', () => {
     const { callback } = run(send, { Fields: { rates: {} } });
-    expect((callback.result?.Fields as JsonObject).rates).toEqual([]);
+    expect(fieldsOf(callback).rates).toEqual([]);
   });
 
   it.each([[{}], [{ Fields: {} }], [{ Fields: { rates: 'x' } }]])('fails with NULL_ERROR for %j', (answer) => {
@@ -166,9 +168,7 @@ describe('WebcallbackServiceImpl', () => {
     const { callback } = run((k, cb) => service(k).getRates(['+43'], cb, '+49'), {
       Fields: { rates: { rate0: { price: own }, rate1: { price: target, destinationname: 'AT' } } },
     });
-    expect((callback.result?.Fields as JsonObject).rates).toEqual([
-      { price: sum, destinationname: 'AT', currency: undefined },
-    ]);
+    expect(fieldsOf(callback).rates).toEqual([{ price: sum, destinationname: 'AT', currency: undefined }]);
   });
 
   it('fails with NULL_ERROR for a price that is no number', () => {

@@ -16,7 +16,7 @@ export class RatesServiceImpl extends AbstractService implements RatesService {
       (b) => b.addParameter('numbers', numbers.join('|')),
       successTest(callback, (answer) => {
         const fields = objectMember(answer, 'Fields');
-        const rates = objectMember(fields, 'rates', 'Fields.rates');
+        const rates = objectMember(fields, 'rates');
         const currency = optionalText(fields, 'currency');
         const list: JsonObject[] = [];
         for (let i = 0; isJsonObject(rates[`rate${i}`]); i++) {

@@ -1,6 +1,6 @@
 // The "Settings" member of an answer, which most success tests read; its absence fails the answer.
-import { type JsonObject, objectMember, optionalText } from '../JsonValues';
+import { type JsonObject, objectMember, stringMember } from '../JsonValues';
 
 export function settingsText(answer: JsonObject, name: string): string | undefined {
-  return optionalText(objectMember(answer, 'Settings'), name);
+  return stringMember(objectMember(answer, 'Settings'), name);
 }

@@ -2,7 +2,7 @@
 // becomes that constant, any other text reaches the screen as the failure's detail.
 import { AbstractService } from '../AbstractService';
 import { ApiException, errorByName } from '../ApiException';
-import { isJsonObject, type JsonObject, jsonText } from '../JsonValues';
+import { isJsonObject, type JsonObject, jsonText, stringMember } from '../JsonValues';
 import type { Request } from '../Request';
 import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { successTest } from '../SuccessTest';
@@ -17,7 +17,7 @@ export class TopupServiceImpl extends AbstractService {
       successTest(callback, (answer) => {
         const settings = answer.Settings;
         if (!isJsonObject(settings)) throw ApiException.withDetail("response.Settings is 'null'");
-        const success = jsonText(settings.success);
+        const success = stringMember(settings, 'success');
         if (success === undefined || success.trim() === '') {
           throw ApiException.withDetail("response.Settings.success is 'null' or empty");
         }

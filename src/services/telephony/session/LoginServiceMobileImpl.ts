@@ -3,7 +3,8 @@
 
 import { AbstractService } from '../AbstractService';
 import { ApiError, ApiException } from '../ApiException';
-import { type JsonObject, objectMember, optionalText } from '../JsonValues';
+import { settingsText } from '../calling/Settings';
+import { type JsonObject, optionalText } from '../JsonValues';
 import { NO_OP_REQUEST, type Request } from '../Request';
 import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { successTest } from '../SuccessTest';
@@ -34,7 +35,7 @@ export class LoginServiceMobileImpl extends AbstractService {
           .addParameter('pin', pin)
           .addParameter('createid', createid),
       successTest(callback, (answer) => {
-        if (optionalText(objectMember(answer, 'Settings'), 'success') !== 'true') {
+        if (settingsText(answer, 'success') !== 'true') {
           throw new ApiException([ApiError.InvalidSIPUserOrPassword]);
         }
         this.session.sessionId = optionalText(answer, 'SID');
