@@ -1,0 +1,113 @@
+// Draws the theme's pictures: writes each SVG source and renders it with Chromium at its exact pixel size into
+// the PNG (or JPEG) form the app reads. Flags come from the outline set, at 48 x 36 px.
+// Run: npx tsx scripts/theme/generatePictures.ts
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { type Drawing, FILE_DRAWINGS, FLAG_ALIASES, OWN_FLAGS, THEME_DRAWINGS } from './drawings';
+import { encodePng } from './png';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const pictures = join(root, 'src/theme/pictures');
+const publicDir = join(root, 'src/theme/public');
+const FLAG = { width: 48, height: 36 };
+
+/** Codes of the country list plus the further flags the app's folder carries. */
+function flagCodes(): string[] {
+  const list = readFileSync(join(root, 'src/contacts/countries/countries.txt'), 'utf8');
+  const codes = new Set([...list.matchAll(/"iso"\s*:\s*"([A-Za-z]+)"/g)].map((m) => m[1]!.toLowerCase()));
+  const more =
+    'ai an as ax bm bv cc ck cs cx eh fam fk fo gi gl gs gu hk hm io ky mo mp ms nc nf nu pf pm pn pr ps sh sj tc tf tk tl tw um vg vi wales wf yt';
+  for (const c of more.split(' ')) codes.add(c);
+  return [...codes].sort();
+}
+
+function sized(svgText: string, width: number, height: number): string {
+  return svgText.replace(/<svg\b([^>]*)>/, (_, attrs: string) => {
+    const rest = attrs.replace(/\s(width|height|preserveAspectRatio)="[^"]*"/g, '');
+    return `<svg${rest} width="${width}" height="${height}" preserveAspectRatio="none">`;
+  });
+}
+
+/** The SVG as committed: with a title naming what it shows. */
+const titled = (svgText: string, title: string) =>
+  svgText.includes('<title>') ? svgText : svgText.replace(/<svg\b[^>]*>/, (open) => `${open}<title>${title}</title>`);
+
+const write = (path: string, data: Buffer | string) => {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
+};
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const page = await browser.newPage();
+await page.setContent('<!doctype html><body></body>');
+
+async function render(drawing: Drawing): Promise<Buffer> {
+  const source = sized(drawing.svg, drawing.width, drawing.height);
+  const out = await page.evaluate(
+    async ({ source, width, height, jpeg }) => {
+      const img = new Image();
+      img.src = `data:image/svg+xml;base64,${btoa(unescape(encodeURIComponent(source)))}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const ctx = canvas.getContext('2d')!;
+      if (jpeg) {
+        ctx.fillStyle = '#fff';
+        ctx.fillRect(0, 0, width, height);
+      }
+      ctx.drawImage(img, 0, 0, width, height);
+      if (jpeg) return canvas.toDataURL('image/jpeg', 0.85).split(',')[1]!;
+      const data = ctx.getImageData(0, 0, width, height).data;
+      let bin = '';
+      for (let i = 0; i < data.length; i += 0x8000) bin += String.fromCharCode(...data.subarray(i, i + 0x8000));
+      return btoa(bin);
+    },
+    { source, width: drawing.width, height: drawing.height, jpeg: drawing.form === 'jpeg' },
+  );
+  const bytes = Buffer.from(out, 'base64');
+  if (drawing.form === 'jpeg') return bytes;
+  return encodePng(drawing.width, drawing.height, bytes, drawing.form);
+}
+
+rmSync(join(pictures, 'files'), { recursive: true, force: true });
+let enterMobileName = '';
+for (const [name, drawing] of Object.entries(THEME_DRAWINGS)) {
+  write(join(pictures, 'svg', `${name}.svg`), titled(drawing.svg, name));
+  const png = await render(drawing);
+  if (name === 'enterMobile') {
+    // The one picture that is a file beside the script, named by its content.
+    enterMobileName = `${createHash('md5').update(png).digest('hex').toUpperCase()}.cache.png`;
+    write(join(pictures, 'files', enterMobileName), png);
+  } else {
+    write(join(pictures, 'png', `${name}.png`), png);
+  }
+}
+write(
+  join(pictures, 'EnterMobileFile.generated.ts'),
+  '// Made by scripts/theme/generatePictures.ts; do not edit.\n' +
+    `import url from './files/${enterMobileName}?url';\n\nexport const enterMobileFileUrl: string = url;\n`,
+);
+
+for (const [path, drawing] of Object.entries(FILE_DRAWINGS)) {
+  write(join(pictures, 'svg', 'files', path.replace(/\.(png|jpg)$/, '.svg')), titled(drawing.svg, path));
+  write(join(publicDir, path), await render(drawing));
+}
+
+const codes = flagCodes();
+for (const code of codes) {
+  const own = OWN_FLAGS[code];
+  if (own) write(join(pictures, 'svg', 'flags', `${code}.svg`), titled(own, `flag ${code}`));
+  const outline = join(root, 'node_modules/flag-icons/flags/4x3', `${FLAG_ALIASES[code] ?? code}.svg`);
+  if (!own && !existsSync(outline)) throw new Error(`no flag for ${code}`);
+  const source = own ?? readFileSync(outline, 'utf8');
+  write(join(publicDir, 'icons/flags', `${code}.png`), await render({ svg: source, ...FLAG, form: 'rgba' }));
+}
+
+await browser.close();
+console.log(
+  `pictures: ${Object.keys(THEME_DRAWINGS).length} theme, ${Object.keys(FILE_DRAWINGS).length} files, ${codes.length} flags`,
+);

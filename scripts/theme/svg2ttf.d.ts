@@ -1,0 +1,8 @@
+declare module 'svg2ttf' {
+  interface Options {
+    copyright?: string;
+    ts?: number;
+    version?: string;
+  }
+  export default function svg2ttf(svgFont: string, options?: Options): { buffer: Uint8Array };
+}

@@ -1,0 +1,89 @@
+import type { CssResource } from './resources/CssResource';
+import { AppButtonStyles } from './styles/AppButtonStyles';
+import { AppCheckBoxStyles } from './styles/AppCheckBoxStyles';
+import { ArrowStyles } from './styles/ArrowStyles';
+import { ButtonStyles } from './styles/ButtonStyles';
+import { CheckBoxStyles } from './styles/CheckBoxStyles';
+import { DialogStyles } from './styles/DialogStyles';
+import { GroupingListStyles } from './styles/GroupingListStyles';
+import { HeaderBarStyles } from './styles/HeaderBarStyles';
+import { HeaderButtonStyles } from './styles/HeaderButtonStyles';
+import { IconButtonStyles } from './styles/IconButtonStyles';
+import { InfoContentStyles } from './styles/InfoContentStyles';
+import { InputStyles } from './styles/InputStyles';
+import { LayoutStyles } from './styles/LayoutStyles';
+import { ListStyles } from './styles/ListStyles';
+import { MainStyles } from './styles/MainStyles';
+import { MenuCellStyles } from './styles/MenuCellStyles';
+import { MessageDialogStyles } from './styles/MessageDialogStyles';
+import { MiniProgressStyles } from './styles/MiniProgressStyles';
+import { OrientationStyles } from './styles/OrientationStyles';
+import { ProgressDialogStyles } from './styles/ProgressDialogStyles';
+import { ProgressIndicatorStyles } from './styles/ProgressIndicatorStyles';
+import { RefreshButtonStyles } from './styles/RefreshButtonStyles';
+import { ScrollPanelStyles } from './styles/ScrollPanelStyles';
+import { SearchBoxStyles } from './styles/SearchBoxStyles';
+import { SideMenuStyles } from './styles/SideMenuStyles';
+import { SideMenuViewStyles } from './styles/SideMenuViewStyles';
+import { TextStyles } from './styles/TextStyles';
+import { ToggleButtonStyles } from './styles/ToggleButtonStyles';
+
+const FACTORIES = {
+  main: () => new MainStyles(),
+  button: () => new ButtonStyles(),
+  checkBox: () => new CheckBoxStyles(),
+  dialog: () => new DialogStyles(),
+  groupingList: () => new GroupingListStyles(),
+  input: () => new InputStyles(),
+  layout: () => new LayoutStyles(),
+  list: () => new ListStyles(),
+  progressIndicator: () => new ProgressIndicatorStyles(),
+  scrollPanel: () => new ScrollPanelStyles(),
+  searchBox: () => new SearchBoxStyles(),
+  orientation: () => new OrientationStyles(),
+  appButton: () => new AppButtonStyles(),
+  iconButton: () => new IconButtonStyles(),
+  headerButton: () => new HeaderButtonStyles(),
+  refreshButton: () => new RefreshButtonStyles(),
+  toggleButton: () => new ToggleButtonStyles(),
+  appCheckBox: () => new AppCheckBoxStyles(),
+  arrow: () => new ArrowStyles(),
+  menuCell: () => new MenuCellStyles(),
+  infoContent: () => new InfoContentStyles(),
+  messageDialog: () => new MessageDialogStyles(),
+  progressDialog: () => new ProgressDialogStyles(),
+  miniProgress: () => new MiniProgressStyles(),
+  headerBar: () => new HeaderBarStyles(),
+  sideMenu: () => new SideMenuStyles(),
+  text: () => new TextStyles(),
+  sideMenuView: () => new SideMenuViewStyles(),
+} satisfies Record<string, () => CssResource<string>>;
+
+export type StyleSheetName = keyof typeof FACTORIES;
+type SheetOf<K extends StyleSheetName> = ReturnType<(typeof FACTORIES)[K]>;
+
+/**
+ * The stylesheets of the theme, each made on its first request and then shared page-wide: every locale variant
+ * carries the same sheets, so their injected flags are page-wide too.
+ */
+export class ThemeStyleSheets {
+  private static readonly made = new Map<StyleSheetName, CssResource<string>>();
+
+  static get<K extends StyleSheetName>(name: K): SheetOf<K> {
+    let sheet = ThemeStyleSheets.made.get(name);
+    if (!sheet) {
+      sheet = FACTORIES[name]();
+      ThemeStyleSheets.made.set(name, sheet);
+    }
+    return sheet as SheetOf<K>;
+  }
+
+  static names(): StyleSheetName[] {
+    return Object.keys(FACTORIES) as StyleSheetName[];
+  }
+
+  /** Forgets every made sheet (and so its injected flag); for tests that start from an empty page. */
+  static resetForTests(): void {
+    ThemeStyleSheets.made.clear();
+  }
+}

@@ -1,0 +1,27 @@
+/** A picture of the theme: a PNG data URL (or a file beside the app) with its size in px. */
+export class ImageResource {
+  constructor(
+    private readonly url: string,
+    private readonly width: number,
+    private readonly height: number,
+  ) {
+    if (url == null) throw new Error("Parameter 'url' was null");
+  }
+
+  getUrl(): string {
+    return this.url;
+  }
+
+  getWidth(): number {
+    return this.width;
+  }
+
+  getHeight(): number {
+    return this.height;
+  }
+
+  /** The URL as a CSS value, for rules and element styles. */
+  cssUrl(): string {
+    return `url("${this.url}")`;
+  }
+}

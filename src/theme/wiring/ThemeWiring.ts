@@ -1,0 +1,45 @@
+// Wiring of the look: the one installed theme and the new theme instances that views make for themselves.
+import { LocaleIndex } from '../../core/config/LocaleIndex';
+import { KitTheme } from '../../platform/kit/theme/KitTheme';
+import { CurrentTheme } from '../CurrentTheme';
+import { MobileThemeProvider } from '../MobileThemeProvider';
+import { TamriskTheme } from '../TamriskTheme';
+
+export class ThemeWiring {
+  private provider?: MobileThemeProvider;
+
+  /** `root` is the composition root; the locale index comes from the page's one setting unless given. */
+  constructor(
+    root: object,
+    private readonly localeIndexOf: () => number = () => LocaleIndex.get(),
+  ) {
+    if (!root) throw new Error("Parameter 'root' was null");
+  }
+
+  get mobileThemeProvider(): MobileThemeProvider {
+    if (!this.provider) this.provider = new MobileThemeProvider(this.localeIndexOf);
+    return this.provider;
+  }
+
+  /** The app theme that the start installs as the kit's default theme. */
+  get theme(): TamriskTheme {
+    return this.mobileThemeProvider.get();
+  }
+
+  /**
+   * Installs the app theme at start: the kit's default theme (which puts the main stylesheet into the page), the
+   * current theme, and the orientation rules. A second call fails with the kit's error.
+   */
+  install(): TamriskTheme {
+    const theme = this.theme;
+    KitTheme.setDefault(theme);
+    CurrentTheme.set(theme);
+    theme.injectOrientationText();
+    return theme;
+  }
+
+  /** A theme instance of a view's own; it reads the very same resources as the installed one. */
+  newTheme(): TamriskTheme {
+    return new TamriskTheme(this.localeIndexOf());
+  }
+}
