@@ -4,6 +4,8 @@ import { defineConfig } from 'vite';
 
 export default defineConfig({
   base: './',
+  // Files of the app's folder beside the script: icon-font stylesheets, flags, map pictures, splash.
+  publicDir: 'src/theme/public',
   build: {
     outDir: 'dist',
     emptyOutDir: true,

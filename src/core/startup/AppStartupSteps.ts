@@ -1,18 +1,30 @@
 // The start's steps as the areas provide them. Each override takes its step from the wiring
 // module of the area that owns it; a step that is not overridden keeps its default.
+import { ConfirmDialog } from '../../platform/kit/dialog/ConfirmDialog';
+import type { EventBus } from '../event/EventBus';
+import { ErrorMessageConverter } from '../model/ErrorMessageConverter';
 import { DefaultStartupSteps } from './DefaultStartupSteps';
 
 export class AppStartupSteps extends DefaultStartupSteps {
-  override runMigrations(done: () => void): void {
-    this.root.data.newAppUpdate().run(done);
-  }
-
   override installUncaughtFailureHandler(): void {
     this.root.navigation.installUncaughtFailureHandler();
   }
 
   override reportFailure(failure: unknown): void {
     this.root.navigation.reportFailure(failure);
+  }
+
+  /** Building the web-API client installs its request signer. */
+  override startAdapter(): void {
+    void this.root.webApi.yuqServices;
+  }
+
+  override runMigrations(done: () => void): void {
+    this.root.data.newAppUpdate().run(done);
+  }
+
+  override convertPluginError(text: string): string {
+    return new ErrorMessageConverter(this.root.i18n.appConstants).convert(text);
   }
 
   override startConnectivityWatch(periodMillis: number): void {
@@ -23,11 +35,26 @@ export class AppStartupSteps extends DefaultStartupSteps {
     this.root.navigation.startSideMenu(navPanel);
   }
 
+  /** The shell display goes into the main panel; its activity manager follows place changes from now on. */
+  override startMainDisplay(mainPanel: HTMLElement): void {
+    const ui = this.root.ui;
+    mainPanel.appendChild(ui.phoneDisplay.asWidget().element);
+    void ui.mainActivityManager;
+  }
+
+  override buildPlaceHistory(): void {
+    void this.root.ui.placeHistoryHandler;
+  }
+
   override startPlaceHistory(): void {
     this.root.navigation.startPlaceHistory();
   }
 
-  override chooseFirstScreen(): void {
-    this.root.navigation.chooseFirstScreen(this.root.core.eventBus);
+  override chooseFirstScreen(bus: EventBus): void {
+    this.root.navigation.chooseFirstScreen(bus);
+  }
+
+  override showCountryChangedDialog(title: string, text: string, ok: string, cancel: string, onOk: () => void): void {
+    new ConfirmDialog(title, text, { onOk, onCancel: () => {} }, ok, cancel).show();
   }
 }

@@ -6,6 +6,7 @@ import { I18nWiring } from '../../i18n/wiring/I18nWiring';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
 import { TelephonyWiring } from '../../services/wiring/TelephonyWiring';
 import { WebApiWiring } from '../../services/wiring/WebApiWiring';
+import { ThemeWiring } from '../../theme/wiring/ThemeWiring';
 import type { BuildSettings } from '../config/BuildSettings';
 import { AppStartupSteps } from '../startup/AppStartupSteps';
 import type { StartupSteps } from '../startup/StartupSteps';
@@ -57,6 +58,10 @@ export class AppWiring {
 
   get ui(): UiWiring {
     return this.module(UiWiring);
+  }
+
+  get theme(): ThemeWiring {
+    return this.module(ThemeWiring);
   }
 
   get navigation(): NavigationWiring {
