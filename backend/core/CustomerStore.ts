@@ -1,6 +1,6 @@
 // The customers of the stand-in back ends, shared by the telephony and the web API so that
 // a registration or a password change on one is seen by the other.
-import { sha256Hex } from '../../src/platform/hash/Hashes';
+import { WebApiUtils } from '../../src/services/webapi/WebApiUtils';
 
 export interface SipFixture {
   username: string;
@@ -43,7 +43,7 @@ export interface Customer {
 
 /** The web-API password digest: SHA-256 of password, user id and the user id reversed. */
 export function passwordDigest(password: string, userId: string): string {
-  return sha256Hex(password + userId + Array.from(userId).reverse().join(''));
+  return WebApiUtils.hashPassword(password, userId);
 }
 
 const base = {
