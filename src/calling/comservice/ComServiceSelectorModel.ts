@@ -1,37 +1,66 @@
-// Which communication service the dialer has selected; the choice survives restarts in
-// AppStatus "lastSelectedComServiceId" (-1: none).
+// The app-wide choice of communication service: the offered services in their fixed order
+// (SIP, callthrough, callback, SMS) and the selected one, remembered across starts in
+// AppStatus "lastSelectedComServiceId".
+import { HandlerRegistration } from '../../core/event/HandlerRegistration';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
-import type { ComService } from './ComService';
+import { ComService } from './ComService';
 
 export class ComServiceSelectorModel {
+  private readonly services: readonly ComService[];
+  private selectedIndex = 0;
   private selected: ComService | null = null;
 
   constructor(
-    private readonly services: readonly ComService[],
-    private readonly facade: LocalStorageFacadeImpl,
+    services: readonly ComService[],
+    private readonly localStorageFacade: LocalStorageFacadeImpl,
   ) {
     if (!services) throw new Error("Parameter 'services' was null");
-    if (!facade) throw new Error("Parameter 'facade' was null");
-    const id = facade.loadAppStatus()?.lastSelectedComServiceId;
-    if (typeof id === 'number' && id !== -1) {
-      this.selected = services.find((s) => s.getId() === id) ?? null;
-    }
+    if (!localStorageFacade) throw new Error("Parameter 'localStorageFacade' was null");
+    this.services = Object.freeze([...services]);
+    this.selectInitial();
   }
 
   getServices(): readonly ComService[] {
     return this.services;
   }
 
+  getSelectedIndex(): number {
+    return this.selectedIndex;
+  }
+
   getSelected(): ComService | null {
     return this.selected;
   }
 
-  select(service: ComService): void {
-    this.selected = service;
-    const status = this.facade.loadAppStatus();
+  getServiceById(id: number): ComService | null {
+    return this.services.find((s) => s.getId() === id) ?? null;
+  }
+
+  /** Selects one of the model's own services and stores its id; any other is ignored. */
+  select(service: ComService | null | undefined): void {
+    const index = service ? this.services.indexOf(service) : -1;
+    if (index < 0) return;
+    this.selected = service!;
+    this.selectedIndex = index;
+    const status = this.localStorageFacade.loadAppStatus();
     if (status) {
-      status.lastSelectedComServiceId = service.getId();
-      this.facade.saveAppStatus(status);
+      status.lastSelectedComServiceId = service!.getId();
+      this.localStorageFacade.saveAppStatus(status);
     }
+  }
+
+  /** One handler on every service; removing the registration removes all. */
+  addEnableStateChangeHandler(handler: ComService.EnableStateChangeHandler): HandlerRegistration {
+    return HandlerRegistration.all(this.services.map((s) => s.addEnableStateChangeHandler(handler)));
+  }
+
+  /** The stored choice while it is usable, else SIP while registered, else callthrough. */
+  private selectInitial(): void {
+    const id = this.localStorageFacade.loadAppStatus()?.lastSelectedComServiceId;
+    const stored = typeof id === 'number' && id !== -1 ? this.getServiceById(id) : null;
+    const sip = this.getServiceById(ComService.IDS.SIP);
+    if (stored?.isEnabled()) this.select(stored);
+    else if (sip?.isEnabled()) this.select(sip);
+    else this.select(this.getServiceById(ComService.IDS.CALLTHROUGH));
   }
 }

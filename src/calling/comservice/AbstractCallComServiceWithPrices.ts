@@ -1,0 +1,196 @@
+// The services that place a telephone call: online they go through the back end behind a
+// progress display, offline straight to the phone's dialler.
+import type { MobileConfig } from '../../core/config/MobileConfig';
+import { OnLine } from '../../core/connectivity/OnLine';
+import { ErrorEvent } from '../../core/event/ErrorEvent';
+import type { EventBus } from '../../core/event/EventBus';
+import type { Contact2 } from '../../core/model/Contact2';
+import { DefaultDialinNumberType, DefaultDialinNumberTypes } from '../../core/model/DefaultDialinNumberType';
+import type { NumberMap } from '../../core/storage/DialinNumbers';
+import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
+import type { ValidationHelper } from '../../core/util/ValidationHelper';
+import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { AppConstants } from '../../i18n/constants/AppConstants';
+import type { ApiException } from '../../services/telephony/ApiException';
+import type { Request } from '../../services/telephony/Request';
+import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
+import { AccessNumbers } from './AccessNumbers';
+import type { CallCallback } from './ComService';
+import type { OnLineWatch, PhoneDialer } from './ComServiceClients';
+import { ComServiceWithPrices } from './ComServiceWithPrices';
+
+/** The collaborators every call service has. */
+export interface CallServiceDeps {
+  localStorageFacade: LocalStorageFacadeImpl;
+  onLine: OnLineWatch;
+  phoneDialer: PhoneDialer;
+  messages: AppMessages;
+  mobileConfig: MobileConfig;
+  eventBus: EventBus;
+  validationHelper: ValidationHelper;
+  appConstants: AppConstants;
+}
+
+/** A busy display with a cancel button; the base variant's progress. */
+export interface ProgressDisplay {
+  show(text: string, onCancel: () => void): void;
+  hide(): void;
+}
+
+const DEFAULT_COUNTRY = 'de';
+
+export abstract class AbstractCallComServiceWithPrices extends ComServiceWithPrices {
+  protected readonly localStorageFacade: LocalStorageFacadeImpl;
+  protected readonly phoneDialer: PhoneDialer;
+  protected readonly messages: AppMessages;
+  protected readonly mobileConfig: MobileConfig;
+  protected readonly eventBus: EventBus;
+  protected readonly validationHelper: ValidationHelper;
+  protected readonly appConstants: AppConstants;
+  private currentRequest: Request | null = null;
+  private progress: ProgressDisplay | null = null;
+
+  constructor(
+    name: string,
+    id: number,
+    deps: CallServiceDeps,
+    private readonly newProgress?: () => ProgressDisplay,
+  ) {
+    super(name, id, deps.onLine);
+    const check = <T>(value: T, label: string): T => {
+      if (value === null || value === undefined) throw new Error(`Parameter '${label}' was null`);
+      return value;
+    };
+    this.localStorageFacade = check(deps.localStorageFacade, 'localStorageFacade');
+    this.phoneDialer = check(deps.phoneDialer, 'phoneDialer');
+    this.messages = check(deps.messages, 'messages');
+    this.mobileConfig = check(deps.mobileConfig, 'mobileConfig');
+    this.eventBus = check(deps.eventBus, 'eventBus');
+    this.validationHelper = check(deps.validationHelper, 'validationHelper');
+    this.appConstants = check(deps.appConstants, 'appConstants');
+  }
+
+  override call(target: Contact2, callback?: CallCallback | null): Request {
+    if (this.onLine.getStatus() === OnLine.STATUS.ONLINE) {
+      const request = this.callOnline(target, this.eventBus, new ProgressWrapper(this, callback ?? null));
+      this.currentRequest = request;
+      return request;
+    }
+    return this.callOffline(target, this.eventBus, callback ?? null);
+  }
+
+  /** The service's name from the catalogue, refusing a missing catalogue first. */
+  protected static nameFrom(deps: CallServiceDeps, name: (messages: AppMessages) => string): string {
+    if (!deps) throw new Error("Parameter 'deps' was null");
+    if (!deps.messages) throw new Error("Parameter 'messages' was null");
+    return name(deps.messages);
+  }
+
+  abstract callOnline(target: Contact2, eventBus: EventBus, callback: CallCallback | null): Request;
+
+  abstract callOffline(target: Contact2, eventBus: EventBus, callback: CallCallback | null): Request;
+
+  showProgress(): void {
+    if (!this.newProgress) return;
+    this.progress ??= this.newProgress();
+    this.progress.show(this.messages.callInitialising(), () => {
+      this.progress = null;
+      this.cancelCurrentCall();
+    });
+  }
+
+  hideProgress(): void {
+    this.progress?.hide();
+    this.progress = null;
+  }
+
+  /** Cancels the online call in flight, if any, and forgets it. */
+  protected cancelCurrentCall(): void {
+    const request = this.currentRequest;
+    this.currentRequest = null;
+    request?.cancel();
+  }
+
+  /** The value of the contact's first number, trimmed of nothing. */
+  protected static targetOf(contact: Contact2): string {
+    return contact.phoneNumbers?.[0]?.value ?? '';
+  }
+
+  protected ownNumber(): string {
+    return this.localStorageFacade.loadUser()?.ownNumber ?? '';
+  }
+
+  /** Error list of the target as a request record's property; true when it may be sent. */
+  protected targetIsValid(
+    recordName: 'WebcallbackRequestData' | 'WebCallthroughRequestData',
+    record: object,
+    property: string,
+  ): boolean {
+    const violations = this.validationHelper.validateProperties(recordName, record, [property]);
+    if (violations.length === 0) return true;
+    this.eventBus.fireEvent(new ErrorEvent(this.validationHelper.toErrorHtml(violations).asString()));
+    return false;
+  }
+
+  /** The access number of the default country by the preferred kind; shows why when there is none. */
+  protected chooseAccessNumber(
+    fixedLine: NumberMap | null | undefined,
+    freephone: NumberMap | null | undefined,
+  ): string | null {
+    const settings = this.localStorageFacade.loadDefaultSettings();
+    const country = settings?.defaultCountryIsoCode || DEFAULT_COUNTRY;
+    const choice = AccessNumbers.choose(
+      preferredType(settings?.defaultDialinNumberType),
+      country,
+      fixedLine,
+      freephone,
+    );
+    if ('number' in choice) return choice.number;
+    const text =
+      choice.missing === 'noFixedLine'
+        ? this.messages.noFixedLineAccess()
+        : choice.missing === 'noFreephone'
+          ? this.messages.noFreephoneNumberCould()
+          : this.messages.unfortunatelyNoAccessNumbers();
+    this.eventBus.fireEvent(new ErrorEvent(text));
+    return null;
+  }
+}
+
+/** A stored kind that is missing or unknown counts as "either". */
+function preferredType(name: string | null | undefined): DefaultDialinNumberType {
+  try {
+    return name ? DefaultDialinNumberTypes.valueOf(name) : DefaultDialinNumberType.DONT_CARE;
+  } catch {
+    return DefaultDialinNumberType.DONT_CARE;
+  }
+}
+
+/** Shows the progress while an online call is being set up. */
+class ProgressWrapper extends StartableAsyncCallback<unknown> {
+  constructor(
+    private readonly service: AbstractCallComServiceWithPrices,
+    private readonly caller: CallCallback | null,
+  ) {
+    super();
+  }
+
+  override onStart(): void {
+    this.service.showProgress();
+    this.caller?.onStart();
+  }
+
+  override onSuccess(result: unknown): void {
+    this.service.hideProgress();
+    this.caller?.onSuccess(result);
+  }
+
+  onFailure(error: ApiException): void {
+    this.service.hideProgress();
+    this.caller?.onFailure(error);
+  }
+
+  override onCancel(): void {
+    this.caller?.onCancel();
+  }
+}

@@ -1,0 +1,119 @@
+// Web callback: online the service rings the customer's own number and the target and joins
+// them; offline the phone dials the callback access number of the customer's country.
+
+import { DefaultCallback } from '../../core/callback/DefaultCallback';
+import type { EventBus } from '../../core/event/EventBus';
+import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
+import { NotificationEvent } from '../../core/event/NotificationEvent';
+import type { Contact2 } from '../../core/model/Contact2';
+import { escapeHtml } from '../../platform/kit/util/escapeHtml';
+import type { ApiException } from '../../services/telephony/ApiException';
+import { CallbackStatusEvent } from '../../services/telephony/calling/CallbackStatusEvent';
+import { WebcallbackRequestData } from '../../services/telephony/calling/RequestData';
+import type { JsonObject } from '../../services/telephony/JsonValues';
+import { NO_OP_REQUEST, type Request } from '../../services/telephony/Request';
+import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
+import {
+  AbstractCallComServiceWithPrices,
+  type CallServiceDeps,
+  type ProgressDisplay,
+} from './AbstractCallComServiceWithPrices';
+import { AccessNumbers } from './AccessNumbers';
+import { type CallCallback, ComService } from './ComService';
+import type { WebcallbackClient } from './ComServiceClients';
+
+export class CallbackComServiceImpl extends AbstractCallComServiceWithPrices {
+  constructor(
+    protected readonly client: WebcallbackClient,
+    deps: CallServiceDeps,
+    newProgress?: () => ProgressDisplay,
+  ) {
+    super(
+      AbstractCallComServiceWithPrices.nameFrom(deps, (m) => m.callback()),
+      ComService.IDS.CALLBACK,
+      deps,
+      newProgress,
+    );
+    if (!client) throw new Error("Parameter 'client' was null");
+  }
+
+  callOnline(contact: Contact2, eventBus: EventBus, callback: CallCallback | null): Request {
+    const target = AbstractCallComServiceWithPrices.targetOf(contact);
+    const own = this.ownNumber();
+    if (own.trim() === '' || target.trim() === '') return NO_OP_REQUEST;
+    const data = new WebcallbackRequestData({ source: own, target });
+    if (!this.targetIsValid('WebcallbackRequestData', data, 'target')) return NO_OP_REQUEST;
+    // The numbers go into markup: the own number comes from storage, the target from the user.
+    const text = this.messages.beginningCallbackBetweenAnd(escapeHtml(own), escapeHtml(target));
+    const report = new StatusReport(callback, () => eventBus.fireEvent(new NotificationEvent(text)));
+    report.bind(this.client.addCallbackStatusHandler((e) => report.onStatus(e)));
+    return this.client.tryCallback(data, new DefaultCallback<JsonObject>(eventBus, this.appConstants, report));
+  }
+
+  callOffline(_contact: Contact2, _eventBus: EventBus, callback: CallCallback | null): Request {
+    const numbers = this.localStorageFacade.loadDialinNumbers();
+    callback?.onStart();
+    const number = this.chooseAccessNumber(numbers.callbackNumberGeo, numbers.callbackNumberFree);
+    if (number === null) {
+      callback?.onFailure(ComService.ALREADY_SHOWN);
+      return NO_OP_REQUEST;
+    }
+    this.phoneDialer.dial(AccessNumbers.plusForm(number));
+    callback?.onSuccess(undefined);
+    return NO_OP_REQUEST;
+  }
+
+  protected requestRates(values: readonly string[], callback: StartableAsyncCallback<JsonObject>): Request {
+    return this.client.getRates(values, callback, this.ownNumber());
+  }
+}
+
+/**
+ * Passes the outcome on and, once this request has been accepted, shows its one "callback
+ * begun" notice; a later request's status never repeats it.
+ */
+class StatusReport extends StartableAsyncCallback<JsonObject> {
+  private accepted = false;
+  private registration: HandlerRegistration | null = null;
+
+  constructor(
+    private readonly caller: CallCallback | null,
+    private readonly notify: () => void,
+  ) {
+    super();
+  }
+
+  bind(registration: HandlerRegistration): void {
+    this.registration = registration;
+  }
+
+  onStatus(event: CallbackStatusEvent): void {
+    if (!this.accepted || event.status !== CallbackStatusEvent.SET_UP) return;
+    this.release();
+    this.notify();
+  }
+
+  override onStart(): void {
+    this.caller?.onStart();
+  }
+
+  override onSuccess(result: JsonObject): void {
+    this.accepted = true;
+    this.caller?.onSuccess(result);
+  }
+
+  onFailure(error: ApiException): void {
+    this.release();
+    this.caller?.onFailure(error);
+  }
+
+  override onCancel(): void {
+    this.release();
+    this.caller?.onCancel();
+  }
+
+  private release(): void {
+    this.registration?.removeHandler();
+    this.registration = null;
+  }
+}

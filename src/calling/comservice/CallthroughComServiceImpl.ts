@@ -1,0 +1,114 @@
+// Callthrough: online the back end learns the target for the own number and the phone dials
+// the dial-in number; offline the phone dials the dial-in number, pauses and the target.
+import { DefaultCallback } from '../../core/callback/DefaultCallback';
+import type { EventBus } from '../../core/event/EventBus';
+import type { Contact2 } from '../../core/model/Contact2';
+import { DialinNumbers } from '../../core/storage/DialinNumbers';
+import type { ApiException } from '../../services/telephony/ApiException';
+import { WebCallthroughRequestData } from '../../services/telephony/calling/RequestData';
+import { isJsonObject, type JsonObject } from '../../services/telephony/JsonValues';
+import { NO_OP_REQUEST, type Request } from '../../services/telephony/Request';
+import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
+import {
+  AbstractCallComServiceWithPrices,
+  type CallServiceDeps,
+  type ProgressDisplay,
+} from './AbstractCallComServiceWithPrices';
+import { AccessNumbers } from './AccessNumbers';
+import { type CallCallback, ComService, type PriceCallback } from './ComService';
+import type { WebCallthroughClient } from './ComServiceClients';
+
+export class CallthroughComServiceImpl extends AbstractCallComServiceWithPrices {
+  constructor(
+    protected readonly client: WebCallthroughClient,
+    deps: CallServiceDeps,
+    newProgress?: () => ProgressDisplay,
+  ) {
+    super(
+      AbstractCallComServiceWithPrices.nameFrom(deps, (m) => m.callthrough()),
+      ComService.IDS.CALLTHROUGH,
+      deps,
+      newProgress,
+    );
+    if (!client) throw new Error("Parameter 'client' was null");
+  }
+
+  callOnline(contact: Contact2, eventBus: EventBus, callback: CallCallback | null): Request {
+    const target = AbstractCallComServiceWithPrices.targetOf(contact);
+    const own = this.ownNumber();
+    if (own.trim() === '' || target.trim() === '') return NO_OP_REQUEST;
+    const data = new WebCallthroughRequestData({ sourceNumber: own, targetNumber: target });
+    if (!this.targetIsValid('WebCallthroughRequestData', data, 'targetNumber')) return NO_OP_REQUEST;
+    const thenDial = new ThenDial(callback, (answer) => this.dialAfterStore(answer));
+    return this.client.storeOnlineCallthrough(
+      data,
+      new DefaultCallback<JsonObject>(eventBus, this.appConstants, thenDial),
+    );
+  }
+
+  callOffline(contact: Contact2, _eventBus: EventBus, callback: CallCallback | null): Request {
+    const numbers = this.localStorageFacade.loadDialinNumbers();
+    const target = AbstractCallComServiceWithPrices.targetOf(contact);
+    const data = new WebCallthroughRequestData({ targetNumber: target });
+    if (!this.targetIsValid('WebCallthroughRequestData', data, 'targetNumber')) return NO_OP_REQUEST;
+    callback?.onStart();
+    const dialin = this.chooseAccessNumber(numbers.dialinNumberGeo, numbers.dialinNumberFree);
+    if (dialin === null) {
+      callback?.onFailure(ComService.ALREADY_SHOWN);
+      return NO_OP_REQUEST;
+    }
+    this.phoneDialer.dial(AccessNumbers.callthroughOffline(dialin, this.mobileConfig.dialPauses, target));
+    callback?.onSuccess(undefined);
+    return NO_OP_REQUEST;
+  }
+
+  protected requestRates(values: readonly string[], callback: StartableAsyncCallback<JsonObject>): Request {
+    return this.client.getRates(values, callback);
+  }
+
+  /** A cached answer can still be cancelled, which the price callback hears. */
+  protected override cachedAnswerRequest(callback: PriceCallback): Request {
+    return { cancel: () => callback.onCancel() };
+  }
+
+  /** The answer's numbers replace the stored ones; then the dial-in number is dialled. */
+  private dialAfterStore(answer: JsonObject): void {
+    const fields = isJsonObject(answer?.Fields) ? answer.Fields : {};
+    const numbers = DialinNumbers.create();
+    for (const [field, answerName] of DialinNumbers.FIELDS) {
+      const map = fields[answerName];
+      numbers[field] = isJsonObject(map) ? (map as Record<string, string>) : {};
+    }
+    this.localStorageFacade.saveDialinNumbers(numbers);
+    const stored = this.localStorageFacade.loadDialinNumbers();
+    const dialin = this.chooseAccessNumber(stored.dialinNumberGeo, stored.dialinNumberFree);
+    if (dialin !== null) this.phoneDialer.dial(AccessNumbers.plusForm(dialin));
+  }
+}
+
+/** Tells the caller first, then dials. */
+class ThenDial extends StartableAsyncCallback<JsonObject> {
+  constructor(
+    private readonly caller: CallCallback | null,
+    private readonly dial: (answer: JsonObject) => void,
+  ) {
+    super();
+  }
+
+  override onStart(): void {
+    this.caller?.onStart();
+  }
+
+  override onSuccess(answer: JsonObject): void {
+    this.caller?.onSuccess(answer);
+    this.dial(answer);
+  }
+
+  onFailure(error: ApiException): void {
+    this.caller?.onFailure(error);
+  }
+
+  override onCancel(): void {
+    this.caller?.onCancel();
+  }
+}

@@ -1,0 +1,65 @@
+// SMS: hands the number to the SMS screen. Usable while the device is online.
+
+import { SmsData } from '../../contacts/sms/SmsData';
+import { OnLine } from '../../core/connectivity/OnLine';
+import type { EventBus } from '../../core/event/EventBus';
+import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
+import { SmsEvent } from '../../core/event/SmsEvent';
+import type { Contact2 } from '../../core/model/Contact2';
+import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
+import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { JsonObject } from '../../services/telephony/JsonValues';
+import { NO_OP_REQUEST, type Request } from '../../services/telephony/Request';
+import type { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
+import { type CallCallback, ComService } from './ComService';
+import type { OnLineWatch, RatesClient } from './ComServiceClients';
+import { ComServiceWithPrices } from './ComServiceWithPrices';
+
+export class SmsComServiceImpl extends ComServiceWithPrices {
+  private enabled: boolean;
+  private readonly ownRegistrations: HandlerRegistration[];
+
+  constructor(
+    protected readonly service: RatesClient,
+    onLine: OnLineWatch,
+    messages: AppMessages,
+    protected readonly eventBus: EventBus,
+  ) {
+    if (!service) throw new Error("Parameter 'service' was null");
+    if (!onLine) throw new Error("Parameter 'onLine' was null");
+    if (!messages) throw new Error("Parameter 'messages' was null");
+    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
+    super(messages.sms(), ComService.IDS.SMS, onLine);
+    this.enabled = onLine.getStatus() === OnLine.STATUS.ONLINE;
+    this.ownRegistrations = [
+      onLine.addOnlineHandler(() => this.setEnabled(true)),
+      onLine.addOfflineHandler(() => this.setEnabled(false)),
+    ];
+  }
+
+  override isEnabled(): boolean {
+    return this.enabled;
+  }
+
+  override call(contact: Contact2, callback?: CallCallback | null): Request {
+    callback?.onStart();
+    const recipient = contact.phoneNumbers?.[0] ?? new PhoneNumber2('');
+    this.eventBus.fireEvent(new SmsEvent(new SmsData(recipient, true)));
+    callback?.onSuccess(undefined);
+    return NO_OP_REQUEST;
+  }
+
+  dispose(): void {
+    for (const r of this.ownRegistrations) r.removeHandler();
+  }
+
+  protected requestRates(values: readonly string[], callback: StartableAsyncCallback<JsonObject>): Request {
+    return this.service.getRates(values, callback);
+  }
+
+  private setEnabled(enabled: boolean): void {
+    if (enabled === this.enabled) return;
+    this.enabled = enabled;
+    this.fireEnableStateChange(enabled);
+  }
+}
