@@ -1,10 +1,15 @@
-import type { Contact2 } from '../../core/model/Contact2';
+import { Contact2 } from '../../core/model/Contact2';
+import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { Price } from '../../core/model/Price';
+import type { StatementCallback } from '../../core/plugins/sqlite/SQLiteCallbacks';
 import { SQLiteOpenHelper } from '../../core/plugins/sqlite/SQLiteOpenHelper';
-import type { SqlDatabase, SqlTransaction } from '../../core/plugins/sqlite/SQLitePluginApi';
+import type { SqlDatabase, SqlResultSet, SqlRow, SqlTransaction } from '../../core/plugins/sqlite/SQLitePluginApi';
 import type { SQLitePluginBindImpl } from '../../core/plugins/sqlite/SQLitePluginBindImpl';
-import type { AsyncCallback } from '../phonebook/AsyncCallback';
+import type { AsyncCallback, AsyncCallbackVoid } from '../phonebook/AsyncCallback';
+import { PhoneBook2 } from '../phonebook/PhoneBook2';
+import { ContactMetadataQueryResult } from './ContactMetadataQueryResult';
 import { databaseError } from './DatabaseError';
+import { storedDecimal } from './StoredDecimal';
 
 /** The services that have a price column each, in column order. */
 const PRICED_TYPES = [
@@ -16,6 +21,9 @@ const PRICED_TYPES = [
 ] as const;
 
 const columns = (prefix: string) => PRICED_TYPES.map((type) => prefix + Price.PriceType[type].toLowerCase());
+
+/** The two columns a contact is looked up by; never outside input. */
+export type ContactLookupColumn = 'id' | 'sipaccount';
 
 /**
  * The contact metadata database beside the address book: per contact its SIP data and the
@@ -41,6 +49,13 @@ export class ContactMetadataDbHelper extends SQLiteOpenHelper {
     ' PRIMARY KEY (fk_cm_contact_id,value) );';
 
   static readonly INSERT_CONTACT_IF_ABSENT = 'INSERT OR IGNORE INTO cm_contact VALUES (?,?,?,?,?,?);';
+  static readonly REPLACE_CONTACT = 'REPLACE INTO cm_contact VALUES (?,?,?,?,?,?);';
+  static readonly REPLACE_PRICES = 'REPLACE INTO cm_phonenumber_prices VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?);';
+  static readonly DELETE_CONTACT = 'DELETE FROM cm_contact WHERE id=?';
+  static readonly DELETE_PRICES = 'DELETE FROM cm_phonenumber_prices WHERE fk_cm_contact_id=?';
+  static readonly SELECT_CONTACTS = 'SELECT * FROM cm_contact';
+  static readonly SELECT_PRICES = 'SELECT * FROM cm_phonenumber_prices WHERE fk_cm_contact_id=?';
+  static readonly SELECT_BY_SIP_ACCOUNT = 'SELECT * FROM cm_contact WHERE sipaccount=?';
 
   constructor(sqlite: SQLitePluginBindImpl) {
     super(sqlite, ContactMetadataDbHelper.DATABASE_NAME, ContactMetadataDbHelper.DATABASE_VERSION);
@@ -76,6 +91,209 @@ export class ContactMetadataDbHelper extends SQLiteOpenHelper {
     );
   }
 
+  /** Stores the contact row and one price row per number value; answers with the same contact. */
+  saveContact(contact: Contact2, callback: AsyncCallback<Contact2>): void {
+    this.inTransaction(
+      (tx) => this.saveContactMetadata(tx, contact),
+      () => callback.onSuccess(contact),
+      callback,
+    );
+  }
+
+  /** Stores every contact of the list, in order, in one transaction. */
+  saveContacts(contacts: readonly Contact2[], callback: AsyncCallbackVoid): void {
+    this.inTransaction(
+      (tx) => {
+        for (const contact of contacts) this.saveContactMetadata(tx, contact);
+      },
+      () => callback.onSuccess(),
+      callback,
+    );
+  }
+
+  /** Removes the contacts' rows and all their price rows, in one transaction. */
+  deleteContacts(contacts: readonly Contact2[], callback: AsyncCallbackVoid): void {
+    this.inTransaction(
+      (tx) => {
+        for (const contact of contacts) {
+          this.sqlite.executeSqlInTransaction(tx, ContactMetadataDbHelper.DELETE_CONTACT, [contact.id], null);
+          this.sqlite.executeSqlInTransaction(tx, ContactMetadataDbHelper.DELETE_PRICES, [contact.id], null);
+        }
+      },
+      () => callback.onSuccess(),
+      callback,
+    );
+  }
+
+  /** Every stored contact in row order; with its price rows as numbers unless PHONENUMBERS is left out. */
+  getAllContacts(callback: AsyncCallback<Contact2[]>, excludes: readonly PhoneBook2.ContactField[]): void {
+    const contacts: Contact2[] = [];
+    const withNumbers = !excludes.includes(PhoneBook2.ContactField.PHONENUMBERS);
+    this.inTransaction(
+      (tx) =>
+        this.read(tx, ContactMetadataDbHelper.SELECT_CONTACTS, [], (result) => {
+          for (const row of this.toList(result.rows)) {
+            if (!row) continue;
+            const contact = listedContact(row);
+            contact.sipAccount = textOf(row.sipaccount);
+            contact.sipCallPrefix = textOf(row.sipcallprefix);
+            contacts.push(contact);
+            if (withNumbers) {
+              this.read(tx, ContactMetadataDbHelper.SELECT_PRICES, [row.id], (prices) => {
+                contact.phoneNumbers = this.toList(prices.rows).flatMap((price) =>
+                  ContactMetadataDbHelper.priceRowToPhoneNumbers(price, contact.id),
+                );
+              });
+            }
+          }
+        }),
+      () => callback.onSuccess(contacts),
+      callback,
+    );
+  }
+
+  /** The first contact row whose column equals the value, with its price rows. */
+  findByColumn(value: unknown, column: ContactLookupColumn, callback: AsyncCallback<ContactMetadataQueryResult>): void {
+    if (column !== 'id' && column !== 'sipaccount') throw new RangeError(`No lookup by column ${String(column)}`);
+    const found = new ContactMetadataQueryResult();
+    this.inTransaction(
+      (tx) =>
+        this.read(tx, `SELECT * FROM cm_contact WHERE ${column}=?`, [value], (result) => {
+          const row = this.toList(result.rows)[0];
+          if (!row) return;
+          found.contactMetadataBind = row;
+          this.read(tx, ContactMetadataDbHelper.SELECT_PRICES, [row.id], (prices) => {
+            found.phoneNumerPricesMetadata = this.toList(prices.rows);
+          });
+        }),
+      () => callback.onSuccess(found),
+      callback,
+    );
+  }
+
+  /** The contact with the stored SIP data and prices merged in; unchanged when none is stored. */
+  loadMetadata(contact: Contact2, callback: AsyncCallback<Contact2>): void {
+    this.findByColumn(contact.id, 'id', {
+      onSuccess: (found) => {
+        ContactMetadataDbHelper.mergeContactMetadata(found, contact);
+        callback.onSuccess(contact);
+      },
+      onFailure: (error) => callback.onFailure(error),
+    });
+  }
+
+  /** One place per account: the stored contact's names and id, or the shared empty contact. */
+  findNamesBySipAccounts(accounts: readonly string[], callback: AsyncCallback<Contact2[]>): void {
+    const names = accounts.map(() => Contact2.EMPTY);
+    this.inTransaction(
+      (tx) => {
+        for (const account of accounts) {
+          this.read(tx, ContactMetadataDbHelper.SELECT_BY_SIP_ACCOUNT, [account], (result) => {
+            const row = this.toList(result.rows)[0];
+            if (row) names[accounts.indexOf(account)] = listedContact(row);
+          });
+        }
+      },
+      () => callback.onSuccess(names),
+      callback,
+    );
+  }
+
+  /** The statements that store one contact, inside the caller's transaction. */
+  saveContactMetadata(tx: SqlTransaction, contact: Contact2): void {
+    this.sqlite.executeSqlInTransaction(tx, ContactMetadataDbHelper.REPLACE_CONTACT, contactRow(contact), null);
+    // One price per value and service; a later entry replaces an earlier one.
+    const byValue = new Map<string | null, Map<Price.PriceType, Price>>();
+    for (const entry of contact.phoneNumbers ?? []) {
+      const price = entry.price;
+      if (!price || price.priceType === null || price.priceType === Price.PriceType.NONE) continue;
+      let prices = byValue.get(entry.value);
+      if (!prices) {
+        prices = new Map();
+        byValue.set(entry.value, prices);
+      }
+      prices.set(price.priceType, price);
+    }
+    for (const [value, prices] of byValue) {
+      const of = PRICED_TYPES.map((type) => prices.get(type));
+      this.sqlite.executeSqlInTransaction(
+        tx,
+        ContactMetadataDbHelper.REPLACE_PRICES,
+        [
+          contact.id,
+          value,
+          ...of.map((p) => (p && p.value !== null ? String(p.value) : '')),
+          ...of.map((p) => p?.currency ?? ''),
+          ...of.map((p) => p?.destination ?? ''),
+        ],
+        null,
+      );
+    }
+  }
+
+  /** The stored SIP data, then per matching number value the stored price of the entry's service. */
+  static mergeContactMetadata(found: ContactMetadataQueryResult, contact: Contact2): void {
+    const row = found.contactMetadataBind;
+    if (!row) return;
+    contact.timestamp = textOf(row.timestamp);
+    contact.sipAccount = textOf(row.sipaccount);
+    contact.sipCallPrefix = textOf(row.sipcallprefix);
+    const prices = found.phoneNumerPricesMetadata;
+    if (!prices || prices.length === 0) return;
+    for (const entry of contact.phoneNumbers ?? []) {
+      for (const price of prices) {
+        if (price.value === entry.value) ContactMetadataDbHelper.applyPriceRow(entry, price);
+      }
+    }
+  }
+
+  /** Sets the entry's price from the row's columns of its service; an unreadable price changes nothing. */
+  static applyPriceRow(entry: PhoneNumber2, row: SqlRow): void {
+    const price = entry.price;
+    const type = price?.priceType;
+    if (!price || type === null || type === undefined || !PRICED_TYPES.includes(type as never)) return;
+    const name = Price.PriceType[type].toLowerCase();
+    const value = storedDecimal(row[`price_${name}`]);
+    if (value === null) return;
+    price.value = value;
+    price.destination = textOf(row[`destination_${name}`]);
+    price.currency = textOf(row[`currency_${name}`]);
+  }
+
+  /** Five entries of the row's value, one per service, each priced from its columns. */
+  static priceRowToPhoneNumbers(row: SqlRow, contactId: string | null): PhoneNumber2[] {
+    return PRICED_TYPES.map((type) => {
+      const name = Price.PriceType[type].toLowerCase();
+      const price = new Price(
+        type,
+        textOf(row[`price_${name}`]),
+        textOf(row[`destination_${name}`]) ?? '',
+        textOf(row[`currency_${name}`]) ?? '',
+      );
+      return ContactMetadataDbHelper.createPhoneNumber(contactId, textOf(row.value), price);
+    });
+  }
+
+  static createPhoneNumber(contactId: string | null, value: string | null, price: Price): PhoneNumber2 {
+    const number = new PhoneNumber2(value);
+    number.contactId = contactId;
+    number.prefix = '';
+    number.type = '';
+    number.price = price;
+    return number;
+  }
+
+  /** A reading statement: its failure aborts the transaction. */
+  private read(
+    tx: SqlTransaction,
+    statement: string,
+    args: unknown[],
+    onSuccess: (result: SqlResultSet) => void,
+  ): void {
+    const callback: StatementCallback = { onSuccess, onFailure: (text) => this.sqlite.throwPlainError(text) };
+    this.sqlite.executeSqlInTransaction(tx, statement, args, callback);
+  }
+
   /** One operation: open the database, then run the statements in one transaction. */
   protected inTransaction(
     execute: (tx: SqlTransaction) => void,
@@ -92,6 +310,19 @@ export class ContactMetadataDbHelper extends SQLiteOpenHelper {
       onFailure: (failure) => callback.onFailure(databaseError(failure)),
     });
   }
+}
+
+/** A contact as a stored row lists it: id as decimal text and the two names. */
+function listedContact(row: SqlRow): Contact2 {
+  const contact = new Contact2();
+  contact.id = textOf(row.id);
+  contact.firstName = textOf(row.firstname);
+  contact.lastName = textOf(row.lastname);
+  return contact;
+}
+
+function textOf(value: unknown): string | null {
+  return value === null || value === undefined ? null : String(value);
 }
 
 /** The six cm_contact values in column order; a missing field is bound as NULL. */
