@@ -1,6 +1,8 @@
 // Fills the contact metadata database with 10,000 contacts of 3 numbers each and reads them
-// back, once through the app's SQLite binding over the stand-in plugin and once directly on
-// sql.js in one transaction, and prints both times and their ratio.
+// back, once as the app does (the metadata helper's batch save and listing, through the
+// SQLite binding and the stand-in plugin) and once with the same statements directly on
+// sql.js in one transaction, and prints both times and their ratio. Building the contact
+// records is outside both timings.
 // Run on its own: npx tsx bench/sqlite/contactDatabase.bench.ts [contacts]
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
@@ -8,11 +10,19 @@ import initSqlJs from 'sql.js';
 import { MemoryPersistence } from '../../host/sqlite/DatabasePersistence';
 import { SqliteHost } from '../../host/sqlite/SqliteHost';
 import { ContactMetadataDbHelper } from '../../src/contacts/db/ContactMetadataDbHelper';
-import type { TransactionCallback } from '../../src/core/plugins/sqlite/SQLiteCallbacks';
-import type { SqlDatabase } from '../../src/core/plugins/sqlite/SQLitePluginApi';
+import { Contact2 } from '../../src/core/model/Contact2';
+import { PhoneNumber2 } from '../../src/core/model/PhoneNumber2';
+import { Price } from '../../src/core/model/Price';
 import { SQLitePluginBindImpl } from '../../src/core/plugins/sqlite/SQLitePluginBindImpl';
 
 const NUMBERS_PER_CONTACT = 3;
+const PRICED_TYPES = [
+  Price.PriceType.VOIP,
+  Price.PriceType.CALLTHROUGH,
+  Price.PriceType.CALLBACK,
+  Price.PriceType.RCALL,
+  Price.PriceType.SMS,
+];
 const REPLACE_CONTACT = 'REPLACE INTO cm_contact VALUES (?,?,?,?,?,?);';
 const REPLACE_PRICES = 'REPLACE INTO cm_phonenumber_prices VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?);';
 const ALL_CONTACTS = 'SELECT * FROM cm_contact';
@@ -52,43 +62,34 @@ function priceValues(i: number, n: number): unknown[] {
   ];
 }
 
-/** The app's road: open helper (schema step), then one transaction to fill and one to read. */
-async function throughBinding(contacts: number): Promise<void> {
-  const host = new SqliteHost(() => initSqlJs(), new MemoryPersistence());
-  const sqlite = new SQLitePluginBindImpl(() => host);
-  const helper = new ContactMetadataDbHelper(sqlite);
-  const onFailure = (text: string) => sqlite.throwPlainError(text);
-  const open = () =>
-    new Promise<SqlDatabase>((resolve, reject) => helper.getDatabase({ onDatabaseOpened: resolve, onFailure: reject }));
-  const transaction = (db: SqlDatabase, execute: TransactionCallback['execute']) =>
-    new Promise<void>((resolve, reject) => sqlite.transaction(db, { execute, onSuccess: resolve, onFailure: reject }));
-
-  const db = await open();
-  await transaction(db, (tx) => {
-    for (let i = 1; i <= contacts; i++) {
-      sqlite.executeSqlInTransaction(tx, REPLACE_CONTACT, contactValues(i), null);
-      for (let n = 0; n < NUMBERS_PER_CONTACT; n++)
-        sqlite.executeSqlInTransaction(tx, REPLACE_PRICES, priceValues(i, n), null);
-    }
-  });
-  let read = 0;
-  const again = await open();
-  await transaction(again, (tx) => {
-    sqlite.executeSqlInTransaction(tx, ALL_CONTACTS, [], {
-      onSuccess: (result) => {
-        for (const row of helper.toList(result.rows)) {
-          sqlite.executeSqlInTransaction(tx, PRICES_OF, [row.id], {
-            onSuccess: (prices) => {
-              read += prices.rows.length;
-            },
-            onFailure,
-          });
-        }
-      },
-      onFailure,
+function contact(i: number): Contact2 {
+  const [id, timestamp, lastName, firstName, sipAccount, sipCallPrefix] = contactValues(i) as string[];
+  const c = Object.assign(new Contact2(), { id, timestamp, lastName, firstName, sipAccount, sipCallPrefix });
+  c.phoneNumbers = [];
+  for (let n = 0; n < NUMBERS_PER_CONTACT; n++) {
+    const values = priceValues(i, n) as string[];
+    PRICED_TYPES.forEach((type, t) => {
+      const entry = new PhoneNumber2(values[1]!);
+      entry.contactId = id!;
+      entry.price = new Price(type, values[2 + t] || null, values[12 + t]!, values[7 + t]!);
+      c.phoneNumbers!.push(entry);
     });
-  });
-  if (read !== contacts * NUMBERS_PER_CONTACT) throw new Error(`Read ${read} numbers back`);
+  }
+  return c;
+}
+
+/** The app's road: the metadata helper over the binding and the stand-in plugin. */
+async function throughBinding(contacts: Contact2[]): Promise<void> {
+  const host = new SqliteHost(() => initSqlJs(), new MemoryPersistence());
+  const helper = new ContactMetadataDbHelper(new SQLitePluginBindImpl(() => host));
+  await new Promise<void>((resolve, reject) =>
+    helper.saveContacts(contacts, { onSuccess: resolve, onFailure: reject }),
+  );
+  const listed = await new Promise<Contact2[]>((resolve, reject) =>
+    helper.getAllContacts({ onSuccess: resolve, onFailure: reject }, []),
+  );
+  const read = listed.reduce((sum, c) => sum + (c.phoneNumbers?.length ?? 0), 0) / PRICED_TYPES.length;
+  if (read !== contacts.length * NUMBERS_PER_CONTACT) throw new Error(`Read ${read} numbers back`);
 }
 
 /** The same work straight on sql.js: prepared statements in one transaction. */
@@ -129,7 +130,8 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
 
 export async function runSqliteBench(contacts = 10_000): Promise<SqliteBenchResult> {
   await initSqlJs(); // load the engine once, outside both timings
-  const bindingMs = await timed(() => throughBinding(contacts));
+  const records = Array.from({ length: contacts }, (_, i) => contact(i + 1));
+  const bindingMs = await timed(() => throughBinding(records));
   const directMs = await timed(() => direct(contacts));
   return { contacts, bindingMs, directMs, ratio: bindingMs / directMs };
 }
