@@ -12,7 +12,8 @@ export class Button extends ButtonBase {
     super(css.pressed());
     this.css = css;
     this.addStyleName(css.button());
-    this.setText(text);
+    // Not through setText: subclasses that draw their own content are not built yet here.
+    this.element.textContent = text;
   }
 
   setText(text: string): void {
