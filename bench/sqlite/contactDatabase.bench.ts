@@ -16,17 +16,7 @@ import { Price } from '../../src/core/model/Price';
 import { SQLitePluginBindImpl } from '../../src/core/plugins/sqlite/SQLitePluginBindImpl';
 
 const NUMBERS_PER_CONTACT = 3;
-const PRICED_TYPES = [
-  Price.PriceType.VOIP,
-  Price.PriceType.CALLTHROUGH,
-  Price.PriceType.CALLBACK,
-  Price.PriceType.RCALL,
-  Price.PriceType.SMS,
-];
-const REPLACE_CONTACT = 'REPLACE INTO cm_contact VALUES (?,?,?,?,?,?);';
-const REPLACE_PRICES = 'REPLACE INTO cm_phonenumber_prices VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?);';
-const ALL_CONTACTS = 'SELECT * FROM cm_contact';
-const PRICES_OF = 'SELECT * FROM cm_phonenumber_prices WHERE fk_cm_contact_id=?';
+const { PRICED_TYPES, REPLACE_CONTACT, REPLACE_PRICES, SELECT_CONTACTS, SELECT_PRICES } = ContactMetadataDbHelper;
 
 export interface SqliteBenchResult {
   contacts: number;
@@ -105,8 +95,8 @@ async function direct(contacts: number): Promise<void> {
     contact.run(contactValues(i) as (string | null)[]);
     for (let n = 0; n < NUMBERS_PER_CONTACT; n++) price.run(priceValues(i, n) as (string | null)[]);
   }
-  const all = db.prepare(ALL_CONTACTS);
-  const pricesOf = db.prepare(PRICES_OF);
+  const all = db.prepare(SELECT_CONTACTS);
+  const pricesOf = db.prepare(SELECT_PRICES);
   let read = 0;
   while (all.step()) {
     const row = all.getAsObject();

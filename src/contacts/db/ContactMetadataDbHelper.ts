@@ -33,6 +33,8 @@ export type ContactLookupColumn = 'id' | 'sipaccount';
 export class ContactMetadataDbHelper extends SQLiteOpenHelper {
   static readonly DATABASE_NAME = 'contact_metada.sqlite';
   static readonly DATABASE_VERSION = 1;
+  /** The services with price columns, in column order. */
+  static readonly PRICED_TYPES: readonly Price.PriceType[] = PRICED_TYPES;
 
   static readonly PRICE_COLUMNS: readonly string[] = [
     ...columns('price_'),
