@@ -19,6 +19,10 @@ export class AppStartupSteps extends DefaultStartupSteps {
     void this.root.webApi.yuqServices;
   }
 
+  override installTheme(_doc: Document): void {
+    this.root.theme.install();
+  }
+
   override runMigrations(done: () => void): void {
     this.root.data.newAppUpdate().run(done);
   }
