@@ -1,3 +1,4 @@
+import type { UiStyles } from '../core/ui/UiTheme';
 import type { KitBundle } from '../platform/kit/theme/KitBundle';
 import { ThemePictures } from './pictures/ThemePictures';
 import type { ImageResource } from './resources/ImageResource';
@@ -10,7 +11,7 @@ import { ThemeTexts } from './texts/ThemeTexts';
  * and shared by all sets of the same variant; stylesheets and pictures are the same in every locale. The kit reads
  * the set through its own member names (`mainCss`, `buttonCss` ...), which answer with the same resources.
  */
-export class TamriskBundleAndroid implements KitBundle {
+export class TamriskBundleAndroid implements KitBundle, UiStyles {
   private readonly texts: ThemeTexts;
 
   constructor(readonly localeIndex: number) {
@@ -187,6 +188,11 @@ export class TamriskBundleAndroid implements KitBundle {
 
   sideMenuViewStyles() {
     return S.get('sideMenuView');
+  }
+
+  // Stylesheets of the screens.
+  contactDetailStyles() {
+    return S.get('contactDetail');
   }
 
   // Pictures.

@@ -4,6 +4,7 @@ import { AppCheckBoxStyles } from './styles/AppCheckBoxStyles';
 import { ArrowStyles } from './styles/ArrowStyles';
 import { ButtonStyles } from './styles/ButtonStyles';
 import { CheckBoxStyles } from './styles/CheckBoxStyles';
+import { ContactDetailStyles } from './styles/ContactDetailStyles';
 import { DialogStyles } from './styles/DialogStyles';
 import { GroupingListStyles } from './styles/GroupingListStyles';
 import { HeaderBarStyles } from './styles/HeaderBarStyles';
@@ -57,6 +58,7 @@ const FACTORIES = {
   sideMenu: () => new SideMenuStyles(),
   text: () => new TextStyles(),
   sideMenuView: () => new SideMenuViewStyles(),
+  contactDetail: () => new ContactDetailStyles(),
 } satisfies Record<string, () => CssResource<string>>;
 
 export type StyleSheetName = keyof typeof FACTORIES;

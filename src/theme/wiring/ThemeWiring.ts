@@ -1,5 +1,6 @@
 // Wiring of the look: the one installed theme and the new theme instances that views make for themselves.
 import { LocaleIndex } from '../../core/config/LocaleIndex';
+import { UiTheme } from '../../core/ui/UiTheme';
 import { KitTheme } from '../../platform/kit/theme/KitTheme';
 import { CurrentTheme } from '../CurrentTheme';
 import { MobileThemeProvider } from '../MobileThemeProvider';
@@ -28,11 +29,12 @@ export class ThemeWiring {
 
   /**
    * Installs the app theme at start: the kit's default theme (which puts the main stylesheet into the page), the
-   * current theme, and the orientation rules. A second call fails with the kit's error.
+   * style sets of the app's widgets, the current theme, and the orientation rules. A second call fails with the kit's error.
    */
   install(): TamriskTheme {
     const theme = this.theme;
     KitTheme.setDefault(theme);
+    UiTheme.install(theme.getBundle());
     CurrentTheme.set(theme);
     theme.injectOrientationText();
     return theme;
