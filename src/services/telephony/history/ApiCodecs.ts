@@ -2,6 +2,7 @@
 // Decoding: a missing or null document is no record, an absent key keeps the default,
 // null makes a field absent, texts also come as numbers or truth values. Encoding writes
 // the keys in their fixed order, absent texts and lists as null, absent nested records not at all.
+import type { JsonForm } from '../../../core/model/JsonForm';
 import { isJsonObject, type JsonObject, strictJsonText } from '../JsonValues';
 import type { CallDetailRecord, CallDetailRecordResponseDTO, CallDetailRecordTr } from './CallDetailRecordResponseDTO';
 import {
@@ -125,3 +126,19 @@ export function encodeCdrAndBookings(record: CallDetailRecordsAndBookingsDTO): J
   out.Unauthorized = record.Unauthorized ?? null;
   return out;
 }
+
+/** The forms the history caches are stored in (see the storage facades). */
+export const CALL_DETAIL_RECORD_FORM: JsonForm<CallDetailRecord> = {
+  decode: (json) => (json === undefined || json === null ? null : decodeCallDetailRecord(json)),
+  encode: (record) => writeTexts(record, RECORD_KEYS),
+};
+
+export const CALL_DETAIL_RECORD_TR_FORM: JsonForm<CallDetailRecordTr> = {
+  decode: (json) => decodeCallDetailRecordTr(json) ?? null,
+  encode: encodeCallDetailRecordTr,
+};
+
+export const CDR_AND_BOOKINGS_FORM: JsonForm<CallDetailRecordsAndBookingsDTO> = {
+  decode: (json) => decodeCdrAndBookings(json) ?? null,
+  encode: encodeCdrAndBookings,
+};
