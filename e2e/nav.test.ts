@@ -1,0 +1,112 @@
+// Navigation in Chromium on the stand-in host: the first screen from the stored user and the
+// launch reason, the missed-call question, the side menu's logout and failure reports.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AppSession } from './support/AppSession';
+
+const USER = 'de.lumvex.zentarubinex.call.mobile.common.client.model.User';
+const APP_STATUS = 'de.lumvex.zentarubinex.call.mobile.common.client.model.AppStatus';
+const storedUser = { [USER]: JSON.stringify({ ID: USER, username: 'k100', password: 'pw-secret', pin: '4711' }) };
+
+const app = new AppSession();
+beforeAll(() => app.start());
+afterAll(() => app.stop());
+
+async function waitForHash(page: import('playwright-core').Page, hash: string): Promise<void> {
+  await page.waitForFunction((h) => location.hash === h, hash);
+}
+
+describe('first screen', () => {
+  it('without a stored user goes to the login place, which shows the empty display until its screen exists', async () => {
+    const a = await app.open();
+    await waitForHash(a.page, '#LoginPlace:');
+    expect(await a.page.evaluate(() => document.querySelector('#main')?.textContent?.includes('Login'))).toBe(false);
+    expect(a.pageErrors).toEqual([]);
+    await a.close();
+  });
+
+  it.each([
+    [{ type: 'externalNumber', data: { number: '+41441234567', callType: 'ct' } }, '#DialerPlace:'],
+    [{ type: 'externalNumber', data: { number: '+41441234567' } }, '#ContactListPlace:'],
+    [{ type: 'incall', data: { sipAccount: 'alice' } }, '#IncallPlace:'],
+  ])('with a stored user and the launch reason %j goes to %s', async (pendingEvent, hash) => {
+    const a = await app.open({ localStorage: storedUser, plugins: { NativeEvents: { pendingEvent } } });
+    await waitForHash(a.page, hash);
+    await a.close();
+  });
+
+  it('asks about missed calls after the launch and OK opens the call history', async () => {
+    const status = {
+      ID: APP_STATUS,
+      hasCorrectSipCredentials: false,
+      numberOfLoginAttempts: 0,
+      numberOfMissedIncalls: 2,
+      lastSelectedComServiceId: -1,
+    };
+    const a = await app.open({
+      localStorage: { ...storedUser, [APP_STATUS]: JSON.stringify(status) },
+      plugins: { NativeEvents: { pendingEvent: { type: 'missed_call' } } },
+    });
+    await a.page.getByText('You have 2 missed calls').waitFor();
+    await a.page.getByText('OK', { exact: true }).click();
+    await waitForHash(a.page, '#CallDetailRecordsPlace:');
+    const stored = JSON.parse((await a.storage())[APP_STATUS]!);
+    expect(stored.numberOfMissedIncalls).toBe(0);
+    await a.close();
+  });
+});
+
+describe('logout from the side menu', () => {
+  it('asks the native dialog, clears the storage, unregisters SIP and starts again at the login', async () => {
+    const a = await app.open({
+      localStorage: storedUser,
+      hash: 'ContactListPlace:',
+      plugins: { Dialogs: { confirmAnswer: 1 } },
+    });
+    await waitForHash(a.page, '#ContactListPlace:');
+    await a.page.waitForFunction(() =>
+      [...document.querySelectorAll('#nav li')].some((li) => li.textContent === 'Log out'),
+    );
+    const unregistered = a.page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          window.__host!.onCall((c) => c.service === 'Sip' && c.action === 'unregister' && resolve(true));
+        }),
+    );
+    await a.page.evaluate(() => {
+      const row = [...document.querySelectorAll('#nav li')].find((li) => li.textContent === 'Log out')!;
+      for (const type of ['pointerdown', 'pointerup']) row.dispatchEvent(new PointerEvent(type, { bubbles: true }));
+    });
+    expect(await unregistered).toBe(true);
+    await a.page.waitForURL((url) => !url.hash || url.hash === '#LoginPlace:');
+    await waitForHash(a.page, '#LoginPlace:');
+    const storage = await a.storage();
+    expect(storage[USER]).toBeUndefined();
+    expect(JSON.stringify(storage)).not.toContain('pw-secret');
+    await a.close();
+  });
+});
+
+describe('uncaught failures', () => {
+  it('go to the error reporter with the credentials masked and addresses without their query', async () => {
+    const a = await app.open({ localStorage: storedUser });
+    await waitForHash(a.page, '#ContactListPlace:');
+    await a.page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('request https://api.test/tel/?m=login&password=pw-secret failed');
+      }, 0),
+    );
+    await a.page.waitForFunction(
+      () =>
+        (window.__host as unknown as { errorReporter: { reports(): unknown[] } }).errorReporter.reports().length > 0,
+    );
+    const [report] = await a.page.evaluate(() =>
+      (window.__host as unknown as { errorReporter: { reports(): unknown[] } }).errorReporter.reports(),
+    );
+    expect(report).toMatchObject({
+      title: 'request https://api.test/tel/ failed ',
+      customData: { username: 'k100', password: '******', pin: '*****' },
+    });
+    expect(JSON.stringify(report)).not.toContain('pw-secret');
+    await a.close();
+  });
+});
