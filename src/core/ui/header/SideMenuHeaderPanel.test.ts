@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppMessages } from '../../../i18n/app/AppMessages';
+import { pointer } from '../../../platform/kit/testing/pointer';
+import { Label } from '../../../platform/kit/widget/Label';
+import { SideMenuHeaderPanel } from './SideMenuHeaderPanel';
+
+function rightArea(header: SideMenuHeaderPanel): string[] {
+  const area = header.screenSlot.getParent()!.element;
+  return [...area.children].map((child) =>
+    child === header.offlineMarker.element ? 'offline' : child === header.networkIndicator.element ? 'busy' : 'slot',
+  );
+}
+
+describe('SideMenuHeaderPanel', () => {
+  type Step = 'offline' | 'busy' | 'idle' | 'reset';
+  const apply: Record<Step, (h: SideMenuHeaderPanel) => void> = {
+    offline: (h) => h.setOfflineMarkerVisible(true),
+    busy: (h) => h.setNetworkActivity(true),
+    idle: (h) => h.setNetworkActivity(false),
+    reset: (h) => h.resetRightArea(),
+  };
+
+  it.each<[string, Step[], string[]]>([
+    ['starts with the screen slot alone', [], ['slot']],
+    ['puts the offline marker first', ['offline'], ['offline', 'slot']],
+    ['lets network activity hide the marker', ['offline', 'busy'], ['busy', 'slot']],
+    ['brings the marker back on a reset', ['offline', 'busy', 'reset'], ['offline', 'slot']],
+    ['drops the indicator when activity ends', ['busy', 'idle'], ['slot']],
+  ])('%s', (_name, steps, expected) => {
+    const header = new SideMenuHeaderPanel(AppMessages.create(4));
+    for (const step of steps) apply[step](header);
+    expect(rightArea(header)).toEqual(expected);
+  });
+
+  it('switches between the menu and the back button and keeps the screen slot', () => {
+    const header = new SideMenuHeaderPanel(AppMessages.create(4));
+    const back = vi.fn();
+    header.addBackTapHandler(back);
+    expect(header.isBackButtonShown()).toBe(false);
+    header.showBackButton(true);
+    pointer.tap(header.backButton.element);
+    expect(back).toHaveBeenCalledOnce();
+    expect(header.backButton.element.textContent).toBe('Back');
+    header.screenSlot.setWidget(new Label('title'));
+    header.setNetworkActivity(true);
+    expect(header.screenSlot.element.textContent).toBe('title');
+  });
+});
