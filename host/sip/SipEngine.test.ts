@@ -157,6 +157,15 @@ describe('SipEngine calls', () => {
     expect(watch.ok.slice(-2)).toEqual(['CallEnd', 'CallReleased']);
   });
 
+  it('rings for an incall watch when the event came from elsewhere, and fails other unknown ids', () => {
+    const watch = run('setCallStateWatch', { callId: 'incall:1700' });
+    const unknown = run('setCallStateWatch', { callId: 'C-9' });
+    run('acceptIncall', { callId: 'incall:1700' });
+    elapse(1000);
+    expect(watch.ok).toEqual(['IncomingReceived', 'Connected', 'StreamsRunning']);
+    expect(unknown.failed).toEqual(['No call C-9']);
+  });
+
   it('tells the watch "incall_missed" when the caller gives up before the answer', () => {
     engine.startIncomingCall('peer-7');
     const watch = run('setCallStateWatch', { callId: 'incall:x' });

@@ -42,6 +42,9 @@ export interface SipCallSnapshot {
   readonly ended: boolean;
 }
 
+/** How the in-call screen names the incoming call it watches. */
+const INCOMING_ID_PREFIX = 'incall:';
+
 const ENDING_STATES = new Set(['CallEnd', 'CallReleased', 'Error']);
 
 /**
@@ -278,6 +281,13 @@ export class SipEngine {
     if (!call && this.ringing && !this.ringing.ended) {
       call = this.ringing;
       this.calls.set(callId, call);
+    }
+    // An "incall" event raised without the engine (the native-events panel): the screen's
+    // watch then starts the ringing call itself, from an unknown caller.
+    if (!call && callId.startsWith(INCOMING_ID_PREFIX)) {
+      call = this.newCall(callId, true, 'unknown');
+      this.ringing = call;
+      this.setState(call, 'IncomingReceived');
     }
     if (!call) {
       fail(`No call ${callId}`);

@@ -1,6 +1,7 @@
 import type { AppStatus } from '../storage/AppStatus';
 import { appVersionNumber } from './AppVersionNumber';
 import type { Migration } from './Migration';
+import { once } from './once';
 
 /** Where the installed version is read from. */
 export interface AppStatusSource {
@@ -23,12 +24,7 @@ export class AppUpdate {
   }
 
   run(done: () => void): void {
-    let finished = false;
-    const finish = () => {
-      if (finished) return;
-      finished = true;
-      done();
-    };
+    const finish = once(done);
     let version = 0;
     try {
       version = appVersionNumber(this.storage.loadAppStatus()?.appVersion);
@@ -44,12 +40,7 @@ export class AppUpdate {
       finish();
       return;
     }
-    let next = false;
-    const goOn = () => {
-      if (next) return;
-      next = true;
-      this.runFrom(index + 1, version, finish);
-    };
+    const goOn = once(() => this.runFrom(index + 1, version, finish));
     try {
       migration.update(version, goOn);
     } catch (failure) {

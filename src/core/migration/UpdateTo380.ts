@@ -1,6 +1,7 @@
 import { PhoneBook2 } from '../../contacts/phonebook/PhoneBook2';
 import type { Contact2 } from '../model/Contact2';
 import type { Migration } from './Migration';
+import { once } from './once';
 
 /**
  * Copies the favourites that releases before 3.7.0 kept on the native side into the contact
@@ -27,19 +28,19 @@ export class UpdateTo380 implements Migration {
       return;
     }
     let answered = false;
+    const first = (handle: () => void) => {
+      if (answered) return;
+      answered = true;
+      handle();
+    };
     this.phoneBook.getOldFavorites(
       {
-        onSuccess: (list) => {
-          if (answered) return;
-          answered = true;
-          this.insertNext([...(list ?? [])], done);
-        },
-        onFailure: (error) => {
-          if (answered) return;
-          answered = true;
-          done();
-          this.reportFailure(error);
-        },
+        onSuccess: (list) => first(() => this.insertNext([...(list ?? [])], done)),
+        onFailure: (error) =>
+          first(() => {
+            done();
+            this.reportFailure(error);
+          }),
       },
       UpdateTo380.EXCLUDES,
     );
@@ -53,12 +54,7 @@ export class UpdateTo380 implements Migration {
       done();
       return;
     }
-    let answered = false;
-    const next = () => {
-      if (answered) return;
-      answered = true;
-      this.insertNext(list, done);
-    };
+    const next = once(() => this.insertNext(list, done));
     try {
       this.phoneBook.insertContactIfAbsent(contact, { onSuccess: next, onFailure: next });
     } catch {

@@ -1,13 +1,4 @@
-import { sipRecordId } from './SipRecordId';
+import { sipRecord } from './SipRecordId';
 
-export interface CallId {
-  readonly ID: string;
-  readonly callId: string;
-}
-
-export const CallId = {
-  ID: sipRecordId('CallId'),
-  create(callId: string): CallId {
-    return { ID: CallId.ID, callId };
-  },
-};
+export const CallId = sipRecord<'callId', string>('CallId', 'callId');
+export type CallId = ReturnType<typeof CallId.create>;

@@ -1,13 +1,4 @@
-import { sipRecordId } from './SipRecordId';
+import { sipRecord } from './SipRecordId';
 
-export interface MuteMic {
-  readonly ID: string;
-  readonly mute: boolean;
-}
-
-export const MuteMic = {
-  ID: sipRecordId('MuteMic'),
-  create(mute: boolean): MuteMic {
-    return { ID: MuteMic.ID, mute };
-  },
-};
+export const MuteMic = sipRecord<'mute', boolean>('MuteMic', 'mute');
+export type MuteMic = ReturnType<typeof MuteMic.create>;

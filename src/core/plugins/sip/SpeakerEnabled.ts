@@ -1,13 +1,4 @@
-import { sipRecordId } from './SipRecordId';
+import { sipRecord } from './SipRecordId';
 
-export interface SpeakerEnabled {
-  readonly ID: string;
-  readonly speakerEnabled: boolean;
-}
-
-export const SpeakerEnabled = {
-  ID: sipRecordId('SpeakerEnabled'),
-  create(speakerEnabled: boolean): SpeakerEnabled {
-    return { ID: SpeakerEnabled.ID, speakerEnabled };
-  },
-};
+export const SpeakerEnabled = sipRecord<'speakerEnabled', boolean>('SpeakerEnabled', 'speakerEnabled');
+export type SpeakerEnabled = ReturnType<typeof SpeakerEnabled.create>;
