@@ -158,8 +158,8 @@ describe('SipEngine calls', () => {
   });
 
   it('rings for an incall watch when the event came from elsewhere, and fails other unknown ids', () => {
-    const watch = run('setCallStateWatch', { callId: 'incall:1700' });
     const unknown = run('setCallStateWatch', { callId: 'C-9' });
+    const watch = run('setCallStateWatch', { callId: 'incall:1700' });
     run('acceptIncall', { callId: 'incall:1700' });
     elapse(1000);
     expect(watch.ok).toEqual(['IncomingReceived', 'Connected', 'StreamsRunning']);
