@@ -117,7 +117,12 @@ describe('AppUpdate with UpdateTo380', () => {
         throw new Error('broken');
       },
     };
-    const twice = { update: (_v: number, next: () => void) => (next(), next()) };
+    const twice = {
+      update: (_v: number, next: () => void) => {
+        next();
+        next();
+      },
+    };
     new AppUpdate({ loadAppStatus: () => null }, [broken, twice], report).run(done);
     expect(done).toHaveBeenCalledOnce();
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'broken' }));
