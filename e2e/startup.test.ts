@@ -1,9 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { KeyedProtectedStore, toBase64 } from '../src/platform/storage/KeyedProtectedStore';
 import { AppSession } from './support/AppSession';
+
+const APP_STATUS = 'de.lumvex.zentarubinex.call.mobile.common.client.model.AppStatus';
+const DEFAULT_SETTINGS = 'de.lumvex.zentarubinex.call.mobile.common.client.model.DefaultSettings';
+const USER = 'de.lumvex.zentarubinex.call.mobile.common.client.model.User';
+const HOST_KEY = 'standInHost.ProtectedStore.key';
 
 const app = new AppSession();
 beforeAll(() => app.start());
 afterAll(() => app.stop());
+
+const started = (a: { page: import('playwright-core').Page }) =>
+  a.page.waitForFunction(() => document.getElementById('main') !== null && location.hash.length > 1);
 
 describe('start-up page settings', () => {
   it.each([
@@ -17,8 +26,9 @@ describe('start-up page settings', () => {
     await a.close();
   });
 
-  it('writes the head in order and hides the splash after load', async () => {
-    const a = await app.open();
+  it('writes the head in order and hides the splash 1000 ms after load', async () => {
+    const a = await app.open({ fakeClock: true });
+    await a.page.clock.runFor(100);
     await a.page.waitForFunction(() => document.title === 'yuqCALL');
     const head = await a.page.evaluate(() =>
       [...document.head.querySelectorAll('meta[name], title')].map((e) =>
@@ -33,8 +43,111 @@ describe('start-up page settings', () => {
       'format-detection:email=no',
       'format-detection:address=no',
     ]);
-    await a.page.waitForFunction(() => document.getElementById('splash')?.style.display === 'none');
+    const splash = () => a.page.evaluate(() => document.getElementById('splash')!.style.display);
+    expect(await splash()).toBe('');
+    await a.page.clock.runFor(900);
+    expect(await splash()).toBe('none');
     expect(await a.page.evaluate(() => document.getElementById('loading'))).toBeNull();
+    await a.close();
+  });
+});
+
+describe('waiting for the host', () => {
+  it('alerts exactly once and builds no shell when the host never reports ready', async () => {
+    const a = await app.open({ deviceReady: 'never', fakeClock: true });
+    await a.page.clock.runFor(10_000);
+    expect(a.alerts).toEqual([]);
+    await a.page.clock.runFor(20);
+    await expect.poll(() => a.alerts).toEqual(['Could not start DeviceHost!']);
+    await a.page.evaluate(() => window.__host!.fireDeviceReady());
+    await a.page.clock.runFor(5_000);
+    expect(a.alerts).toEqual(['Could not start DeviceHost!']);
+    expect(await a.page.evaluate(() => [document.getElementById('main'), document.title])).toEqual([null, '']);
+    await a.close();
+  });
+});
+
+describe('stored records', () => {
+  it('stores AppStatus, DefaultSettings and the plain welcome key on the first start, and nothing else', async () => {
+    const a = await app.open({ plugins: { LocationCountryIso: { country: 'AT' } } });
+    await a.page.waitForFunction((key) => localStorage.getItem(key)?.includes('lastLocatedCountryIso'), APP_STATUS);
+    const items = await a.storage();
+    expect(Object.keys(items).sort()).toEqual([APP_STATUS, DEFAULT_SETTINGS, 'hasLeftWelcomeScreen', HOST_KEY].sort());
+    expect(items[APP_STATUS]).toBe(
+      `{"ID":"${APP_STATUS}","hasCorrectSipCredentials":false,"numberOfLoginAttempts":0,"numberOfMissedIncalls":0,"lastSelectedComServiceId":-1,"lastLocatedCountryIso":"at"}`,
+    );
+    expect(items[DEFAULT_SETTINGS]).toBe(
+      `{"ID":"${DEFAULT_SETTINGS}","defaultCountryIsoCode":"de","defaultDialinNumberType":"DONT_CARE"}`,
+    );
+    expect(items.hasLeftWelcomeScreen).toBe('true');
+    await a.close();
+  });
+
+  it('reads stored records that are no JSON as absent and starts all the same', async () => {
+    const a = await app.open({
+      localStorage: { [APP_STATUS]: '{broken', [USER]: 'not json', [DEFAULT_SETTINGS]: '[' },
+    });
+    await started(a);
+    expect(a.page.url()).toContain('#LoginPlace:');
+    const items = await a.storage();
+    expect(JSON.parse(items[APP_STATUS]!)).toMatchObject({ numberOfLoginAttempts: 0, lastSelectedComServiceId: -1 });
+    expect(items[DEFAULT_SETTINGS]).toBe('[');
+    expect(a.pageErrors).toEqual([]);
+    await a.close();
+  });
+});
+
+describe('the country check', () => {
+  it('stores the first country, then offers the settings once when the phone is found elsewhere', async () => {
+    const a = await app.open({ plugins: { LocationCountryIso: { country: 'de' } } });
+    const located = (iso: string) =>
+      a.page.waitForFunction(
+        ([key, code]) => JSON.parse(localStorage.getItem(key!) ?? '{}').lastLocatedCountryIso === code,
+        [APP_STATUS, iso],
+      );
+    await located('de');
+    await started(a);
+    const dialog = a.page.getByText('Country has changed');
+    expect(await dialog.count()).toBe(0);
+
+    await a.page.evaluate(() => window.__host!.setPluginOption('LocationCountryIso', 'country', 'CH'));
+    await a.page.reload();
+    await located('ch');
+    await dialog.waitFor();
+    await a.page
+      .getByText(
+        'yuqCALL has noticed that you are in a different country. If this is really the case, we recommend that you check the access numbers. Would you like to go to the Settings screen?',
+      )
+      .waitFor();
+    await a.page.getByText('OK', { exact: true }).click();
+    await a.page.waitForFunction(() => location.hash.startsWith('#SettingsPlace'));
+
+    await a.page.reload();
+    await started(a);
+    await a.page.waitForFunction(() => window.__host!.callsOf('LocationCountryIso').every((c) => c.outcome === 'ok'));
+    expect(await dialog.count()).toBe(0);
+    await a.close();
+  });
+});
+
+describe('credentials at rest', () => {
+  const key = new Uint8Array(32).fill(9);
+  const sealed = (plain: string) => ({ sealed: new KeyedProtectedStore(key).seal(plain) });
+
+  it.each([
+    ['a plain record of an older release', { password: 'old-pw', pin: '1234' }, toBase64(key), 'ContactListPlace'],
+    [
+      'a record sealed under the host key',
+      { password: sealed('pw'), pin: sealed('1') },
+      toBase64(key),
+      'ContactListPlace',
+    ],
+    ['a record sealed under another key', { password: sealed('pw') }, toBase64(new Uint8Array(32)), 'LoginPlace'],
+  ])('reads %s', async (_what, credentials, hostKey, place) => {
+    const user = JSON.stringify({ ID: USER, username: 'alice', ...credentials });
+    const a = await app.open({ localStorage: { [USER]: user, [HOST_KEY]: hostKey } });
+    await started(a);
+    expect(a.page.url()).toContain(`#${place}:`);
     await a.close();
   });
 });

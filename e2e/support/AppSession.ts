@@ -27,6 +27,8 @@ export interface OpenOptions {
   height?: number;
   /** Page to open under /app/; default "index.html". */
   path?: string;
+  /** Installs the page's fake clock before the load; the test moves it with page.clock. */
+  fakeClock?: boolean;
 }
 
 export interface AppPage {
@@ -92,6 +94,7 @@ export class AppSession {
       { seeded: SEEDED, items: options.localStorage ?? {}, host: hostOptions },
     );
     const page = await context.newPage();
+    if (options.fakeClock) await page.clock.install();
     const alerts: string[] = [];
     const pageErrors: string[] = [];
     page.on('dialog', (d) => {

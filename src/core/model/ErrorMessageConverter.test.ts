@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorMessageConverter } from './ErrorMessageConverter';
 
-const converter = new ErrorMessageConverter({ devicehostErrors: () => ({ '3': 'No access to the contacts.' }) });
+const converter = new ErrorMessageConverter({
+  devicehostErrors: () => new Map([['3', 'No access to the contacts.']]),
+});
 
 describe('ErrorMessageConverter', () => {
   it.each([

@@ -3,7 +3,7 @@ import { CommonCodecs } from './CommonCodecs';
 
 /** The plugin-error texts of the application constants, by plugin error code. */
 export interface DevicehostErrorTexts {
-  devicehostErrors(): Readonly<Record<string, string>>;
+  devicehostErrors(): { get(code: string): string | undefined };
 }
 
 export class ErrorMessageConverter {
@@ -17,8 +17,7 @@ export class ErrorMessageConverter {
       const error = CommonCodecs.get().deviceHostPluginError.decode(JSON.parse(text));
       if (error === null) return text;
       const fallback = `${error.description} ( ${error.code} )`;
-      const texts = this.constants.devicehostErrors();
-      const known = error.code !== null && Object.hasOwn(texts, error.code) ? texts[error.code] : undefined;
+      const known = error.code === null ? undefined : this.constants.devicehostErrors().get(error.code);
       return known ?? fallback;
     } catch {
       return text;

@@ -1,5 +1,6 @@
 // The start's steps before the areas that own them are wired in: each does the least the
 // start needs, so that the app starts with whatever has been built.
+import type { EventBus } from '../event/EventBus';
 import { ErrorMessageConverter } from '../model/ErrorMessageConverter';
 import { RecordKeys } from '../storage/RecordKeys';
 import type { AppWiring } from '../wiring/AppWiring';
@@ -36,7 +37,7 @@ export class DefaultStartupSteps implements StartupSteps {
   }
 
   convertPluginError(text: string): string {
-    return new ErrorMessageConverter({ devicehostErrors: () => ({}) }).convert(text);
+    return new ErrorMessageConverter({ devicehostErrors: () => new Map<string, string>() }).convert(text);
   }
 
   startConnectivityWatch(_periodMillis: number): void {}
@@ -51,7 +52,7 @@ export class DefaultStartupSteps implements StartupSteps {
 
   startPlaceHistory(): void {}
 
-  chooseFirstScreen(): void {
+  chooseFirstScreen(_bus: EventBus): void {
     this.root.core.localStorage.setItem(RecordKeys.HAS_LEFT_WELCOME_SCREEN, 'true');
   }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvent } from '../event/AppEvent';
 import { ErrorEvent } from '../event/ErrorEvent';
+import type { EventBus } from '../event/EventBus';
 import { MenuAnimationStartEvent } from '../event/MenuAnimationStartEvent';
 import { MenuSwitchEvent } from '../event/MenuSwitchEvent';
 import { testProtectedStore } from '../storage/testing';
@@ -55,9 +56,9 @@ class RecordingSteps extends DefaultStartupSteps {
   override startPlaceHistory() {
     this.calls.push('history start');
   }
-  override chooseFirstScreen() {
+  override chooseFirstScreen(bus: EventBus) {
     this.calls.push('first screen');
-    super.chooseFirstScreen();
+    super.chooseFirstScreen(bus);
   }
 }
 
