@@ -11,7 +11,7 @@ export class StyleInjector {
 
   constructor(
     private readonly doc: Document,
-    private readonly schedule: (task: () => void) => void = queueMicrotask,
+    private readonly schedule: (task: () => void) => void = (task) => queueMicrotask(task),
   ) {
     if (doc == null) throw new Error("Parameter 'doc' was null");
   }
