@@ -1,8 +1,9 @@
 // The one table of screens: which activity shows which place. A screen that exists adds its
 // row here, one line, in the list and at the position its mapper gives:
 //   row(ContactListPlace, () => w.contacts.newTamriskContactListActivity()),
+import { InfoPlace } from '../place/InfoPlace';
 import type { AppWiring } from '../wiring/AppWiring';
-import type { ActivityRow } from './ActivityRow';
+import { type ActivityRow, row } from './ActivityRow';
 
 export interface ScreenActivityRows {
   /** The app's own screens for places of the generic mapper, tested first. */
@@ -13,13 +14,14 @@ export interface ScreenActivityRows {
   readonly app: readonly ActivityRow[];
 }
 
-export function screenActivityRows(_w: AppWiring): ScreenActivityRows {
+export function screenActivityRows(w: AppWiring): ScreenActivityRows {
   return {
     overrides: [
       // ContactListPlace, LoginPlace, ContactDetailPlace, DialerPlace, CallDetailRecordsPlace
     ],
     common: [
       // LoginPlace ... RegisterLightFinishPlace
+      row(InfoPlace, () => w.navigation.menuActivity),
     ],
     app: [
       // TamriskAgbPlace ... ChargeCompletePlace

@@ -10,6 +10,10 @@ import type { EventBus } from '../event/EventBus';
 import { FirstScreenChooser } from '../launch/FirstScreenChooser';
 import { NativeEventHandler } from '../launch/NativeEventHandler';
 import { YuqLoginPreCondition } from '../launch/YuqLoginPreCondition';
+import { FeatureDetectionImpl } from '../menu/FeatureDetectionImpl';
+import { InfoOverlayDialog } from '../menu/InfoOverlayDialog';
+import { MenuActivity } from '../menu/MenuActivity';
+import { MenuViewImpl } from '../menu/MenuViewImpl';
 import { PLAIN_SIDE_MENU_THEME, type SideMenuTheme } from '../menu/SideMenuTheme';
 import { SideMenuViewImpl } from '../menu/SideMenuViewImpl';
 import { TamriskInfoMenuCreator } from '../menu/TamriskInfoMenuCreator';
@@ -27,10 +31,16 @@ export class NavigationWiring {
   private chooser?: FirstScreenChooser;
   private menuView?: SideMenuViewImpl;
   private sideMenuManager?: ActivityManager<Place>;
+  private overlay?: InfoOverlayDialog;
+  private menuScreen?: MenuActivity;
 
   constructor(private readonly root: AppWiring) {
     if (!root) throw new Error("Parameter 'root' was null");
-    root.ui.setNavigationParts(() => ({ onLine: this.onLine, native: this.plugins.native, infoOverlayDialog: null }));
+    root.ui.setNavigationParts(() => ({
+      onLine: this.onLine,
+      native: this.plugins.native,
+      infoOverlayDialog: this.infoOverlayDialog,
+    }));
   }
 
   private get plugins(): PluginWiring {
@@ -71,11 +81,61 @@ export class NavigationWiring {
     return this.chooser;
   }
 
-  /** Built at the first place change, when the theme is installed; a plain set stands in without one. */
+  /** The theme's menu styles once it is installed (the views are built after that); a plain set without one. */
+  private get sideMenuTheme(): SideMenuTheme {
+    return CurrentTheme.isSet() ? CurrentTheme.get().getBundle() : PLAIN_SIDE_MENU_THEME;
+  }
+
   get sideMenuView(): SideMenuViewImpl {
-    const theme: SideMenuTheme = CurrentTheme.isSet() ? CurrentTheme.get().getBundle() : PLAIN_SIDE_MENU_THEME;
-    this.menuView ??= new SideMenuViewImpl(theme, this.root.core.eventBus);
+    this.menuView ??= new SideMenuViewImpl(this.sideMenuTheme, this.root.core.eventBus);
     return this.menuView;
+  }
+
+  /** Built with the first screen activity and given to every one; nothing opens it. */
+  get infoOverlayDialog(): InfoOverlayDialog {
+    this.overlay ??= new InfoOverlayDialog(
+      this.root.core.eventBus,
+      this.root.i18n.commonAppMessages,
+      this.newInfoMenuCreator(),
+      this.root.ui.scheduler,
+      this.sideMenuTheme.sideMenuStyles(),
+      this.root.core.window,
+    );
+    return this.overlay;
+  }
+
+  /** The menu screen of the info place: one activity and one view for the app. */
+  get menuActivity(): MenuActivity {
+    if (!this.menuScreen) {
+      const core = this.root.core;
+      const ui = this.root.ui;
+      const messages = this.root.i18n.commonAppMessages;
+      const featureDetection = new FeatureDetectionImpl(core.window);
+      const view = new MenuViewImpl(
+        messages,
+        featureDetection,
+        this.sideMenuTheme.sideMenuStyles(),
+        core.eventBus,
+        ui.phoneDisplay,
+        ui.scheduler,
+      );
+      this.menuScreen = new MenuActivity(
+        {
+          infoMenuCreator: this.newInfoMenuCreator(),
+          localStorageFacade: core.localStorageFacade,
+          accountService: this.root.telephony.accountService,
+          messages,
+          scheduler: ui.scheduler,
+          onLine: this.onLine,
+          appConstants: this.root.i18n.appConstants,
+          mobileConfig: core.mobileConfig,
+          featureDetection,
+        },
+        ui.screenContext,
+        view,
+      );
+    }
+    return this.menuScreen;
   }
 
   newLoginPreCondition(): YuqLoginPreCondition {

@@ -1,0 +1,28 @@
+import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { Scheduler } from '../../platform/kit/util/Scheduler';
+import { DetailViewDomImpl } from '../activity/DetailViewDomImpl';
+import type { PhoneDisplaySideMenuImpl } from '../display/PhoneDisplaySideMenuImpl';
+import type { EventBus } from '../event/EventBus';
+import type { FeatureDetectionImpl } from './FeatureDetectionImpl';
+import { InfoContent } from './InfoContent';
+import type { SideMenuCss } from './SideMenuTheme';
+
+/** The menu screen's view: the entries as the scrolling content. */
+export class MenuViewImpl extends DetailViewDomImpl {
+  readonly infoContent: InfoContent;
+
+  constructor(
+    messages: AppMessages,
+    featureDetection: FeatureDetectionImpl,
+    css: SideMenuCss,
+    eventBus: EventBus,
+    headerDisplay: PhoneDisplaySideMenuImpl,
+    scheduler: Scheduler,
+  ) {
+    if (!messages) throw new Error("Parameter 'messages' was null");
+    if (!featureDetection) throw new Error("Parameter 'featureDetection' was null");
+    super(messages, eventBus, headerDisplay, scheduler);
+    this.infoContent = new InfoContent(css);
+    this.content.setWidget(this.infoContent);
+  }
+}
