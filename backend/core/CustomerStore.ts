@@ -130,6 +130,31 @@ export function fixtureCustomers(): Customer[] {
   ];
 }
 
+/** The fields of a new account that knows nothing yet but what its caller sets. */
+export function blankCustomerFields(): Omit<Customer, 'id' | 'cardNumber' | 'kontoId' | 'sip'> {
+  return {
+    email: '',
+    password: '',
+    mobilePre: '',
+    mobile: '',
+    mobileVerified: false,
+    telephonyPassword: '',
+    credit: 0,
+    currency: 'EUR',
+    salutation: 'Mr',
+    firstName: '',
+    lastName: '',
+    street: '',
+    zipcode: '',
+    city: '',
+    country: '',
+    countryIso: 'de',
+    birthday: '',
+    language: 'DE',
+    sipPrefix: '**',
+  };
+}
+
 export class CustomerStore {
   private readonly customers: Customer[];
   private nextNumber = 100100;

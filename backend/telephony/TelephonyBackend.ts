@@ -8,7 +8,13 @@ import { COMMA_SYMBOLS, NumberFormat } from '../../src/platform/format/NumberFor
 import { base64Encode, hmacSha1, md5Hex } from '../../src/platform/hash/Hashes';
 import type { BackendAnswer, BackendApp, BackendModule, BackendRequest } from '../core/BackendApp';
 import type { SessionControl } from '../core/ControlModule';
-import { type Customer, type CustomerStore, normaliseNumber, passwordDigest } from '../core/CustomerStore';
+import {
+  blankCustomerFields,
+  type Customer,
+  type CustomerStore,
+  normaliseNumber,
+  passwordDigest,
+} from '../core/CustomerStore';
 import {
   DIALIN_NUMBERS,
   fixtureVouchers,
@@ -233,26 +239,14 @@ export class TelephonyBackend implements BackendModule, SessionControl {
     this.pendingLight.delete(key);
     const { prefix, number } = splitNumber(pending.mobile) ?? { prefix: '', number: key };
     return this.customers.add({
-      email: '',
-      password: '',
+      ...blankCustomerFields(),
       mobilePre: `+${prefix}`,
       mobile: number,
       mobileVerified: true,
       telephonyPassword: pin,
-      credit: 0,
-      currency: 'EUR',
-      salutation: 'Mr',
-      firstName: '',
-      lastName: '',
-      street: '',
-      zipcode: '',
-      city: '',
-      country: '',
       countryIso: prefix === '43' ? 'at' : prefix === '41' ? 'ch' : 'de',
-      birthday: '',
       language: pending.language,
       sip: { username: `${prefix}${number}`, password: randomBytes(6).toString('hex') },
-      sipPrefix: '**',
     });
   }
 
@@ -307,14 +301,12 @@ export class TelephonyBackend implements BackendModule, SessionControl {
     if (invalid.length > 0) return ok({ Settings: settings(false), Fields: { invalid: [...new Set(invalid)] } });
     if (p('nocreate') === '1') return ok({ Settings: settings(true), Fields: { invalid: [] } });
     const customer = this.customers.add({
+      ...blankCustomerFields(),
       email,
       password: pwd,
       mobilePre: `+${mobile!.prefix}`,
       mobile: mobile!.number,
-      mobileVerified: false,
       telephonyPassword: `+${mobile!.prefix}${mobile!.number}`,
-      credit: 0,
-      currency: 'EUR',
       salutation: salutation!,
       firstName: p('fldVorname'),
       lastName: p('fldName'),
@@ -323,11 +315,7 @@ export class TelephonyBackend implements BackendModule, SessionControl {
       zipcode: p('fldPLZ'),
       city: p('fldOrt'),
       country: p('fldLand'),
-      countryIso: 'de',
-      birthday: '',
-      language: 'DE',
       sip: { username: email, password: randomBytes(6).toString('hex') },
-      sipPrefix: '**',
     });
     return ok({ Settings: settings(true), Fields: { invalid: [], KundenNr: customer.cardNumber } });
   }

@@ -3,7 +3,7 @@ import { AppEvent } from '../../core/event/AppEvent';
 import { AppWiring } from '../../core/wiring/AppWiring';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
 import { RecordingCallback } from '../telephony/testing/RecordingCallback';
-import type { TelephonyWiring } from './TelephonyWiring';
+import { TelephonyWiring } from './TelephonyWiring';
 
 const GETTERS = [
   'loginService',
@@ -35,9 +35,12 @@ describe('TelephonyWiring', () => {
   it('runs every service over the one session and the configured endpoint', () => {
     const root = new AppWiring();
     const http = new FakeHttpClient();
-    Object.defineProperty(root.telephony, 'httpClient', { get: () => http });
+    const telephony = new (class extends TelephonyWiring {
+      override get httpClient() {
+        return http;
+      }
+    })(root);
     root.core.apiConfiguration.endpoint = 'https://api.example.test/uxa/';
-    const telephony: TelephonyWiring = root.telephony;
     telephony.session.sessionId = 'S9';
     telephony.smsService.getRates(['+12'], new RecordingCallback());
     expect(http.last().url).toBe('https://api.example.test/uxa/?v=json&m=rates&SID=S9&numbers=SMS%2B12');

@@ -1,7 +1,6 @@
 // Wiring of the telephony API: the session, the configuration-bound services, and the
 // decorators the screens call, each over its own automatic-login handler.
 import type { OnLine } from '../../core/connectivity/OnLine';
-import { OnLine as OnLineStatus } from '../../core/connectivity/OnLine';
 import type { AppWiring } from '../../core/wiring/AppWiring';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import type { HttpClient } from '../../platform/http/HttpClient';
@@ -180,14 +179,9 @@ export class TelephonyWiring {
     return new AuthenticationDispatcher(this.configuration, this.httpClient);
   }
 
-  /**
-   * The connectivity watch of the navigation area, looked up at each use; until that area
-   * is wired the device counts as online.
-   */
+  /** The navigation area's connectivity watch, looked up when a call runs. */
   private get connectivity(): Connectivity {
-    const lookUp = (): Connectivity | undefined =>
-      (this.root as unknown as { navigation?: { onLine?: Connectivity } }).navigation?.onLine;
-    return { getStatus: () => lookUp()?.getStatus() ?? OnLineStatus.STATUS.ONLINE };
+    return { getStatus: () => this.root.navigation.onLine.getStatus() };
   }
 
   private decorated<S, D>(

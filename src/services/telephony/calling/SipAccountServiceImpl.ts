@@ -2,7 +2,6 @@
 
 import { base64DecodeToLatin1 } from '../../../platform/hash/Hashes';
 import type { HttpClient } from '../../../platform/http/HttpClient';
-import { AbstractService } from '../AbstractService';
 import { ApiError, ApiException } from '../ApiException';
 import type { RatesService } from '../account/RatesService';
 import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
@@ -11,18 +10,13 @@ import type { Request } from '../Request';
 import type { SessionImpl } from '../SessionImpl';
 import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { successTest } from '../SuccessTest';
+import { RatesBackedService } from './RatesBackedService';
 
 const missing = (detail: string): ApiException => new ApiException([ApiError.NULL_ERROR], detail);
 
-export class SipAccountServiceImpl extends AbstractService {
-  constructor(
-    session: SessionImpl,
-    config: DefaultApiConfigurationImpl,
-    private readonly ratesService: RatesService,
-    http: HttpClient,
-  ) {
-    super(config, session, http);
-    if (!ratesService) throw new Error("Parameter 'ratesService' was null");
+export class SipAccountServiceImpl extends RatesBackedService {
+  constructor(session: SessionImpl, config: DefaultApiConfigurationImpl, ratesService: RatesService, http: HttpClient) {
+    super(session, ratesService, config, http);
   }
 
   getSipAccount(callback: StartableAsyncCallback<JsonObject>): Request {

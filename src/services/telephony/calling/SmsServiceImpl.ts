@@ -1,27 +1,13 @@
 // SMS through the service. The text travels in the form body, never in the URL.
-import type { HttpClient } from '../../../platform/http/HttpClient';
-import { AbstractService } from '../AbstractService';
 import { ApiError } from '../ApiException';
-import type { RatesService } from '../account/RatesService';
-import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
 import type { JsonObject } from '../JsonValues';
 import type { Request } from '../Request';
-import type { SessionImpl } from '../SessionImpl';
 import type { StartableAsyncCallback } from '../StartableAsyncCallback';
+import { RatesBackedService } from './RatesBackedService';
 import type { SmsRequestData } from './RequestData';
 import { succeededOr } from './WebCallthroughServiceImpl';
 
-export class SmsServiceImpl extends AbstractService {
-  constructor(
-    session: SessionImpl,
-    private readonly ratesService: RatesService,
-    config: DefaultApiConfigurationImpl,
-    http: HttpClient,
-  ) {
-    super(config, session, http);
-    if (!ratesService) throw new Error("Parameter 'ratesService' was null");
-  }
-
+export class SmsServiceImpl extends RatesBackedService {
   sendSms(data: SmsRequestData, callback: StartableAsyncCallback<JsonObject>): Request {
     return this.post(
       'sms',

@@ -1,15 +1,11 @@
 // Callthrough: registers the destination for the next call to a dial-in number, and reads
 // the dial-in and callback numbers of the service.
-import type { HttpClient } from '../../../platform/http/HttpClient';
-import { AbstractService } from '../AbstractService';
 import { ApiError, ApiException } from '../ApiException';
-import type { RatesService } from '../account/RatesService';
-import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
 import type { JsonObject } from '../JsonValues';
 import type { Request } from '../Request';
-import type { SessionImpl } from '../SessionImpl';
 import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { require, successTest } from '../SuccessTest';
+import { RatesBackedService } from './RatesBackedService';
 import type { WebCallthroughRequestData } from './RequestData';
 import { settingsText } from './Settings';
 
@@ -20,17 +16,7 @@ export function succeededOr(error: ApiError, callback: StartableAsyncCallback<Js
   });
 }
 
-export class WebCallthroughServiceImpl extends AbstractService {
-  constructor(
-    session: SessionImpl,
-    private readonly ratesService: RatesService,
-    config: DefaultApiConfigurationImpl,
-    http: HttpClient,
-  ) {
-    super(config, session, http);
-    if (!ratesService) throw new Error("Parameter 'ratesService' was null");
-  }
-
+export class WebCallthroughServiceImpl extends RatesBackedService {
   storeOnlineCallthrough(data: WebCallthroughRequestData, callback: StartableAsyncCallback<JsonObject>): Request {
     return this.post(
       'onlinecallthrough',

@@ -4,32 +4,18 @@ import { EventBus } from '../../../core/event/EventBus';
 import type { EventHandler } from '../../../core/event/EventType';
 import type { HandlerRegistration } from '../../../core/event/HandlerRegistration';
 import { parseDecimal, shortestDecimal } from '../../../platform/format/NumberFormat';
-import type { HttpClient } from '../../../platform/http/HttpClient';
-import { AbstractService } from '../AbstractService';
 import { ApiError, ApiException } from '../ApiException';
-import type { RatesService } from '../account/RatesService';
-import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
 import { type JsonObject, objectMember } from '../JsonValues';
 import type { Request } from '../Request';
-import type { SessionImpl } from '../SessionImpl';
 import { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { require, successTest } from '../SuccessTest';
 import { CallbackStatusEvent } from './CallbackStatusEvent';
+import { RatesBackedService } from './RatesBackedService';
 import type { WebcallbackRequestData } from './RequestData';
 import { settingsText } from './Settings';
 
-export class WebcallbackServiceImpl extends AbstractService {
+export class WebcallbackServiceImpl extends RatesBackedService {
   private readonly statusBus = new EventBus();
-
-  constructor(
-    session: SessionImpl,
-    private readonly ratesService: RatesService,
-    config: DefaultApiConfigurationImpl,
-    http: HttpClient,
-  ) {
-    super(config, session, http);
-    if (!ratesService) throw new Error("Parameter 'ratesService' was null");
-  }
 
   /** Calls no onStart. On success, a CallbackStatusEvent 0 follows the callback's onSuccess. */
   tryCallback(data: WebcallbackRequestData, callback: StartableAsyncCallback<JsonObject>): Request {

@@ -1,13 +1,10 @@
 // The merged history of call records and bookings. Only what the cache lacks is fetched;
 // the answer comes back merged with the cached entries.
 import { DateTimeFormat } from '../../../platform/format/DateTimeFormat';
-import type { HttpClient } from '../../../platform/http/HttpClient';
-import { AbstractService } from '../AbstractService';
-import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
 import { SimpleMethodCallback } from '../query/DefaultMethodCallback';
 import { NO_OP_REQUEST, type Request } from '../Request';
-import type { SessionImpl } from '../SessionImpl';
 import type { StartableAsyncCallback } from '../StartableAsyncCallback';
+import { AbstractHistoryService } from './AbstractHistoryService';
 import type { CallDetailRecordAndBooking, CallDetailRecordsAndBookingsDTO } from './CallDetailRecordsAndBookingsDTO';
 import { CDR_AND_BOOKING_DATE_PATTERN } from './HistoryComparators';
 import { type EntryShape, mergeByDate, planBetween, planRecent } from './HistoryWindow';
@@ -20,16 +17,7 @@ const SHAPE: EntryShape<CallDetailRecordAndBooking> = {
 
 type Callback = StartableAsyncCallback<CallDetailRecordsAndBookingsDTO>;
 
-export class CallDetailRecordAndBookingsServiceImpl extends AbstractService {
-  constructor(
-    config: DefaultApiConfigurationImpl,
-    session: SessionImpl,
-    http: HttpClient,
-    private readonly clock: () => Date = () => new Date(),
-  ) {
-    super(config, session, http);
-  }
-
+export class CallDetailRecordAndBookingsServiceImpl extends AbstractHistoryService {
   /** The returned request cannot stop the query. */
   getCallDetailRecordsAndBookings(
     days: number,

@@ -1,28 +1,16 @@
 // Call-detail records alone, fetched and merged like the merged history; records without
 // a currency take the answer's customer currency.
 import { DateTimeFormat } from '../../../platform/format/DateTimeFormat';
-import type { HttpClient } from '../../../platform/http/HttpClient';
-import { AbstractService } from '../AbstractService';
-import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
 import { SimpleMethodCallback } from '../query/DefaultMethodCallback';
 import { NO_OP_REQUEST, type Request } from '../Request';
-import type { SessionImpl } from '../SessionImpl';
 import type { StartableAsyncCallback } from '../StartableAsyncCallback';
+import { AbstractHistoryService } from './AbstractHistoryService';
 import type { CallDetailRecord, CallDetailRecordResponseDTO, CallDetailRecordTr } from './CallDetailRecordResponseDTO';
 import { mergeByDate, planRecent } from './HistoryWindow';
 
 const QUERY_DATE_PATTERN = 'dd.MM.yyyy HH:mm:ss';
 
-export class CallDetailRecordServiceImpl extends AbstractService {
-  constructor(
-    config: DefaultApiConfigurationImpl,
-    session: SessionImpl,
-    http: HttpClient,
-    private readonly clock: () => Date = () => new Date(),
-  ) {
-    super(config, session, http);
-  }
-
+export class CallDetailRecordServiceImpl extends AbstractHistoryService {
   /** The returned request cannot stop the query. */
   getCallDetailRecords(
     days: number,

@@ -1,0 +1,18 @@
+// Base of the calling services that ask the one rates service for their prices.
+import type { HttpClient } from '../../../platform/http/HttpClient';
+import { AbstractService } from '../AbstractService';
+import type { RatesService } from '../account/RatesService';
+import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
+import type { SessionImpl } from '../SessionImpl';
+
+export abstract class RatesBackedService extends AbstractService {
+  constructor(
+    session: SessionImpl,
+    protected readonly ratesService: RatesService,
+    config: DefaultApiConfigurationImpl,
+    http: HttpClient,
+  ) {
+    super(config, session, http);
+    if (!ratesService) throw new Error("Parameter 'ratesService' was null");
+  }
+}
