@@ -18,7 +18,7 @@ export interface ServicePictures {
 export abstract class DefaultComServiceImpl implements ComService {
   private readonly ownBus = new EventBus();
   private readonly registrations: HandlerRegistration[] = [];
-  private pictures: ServicePictures = { icon: null, disabledIcon: null };
+  private pictures: () => ServicePictures = () => ({ icon: null, disabledIcon: null });
 
   constructor(
     private readonly name: string,
@@ -67,14 +67,15 @@ export abstract class DefaultComServiceImpl implements ComService {
   }
 
   getIcon(): ImageResource | null {
-    return this.pictures.icon;
+    return this.pictures().icon;
   }
 
   getDisabledIcon(): ImageResource | null {
-    return this.pictures.disabledIcon;
+    return this.pictures().disabledIcon;
   }
 
-  setPictures(pictures: ServicePictures): void {
+  /** The theme's pictures, read when a tab shows them (the theme is installed after wiring). */
+  setPictures(pictures: () => ServicePictures): void {
     this.pictures = pictures;
   }
 

@@ -2,6 +2,7 @@
 // single instances as lazy getters and makes per-request objects with newX() factories,
 // and reaches the other areas through this root. Tests pass platform overrides.
 
+import { CallingWiring } from '../../calling/wiring/CallingWiring';
 import { I18nWiring } from '../../i18n/wiring/I18nWiring';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
 import { TelephonyWiring } from '../../services/wiring/TelephonyWiring';
@@ -75,6 +76,10 @@ export class AppWiring {
   /** The start's steps, each from the area that owns it. */
   get startupSteps(): StartupSteps {
     return this.module(AppStartupSteps);
+  }
+
+  get calling(): CallingWiring {
+    return this.module(CallingWiring);
   }
 
   // Each area hooks its module in with one getter here, e.g.

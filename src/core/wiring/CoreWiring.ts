@@ -1,5 +1,5 @@
 // Wiring of the application core: bus, storage, configuration, device host, start-up parts.
-import { ComServiceSelectorModel } from '../../calling/comservice/ComServiceSelectorModel';
+import type { ComServiceSelectorModel } from '../../calling/comservice/ComServiceSelectorModel';
 import { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
 import { DeviceHost } from '../../platform/host/DeviceHost';
 import { HostProtectedStore } from '../../platform/storage/HostProtectedStore';
@@ -29,7 +29,6 @@ export class CoreWiring {
   private apiConfig?: DefaultApiConfigurationImpl;
   private settings?: BuildSettings;
   private host?: DeviceHost;
-  private selector?: ComServiceSelectorModel;
   private countries?: CountryProviderImpl;
 
   constructor(private readonly root: AppWiring) {
@@ -100,8 +99,7 @@ export class CoreWiring {
   }
 
   get comServiceSelectorModel(): ComServiceSelectorModel {
-    this.selector ??= new ComServiceSelectorModel([], this.localStorageFacade);
-    return this.selector;
+    return this.root.calling.comServiceSelectorModel;
   }
 
   get countryProvider(): CountryProviderImpl {

@@ -1,0 +1,143 @@
+// Wiring of calling: the communication services behind the one app-wide selector model, the
+// live price, the dialer, the mobile-number verification and the country table of its list.
+
+import { YuqCountryProviderImpl } from '../../contacts/countries/YuqCountryProviderImpl';
+import { ValidationHelper } from '../../core/util/ValidationHelper';
+import type { AppWiring } from '../../core/wiring/AppWiring';
+import type { TelephonyWiring } from '../../services/wiring/TelephonyWiring';
+import type { ImageResource } from '../../theme/resources/ImageResource';
+import type { TamriskBundleAndroid } from '../../theme/TamriskBundleAndroid';
+import type { CallServiceDeps } from '../comservice/AbstractCallComServiceWithPrices';
+import { ComServiceSelectorModel } from '../comservice/ComServiceSelectorModel';
+import type { DefaultComServiceImpl } from '../comservice/DefaultComServiceImpl';
+import { RCallComServiceImpl } from '../comservice/RCallComServiceImpl';
+import { YuqCallbackComService } from '../comservice/YuqCallbackComService';
+import { YuqCallthroughtComService } from '../comservice/YuqCallthroughtComService';
+import { YuqSipComService } from '../comservice/YuqSipComService';
+import { YuqSmsComService } from '../comservice/YuqSmsComService';
+
+export class CallingWiring {
+  private model?: ComServiceSelectorModel;
+  private countries?: YuqCountryProviderImpl;
+
+  constructor(private readonly root: AppWiring) {
+    if (!root) throw new Error("Parameter 'root' was null");
+  }
+
+  /**
+   * The one choice of service, with one instance of each offered service. Built with the
+   * graph, so the SIP service hears the registration from its first event.
+   */
+  get comServiceSelectorModel(): ComServiceSelectorModel {
+    if (!this.model) {
+      // Built and dropped: R-Eziz is complete but offered nowhere.
+      this.newRCallComService();
+      this.model = new ComServiceSelectorModel(
+        [
+          this.newYuqSipComService(),
+          this.newYuqCallthroughtComService(),
+          this.newYuqCallbackComService(),
+          this.newYuqSmsComService(),
+        ],
+        this.root.core.localStorageFacade,
+      );
+    }
+    return this.model;
+  }
+
+  /** The static country table, put into name order before any list box reads it. */
+  get yuqCountryProvider(): YuqCountryProviderImpl {
+    this.countries ??= new YuqCountryProviderImpl();
+    return this.countries;
+  }
+
+  newValidationHelper(): ValidationHelper {
+    return new ValidationHelper(this.root.i18n.commonAppMessages, () => this.root.i18n.newRequestValidator());
+  }
+
+  newYuqCallbackComService(): YuqCallbackComService {
+    return this.pictured(
+      new YuqCallbackComService(
+        {
+          tryCallback: (data, cb) => this.telephony.webcallbackService.tryCallback(data, cb),
+          addCallbackStatusHandler: (h) => this.telephony.webcallbackService.addCallbackStatusHandler(h),
+          getRates: (targets, cb, own) => this.telephony.webcallbackService.getRates(targets, cb, own),
+        },
+        this.callDeps(),
+      ),
+      (b) => [b.callbackIconImage(), b.callbackDisabledIconImage()],
+    );
+  }
+
+  newYuqCallthroughtComService(): YuqCallthroughtComService {
+    return this.pictured(
+      new YuqCallthroughtComService(
+        {
+          storeOnlineCallthrough: (data, cb) => this.telephony.webCallthroughService.storeOnlineCallthrough(data, cb),
+          getRates: (numbers, cb) => this.telephony.webCallthroughService.getRates(numbers, cb),
+        },
+        this.callDeps(),
+      ),
+      (b) => [b.callthroughIconImage(), b.callthroughDisabledIconImage()],
+    );
+  }
+
+  newYuqSipComService(): YuqSipComService {
+    const i18n = this.root.i18n;
+    return this.pictured(
+      new YuqSipComService(
+        this.root.navigation.onLine,
+        { getRates: (numbers, cb) => this.telephony.sipAccountService.getRates(numbers, cb) },
+        i18n.newAppMessages(),
+        this.root.core.eventBus,
+      ),
+      (b) => [b.sipIconImage(), b.sipDisabledIconImage()],
+    );
+  }
+
+  newYuqSmsComService(): YuqSmsComService {
+    return this.pictured(
+      new YuqSmsComService(
+        { getRates: (numbers, cb) => this.telephony.smsService.getRates(numbers, cb) },
+        this.root.navigation.onLine,
+        this.root.i18n.newAppMessages(),
+        this.root.core.eventBus,
+      ),
+      (b) => [b.smsIconImage(), b.smsDisabledIconImage()],
+    );
+  }
+
+  newRCallComService(): RCallComServiceImpl {
+    return new RCallComServiceImpl(this.callDeps());
+  }
+
+  /** The clients are looked up at each use, so building the services builds no client. */
+  private get telephony(): TelephonyWiring {
+    return this.root.telephony;
+  }
+
+  private callDeps(): CallServiceDeps {
+    const core = this.root.core;
+    return {
+      localStorageFacade: core.localStorageFacade,
+      onLine: this.root.navigation.onLine,
+      phoneDialer: { dial: (number) => this.root.plugins.phoneDialerBindImpl.dial(number) },
+      messages: this.root.i18n.newAppMessages(),
+      mobileConfig: core.mobileConfig,
+      eventBus: core.eventBus,
+      validationHelper: this.newValidationHelper(),
+      appConstants: this.root.i18n.appConstants,
+    };
+  }
+
+  private pictured<S extends DefaultComServiceImpl>(
+    service: S,
+    pictures: (bundle: TamriskBundleAndroid) => [ImageResource, ImageResource],
+  ): S {
+    service.setPictures(() => {
+      const [icon, disabledIcon] = pictures(this.root.theme.theme.getBundle());
+      return { icon, disabledIcon };
+    });
+    return service;
+  }
+}
