@@ -194,9 +194,21 @@ export class TelephonyBackend implements BackendModule, SessionControl {
     return ok({ SID: this.openSession(customer.id), Unauthorized: 'false' });
   }
 
+  /**
+   * By customer number or e-mail with the mobile number as password (as it stands now, so a
+   * changed number logs in), or by any id with the customer's own telephony password.
+   */
   private telephonyCustomer(username: string | undefined, pwd: string | undefined): Customer | undefined {
     if (!username || pwd === undefined) return undefined;
-    const customer = this.customers.byLogin(username) ?? this.customers.byMobile(username);
+    const byLogin = this.customers.byLogin(username);
+    if (
+      byLogin &&
+      byLogin.mobile !== '' &&
+      normaliseNumber(pwd) === normaliseNumber(byLogin.mobilePre + byLogin.mobile)
+    ) {
+      return byLogin;
+    }
+    const customer = byLogin ?? this.customers.byMobile(username);
     return customer && customer.telephonyPassword === pwd ? customer : undefined;
   }
 
