@@ -1,52 +1,85 @@
-// Stand-in of the native phone book (service "PhoneBook2"). Answers are JSON texts in the
-// contact format; failures are the plugin's JSON {"code", "description", "action"}.
-// Plugin options: "oldFavorites" (contacts an older release kept), "fail" (see StandIn).
+// Stand-in of the native phone book (service "PhoneBook2") over a small address book of the
+// page. Answers are JSON texts in the contact format ("" for no contact); failures are the
+// plugin's JSON {"code", "description", "action"}.
+// Plugin options: "contacts" (the address book; sample contacts when not set), "chosenId"
+// (the contact the picker returns; none: the first), "oldFavorites" (contacts an older
+// release kept), "fail" (see StandIn). Tests reach it as `window.__host.phoneBook`.
 import { hostControl } from '../HostControl';
 import { argObject, panelKit, toldFailure } from '../nav/StandIn';
+import { AddressBook, type ContactJson, SAMPLE_CONTACTS, withoutExcluded } from '../phonebook/AddressBook';
 import { type PluginReply, registerPlugin } from './registry';
 
 const SERVICE = 'PhoneBook2';
 
-type ContactJson = Record<string, unknown>;
+const option = <T>(name: string, fallback: T) => hostControl.pluginOption<T>(SERVICE, name, fallback);
+const addressBook = () => new AddressBook(option<ContactJson[]>('contacts', SAMPLE_CONTACTS));
 
-/** What each left-out field removes from a contact. */
-const EXCLUDED_KEYS: Record<string, string[]> = {
-  PHONENUMBERS: ['phoneNumbers'],
-  PHOTO: ['photo'],
-  METADATA: ['sipAccount', 'sipCallPrefix', 'timestamp'],
-};
-
-function withoutExcluded(contact: ContactJson, excludes: unknown): ContactJson {
-  const copy = { ...contact };
-  for (const field of Array.isArray(excludes) ? excludes : []) {
-    for (const key of EXCLUDED_KEYS[String(field)] ?? []) delete copy[key];
-  }
-  return copy;
-}
-
-function action(name: string, run: (arg: Record<string, unknown>, reply: PluginReply) => void) {
+function action(name: string, run: (arg: Record<string, unknown>) => unknown) {
   return (args: readonly unknown[], reply: PluginReply) => {
     const failure = toldFailure(SERVICE, name);
     if (failure !== null) {
       reply.failure(JSON.stringify({ code: 'PHONEBOOK2_ERR_001', description: failure, action: name }));
       return;
     }
-    run(argObject(args), reply);
+    reply.success(run(argObject(args)));
   };
 }
 
+/** One contact as its JSON text, or "" for none. */
+function one(contact: ContactJson | null, excludes: unknown): string {
+  return contact ? JSON.stringify(withoutExcluded(contact, excludes)) : '';
+}
+
+/** A list answer: one place per request item, null where none was found. */
+function list(contacts: (ContactJson | null)[], excludes: unknown): string {
+  return JSON.stringify({ contacts: contacts.map((c) => (c ? withoutExcluded(c, excludes) : null)) });
+}
+
+const asArray = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
 registerPlugin(SERVICE, {
-  getOldFavorites: action('getOldFavorites', (arg, reply) => {
-    const favourites = hostControl.pluginOption<ContactJson[]>(SERVICE, 'oldFavorites', []);
-    reply.success(JSON.stringify({ contacts: favourites.map((c) => withoutExcluded(c, arg.excludes)) }));
+  chooseContact: action('chooseContact', ({ excludes }) => {
+    const book = addressBook();
+    const chosen = option<string | null>('chosenId', null);
+    return one(chosen === null ? book.first() : book.byId(chosen), excludes);
   }),
+  findContactById: action('findContactById', ({ contactId, excludes }) => one(addressBook().byId(contactId), excludes)),
+  findContactByPhoneNumber: action('findContactByPhoneNumber', ({ number, excludes }) =>
+    one(addressBook().byNumber(number), excludes),
+  ),
+  findContactsByPhoneNumbers: action('findContactsByPhoneNumbers', ({ numbers, excludes }) => {
+    const book = addressBook();
+    return list(
+      asArray(numbers).map((n) => book.byNumber(n)),
+      excludes,
+    );
+  }),
+  findContactsWithOptions: action('findContactsWithOptions', ({ options, excludes }) => {
+    const book = addressBook();
+    return list(
+      asArray(options).map((o) => book.byId((o as { id?: unknown } | null)?.id)),
+      excludes,
+    );
+  }),
+  getOldFavorites: action('getOldFavorites', ({ excludes }) =>
+    list(option<ContactJson[]>('oldFavorites', []), excludes),
+  ),
 });
 
 export const phoneBookControl = {
+  /** Replaces the address book. */
+  setContacts(contacts: ContactJson[]): void {
+    hostControl.setPluginOption(SERVICE, 'contacts', contacts);
+  },
+  /** The contact the picker returns; null for the first one. */
+  setChosenId(id: string | null): void {
+    hostControl.setPluginOption(SERVICE, 'chosenId', id);
+  },
   /** The favourites an older release left behind, answered from the next start on. */
   setOldFavorites(contacts: ContactJson[]): void {
     hostControl.setPluginOption(SERVICE, 'oldFavorites', contacts);
   },
+  contacts: (): ContactJson[] => option<ContactJson[]>('contacts', SAMPLE_CONTACTS),
 };
 
 hostControl.extend('phoneBook', phoneBookControl);
@@ -56,23 +89,39 @@ hostControl.addPanelSection({
   title: 'Phone book',
   render(container) {
     const kit = panelKit(container);
-    const first = kit.input('first name', 'Old');
-    const last = kit.input('last name', 'Favourite');
+    const first = kit.input('first name', 'New');
+    const last = kit.input('last name', 'Contact');
+    const number = kit.input('number', '+4930123456');
     const count = kit.make('span');
     const draw = () => {
-      count.textContent = ` ${hostControl.pluginOption<ContactJson[]>(SERVICE, 'oldFavorites', []).length} old favourites`;
+      const favourites = option<ContactJson[]>('oldFavorites', []).length;
+      count.textContent = ` ${phoneBookControl.contacts().length} contacts, ${favourites} old favourites`;
     };
+    const contact = (id: string): ContactJson => ({
+      id,
+      firstName: first.value,
+      lastName: last.value,
+      photo: '',
+      phoneNumbers: number.value.trim() ? [{ contactId: id, prefix: '', type: 'mobile', value: number.value }] : [],
+    });
+    const nextId = (contacts: ContactJson[]) => String(1 + Math.max(0, ...contacts.map((c) => Number(c.id) || 0)));
     container.append(
       first,
       last,
-      kit.button('Add old favourite', () => {
-        const list = hostControl.pluginOption<ContactJson[]>(SERVICE, 'oldFavorites', []);
-        const id = String(1000 + list.length);
-        phoneBookControl.setOldFavorites([...list, { id, firstName: first.value, lastName: last.value }]);
+      number,
+      kit.make('br'),
+      kit.button('Add contact', () => {
+        const contacts = phoneBookControl.contacts();
+        phoneBookControl.setContacts([...contacts, contact(nextId(contacts))]);
         draw();
       }),
-      kit.button('Clear', () => {
-        phoneBookControl.setOldFavorites([]);
+      kit.button('Add old favourite', () => {
+        const favourites = option<ContactJson[]>('oldFavorites', []);
+        phoneBookControl.setOldFavorites([...favourites, contact(String(1000 + favourites.length))]);
+        draw();
+      }),
+      kit.button('Empty address book', () => {
+        phoneBookControl.setContacts([]);
         draw();
       }),
       count,
