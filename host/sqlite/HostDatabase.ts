@@ -134,7 +134,8 @@ export class HostDatabase implements SqlDatabase {
     db.exec('BEGIN');
     try {
       callback(() => execute(tx));
-      for (let next = queue.shift(); next; next = queue.shift()) this.runQueued(db, tx, next);
+      // Follow-ups join the end of the queue while it runs; shifting would be quadratic.
+      for (let i = 0; i < queue.length; i++) this.runQueued(db, tx, queue[i]!);
       db.exec('COMMIT');
       return null;
     } catch (error) {
