@@ -87,12 +87,11 @@ class RatesCallback extends StartableAsyncCallback<JsonObject> {
     rates.slice(0, this.numbers.length).forEach((rate: unknown, i) => {
       const r = isJsonObject(rate) ? rate : {};
       const number = this.numbers[i]!;
-      number.price = new Price(
-        Price.PriceType.NONE,
-        jsonText(r.price) ?? null,
-        jsonText(r.destinationname) ?? '',
-        jsonText(r.currency) ?? '',
-      );
+      const price = new Price(Price.PriceType.NONE, jsonText(r.price) ?? null, '', '');
+      // A rate without destination or currency has none: the live price then shows nothing.
+      price.destination = jsonText(r.destinationname) ?? null;
+      price.currency = jsonText(r.currency) ?? null;
+      number.price = price;
       result.push(number);
     });
     this.remember(result);
