@@ -186,6 +186,27 @@ describe('faults and the control path', () => {
     });
   });
 
+  it('leaves a hanging request unanswered while others are served, and closes over it', async () => {
+    backend.app.injectFault({ kind: 'hang', operation: 'c_masterdata' });
+    const sid = await login();
+    const aborter = new AbortController();
+    let settled = false;
+    const hanging = fetch(`${backend.telephonyEndpoint}?v=json&m=c_masterdata&SID=${sid}`, {
+      method: 'POST',
+      signal: aborter.signal,
+    }).then(
+      () => {
+        settled = true;
+      },
+      () => {},
+    );
+    expect((await post(`m=c_accountstat&SID=${sid}`)).Settings).toEqual({ success: 'true' });
+    expect(settled).toBe(false);
+    aborter.abort();
+    await hanging;
+    expect(settled).toBe(false);
+  });
+
   it('refuses bad fault rules', async () => {
     const r = await control('/faults', { method: 'POST', body: JSON.stringify({ kind: 'status', status: 42 }) });
     expect(r.status).toBe(400);
