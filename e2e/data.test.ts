@@ -20,7 +20,7 @@ function query({ name, sql, args = [] }: Query): Promise<Row[]> {
 }
 
 describe('stand-in SQLite plugin in the page', () => {
-  it('keeps committed data across a reload and loses what a failing callback rolled back', async () => {
+  it('keeps committed data across a logout restart and loses what a failing callback rolled back', async () => {
     const a = await app.open();
     await a.page.waitForFunction(() => window.sqlitePlugin !== undefined);
     await a.page.evaluate(query, { name: 'e2e.sqlite', sql: 'CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT)' });
@@ -39,6 +39,8 @@ describe('stand-in SQLite plugin in the page', () => {
         ),
     );
     expect(rolledBack).toContain('callback broke');
+    // A logout clears the local storage and restarts the page: the database stays.
+    await a.page.evaluate(() => localStorage.clear());
     await a.page.reload();
     await a.page.waitForFunction(() => window.sqlitePlugin !== undefined);
     expect(await a.page.evaluate(query, { name: 'e2e.sqlite', sql: 'SELECT * FROM t' })).toEqual([
