@@ -50,7 +50,7 @@ export class AppProgressDialog extends AnimatableDialogBase {
     const row = new Panel();
     Object.assign(row.element.style, { display: 'flex', alignItems: 'center', justifyContent: 'center' });
     const glyph = new Widget(document.createElement('span'));
-    glyph.addStyleName(AppFontIcons.LOADING.glyphClass, 'spin');
+    glyph.addStyleName(AppFontIcons.LOADING.glyphClass, 'icon', 'spin');
     Object.assign(glyph.element.style, { fontSize: '4rem', marginRight: '0.8rem' });
     this.label = new Label(message ?? '');
     this.label.element.style.maxWidth = '80%';
