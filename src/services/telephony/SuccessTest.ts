@@ -25,8 +25,3 @@ export function successTest<T>(
     onFailure: (error) => callback.onFailure(error),
   };
 }
-
-/** Fails with `error` unless `condition` holds. */
-export function require(condition: boolean, error: ApiException): void {
-  if (!condition) throw error;
-}

@@ -5,7 +5,7 @@ import type { Request } from '../Request';
 import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { RatesBackedService } from './RatesBackedService';
 import type { SmsRequestData } from './RequestData';
-import { succeededOr } from './WebCallthroughServiceImpl';
+import { settingEquals } from './Settings';
 
 export class SmsServiceImpl extends RatesBackedService {
   sendSms(data: SmsRequestData, callback: StartableAsyncCallback<JsonObject>): Request {
@@ -18,7 +18,7 @@ export class SmsServiceImpl extends RatesBackedService {
           .addParameter('phonenumbers', data.targetNumber)
           .addParameter('KontoID', data.kontoId)
           .setMessage(data.smsText),
-      succeededOr(ApiError.SMS_SEND_FAILED, callback),
+      settingEquals(callback, 'success', 'true', ApiError.SMS_SEND_FAILED),
     );
   }
 

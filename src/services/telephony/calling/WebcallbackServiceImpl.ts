@@ -8,11 +8,10 @@ import { ApiError, ApiException } from '../ApiException';
 import { type JsonObject, objectMember } from '../JsonValues';
 import type { Request } from '../Request';
 import { StartableAsyncCallback } from '../StartableAsyncCallback';
-import { require, successTest } from '../SuccessTest';
 import { CallbackStatusEvent } from './CallbackStatusEvent';
 import { RatesBackedService } from './RatesBackedService';
 import type { WebcallbackRequestData } from './RequestData';
-import { settingsText } from './Settings';
+import { settingEquals } from './Settings';
 
 export class WebcallbackServiceImpl extends RatesBackedService {
   private readonly statusBus = new EventBus();
@@ -23,15 +22,8 @@ export class WebcallbackServiceImpl extends RatesBackedService {
       'webcallback',
       callback,
       (b) => b.setAct('trycallback').addParameter('aNumber', data.source).addParameter('bNumber', data.target),
-      successTest(
-        callback,
-        (answer) => {
-          require(settingsText(answer, 'showSuccess') === '1', new ApiException([
-            ApiError.WEBCALLBACK_INITIATION_FAILED,
-          ]));
-          return answer;
-        },
-        () => this.statusBus.fireEvent(new CallbackStatusEvent(CallbackStatusEvent.SET_UP)),
+      settingEquals(callback, 'showSuccess', '1', ApiError.WEBCALLBACK_INITIATION_FAILED, () =>
+        this.statusBus.fireEvent(new CallbackStatusEvent(CallbackStatusEvent.SET_UP)),
       ),
       { start: false },
     );
