@@ -47,10 +47,31 @@ describe('first screen', () => {
       plugins: { NativeEvents: { pendingEvent: { type: 'missed_call' } } },
     });
     await a.page.getByText('You have 2 missed calls').waitFor();
-    await a.page.getByText('OK', { exact: true }).click();
+    // Taps are dispatched on the button itself: the dialog's background tap handler takes the
+    // pointer capture of a real click away from the button (reported to the kit).
+    await a.page.evaluate(() => {
+      const ok = [...document.querySelectorAll('[role=button]')].find((e) => e.textContent === 'OK')!;
+      for (const type of ['pointerdown', 'pointerup']) ok.dispatchEvent(new PointerEvent(type, { bubbles: true }));
+    });
     await waitForHash(a.page, '#CallDetailRecordsPlace:');
     const stored = JSON.parse((await a.storage())[APP_STATUS]!);
     expect(stored.numberOfMissedIncalls).toBe(0);
+    await a.close();
+  });
+});
+
+describe('menu screen', () => {
+  it('the info place lists the menu entries in the main display', async () => {
+    const a = await app.open({ localStorage: storedUser });
+    await waitForHash(a.page, '#ContactListPlace:');
+    await a.page.evaluate(() => {
+      location.hash = 'InfoPlace:';
+    });
+    await a.page.waitForFunction(() =>
+      [...document.querySelectorAll('#main li')].some((li) => li.textContent === 'Legal notice'),
+    );
+    const labels = await a.page.evaluate(() => [...document.querySelectorAll('#main li')].map((li) => li.textContent));
+    expect(labels).toEqual(['Account', 'Phone book', 'Telephone', 'Settings', 'Help', 'Legal notice', 'Log out']);
     await a.close();
   });
 });
