@@ -71,7 +71,7 @@ export class SideMenuStyles extends ListRoleStyles<(typeof EXTRA)[number]> {
       `${row}{list-style:none;background:#fff;color:${P.action};font-size:1.2rem;padding:0.2rem;` +
       `border-bottom:1px solid ${P.brand}}` +
       `${row}.${c.last}{border-bottom:none}` +
-      `.${c.groupHeader},${row}.${c.groupHeader}{background:#fff;color:${P.brand}}` +
+      `.${c.groupHeader},${row}.${c.groupHeader}{background:#fff;color:${P.brand};border-bottom:none}` +
       `${row}.${c.selected}{color:#fff;background:${P.sideGradient}}` +
       `.${c.cell}{display:flex;align-items:center;padding:0.5rem 1rem}` +
       `.${c.cellIcon}{min-width:1.5rem;min-height:1.5rem;font-size:1.3rem;margin-right:0.5rem;display:flex;` +
