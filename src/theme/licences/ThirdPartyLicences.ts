@@ -1,6 +1,8 @@
 /** How a licence's full text is found for the licences page. */
 export type LicenceKind = 'OFL-1.1' | 'MIT' | 'BSD-2-Clause';
 
+// The list holds what the built app ships; an area that brings in a library adds its entry here.
+
 export interface ThirdPartyComponent {
   /** Name as the licences page shows it. */
   name: string;
@@ -58,27 +60,6 @@ export const THIRD_PARTY_COMPONENTS: readonly ThirdPartyComponent[] = [
     notice: 'Copyright (c) 2022 Paul Miller',
     licence: 'MIT',
     licenceFile: '@noble/hashes/LICENSE',
-  },
-  {
-    name: 'sql.js',
-    use: 'the local contact database where the device has none',
-    notice: 'Copyright (c) 2017 sql.js authors',
-    licence: 'MIT',
-    licenceFile: 'sql.js/LICENSE',
-  },
-  {
-    name: 'Leaflet',
-    use: 'the map of points of sale',
-    notice: 'Copyright (c) 2010-2023, Volodymyr Agafonkin; Copyright (c) 2010-2011, CloudMade',
-    licence: 'BSD-2-Clause',
-    licenceFile: 'leaflet/LICENSE',
-  },
-  {
-    name: 'Leaflet.markercluster',
-    use: 'clusters of map markers',
-    notice: 'Copyright 2012 David Leaver',
-    licence: 'MIT',
-    licenceFile: 'leaflet.markercluster/MIT-LICENCE.txt',
   },
 ];
 
