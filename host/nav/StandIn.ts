@@ -56,6 +56,17 @@ export function panelKit(container: HTMLElement) {
       row.prepend(box);
       return row;
     },
+    /** A text that shows what the plugin holds, with a button that draws it again. */
+    liveText: (tag: 'p' | 'pre', text: () => string) => {
+      const shown = make(tag);
+      const draw = () => {
+        shown.textContent = text();
+      };
+      draw();
+      const refresh = Object.assign(make('button', 'Refresh'), { type: 'button' as const });
+      refresh.addEventListener('click', draw);
+      return [shown, refresh] as const;
+    },
     failSwitch: (service: string) => {
       const row = make('label', ' told to fail');
       const box = Object.assign(make('input'), { type: 'checkbox', checked: toldFailure(service, '') !== null });

@@ -29,17 +29,15 @@ hostControl.addPanelSection({
   title: 'Error reporter',
   render(container) {
     const kit = panelKit(container);
-    const list = kit.make('pre');
-    const draw = () => {
-      list.textContent = reports.length ? reports.map((r) => JSON.stringify(r, null, 1)).join('\n') : 'No report.';
-    };
-    draw();
+    const [list, refresh] = kit.liveText('pre', () =>
+      reports.length ? reports.map((r) => JSON.stringify(r, null, 1)).join('\n') : 'No report.',
+    );
     container.append(
       kit.checkbox('reporting enabled', hostControl.pluginOption<boolean>(SERVICE, 'enabled', false), (on) =>
         hostControl.setPluginOption(SERVICE, 'enabled', on),
       ),
       kit.failSwitch(SERVICE),
-      kit.button('Refresh', draw),
+      refresh,
       list,
     );
   },

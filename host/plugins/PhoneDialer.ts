@@ -25,11 +25,7 @@ hostControl.addPanelSection({
   title: 'Phone dialer',
   render(container) {
     const kit = panelKit(container);
-    const list = kit.make('p');
-    const draw = () => {
-      list.textContent = dialed.length ? `Dialed: ${dialed.join(' | ')}` : 'Nothing dialed yet.';
-    };
-    draw();
-    container.append(list, kit.button('Refresh', draw), kit.failSwitch(SERVICE));
+    const dialedText = () => (dialed.length ? `Dialed: ${dialed.join(' | ')}` : 'Nothing dialed yet.');
+    container.append(...kit.liveText('p', dialedText), kit.failSwitch(SERVICE));
   },
 });

@@ -30,11 +30,8 @@ hostControl.addPanelSection({
   title: 'Status bar',
   render(container) {
     const kit = panelKit(container);
-    const list = kit.make('p');
-    const draw = () => {
-      list.textContent = shown.length ? shown.map((n) => `${n.title}: ${n.message}`).join(' | ') : 'No notification.';
-    };
-    draw();
-    container.append(list, kit.button('Refresh', draw), kit.failSwitch(SERVICE));
+    const shownText = () =>
+      shown.length ? shown.map((n) => `${n.title}: ${n.message}`).join(' | ') : 'No notification.';
+    container.append(...kit.liveText('p', shownText), kit.failSwitch(SERVICE));
   },
 });

@@ -102,6 +102,9 @@ const MAX_BAD_AUTO_LOGINS = 3;
 /** The engine may never answer the unregister (no network, dead plugin): restart after this long anyway. */
 export const LOGOUT_UNREGISTER_TIMEOUT_MILLIS = 3000;
 
+/** Registers a bus handler into the observer's one registration. */
+export type HandlerBinder = <E extends BusEvent>(type: EventType<E>, handler: EventHandler<E>) => void;
+
 type NamedPlaces = Partial<Record<AppEvent.EventNames, (event: AppEvent) => Place>>;
 
 const N = AppEvent.EventNames;
@@ -183,8 +186,7 @@ export abstract class HistoryObserverImpl {
   /** Registers every handler of the navigation; one registration removes them all. */
   bind(bus: EventBus, history: NavigationHistory): HandlerRegistration {
     const registrations: HandlerRegistration[] = [];
-    const on = <E extends BusEvent>(type: EventType<E>, handler: EventHandler<E>) =>
-      registrations.push(bus.addHandler(type, handler));
+    const on: HandlerBinder = (type, handler) => void registrations.push(bus.addHandler(type, handler));
     const go = (place: () => Place) => () => history.goTo(place());
 
     registrations.push(ActionEvent.register(bus, ActionEvent.BACK, () => history.back()));
@@ -230,12 +232,17 @@ export abstract class HistoryObserverImpl {
     on(AutoLoginWithCorrectCredentialsEvent.TYPE, () => this.resetBadAutoLogins());
     on(RegistrationCompleteEvent.TYPE, (e) => history.goTo(new LoginPlace(e.data)));
     on(MissedCallPendingEvent.TYPE, () => this.onMissedCallPending(history));
-    this.bindApp(bus, history, registrations);
+    this.bindApp(on, go, bus, history);
     return HandlerRegistration.all(registrations);
   }
 
-  /** The app's own handlers, registered after the common ones. */
-  protected abstract bindApp(bus: EventBus, history: NavigationHistory, registrations: HandlerRegistration[]): void;
+  /** The app's own handlers, registered after the common ones through the same binder. */
+  protected abstract bindApp(
+    on: HandlerBinder,
+    go: (place: () => Place) => () => void,
+    bus: EventBus,
+    history: NavigationHistory,
+  ): void;
 
   /** Clears every stored item, asks the SIP engine to unregister and restarts at the start address. */
   logout(): void {

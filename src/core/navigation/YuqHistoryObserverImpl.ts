@@ -1,10 +1,7 @@
 // The app's navigation: the common one plus the login, terms, verification, password and
 // top-up flow, and the app-wide progress dialog.
 import { AppEvent } from '../event/AppEvent';
-import type { BusEvent } from '../event/BusEvent';
 import type { EventBus } from '../event/EventBus';
-import type { EventHandler, EventType } from '../event/EventType';
-import type { HandlerRegistration } from '../event/HandlerRegistration';
 import { HideProgressDialogEvent } from '../event/HideProgressDialogEvent';
 import { LoginSuccessEvent } from '../event/LoginSuccessEvent';
 import { ShowProgressDialogEvent } from '../event/ShowProgressDialogEvent';
@@ -36,7 +33,7 @@ import { TamriskAgbAcceptedEvent } from './events/TamriskAgbAcceptedEvent';
 import { TamriskLoginSuccessEvent } from './events/TamriskLoginSuccessEvent';
 import { TamriskZentarubinexAgbAcceptedEvent } from './events/TamriskZentarubinexAgbAcceptedEvent';
 import { UserIsMissingMobileNumberEvent } from './events/UserIsMissingMobileNumberEvent';
-import { type HistoryObserverDependencies, HistoryObserverImpl } from './HistoryObserverImpl';
+import { type HandlerBinder, type HistoryObserverDependencies, HistoryObserverImpl } from './HistoryObserverImpl';
 import type { AppProgressDialogFactory, NavigationHistory, ProgressSurface } from './NavigationPorts';
 
 export interface YuqHistoryObserverDependencies extends HistoryObserverDependencies {
@@ -53,11 +50,12 @@ export class YuqHistoryObserverImpl extends HistoryObserverImpl {
     this.progressDialogs = deps.progressDialogs;
   }
 
-  protected bindApp(bus: EventBus, history: NavigationHistory, registrations: HandlerRegistration[]): void {
-    const on = <E extends BusEvent>(type: EventType<E>, handler: EventHandler<E>) =>
-      registrations.push(bus.addHandler(type, handler));
-    const go = (place: () => Place) => () => history.goTo(place());
-
+  protected bindApp(
+    on: HandlerBinder,
+    go: (place: () => Place) => () => void,
+    bus: EventBus,
+    history: NavigationHistory,
+  ): void {
     on(
       TamriskLoginSuccessEvent.TYPE,
       go(() => new TamriskAgbPlace()),
