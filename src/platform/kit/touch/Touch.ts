@@ -30,30 +30,42 @@ function pointerId(event: Event): number {
 
 export function addTouchHandlers(element: HTMLElement, handlers: TouchHandlers): HandlerRegistration {
   let active: number | null = null;
+  let lastMove: Event | null = null;
+  // Once a finger is down, its moves and its end are followed on the whole page (in the
+  // capture phase) as well as on the element, so a finger that leaves the element, or an
+  // inner widget that keeps its touches to itself, still ends the touch here.
+  const move = (event: Event) => {
+    if (active === null || pointerId(event) !== active || event === lastMove) return;
+    lastMove = event;
+    handlers.onTouchMove?.(pointOf(event as PointerEvent));
+  };
+  const finish = (event: Event, cancelled: boolean) => {
+    if (active === null || pointerId(event) !== active) return;
+    active = null;
+    unfollow();
+    const point = pointOf(event as PointerEvent);
+    if (cancelled) handlers.onTouchCancel?.(point);
+    else handlers.onTouchEnd?.(point);
+  };
+  const up = (event: Event) => finish(event, false);
+  const cancel = (event: Event) => finish(event, true);
+  const win = element.ownerDocument.defaultView ?? window;
+  const follow = () => {
+    win.addEventListener('pointermove', move, true);
+    win.addEventListener('pointerup', up, true);
+    win.addEventListener('pointercancel', cancel, true);
+  };
+  const unfollow = () => {
+    win.removeEventListener('pointermove', move, true);
+    win.removeEventListener('pointerup', up, true);
+    win.removeEventListener('pointercancel', cancel, true);
+  };
   const down = (event: Event) => {
     const e = event as PointerEvent;
     if (active !== null || (e.button !== undefined && e.button > 0)) return;
     active = pointerId(e);
-    try {
-      element.setPointerCapture?.(active);
-    } catch {
-      // a synthetic pointer cannot be captured; the element still sees it
-    }
+    follow();
     handlers.onTouchStart?.(pointOf(e));
-  };
-  const move = (event: Event) => {
-    if (active === null || pointerId(event) !== active) return;
-    handlers.onTouchMove?.(pointOf(event as PointerEvent));
-  };
-  const up = (event: Event) => {
-    if (active === null || pointerId(event) !== active) return;
-    active = null;
-    handlers.onTouchEnd?.(pointOf(event as PointerEvent));
-  };
-  const cancel = (event: Event) => {
-    if (active === null || pointerId(event) !== active) return;
-    active = null;
-    handlers.onTouchCancel?.(pointOf(event as PointerEvent));
   };
   element.addEventListener('pointerdown', down);
   element.addEventListener('pointermove', move);
@@ -64,6 +76,8 @@ export function addTouchHandlers(element: HTMLElement, handlers: TouchHandlers):
     element.removeEventListener('pointermove', move);
     element.removeEventListener('pointerup', up);
     element.removeEventListener('pointercancel', cancel);
+    unfollow();
+    active = null;
   });
 }
 
