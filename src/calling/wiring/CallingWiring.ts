@@ -15,10 +15,14 @@ import { YuqCallbackComService } from '../comservice/YuqCallbackComService';
 import { YuqCallthroughtComService } from '../comservice/YuqCallthroughtComService';
 import { YuqSipComService } from '../comservice/YuqSipComService';
 import { YuqSmsComService } from '../comservice/YuqSmsComService';
+import { DialerViewMobileSideMenuImpl } from '../dialer/DialerViewMobileSideMenuImpl';
+import { TamriskDialerActivity } from '../dialer/TamriskDialerActivity';
+import { PriceHandlerImpl } from '../price/PriceHandlerImpl';
 
 export class CallingWiring {
   private model?: ComServiceSelectorModel;
   private countries?: YuqCountryProviderImpl;
+  private dialer?: DialerViewMobileSideMenuImpl;
 
   constructor(private readonly root: AppWiring) {
     if (!root) throw new Error("Parameter 'root' was null");
@@ -49,6 +53,43 @@ export class CallingWiring {
   get yuqCountryProvider(): YuqCountryProviderImpl {
     this.countries ??= new YuqCountryProviderImpl();
     return this.countries;
+  }
+
+  /** The dialer's view, one for the app. */
+  get dialerView(): DialerViewMobileSideMenuImpl {
+    const ui = this.root.ui;
+    this.dialer ??= new DialerViewMobileSideMenuImpl(
+      this.root.i18n.commonAppMessages,
+      this.root.core.eventBus,
+      ui.phoneDisplay,
+      ui.scheduler,
+    );
+    return this.dialer;
+  }
+
+  /** A new dialer screen with its own live price. */
+  newTamriskDialerActivity(): TamriskDialerActivity {
+    const ui = this.root.ui;
+    return new TamriskDialerActivity(
+      ui.screenContext,
+      this.dialerView,
+      this.comServiceSelectorModel,
+      this.newPriceHandler(),
+      this.root.core.yuqStorage,
+      this.root.webApi.yuqServices,
+      (message) => ui.newAppProgressDialog(message),
+    );
+  }
+
+  newPriceHandler(): PriceHandlerImpl {
+    const core = this.root.core;
+    return new PriceHandlerImpl(
+      this.comServiceSelectorModel,
+      core.mobileConfig,
+      core.eventBus,
+      this.root.i18n.appConstants,
+      this.root.ui.scheduler,
+    );
   }
 
   newValidationHelper(): ValidationHelper {

@@ -1,6 +1,7 @@
 // The one table of screens: which activity shows which place. A screen that exists adds its
 // row here, one line, in the list and at the position its mapper gives:
 //   row(ContactListPlace, () => w.contacts.newTamriskContactListActivity()),
+import { DialerPlace } from '../place/DialerPlace';
 import { InfoPlace } from '../place/InfoPlace';
 import type { AppWiring } from '../wiring/AppWiring';
 import { type ActivityRow, row } from './ActivityRow';
@@ -18,6 +19,7 @@ export function screenActivityRows(w: AppWiring): ScreenActivityRows {
   return {
     overrides: [
       // ContactListPlace, LoginPlace, ContactDetailPlace, DialerPlace, CallDetailRecordsPlace
+      row(DialerPlace, () => w.calling.newTamriskDialerActivity()),
     ],
     common: [
       // LoginPlace ... RegisterLightFinishPlace

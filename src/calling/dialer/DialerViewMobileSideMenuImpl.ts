@@ -1,0 +1,156 @@
+// The dialer's view: the price line and the number field, the keypad, the contacts, call
+// and erase keys, and the service selector. It tells its presenter about every key.
+import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
+import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
+import type { EventBus } from '../../core/event/EventBus';
+import type { AppMessages } from '../../i18n/app/AppMessages';
+import { ButtonBase } from '../../platform/kit/button/ButtonBase';
+import type { Scheduler } from '../../platform/kit/util/Scheduler';
+import { Panel } from '../../platform/kit/widget/Panel';
+import { Widget } from '../../platform/kit/widget/Widget';
+import type { ComService } from '../comservice/ComService';
+import { ComServiceSelectorWidget } from '../comservice/ComServiceSelectorWidget';
+import { CallButtonSideMenuImpl } from './CallButtonSideMenuImpl';
+import { DialerStyles } from './DialerStyles';
+import { NumberButton } from './NumberButton';
+
+/** What the view reports; the current dialer activity. */
+export interface DialerPresenter {
+  onKey(key: string): void;
+  onLongKey(key: string): void;
+  onErase(): void;
+  onLongErase(): void;
+  onContacts(): void;
+  onCall(): void;
+  onServiceSelected(service: ComService | null): void;
+}
+
+const IGNORING: DialerPresenter = {
+  onKey() {},
+  onLongKey() {},
+  onErase() {},
+  onLongErase() {},
+  onContacts() {},
+  onCall() {},
+  onServiceSelected() {},
+};
+
+export class DialerViewMobileSideMenuImpl extends DetailViewDomImpl {
+  private presenter: DialerPresenter = IGNORING;
+  private readonly price = new Widget(document.createElement('div'));
+  private readonly numberInput = document.createElement('input');
+  private readonly callKey = new CallButtonSideMenuImpl();
+  private readonly selector = new ComServiceSelectorWidget();
+
+  constructor(
+    messages: AppMessages,
+    eventBus: EventBus,
+    headerDisplay: PhoneDisplaySideMenuImpl,
+    scheduler: Scheduler,
+  ) {
+    super(messages, eventBus, headerDisplay, scheduler);
+    DialerStyles.ensureInjected();
+    const page = new Panel();
+    page.addStyleName('dialer');
+
+    const display = new Panel();
+    display.addStyleName('dialerDisplay');
+    this.price.addStyleName('dialerPrice');
+    this.numberInput.type = 'tel';
+    this.numberInput.className = 'dialerNumber';
+    this.numberInput.setAttribute('aria-label', 'number');
+    display.add(this.price);
+    display.add(new Widget(this.numberInput));
+    page.add(display);
+
+    const keys = new Panel();
+    keys.addStyleName('dialerKeys');
+    const m = messages;
+    const rows: [string, string][] = [
+      ['1', ''],
+      ['2', m.abc()],
+      ['3', m.def()],
+      ['4', m.ghi()],
+      ['5', m.jkl()],
+      ['6', m.mno()],
+      ['7', m.pqrs()],
+      ['8', m.tuv()],
+      ['9', m.wxyz()],
+      ['*', ''],
+      ['0', m.emptyText()],
+      ['#', ''],
+    ];
+    for (const [key, second] of rows) {
+      const button = new NumberButton(key, second);
+      button.addTapHandler(() => this.presenter.onKey(key));
+      button.addLongPressHandler(() => this.presenter.onLongKey(key));
+      keys.add(button);
+    }
+    page.add(keys);
+
+    const bottom = new Panel();
+    bottom.addStyleName('dialerBottom');
+    const contacts = new ButtonBase('dialerSideKey-pressed');
+    contacts.addStyleName('dialerSideKey');
+    contacts.element.setAttribute('aria-label', 'contacts');
+    contacts.element.innerHTML = '<span class="icon icon-user"></span>';
+    contacts.addTapHandler(() => this.presenter.onContacts());
+    this.callKey.addTapHandler(() => this.presenter.onCall());
+    const erase = new NumberButton('', '', 'dialerErase');
+    erase.element.replaceChildren();
+    erase.element.setAttribute('aria-label', 'erase');
+    erase.element.innerHTML = '<span class="icon icon-backspace"></span>';
+    erase.addTapHandler(() => this.presenter.onErase());
+    erase.addLongPressHandler(() => this.presenter.onLongErase());
+    bottom.add(contacts);
+    bottom.add(this.callKey);
+    bottom.add(erase);
+    page.add(bottom);
+
+    this.selector.addServiceSelectionHandler((e) => this.presenter.onServiceSelected(e.service));
+    page.add(this.selector);
+    this.content.setWidget(page);
+    this.content.setScrollingEnabledX(false);
+  }
+
+  setPresenter(presenter: DialerPresenter | null): void {
+    this.presenter = presenter ?? IGNORING;
+  }
+
+  getNumber(): string {
+    return this.numberInput.value;
+  }
+
+  setNumber(text: string): void {
+    this.numberInput.value = text;
+  }
+
+  setPriceText(text: string): void {
+    this.price.element.textContent = text;
+  }
+
+  getPriceText(): string {
+    return this.price.element.textContent ?? '';
+  }
+
+  setServices(services: readonly ComService[]): void {
+    this.selector.setServices(services);
+  }
+
+  /** Highlights the tab and reports it, as a tap would. */
+  selectIndex(index: number): void {
+    this.selector.selectIndex(index);
+  }
+
+  setCallKeyGlyph(glyphClass: string): void {
+    this.callKey.setGlyph(glyphClass);
+  }
+
+  getCallKeyGlyph(): string {
+    return this.callKey.getGlyph();
+  }
+
+  setCallKeyBusy(busy: boolean): void {
+    this.callKey.setBusy(busy);
+  }
+}
