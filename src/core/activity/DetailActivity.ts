@@ -117,7 +117,7 @@ export abstract class DetailActivity<V extends DetailViewDomImpl = DetailViewDom
 
   onStop(): void {
     try {
-      if (this.headerDisplay.isHeaderVisible()) this.hideInfoOverlay();
+      if (this.headerDisplay.isHeaderVisible() && this.infoOverlayDialog) this.hideInfoOverlay();
       this.requestPool.cancelAll();
       this.headerDisplay.setNetworkActivity(false);
     } finally {

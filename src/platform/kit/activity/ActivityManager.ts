@@ -72,7 +72,13 @@ export class ActivityManager<P = unknown> {
     const next = this.mapper.getActivity(place) ?? NULL_ACTIVITY;
     this.beginTransition(place);
     if (next === this.current) return;
-    this.stopCurrent();
+    // A screen that fails to stop must not keep the next one from starting.
+    let failure: unknown = null;
+    try {
+      this.stopCurrent();
+    } catch (e) {
+      failure = e;
+    }
 
     const bus = new ResettableEventBus(this.eventBus);
     this.activityBus = bus;
@@ -86,11 +92,10 @@ export class ActivityManager<P = unknown> {
         this.showView(widget);
       },
     };
-    let failure: unknown = null;
     try {
       next.start(slot, bus);
     } catch (e) {
-      failure = e;
+      failure ??= e;
     }
     this.busy = true;
     this.playTransition(() => {

@@ -165,4 +165,20 @@ describe('AnimatingActivityManager', () => {
     expect(log).toContain('cancel silent');
     expect(log).not.toContain('stop silent');
   });
+
+  it('starts the next screen even when the old one fails to stop, then reports the failure', () => {
+    activities.broken = {
+      start: (panel) => panel.setWidget(new Widget()),
+      onStop: () => {
+        throw new Error('stop failed');
+      },
+      onCancel: () => {},
+    };
+    controller.goTo(new Screen('broken'));
+    animator.finish();
+    expect(() => controller.goTo(new Screen('a'))).toThrow();
+    expect(log).toContain('start a');
+    animator.finish();
+    expect(shown()).toBe('a');
+  });
 });
