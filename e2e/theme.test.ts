@@ -398,6 +398,19 @@ describe('the shell in the app', () => {
     await a.close();
   });
 
+  it('draws buttons, switches and a round list in the palette', async () => {
+    const page = await openHarness();
+    await page.evaluate(() => (harness as unknown as { showGallery(): void }).showGallery());
+    await animationsDone(page);
+    await page.screenshot({ path: join(SHOTS, 'widgets.png') });
+    const onLabel = await page.evaluate(
+      (cls) => getComputedStyle(document.querySelector(`.${cls}`)!).backgroundColor,
+      await page.evaluate(() => harness.bundle.appCheckBoxStyles!().on!()),
+    );
+    expect(onLabel).toBe('rgb(40, 53, 131)');
+    await page.context().close();
+  });
+
   it('shows a confirmation dialog in the dialog look', async () => {
     const page = await openHarness();
     await page.evaluate(() => harness.newConfirmDialog().show());

@@ -78,7 +78,10 @@ export abstract class SwitchStyles extends CssResource<SwitchRole> {
       'transition:all 0.1s ease-in-out}' +
       `.${c.on}{left:${g.onLeft}px;${g.onLook}}` +
       `.${c.middle}{left:${g.middleLeft}px;z-index:1;${g.middleLook}}` +
-      `.${c.handle}{box-sizing:border-box;display:flex;align-items:center;justify-content:center;${g.handleLook}}` +
+      `.${c.handle}{box-sizing:border-box;display:flex;align-items:center;justify-content:center;${g.handleLook};` +
+      `${g.glyphLook}}` +
+      // The glyph turns a quarter to the left, whether it sits on the handle itself or inside it.
+      `.${c.handle}::before{transform:rotate(-90deg)}` +
       `.${c.off}{left:${g.offLeft}px;${g.offLook}}` +
       `.${c.handleGlyph}{display:inline-block;transform:rotate(-90deg);${g.glyphLook}}` +
       shift(c.checked, 'on', g.checked.on) +

@@ -8,6 +8,7 @@ import { FontSize } from '../../core/ui/icons/FontSize';
 import { CellListWithModel } from '../../core/ui/widgets/CellListWithModel';
 import { IconButton } from '../../core/ui/widgets/IconButton';
 import { KButton } from '../../core/ui/widgets/KButton';
+import { KCheckBox } from '../../core/ui/widgets/KCheckBox';
 import { CellList } from '../../platform/kit/list/CellList';
 import { ThemeWiring } from '../wiring/ThemeWiring';
 
@@ -60,6 +61,19 @@ const harness = {
     attach(list.asWidget());
     list.setList([...rows]);
     return list;
+  },
+  /** A few widgets side by side, for a look at the theme. */
+  showGallery() {
+    const icon = attach(new IconButton());
+    icon.setIconType('icon-user icon');
+    icon.setText('Contacts');
+    attach(new KButton('Call'));
+    const off = attach(new KCheckBox());
+    off.setValue(false);
+    attach(new KCheckBox());
+    const list = attach(new CellList(cell));
+    list.render(rows.slice(0, 3));
+    list.setRound(true);
   },
   newProgressDialog(message: string) {
     return new AppProgressDialog(message);
