@@ -77,7 +77,10 @@ describe('DetailActivity', () => {
   it('reacts to nothing once stopped: no bus event, connectivity change, back key or timer', () => {
     const screen = started();
     const errors = vi.spyOn(view, 'showError');
+    const request = { cancel: vi.fn() };
+    screen.addPendingRequest(request);
     screen.onStop();
+    expect(request.cancel).toHaveBeenCalledOnce();
     f.bus.fireEvent(new ErrorEvent('late'));
     f.onLine.goOffline();
     f.deviceHost.pressBack();
