@@ -89,6 +89,24 @@ const animationsDone = (page: Page) =>
     document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState === 'finished'),
   );
 
+/** The next end of the side menu's slide: its property, its length and where "main" then sits. */
+const navTransitionEnd = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<{ property: string; seconds: number; mainLeft: number }>((resolve) =>
+        document.getElementById('nav')!.addEventListener(
+          'transitionend',
+          (e) =>
+            resolve({
+              property: e.propertyName,
+              seconds: e.elapsedTime,
+              mainLeft: document.getElementById('main')!.getBoundingClientRect().left,
+            }),
+          { once: true },
+        ),
+      ),
+  );
+
 const styleCount = (page: Page) => page.evaluate(() => document.head.querySelectorAll('style').length);
 
 describe('stylesheet injection', () => {
@@ -360,16 +378,9 @@ describe('the shell in the app', () => {
       ['left', '0.3s', 'ease'],
       ['left', '0.3s', 'ease'],
     ]);
-    const ended = a.page.evaluate(
-      () =>
-        new Promise<[string, number]>((resolve) =>
-          document
-            .getElementById('nav')!
-            .addEventListener('transitionend', (e) => resolve([e.propertyName, e.elapsedTime]), { once: true }),
-        ),
-    );
+    const ended = navTransitionEnd(a.page);
     await a.page.locator('#main [role=button]').first().click();
-    expect(await ended).toEqual(['left', 0.3]);
+    expect(await ended).toMatchObject({ property: 'left', seconds: 0.3 });
     const placed = await a.page.evaluate(() => ({
       nav: document.getElementById('nav')!.getBoundingClientRect().left,
       main: document.getElementById('main')!.getBoundingClientRect().left,
@@ -378,22 +389,9 @@ describe('the shell in the app', () => {
     expect(placed).toEqual({ nav: 0, main: 252, invisible: false });
     await a.page.screenshot({ path: join(SHOTS, 'side-menu.png') });
 
-    const closed = a.page.evaluate(
-      () =>
-        new Promise<number>((resolve) =>
-          document
-            .getElementById('nav')!
-            .addEventListener(
-              'transitionend',
-              () => resolve(document.getElementById('main')!.getBoundingClientRect().left),
-              {
-                once: true,
-              },
-            ),
-        ),
-    );
+    const closed = navTransitionEnd(a.page);
     await a.page.locator('#main [role=button]').first().click();
-    expect(await closed).toBe(0);
+    expect((await closed).mainLeft).toBe(0);
     expect(await a.page.evaluate(() => document.getElementById('nav')!.className)).not.toContain('invisible');
     await a.close();
   });

@@ -1,28 +1,10 @@
-import { CssResource } from '../resources/CssResource';
+import { ButtonRoleStyles } from './ButtonRoleStyles';
 import { Palette as P } from './Palette';
 
-const ROLES = ['button', 'pressed', 'disabled', 'small', 'appDisabled'] as const;
-
 /** The app's buttons (`KButton` and the buttons built on it): the kit look at 1.2rem, sized with its border. */
-export class AppButtonStyles extends CssResource<(typeof ROLES)[number]> {
+export class AppButtonStyles extends ButtonRoleStyles<'appDisabled'> {
   constructor() {
-    super(13, ROLES);
-  }
-
-  button(): string {
-    return this.c.button;
-  }
-
-  pressed(): string {
-    return this.c.pressed;
-  }
-
-  disabled(): string {
-    return this.c.disabled;
-  }
-
-  small(): string {
-    return this.c.small;
+    super(13, ['appDisabled']);
   }
 
   /** What a disabled `KButton` carries: salmon face, the text stays white. */

@@ -1,28 +1,10 @@
-import { CssResource } from '../resources/CssResource';
+import { ButtonRoleStyles } from './ButtonRoleStyles';
 import { Palette as P } from './Palette';
 
-const ROLES = ['button', 'pressed', 'disabled', 'small'] as const;
-
 /** The kit button: red-orange face, orange while pressed, salmon when disabled. */
-export class ButtonStyles extends CssResource<(typeof ROLES)[number]> {
+export class ButtonStyles extends ButtonRoleStyles {
   constructor() {
-    super(2, ROLES);
-  }
-
-  button(): string {
-    return this.c.button;
-  }
-
-  pressed(): string {
-    return this.c.pressed;
-  }
-
-  disabled(): string {
-    return this.c.disabled;
-  }
-
-  small(): string {
-    return this.c.small;
+    super(2);
   }
 
   protected build(): string {

@@ -1,4 +1,4 @@
-import { CssResource } from '../resources/CssResource';
+import { ButtonRoleStyles } from './ButtonRoleStyles';
 import { Palette as P } from './Palette';
 
 /** The nine glyph and text sizes of an icon button, by size name. */
@@ -17,28 +17,11 @@ export const ICON_BUTTON_SIZES = {
 export type IconButtonSize = keyof typeof ICON_BUTTON_SIZES;
 
 const SIZES = Object.keys(ICON_BUTTON_SIZES) as IconButtonSize[];
-const ROLES = ['button', 'pressed', 'disabled', 'small', 'text', ...SIZES] as const;
 
 /** Added to the `KButton` look by `IconButton`: a box face with a glyph beside, over or under its text. */
-export class IconButtonStyles extends CssResource<(typeof ROLES)[number]> {
+export class IconButtonStyles extends ButtonRoleStyles<'text' | IconButtonSize> {
   constructor() {
-    super(14, ROLES);
-  }
-
-  button(): string {
-    return this.c.button;
-  }
-
-  pressed(): string {
-    return this.c.pressed;
-  }
-
-  disabled(): string {
-    return this.c.disabled;
-  }
-
-  small(): string {
-    return this.c.small;
+    super(14, ['text', ...SIZES]);
   }
 
   /** The text block. */
