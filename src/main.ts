@@ -2,6 +2,9 @@
 import { LocaleParameter } from './core/startup/LocaleParameter';
 import { YuqAppEntryPoint } from './core/startup/YuqAppEntryPoint';
 
+// Start of the app's own work, for the start-up benchmark.
+performance.mark('yuqcall:module-start');
+
 new YuqAppEntryPoint().onModuleLoad({
   moduleName: 'yuqcall',
   moduleBase: new URL('.', document.baseURI).href,
