@@ -69,6 +69,12 @@ describe('DefaultCallback', () => {
     ['skips errors without a text', ['TIMEOUT', 'NumberAlreadyExists'], undefined, ['Number exists<br/>']],
     ['falls back to the general text', ['TIMEOUT'], undefined, ['Something went wrong']],
     ['adds an escaped detail in brackets', [], 'id <script>&', ['Something went wrong<br/>(id &lt;script&gt;&amp;)']],
+    [
+      'cuts the query off a request address in the detail',
+      [],
+      'Not sent: GET https://tel.test/api?m=login&password=pw failed',
+      ['Something went wrong<br/>(Not sent: GET https://tel.test/api failed)'],
+    ],
     ['shows no text when the session expired', ['NumberAlreadyExists', 'UNAUTHORIZED'], 'x', []],
   ])('on failure %s', (_name, errors, detail, expected) => {
     const set = setUp();

@@ -10,6 +10,7 @@ import type { EventBus } from '../event/EventBus';
 import { StartNetworkActivityEvent } from '../event/StartNetworkActivityEvent';
 import { StopNetworkActivityEvent } from '../event/StopNetworkActivityEvent';
 import { UnauthorizedEvent } from '../event/UnauthorizedEvent';
+import { AddressRedaction } from '../reporting/AddressRedaction';
 
 /** What the callback needs of a button: the app's KButton. */
 export interface EnablableButton {
@@ -85,7 +86,8 @@ export class DefaultCallback<T = unknown> extends StartableAsyncCallback<T> {
     if (html.trim() === '') {
       html += texts.get(ApiError.NULL_ERROR) ?? '';
       if (exception.detail !== undefined && exception.detail !== null) {
-        html += `${LINE_BREAK}(${escapeHtml(exception.detail)})`;
+        // A request address in the detail loses its query: it can hold credentials.
+        html += `${LINE_BREAK}(${escapeHtml(AddressRedaction.redact(exception.detail))})`;
       }
     }
     if (html.trim() !== '') this.eventBus.fireEvent(new ErrorEvent(html));
