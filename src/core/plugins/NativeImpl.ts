@@ -13,19 +13,22 @@ export interface Native {
   setBackgroundImage(element: HTMLElement, image: NativeImage | null | undefined): void;
 }
 
-export class NativeImpl implements Native {
-  private ready = false;
+/** Whatever noted the host's "deviceready" from the page's start on. */
+export interface DeviceReadySource {
+  isReady(): boolean;
+}
 
-  /** Listens on the page's document for the host's ready signal. */
-  constructor(host: EventTarget = document) {
-    if (!host) throw new Error("Parameter 'host' was null");
-    host.addEventListener('deviceready', () => {
-      this.ready = true;
-    });
+export class NativeImpl implements Native {
+  /**
+   * Asks the device host, which listens from the module load on: an object built later would
+   * miss a ready signal that has already come.
+   */
+  constructor(private readonly deviceHost: DeviceReadySource) {
+    if (!deviceHost) throw new Error("Parameter 'deviceHost' was null");
   }
 
   isNative(): boolean {
-    return this.ready;
+    return this.deviceHost.isReady();
   }
 
   setBackgroundImage(element: HTMLElement, image: NativeImage | null | undefined): void {

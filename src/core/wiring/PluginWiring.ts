@@ -30,7 +30,7 @@ export class PluginWiring {
   }
 
   get native(): NativeImpl {
-    this.nativeInstance ??= new NativeImpl(this.root.core.window.document);
+    this.nativeInstance ??= new NativeImpl(this.root.core.deviceHost);
     return this.nativeInstance;
   }
 
