@@ -71,7 +71,7 @@ export class ComServiceSelectorWidget extends Panel {
   }
 
   private highlight(index: number): void {
-    this.tabs.forEach((tab, i) => tab.setSelected(i === index));
+    for (const [i, tab] of this.tabs.entries()) tab.setSelected(i === index);
   }
 
   private checkIndex(index: number): void {

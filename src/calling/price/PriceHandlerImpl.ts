@@ -87,14 +87,19 @@ export class PriceHandlerImpl {
     const text = screen.getNumberText();
     if (text.length < this.mobileConfig.minPriceDigits) {
       screen.setPriceText('');
-      return this.arm();
+      this.arm();
+      return;
     }
     if (text !== this.lastSeen) {
       this.lastSeen = text;
-      return this.arm();
+      this.arm();
+      return;
     }
     const service = this.model.getSelected();
-    if (!service) return this.arm();
+    if (!service) {
+      this.arm();
+      return;
+    }
     let cache = this.textCaches.get(service.getId());
     if (!cache) {
       cache = new Map();
@@ -103,7 +108,8 @@ export class PriceHandlerImpl {
     const known = cache.get(text);
     if (known !== undefined) {
       screen.setPriceText(known);
-      return this.arm();
+      this.arm();
+      return;
     }
     this.pending?.cancel();
     this.pending = null;

@@ -176,12 +176,11 @@ export class CallingFixture {
   readonly dialer = new RecordingDialer();
   readonly messages = AppMessages.create(EN);
   readonly appConstants = AppConstants.create(EN);
-  readonly eventBus = new EventBus();
   readonly mobileConfig = new MobileConfig();
   readonly validationHelper = new ValidationHelper(this.messages, () => new RequestValidator(EN));
   readonly events: BusEvent[] = [];
 
-  constructor() {
+  constructor(readonly eventBus: EventBus = new EventBus()) {
     localStorage.clear();
     this.storage = localStorage;
     this.facade = new LocalStorageFacadeImpl(new BindStorage(this.storage, plainStore), this.storage);
