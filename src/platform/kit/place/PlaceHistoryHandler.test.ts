@@ -9,7 +9,7 @@ import { SettingsPlace } from '../../../core/place/SettingsPlace';
 import { YuqPlaceHistoryMapperProvider } from '../../../core/place/YuqPlaceHistoryMapperProvider';
 import { PlaceChangeEvent } from './PlaceChangeEvent';
 import { PlaceController } from './PlaceController';
-import { type HistoryAccess, PlaceHistoryHandler } from './PlaceHistoryHandler';
+import { type HistoryAccess, PlaceHistoryHandler, WindowHistory } from './PlaceHistoryHandler';
 
 /** A history stack whose back goes to the previous entry and reports its token. */
 class FakeHistory implements HistoryAccess {
@@ -98,5 +98,16 @@ describe('PlaceHistoryHandler', () => {
     handler.goTo(new ContactListPlace());
     handler.goTo(new SettingsPlace());
     expect(history.entries).toEqual(['', 'SettingsPlace:']);
+  });
+});
+
+describe('WindowHistory', () => {
+  it.each([
+    ['#ContactListPlace:', 'ContactListPlace:'],
+    ['#%E0%A4%A', '%E0%A4%A'],
+    ['', ''],
+  ])('reads the fragment %j as the token %j', (hash, token) => {
+    const win = { location: { hash } } as unknown as Window;
+    expect(new WindowHistory(win).getToken()).toBe(token);
   });
 });

@@ -22,7 +22,13 @@ export class WindowHistory implements HistoryAccess {
 
   getToken(): string {
     const hash = this.win.location.hash;
-    return decodeURI(hash.startsWith('#') ? hash.slice(1) : hash);
+    const raw = hash.startsWith('#') ? hash.slice(1) : hash;
+    try {
+      return decodeURI(raw);
+    } catch {
+      // A fragment typed with a broken escape names no place; it is read as it stands.
+      return raw;
+    }
   }
 
   newItem(token: string): void {
