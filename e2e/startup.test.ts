@@ -155,3 +155,13 @@ describe('credentials at rest', () => {
     await a.close();
   });
 });
+
+describe('the phone-book sync', () => {
+  it('shows its failure on the first screen, once that screen is up', async () => {
+    const a = await app.open({ plugins: { PhoneBook2: { fail: { findContactsWithOptions: 'No access' } } } });
+    await started(a);
+    await a.page.getByText('Error while interacting the the address book. Please restart the app.').waitFor();
+    expect(a.page.url()).toContain('#LoginPlace:');
+    await a.close();
+  });
+});

@@ -4,6 +4,8 @@ import { ConfirmDialog } from '../../platform/kit/dialog/ConfirmDialog';
 import type { EventBus } from '../event/EventBus';
 import { ErrorMessageConverter } from '../model/ErrorMessageConverter';
 import { DefaultStartupSteps } from './DefaultStartupSteps';
+import { StartupPhoneBookSync } from './StartupPhoneBookSync';
+import type { PhoneBookSyncCallback } from './StartupSteps';
 
 export class AppStartupSteps extends DefaultStartupSteps {
   override installUncaughtFailureHandler(): void {
@@ -21,6 +23,10 @@ export class AppStartupSteps extends DefaultStartupSteps {
 
   override installTheme(_doc: Document): void {
     this.root.theme.install();
+  }
+
+  override syncPhoneBook(callback: PhoneBookSyncCallback): void {
+    new StartupPhoneBookSync().syncWithAddressBook(callback);
   }
 
   override runMigrations(done: () => void): void {
