@@ -2,7 +2,11 @@
 // row here, one line, in the list and at the position its mapper gives:
 //   row(ContactListPlace, () => w.contacts.newTamriskContactListActivity()),
 import { DialerPlace } from '../place/DialerPlace';
+import { EnterMobilePlace } from '../place/EnterMobilePlace';
 import { InfoPlace } from '../place/InfoPlace';
+import { LoginPlace } from '../place/LoginPlace';
+import { TamriskAgbPlace } from '../place/TamriskAgbPlace';
+import { TamriskZentarubinexAgbPlace } from '../place/TamriskZentarubinexAgbPlace';
 import type { AppWiring } from '../wiring/AppWiring';
 import { type ActivityRow, row } from './ActivityRow';
 
@@ -20,6 +24,7 @@ export function screenActivityRows(w: AppWiring): ScreenActivityRows {
     overrides: [
       // ContactListPlace, LoginPlace, ContactDetailPlace, DialerPlace, CallDetailRecordsPlace
       row(DialerPlace, () => w.calling.newTamriskDialerActivity()),
+      row(LoginPlace, () => w.account.newYuqLoginActivity()),
     ],
     common: [
       // LoginPlace ... RegisterLightFinishPlace
@@ -27,6 +32,9 @@ export function screenActivityRows(w: AppWiring): ScreenActivityRows {
     ],
     app: [
       // TamriskAgbPlace ... ChargeCompletePlace
+      row(TamriskAgbPlace, () => w.account.newTamriskAgbActivity()),
+      row(TamriskZentarubinexAgbPlace, () => w.account.newYuqZentarubinexAgbActivity()),
+      row(EnterMobilePlace, () => w.account.newEnterMobileActivity()),
     ],
   };
 }

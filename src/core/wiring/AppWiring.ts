@@ -2,6 +2,7 @@
 // single instances as lazy getters and makes per-request objects with newX() factories,
 // and reaches the other areas through this root. Tests pass platform overrides.
 
+import { AccountWiring } from '../../account/wiring/AccountWiring';
 import { CallingWiring } from '../../calling/wiring/CallingWiring';
 import { I18nWiring } from '../../i18n/wiring/I18nWiring';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
@@ -80,6 +81,10 @@ export class AppWiring {
 
   get calling(): CallingWiring {
     return this.module(CallingWiring);
+  }
+
+  get account(): AccountWiring {
+    return this.module(AccountWiring);
   }
 
   // Each area hooks its module in with one getter here, e.g.

@@ -1,0 +1,98 @@
+// The app's telephony login with the customer's mobile number, shared by the login screen and
+// the mobile-number entry: it stores what the answer brings (dial-in numbers, SIP account,
+// then the user) and announces the success, which leads to the terms gates.
+import { DefaultCallback, type EnablableButton } from '../../core/callback/DefaultCallback';
+import type { EventBus } from '../../core/event/EventBus';
+import { TamriskLoginSuccessEvent } from '../../core/navigation/events/TamriskLoginSuccessEvent';
+import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
+import { type LoginAnswerData, LoginHelper } from '../../core/util/LoginHelper';
+import type { AppConstants } from '../../i18n/constants/AppConstants';
+import type { ApiException } from '../../services/telephony/ApiException';
+import type { JsonObject } from '../../services/telephony/JsonValues';
+import type { Request } from '../../services/telephony/Request';
+import type { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
+import type { LoginRequestDTO } from '../../services/telephony/session/LoginRequestDTO';
+
+/** The telephony API's mobile login. */
+export interface MobileLoginService {
+  login(request: LoginRequestDTO, callback: StartableAsyncCallback<JsonObject>): Request;
+}
+
+export class AppLoginHelper {
+  private readonly storing: LoginHelper;
+
+  constructor(
+    private readonly loginService: MobileLoginService,
+    private readonly appConstants: AppConstants,
+    private readonly eventBus: EventBus,
+    localStorageFacade: LocalStorageFacadeImpl,
+    /** The creator identifier of the telephony configuration, read at each login. */
+    private readonly createId: () => string | undefined,
+  ) {
+    if (!loginService) throw new Error("Parameter 'loginServiceMobile' was null");
+    if (!appConstants) throw new Error("Parameter 'appConstants' was null");
+    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
+    if (!localStorageFacade) throw new Error("Parameter 'localStorageFacade' was null");
+    if (!createId) throw new Error("Parameter 'createId' was null");
+    this.storing = new LoginHelper(localStorageFacade);
+  }
+
+  /**
+   * Logs in with card number, full mobile number and password digest. The buttons are enabled
+   * again at the end; failures are shown as by every telephony call, then told to the caller.
+   */
+  login(
+    username: string,
+    password: string,
+    pin: string,
+    callback: StartableAsyncCallback<JsonObject>,
+    buttons: readonly EnablableButton[],
+  ): Request {
+    const request: LoginRequestDTO = { username, password, pin, createid: this.createId() };
+    const store = (answer: JsonObject) => this.storing.storeLoginResponse(request, answer as LoginAnswerData);
+    return this.loginService.login(
+      request,
+      new AppLoginCallback(this.eventBus, this.appConstants, buttons, callback, store),
+    );
+  }
+}
+
+/** DefaultCallback over the buttons, except that the start only goes to the caller. */
+class AppLoginCallback extends DefaultCallback<JsonObject> {
+  constructor(
+    eventBus: EventBus,
+    appConstants: AppConstants,
+    buttons: readonly EnablableButton[],
+    private readonly caller: StartableAsyncCallback<JsonObject>,
+    private readonly store: (answer: JsonObject) => void,
+  ) {
+    super(eventBus, appConstants, [...buttons]);
+  }
+
+  override onStart(): void {
+    this.caller.onStart();
+  }
+
+  override onProgress(percent: number): void {
+    if (!this.isCancelled()) this.caller.onProgress(percent);
+  }
+
+  override onSuccess(answer: JsonObject): void {
+    if (this.isCancelled()) return;
+    super.onSuccess(answer);
+    this.store(answer);
+    this.caller.onSuccess(answer);
+    this.eventBus.fireEvent(new TamriskLoginSuccessEvent());
+  }
+
+  override onFailure(exception: ApiException): void {
+    const cancelled = this.isCancelled();
+    super.onFailure(exception);
+    if (!cancelled) this.caller.onFailure(exception);
+  }
+
+  override onCancel(): void {
+    super.onCancel();
+    this.caller.onCancel();
+  }
+}

@@ -1,0 +1,220 @@
+// The login screen. It signs the web API with the typed id and the password digest, fetches
+// the customer details, keeps the mobile-verification flag and the profile picture, and then
+// either hands over to the mobile-number entry or logs in to the telephony API.
+import { DetailActivity } from '../../core/activity/DetailActivity';
+import type { ScreenContext } from '../../core/activity/ScreenContext';
+import { BUILD_INFO, type BuildInfo } from '../../core/config/BuildInfo';
+import { ErrorEvent } from '../../core/event/ErrorEvent';
+import type { EventBus } from '../../core/event/EventBus';
+import { StopNetworkActivityEvent } from '../../core/event/StopNetworkActivityEvent';
+import { ForgotPasswordSelectedEvent } from '../../core/navigation/events/ForgotPasswordSelectedEvent';
+import { SelectLanguageEvent } from '../../core/navigation/events/SelectLanguageEvent';
+import { UserIsMissingMobileNumberEvent } from '../../core/navigation/events/UserIsMissingMobileNumberEvent';
+import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
+import type { YuqStorage } from '../../core/storage/YuqStorage';
+import type { AppConstants } from '../../i18n/constants/AppConstants';
+import { Locales } from '../../i18n/Locales';
+import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
+import type { ApiException } from '../../services/telephony/ApiException';
+import type { JsonObject } from '../../services/telephony/JsonValues';
+import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
+import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
+import { StartableAsyncCallback as WebApiCallback } from '../../services/webapi/StartableAsyncCallback';
+import { WebApiUtils } from '../../services/webapi/WebApiUtils';
+import { YuqApiException } from '../../services/webapi/YuqApiException';
+import { YuqDefaultCallback } from '../../services/webapi/YuqDefaultCallback';
+import type { AppLoginHelper } from './AppLoginHelper';
+import { LoginRules } from './LoginRules';
+import { PercentTicker } from './PercentTicker';
+import { VERSION_INFO_TITLE, versionInfoText } from './VersionInfo';
+import { VersionTapCounter } from './VersionTapCounter';
+import type { LoginPresenter, YuqLoginViewImpl } from './YuqLoginViewImpl';
+
+type CustomerDetail = GetCustomerDetailResponseDTO.CustomerDetail;
+
+/** The web-API parts of the login: the client and its request signer. */
+export interface LoginWebApi {
+  getCustomerDetail(callback: WebApiCallback<GetCustomerDetailResponseDTO>): unknown;
+  getBaseUrl(): string;
+}
+
+export interface LoginSigner {
+  setUserName(userName: string | undefined): void;
+  setSecret(secret: string | undefined): void;
+}
+
+export interface YuqLoginActivityDependencies {
+  yuqServices: LoginWebApi;
+  authenticationDispatcher: LoginSigner;
+  appLoginHelper: AppLoginHelper;
+  yuqStorage: Pick<YuqStorage, 'storeMobileVerification' | 'storeProfileImage'>;
+  users: Pick<LocalStorageFacadeImpl, 'loadUser'>;
+  localeIndex: number;
+  buildInfo?: BuildInfo;
+}
+
+/** The login percentage advances every 50 ms. */
+export const LOGIN_PERCENT_MILLIS = 50;
+/** Any failure of the web API without a code of its own. */
+const FAILURE_CODE = 99999;
+
+export class YuqLoginActivity extends DetailActivity<YuqLoginViewImpl> implements LoginPresenter {
+  private readonly deps: YuqLoginActivityDependencies;
+  private readonly taps: VersionTapCounter;
+  private readonly percent: PercentTicker;
+
+  constructor(deps: YuqLoginActivityDependencies, context: ScreenContext, view: YuqLoginViewImpl) {
+    super(context, view);
+    for (const name of ['yuqServices', 'authenticationDispatcher', 'appLoginHelper', 'yuqStorage', 'users'] as const) {
+      if (!deps?.[name]) throw new Error(`Parameter '${name}' was null`);
+    }
+    this.deps = deps;
+    this.taps = new VersionTapCounter(this.scheduler, () => this.showVersionInfo());
+    this.percent = new PercentTicker(this.scheduler, (text) => this.view.setBusyMessage(text));
+  }
+
+  /** The place's registration record is accepted and not used. */
+  takeData(_data: unknown): void {}
+
+  override start(panel: AcceptsOneWidget, eventBus: EventBus): void {
+    super.start(panel, eventBus);
+    this.view.setPresenter(this);
+    panel.setWidget(this.view);
+    this.view.setLanguageText(Locales.row(this.deps.localeIndex)?.nativeName ?? null);
+  }
+
+  protected override requiresLogin(): boolean {
+    return false;
+  }
+
+  protected override showsHeader(): boolean {
+    return false;
+  }
+
+  /** The hardware back key leaves the app. */
+  protected override registerBackButtonHandler(): void {
+    this.addBackKeyHandler(() => this.deviceHost.exitApp());
+  }
+
+  onLoginTapped(): void {
+    const id = this.view.getId();
+    const password = this.view.getPassword();
+    const problems = LoginRules.loginProblems(id, password, this.appMessages);
+    if (problems.length > 0) {
+      this.eventBus.fireEvent(
+        new ErrorEvent(LoginRules.correctionsHtml(this.appMessages.pleaseCorrectYourEntries(), problems)),
+      );
+      return;
+    }
+    const signer = this.deps.authenticationDispatcher;
+    signer.setUserName(id);
+    signer.setSecret(WebApiUtils.hashPassword(password, id));
+    this.showBusy();
+    this.deps.yuqServices.getCustomerDetail(
+      new CustomerDetailCallback(
+        this.eventBus,
+        this.appConstants,
+        (detail) => this.customerDetailArrived(detail, id, password),
+        (exception) => this.customerDetailFailed(exception),
+      ),
+    );
+  }
+
+  onLanguageTapped(): void {
+    this.eventBus.fireEvent(new SelectLanguageEvent());
+  }
+
+  onForgotPasswordTapped(): void {
+    this.eventBus.fireEvent(new ForgotPasswordSelectedEvent());
+  }
+
+  onLogoTapped(): void {
+    this.taps.tap();
+  }
+
+  private customerDetailArrived(detail: CustomerDetail | undefined, id: string, password: string): void {
+    if (!detail) {
+      this.customerDetailFailed(YuqApiException.of(FAILURE_CODE));
+      return;
+    }
+    this.deps.yuqStorage.storeMobileVerification({ isMobileVerified: detail.mobile_verified === true });
+    this.deps.yuqStorage.storeProfileImage({ url: detail.profileimageurl ?? null });
+    if (!LoginRules.hasMobile(detail)) {
+      this.hideBusy();
+      this.eventBus.fireEvent(new UserIsMissingMobileNumberEvent(detail));
+      return;
+    }
+    const request = this.deps.appLoginHelper.login(
+      detail.card_number ?? '',
+      LoginRules.telephonyPassword(detail.mobile_pre, detail.mobile),
+      WebApiUtils.hashPassword(password, id),
+      new TelephonyLoginCallback(() => this.hideBusy()),
+      [this.view.loginButton],
+    );
+    this.addPendingRequest(request);
+  }
+
+  /** Not authenticated is an error text here too: the typed credentials were wrong. */
+  private customerDetailFailed(exception: YuqApiException): void {
+    this.eventBus.fireEvent(new StopNetworkActivityEvent());
+    this.eventBus.fireEvent(new ErrorEvent(WebApiCallback.getErrorHtml(exception)));
+    this.hideBusy();
+  }
+
+  private showBusy(): void {
+    this.view.showBusy();
+    this.percent.start(LOGIN_PERCENT_MILLIS);
+  }
+
+  private hideBusy(): void {
+    this.percent.stop();
+    this.view.hideBusy();
+  }
+
+  private showVersionInfo(): void {
+    const text = versionInfoText(
+      this.deps.buildInfo ?? BUILD_INFO,
+      this.deps.yuqServices.getBaseUrl(),
+      this.deps.users.loadUser(),
+    );
+    this.view.showVersionInfo(VERSION_INFO_TITLE, text);
+  }
+}
+
+class CustomerDetailCallback extends YuqDefaultCallback<GetCustomerDetailResponseDTO> {
+  constructor(
+    eventBus: EventBus,
+    appConstants: AppConstants,
+    private readonly arrived: (detail: CustomerDetail | undefined) => void,
+    private readonly failed: (exception: YuqApiException) => void,
+  ) {
+    super(eventBus, appConstants);
+  }
+
+  handleSuccess(answer: GetCustomerDetailResponseDTO): void {
+    this.arrived(answer.body[0]);
+  }
+
+  override onFailure(exception: YuqApiException): void {
+    this.failed(exception);
+  }
+}
+
+/** The screen only hides its busy display at the end; its own pace ignores the login's progress. */
+export class TelephonyLoginCallback extends StartableAsyncCallback<JsonObject> {
+  constructor(private readonly done: () => void) {
+    super();
+  }
+
+  override onSuccess(): void {
+    this.done();
+  }
+
+  onFailure(_error: ApiException): void {
+    this.done();
+  }
+
+  override onCancel(): void {
+    this.done();
+  }
+}

@@ -1,0 +1,163 @@
+// The login screen's view, one for the whole run: a tap area over the pictures, the id and
+// password boxes, the login button, the (never shown) forgotten-password button, the language
+// button and the busy display. It shows no shared header.
+import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
+import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
+import type { EventBus } from '../../core/event/EventBus';
+import { AppProgressDialog } from '../../core/ui/dialogs/AppProgressDialog';
+import { AppFontIcons } from '../../core/ui/icons/AppFontIcons';
+import { FontSize } from '../../core/ui/icons/FontSize';
+import { IconButton, IconPosition } from '../../core/ui/widgets/IconButton';
+import { KButton } from '../../core/ui/widgets/KButton';
+import type { AppMessages } from '../../i18n/app/AppMessages';
+import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
+import { TouchPanel } from '../../platform/kit/touch/TouchPanel';
+import type { Scheduler } from '../../platform/kit/util/Scheduler';
+import { HTML } from '../../platform/kit/widget/HTML';
+import { Panel } from '../../platform/kit/widget/Panel';
+import type { Widget } from '../../platform/kit/widget/Widget';
+import type { ImageResource } from '../../theme/resources/ImageResource';
+import { imageOf, inputOf } from '../AccountWidgets';
+
+export interface LoginPresenter {
+  onLoginTapped(): void;
+  onLanguageTapped(): void;
+  onForgotPasswordTapped(): void;
+  onLogoTapped(): void;
+}
+
+export interface LoginPictures {
+  loginPictureImage(): ImageResource;
+  loginLogoImage(): ImageResource;
+}
+
+export class YuqLoginViewImpl extends DetailViewDomImpl {
+  private presenter: LoginPresenter | null = null;
+  readonly logoTapArea = new TouchPanel();
+  readonly offlineMarker = new HTML();
+  readonly idBox: HTMLInputElement;
+  readonly passwordBox: HTMLInputElement;
+  readonly loginButton: KButton;
+  readonly forgotPasswordButton: KButton;
+  readonly languageButton = new IconButton();
+  private readonly busy: AppProgressDialog;
+
+  constructor(
+    appMessages: AppMessages,
+    eventBus: EventBus,
+    headerDisplay: PhoneDisplaySideMenuImpl,
+    scheduler: Scheduler,
+    pictures: LoginPictures,
+  ) {
+    super(appMessages, eventBus, headerDisplay, scheduler);
+    if (!pictures) throw new Error("Parameter 'pictures' was null");
+    const box = new Panel();
+    box.addStyleName('loginView');
+    Object.assign(box.element.style, { position: 'relative', textAlign: 'center', padding: '0 1rem 1rem' });
+
+    this.logoTapArea.addStyleName('loginTapArea');
+    Object.assign(this.logoTapArea.element.style, {
+      position: 'absolute',
+      left: '0',
+      top: '0',
+      width: '100%',
+      height: '40%',
+    });
+    this.logoTapArea.addTapHandler(() => this.presenter?.onLogoTapped());
+
+    this.offlineMarker.addStyleName('offlineMarker');
+    this.offlineMarker.setVisible(false);
+
+    const id = inputOf('email', appMessages.yuqidEmail(), 'loginId');
+    const password = inputOf('password', appMessages.pinOrPassword(), 'loginPassword');
+    this.idBox = id.element as HTMLInputElement;
+    this.passwordBox = password.element as HTMLInputElement;
+
+    this.loginButton = new KButton(appMessages.logIn());
+    this.loginButton.addStyleName('loginButton');
+    this.loginButton.addTapHandler(() => this.presenter?.onLoginTapped());
+
+    this.forgotPasswordButton = new KButton(appMessages.forgottenPassword());
+    this.forgotPasswordButton.setVisible(false);
+    this.forgotPasswordButton.addTapHandler(() => this.presenter?.onForgotPasswordTapped());
+
+    this.languageButton.setIconType(AppFontIcons.WORLD.glyphClass);
+    this.languageButton.setPosition(IconPosition.LEFT);
+    this.languageButton.setFontSize(FontSize.XL);
+    this.languageButton.addStyleName('languageButton');
+    this.languageButton.addTapHandler(() => this.presenter?.onLanguageTapped());
+
+    const widgets: Widget[] = [
+      imageOf(pictures.loginPictureImage(), 'loginPicture'),
+      imageOf(pictures.loginLogoImage(), 'loginLogo'),
+      this.offlineMarker,
+      id,
+      password,
+      this.loginButton,
+      this.forgotPasswordButton,
+      this.languageButton,
+      this.logoTapArea,
+    ];
+    for (const widget of widgets) box.add(widget);
+    this.content.setWidget(box);
+
+    this.busy = new AppProgressDialog(appMessages.loggingIn(), null, null, undefined, (command) =>
+      scheduler.scheduleDeferred(command),
+    );
+  }
+
+  setPresenter(presenter: LoginPresenter | null): void {
+    this.presenter = presenter;
+  }
+
+  /** As typed, without trimming. */
+  getId(): string {
+    return this.idBox.value;
+  }
+
+  getPassword(): string {
+    return this.passwordBox.value;
+  }
+
+  /** The language's own name; none shows the globe alone. */
+  setLanguageText(text: string | null): void {
+    this.languageButton.setText(text);
+  }
+
+  setBusyMessage(text: string): void {
+    this.busy.setText(text);
+  }
+
+  getBusyMessage(): string {
+    return this.busy.getText();
+  }
+
+  showBusy(): void {
+    this.busy.show();
+  }
+
+  hideBusy(): void {
+    this.busy.hide();
+  }
+
+  isBusyShowing(): boolean {
+    return this.busy.isShowing();
+  }
+
+  showVersionInfo(title: string, text: string): void {
+    new AlertDialog(title, text).show();
+  }
+
+  override showOfflineMarker(text: string): void {
+    super.showOfflineMarker(text);
+    this.offlineMarker.setText(text);
+    this.offlineMarker.setVisible(true);
+    this.loginButton.setEnabled(false);
+  }
+
+  override hideOfflineMarker(): void {
+    super.hideOfflineMarker();
+    this.offlineMarker.setVisible(false);
+    this.loginButton.setEnabled(true);
+  }
+}

@@ -1,0 +1,207 @@
+// The mobile-number entry, for a customer whose details hold no mobile number: the number goes
+// into the customer record of the web API, then the telephony login runs as on the login
+// screen and ends at the terms gates.
+
+import type { Country } from '../../contacts/countries/Country';
+import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
+import { DetailActivity } from '../../core/activity/DetailActivity';
+import type { ScreenContext } from '../../core/activity/ScreenContext';
+import { ErrorEvent } from '../../core/event/ErrorEvent';
+import type { EventBus } from '../../core/event/EventBus';
+import { NoUserInStorageEvent } from '../../core/event/NoUserInStorageEvent';
+import type { PluginCallback } from '../../core/plugins/PluginCallbacks';
+import type { AppConstants } from '../../i18n/constants/AppConstants';
+import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
+import type { ApiException } from '../../services/telephony/ApiException';
+import type { JsonObject } from '../../services/telephony/JsonValues';
+import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
+import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
+import type { StartableAsyncCallback as WebApiCallback } from '../../services/webapi/StartableAsyncCallback';
+import { YuqDefaultCallback } from '../../services/webapi/YuqDefaultCallback';
+import type { AppLoginHelper } from '../login/AppLoginHelper';
+import { LoginRules } from '../login/LoginRules';
+import { PercentTicker } from '../login/PercentTicker';
+import type { EnterMobilePresenter, EnterMobileViewImpl } from './EnterMobileViewImpl';
+
+type CustomerDetail = GetCustomerDetailResponseDTO.CustomerDetail;
+
+export interface CompleteCustomerDetailApi {
+  completeCustomerDetail(
+    salutation: string | undefined,
+    firstName: string | undefined,
+    lastName: string | undefined,
+    zip: string | undefined,
+    street: string | undefined,
+    town: string | undefined,
+    mobile: string | undefined,
+    mobilePrefix: string | undefined,
+    callback: WebApiCallback<GetCustomerDetailResponseDTO>,
+  ): unknown;
+}
+
+export interface EnterMobileActivityDependencies {
+  yuqServices: CompleteCustomerDetailApi;
+  /** The signer holding the password digest the login screen set. */
+  authenticationDispatcher: { getSecret(): string | undefined };
+  appLoginHelper: AppLoginHelper;
+  countryProvider: Pick<CountryProviderImpl, 'getCountryByIso'>;
+  carrierCountry: { getCarrierCountryIsoCode(callback: PluginCallback<string>): void };
+}
+
+export const DEFAULT_COUNTRY_ISO = 'de';
+/** The first percent after 50 ms, then one every 20 ms. */
+export const ENTER_MOBILE_FIRST_PERCENT_MILLIS = 50;
+export const ENTER_MOBILE_PERCENT_MILLIS = 20;
+
+export class EnterMobileActivity extends DetailActivity<EnterMobileViewImpl> implements EnterMobilePresenter {
+  private readonly deps: EnterMobileActivityDependencies;
+  private readonly percent: PercentTicker;
+  private detail: CustomerDetail | undefined;
+
+  constructor(deps: EnterMobileActivityDependencies, context: ScreenContext, view: EnterMobileViewImpl) {
+    super(context, view);
+    for (const name of [
+      'yuqServices',
+      'authenticationDispatcher',
+      'appLoginHelper',
+      'countryProvider',
+      'carrierCountry',
+    ] as const) {
+      if (!deps?.[name]) throw new Error(`Parameter '${name}' was null`);
+    }
+    this.deps = deps;
+    this.percent = new PercentTicker(this.scheduler, (text) => this.view.setBusyMessage(text));
+  }
+
+  takeData(data: unknown): void {
+    this.detail = isCustomerDetail(data) ? data : undefined;
+  }
+
+  override start(panel: AcceptsOneWidget, eventBus: EventBus): void {
+    super.start(panel, eventBus);
+    this.view.setPresenter(this);
+    panel.setWidget(this.view);
+    const fallback = this.deps.countryProvider.getCountryByIso(DEFAULT_COUNTRY_ISO);
+    if (fallback) this.view.setCountry(fallback);
+    this.deps.carrierCountry.getCarrierCountryIsoCode({
+      onSuccess: (code) => {
+        // A code the list does not know keeps the preset country.
+        const country: Country | null = this.deps.countryProvider.getCountryByIso(code) ?? fallback;
+        if (country) this.view.setCountry(country);
+      },
+      onFailure: () => {
+        if (fallback) this.view.setCountry(fallback);
+      },
+    });
+  }
+
+  protected override requiresLogin(): boolean {
+    return false;
+  }
+
+  protected override showsHeader(): boolean {
+    return false;
+  }
+
+  protected override registerBackButtonHandler(): void {
+    this.addBackKeyHandler(() => this.deviceHost.exitApp());
+  }
+
+  onNextTapped(): void {
+    const number = this.view.getNumber();
+    if (number === '') {
+      this.eventBus.fireEvent(
+        new ErrorEvent(
+          LoginRules.correctionsHtml(this.appMessages.pleaseCorrectYourEntries(), [
+            this.appMessages.mobileNumberBlank(),
+          ]),
+        ),
+      );
+      return;
+    }
+    const detail = this.detail;
+    if (!detail) {
+      // Reached by its history token: without the login's details there is no one to log in,
+      // so the customer starts over at the login.
+      this.eventBus.fireEvent(new NoUserInStorageEvent());
+      return;
+    }
+    const prefix = this.view.getPrefix();
+    this.deps.yuqServices.completeCustomerDetail(
+      detail.salutation,
+      detail.first_name,
+      detail.last_name,
+      detail.zip,
+      detail.street,
+      detail.town,
+      number,
+      prefix,
+      new NumberStoredCallback(this.eventBus, this.appConstants, () => this.login(detail, prefix, number)),
+    );
+  }
+
+  private login(detail: CustomerDetail, prefix: string, number: string): void {
+    const request = this.deps.appLoginHelper.login(
+      detail.card_number ?? '',
+      LoginRules.telephonyPassword(prefix, number),
+      this.deps.authenticationDispatcher.getSecret() ?? '',
+      new BusyLoginCallback(this.view, this.percent),
+      [this.view.nextButton],
+    );
+    this.addPendingRequest(request);
+  }
+}
+
+class NumberStoredCallback extends YuqDefaultCallback<GetCustomerDetailResponseDTO> {
+  constructor(
+    eventBus: EventBus,
+    appConstants: AppConstants,
+    private readonly stored: () => void,
+  ) {
+    super(eventBus, appConstants);
+  }
+
+  handleSuccess(): void {
+    this.stored();
+  }
+}
+
+/** The busy display of this screen: its own pace and the login's progress write one message. */
+class BusyLoginCallback extends StartableAsyncCallback<JsonObject> {
+  constructor(
+    private readonly view: EnterMobileViewImpl,
+    private readonly percent: PercentTicker,
+  ) {
+    super();
+  }
+
+  override onStart(): void {
+    this.view.showBusy();
+    this.percent.start(ENTER_MOBILE_PERCENT_MILLIS, ENTER_MOBILE_FIRST_PERCENT_MILLIS);
+  }
+
+  override onProgress(percent: number): void {
+    this.view.setBusyMessage(`${percent} %`);
+  }
+
+  override onSuccess(): void {
+    this.end();
+  }
+
+  onFailure(_error: ApiException): void {
+    this.end();
+  }
+
+  override onCancel(): void {
+    this.end();
+  }
+
+  private end(): void {
+    this.percent.stop();
+    this.view.hideBusy();
+  }
+}
+
+function isCustomerDetail(data: unknown): data is CustomerDetail {
+  return typeof data === 'object' && data !== null && 'card_number' in data;
+}

@@ -1,0 +1,150 @@
+// The mobile-number entry's view, one for the whole run: picture, hint, flag and country
+// list, the prefix of the chosen country, the number box and "Next". The list is filled once,
+// with every country that has a prefix.
+
+import type { Country } from '../../contacts/countries/Country';
+import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
+import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
+import type { EventBus } from '../../core/event/EventBus';
+import { AppProgressDialog } from '../../core/ui/dialogs/AppProgressDialog';
+import { KButton } from '../../core/ui/widgets/KButton';
+import { KListBox } from '../../core/ui/widgets/KListBox';
+import { KNumberTextBox } from '../../core/ui/widgets/KNumberTextBox';
+import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { Scheduler } from '../../platform/kit/util/Scheduler';
+import { HTML } from '../../platform/kit/widget/HTML';
+import { Label } from '../../platform/kit/widget/Label';
+import { Panel } from '../../platform/kit/widget/Panel';
+import { Widget } from '../../platform/kit/widget/Widget';
+import type { ImageResource } from '../../theme/resources/ImageResource';
+import { imageOf } from '../AccountWidgets';
+
+export interface EnterMobilePresenter {
+  onNextTapped(): void;
+}
+
+export class EnterMobileViewImpl extends DetailViewDomImpl {
+  private presenter: EnterMobilePresenter | null = null;
+  readonly flag: HTMLImageElement;
+  readonly countryList = new KListBox<Country>();
+  readonly prefixLabel = new Label('');
+  readonly numberBox = new KNumberTextBox();
+  readonly nextButton: KButton;
+  readonly offlineMarker = new HTML();
+  private readonly busy: AppProgressDialog;
+
+  constructor(
+    appMessages: AppMessages,
+    eventBus: EventBus,
+    headerDisplay: PhoneDisplaySideMenuImpl,
+    scheduler: Scheduler,
+    picture: ImageResource,
+    countries: readonly Country[],
+  ) {
+    super(appMessages, eventBus, headerDisplay, scheduler);
+    if (!picture) throw new Error("Parameter 'picture' was null");
+    if (!countries) throw new Error("Parameter 'countries' was null");
+    const box = new Panel();
+    box.addStyleName('enterMobileView');
+    Object.assign(box.element.style, { background: '#fff', padding: '0 1rem 1rem', textAlign: 'center' });
+
+    const hint = new Label(appMessages.noAssignedNumber());
+    hint.addStyleName('enterMobileHint');
+    this.flag = document.createElement('img');
+    this.flag.alt = '';
+    this.flag.className = 'enterMobileFlag';
+
+    for (const country of countries) {
+      if (country.prefix) this.countryList.addItem(`${country.name} (${country.prefix})`, country);
+    }
+    this.countryList.addChangeHandler(() => {
+      const chosen = this.countryList.getSelectedValue();
+      if (chosen) this.showCountry(chosen);
+    });
+    this.countryList.asWidget().addStyleName('enterMobileCountries');
+    this.prefixLabel.addStyleName('enterMobilePrefix');
+    this.numberBox.setPlaceHolder(appMessages.formatExample());
+    this.numberBox.addStyleName('enterMobileNumber');
+
+    this.nextButton = new KButton(appMessages.next());
+    this.nextButton.addStyleName('enterMobileNext');
+    this.nextButton.addTapHandler(() => this.presenter?.onNextTapped());
+    this.offlineMarker.addStyleName('offlineMarker');
+    this.offlineMarker.setVisible(false);
+
+    const numberRow = new Panel();
+    numberRow.addStyleName('hBox');
+    numberRow.element.style.display = 'flex';
+    numberRow.add(this.prefixLabel);
+    numberRow.add(this.numberBox);
+    const widgets: Widget[] = [
+      imageOf(picture, 'enterMobilePicture'),
+      hint,
+      new Widget(this.flag),
+      this.countryList.asWidget(),
+      numberRow,
+      this.nextButton,
+      this.offlineMarker,
+    ];
+    for (const widget of widgets) box.add(widget);
+    this.content.setWidget(box);
+
+    this.busy = new AppProgressDialog(appMessages.loggingIn(), null, null, undefined, (command) =>
+      scheduler.scheduleDeferred(command),
+    );
+  }
+
+  setPresenter(presenter: EnterMobilePresenter | null): void {
+    this.presenter = presenter;
+  }
+
+  /** Selects the country when the list has it, and shows its prefix and flag. */
+  setCountry(country: Country): void {
+    this.countryList.setSelectedValue(country);
+    this.showCountry(country);
+  }
+
+  /** As typed. */
+  getNumber(): string {
+    return this.numberBox.getValue();
+  }
+
+  /** As shown; empty until a country is set. */
+  getPrefix(): string {
+    return this.prefixLabel.getText();
+  }
+
+  setBusyMessage(text: string): void {
+    this.busy.setText(text);
+  }
+
+  getBusyMessage(): string {
+    return this.busy.getText();
+  }
+
+  showBusy(): void {
+    this.busy.show();
+  }
+
+  hideBusy(): void {
+    this.busy.hide();
+  }
+
+  override showOfflineMarker(text: string): void {
+    super.showOfflineMarker(text);
+    this.offlineMarker.setText(text);
+    this.offlineMarker.setVisible(true);
+    this.nextButton.setEnabled(false);
+  }
+
+  override hideOfflineMarker(): void {
+    super.hideOfflineMarker();
+    this.offlineMarker.setVisible(false);
+    this.nextButton.setEnabled(true);
+  }
+
+  private showCountry(country: Country): void {
+    this.prefixLabel.setText(country.prefix);
+    this.flag.src = `icons/flags/${country.iso}.png`;
+  }
+}
