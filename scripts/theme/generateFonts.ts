@@ -22,7 +22,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const mod = (p: string) => join(root, 'node_modules', p);
 const publicFonts = join(root, 'src/theme/public/fonts');
 const fontsDir = join(root, 'src/theme/fonts');
-const filesDir = join(fontsDir, 'files');
+// Files beside the app, named by their content and addressed from the app's base path.
+const filesDir = join(root, 'src/theme/public');
 const inlineDir = join(fontsDir, 'inline');
 
 /** CSS escape of one code point for a content value. */
@@ -167,9 +168,8 @@ const digestName = (data: Buffer, ext: string) =>
   `${createHash('md5').update(data).digest('hex').toUpperCase()}.cache.${ext}`;
 
 function textFaces() {
-  rmSync(filesDir, { recursive: true, force: true });
+  for (const old of readdirSync(filesDir)) if (old.endsWith('.cache.ttf')) rmSync(join(filesDir, old));
   rmSync(inlineDir, { recursive: true, force: true });
-  mkdirSync(filesDir, { recursive: true });
   mkdirSync(inlineDir, { recursive: true });
   const imports: string[] = [];
   const entries: string[] = [];
@@ -190,16 +190,16 @@ function textFaces() {
         const ttf = woffToSfnt(woff);
         const name = digestName(ttf, 'ttf');
         writeFileSync(join(filesDir, name), ttf);
-        imports.push(`import ${id} from './files/${name}?url';`);
-        entries.push(`  { family: '${face.family}', weight: '${face.weight}', src: file(${id}), range: '${range}' },`);
+        entries.push(
+          `  { family: '${face.family}', weight: '${face.weight}', src: file('${name}'), range: '${range}' },`,
+        );
       }
     }
   }
   const entypo = readFileSync(mod('@icon/entypo/entypo.ttf'));
   const entypoName = digestName(entypo, 'ttf');
   writeFileSync(join(filesDir, entypoName), entypo);
-  imports.push(`import entypo from './files/${entypoName}?url';`);
-  entries.push(`  { family: 'ENTYPO_FONT', weight: 'normal', src: file(entypo), range: '' },`);
+  entries.push(`  { family: 'ENTYPO_FONT', weight: 'normal', src: file('${entypoName}'), range: '' },`);
 
   writeFileSync(
     join(fontsDir, 'FontFaces.generated.ts'),
@@ -209,11 +209,12 @@ function textFaces() {
       // biome-ignore lint/suspicious/noTemplateCurlyInString: code of the generated module
       'const inline = (dataUrl: string) => `url("data:content/unknown;base64,${dataUrl.slice(dataUrl.indexOf(\',\') + 1)}")`;\n' +
       // biome-ignore lint/suspicious/noTemplateCurlyInString: code of the generated module
-      'const file = (url: string) => `url("${url}") format("truetype")`;\n\n' +
+      'const file = (name: string) => `url("${import.meta.env.BASE_URL}${name}") format("truetype")`;\n\n' +
       '/** The text faces the main stylesheet declares, each split by script so that only needed files load. */\n' +
       `export const TEXT_FONT_FACES: readonly TextFontFace[] = [\n${entries.join('\n')}\n];\n`,
   );
-  console.log(`text faces: ${readdirSync(filesDir).length} files, ${readdirSync(inlineDir).length} inline`);
+  const files = readdirSync(filesDir).filter((f) => f.endsWith('.cache.ttf')).length;
+  console.log(`text faces: ${files} files, ${readdirSync(inlineDir).length} inline`);
 }
 
 await iconFonts();

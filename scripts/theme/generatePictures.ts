@@ -2,7 +2,7 @@
 // the PNG (or JPEG) form the app reads. Flags come from the outline set, at 48 x 36 px.
 // Run: npx tsx scripts/theme/generatePictures.ts
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -73,7 +73,7 @@ async function render(drawing: Drawing): Promise<Buffer> {
   return encodePng(drawing.width, drawing.height, bytes, drawing.form);
 }
 
-rmSync(join(pictures, 'files'), { recursive: true, force: true });
+for (const old of readdirSync(publicDir)) if (old.endsWith('.cache.png')) rmSync(join(publicDir, old));
 let enterMobileName = '';
 for (const [name, drawing] of Object.entries(THEME_DRAWINGS)) {
   write(join(pictures, 'svg', `${name}.svg`), titled(drawing.svg, name));
@@ -81,7 +81,7 @@ for (const [name, drawing] of Object.entries(THEME_DRAWINGS)) {
   if (name === 'enterMobile') {
     // The one picture that is a file beside the script, named by its content.
     enterMobileName = `${createHash('md5').update(png).digest('hex').toUpperCase()}.cache.png`;
-    write(join(pictures, 'files', enterMobileName), png);
+    write(join(publicDir, enterMobileName), png);
   } else {
     write(join(pictures, 'png', `${name}.png`), png);
   }
@@ -89,7 +89,7 @@ for (const [name, drawing] of Object.entries(THEME_DRAWINGS)) {
 write(
   join(pictures, 'EnterMobileFile.generated.ts'),
   '// Made by scripts/theme/generatePictures.ts; do not edit.\n' +
-    `import url from './files/${enterMobileName}?url';\n\nexport const enterMobileFileUrl: string = url;\n`,
+    `export const enterMobileFileUrl = \`\${import.meta.env.BASE_URL}${enterMobileName}\`;\n`,
 );
 
 for (const [path, drawing] of Object.entries(FILE_DRAWINGS)) {

@@ -1,4 +1,2 @@
 // Made by scripts/theme/generatePictures.ts; do not edit.
-import url from './files/D2CC6CFD5E5055A6E4A611F0043D4E6C.cache.png?url';
-
-export const enterMobileFileUrl: string = url;
+export const enterMobileFileUrl = `${import.meta.env.BASE_URL}D2CC6CFD5E5055A6E4A611F0043D4E6C.cache.png`;
