@@ -2,7 +2,6 @@
 // module of the area that owns it; a step that is not overridden keeps its default.
 import { ConfirmDialog } from '../../platform/kit/dialog/ConfirmDialog';
 import type { EventBus } from '../event/EventBus';
-import { ErrorMessageConverter } from '../model/ErrorMessageConverter';
 import { DefaultStartupSteps } from './DefaultStartupSteps';
 import { StartupPhoneBookSync } from './StartupPhoneBookSync';
 import type { PhoneBookSyncCallback } from './StartupSteps';
@@ -34,7 +33,7 @@ export class AppStartupSteps extends DefaultStartupSteps {
   }
 
   override convertPluginError(text: string): string {
-    return new ErrorMessageConverter(this.root.i18n.appConstants).convert(text);
+    return this.root.core.newErrorMessageConverter().convert(text);
   }
 
   override startConnectivityWatch(periodMillis: number): void {
@@ -50,6 +49,11 @@ export class AppStartupSteps extends DefaultStartupSteps {
     const ui = this.root.ui;
     mainPanel.appendChild(ui.phoneDisplay.asWidget().element);
     void ui.mainActivityManager;
+  }
+
+  /** The SIP registration watch and the chat handler join here, before the geolocation handler, once they exist. */
+  override takeServices(): void {
+    void this.root.core.geolocationHandler;
   }
 
   override buildPlaceHistory(): void {

@@ -10,12 +10,16 @@ import { type BuildSettings, currentBuildSettings } from '../config/BuildSetting
 import { ConfigLoader } from '../config/ConfigLoader';
 import { MobileConfig } from '../config/MobileConfig';
 import { EventBus } from '../event/EventBus';
+import { ErrorMessageConverter } from '../model/ErrorMessageConverter';
 import { LocationCountryIsoBindImpl } from '../plugins/LocationCountryIsoBindImpl';
 import { CountryLocator } from '../startup/CountryLocator';
 import { BindStorage } from '../storage/BindStorage';
 import { LocalStorageFacadeImpl } from '../storage/LocalStorageFacadeImpl';
 import { YuqSession } from '../storage/YuqSession';
 import { YuqStorage } from '../storage/YuqStorage';
+import { GeolocationHandler } from '../util/GeolocationHandler';
+import { LoginHelper } from '../util/LoginHelper';
+import { ValidationHelper } from '../util/ValidationHelper';
 import type { AppWiring } from './AppWiring';
 
 export class CoreWiring {
@@ -30,6 +34,7 @@ export class CoreWiring {
   private settings?: BuildSettings;
   private host?: DeviceHost;
   private countries?: CountryProviderImpl;
+  private geolocation?: GeolocationHandler;
 
   constructor(private readonly root: AppWiring) {
     if (!root) throw new Error("Parameter 'root' was null");
@@ -113,6 +118,24 @@ export class CoreWiring {
 
   newCountryLocator(): CountryLocator {
     return new CountryLocator(this.countryProvider);
+  }
+
+  get geolocationHandler(): GeolocationHandler {
+    this.geolocation ??= new GeolocationHandler();
+    return this.geolocation;
+  }
+
+  newValidationHelper(): ValidationHelper {
+    const i18n = this.root.i18n;
+    return new ValidationHelper(i18n.commonAppMessages, () => i18n.newRequestValidator());
+  }
+
+  newLoginHelper(): LoginHelper {
+    return new LoginHelper(this.localStorageFacade);
+  }
+
+  newErrorMessageConverter(): ErrorMessageConverter {
+    return new ErrorMessageConverter(this.root.i18n.appConstants);
   }
 
   newConfigLoader(): ConfigLoader {
