@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocaleIndex } from '../config/LocaleIndex';
 import { AppEvent } from '../event/AppEvent';
 import { ErrorEvent } from '../event/ErrorEvent';
 import type { EventBus } from '../event/EventBus';
@@ -9,6 +10,7 @@ import { AppWiring } from '../wiring/AppWiring';
 import { DefaultStartupSteps } from './DefaultStartupSteps';
 import { PAGE_CLOCK } from './DeviceReadyWait';
 import type { PhoneBookSyncCallback, StartupSteps } from './StartupSteps';
+import { VixoAppEntryPoint } from './VixoAppEntryPoint';
 import { YuqAppEntryPoint } from './YuqAppEntryPoint';
 
 class RecordingSteps extends DefaultStartupSteps {
@@ -216,5 +218,23 @@ describe('YuqAppEntryPoint', () => {
     (dialog.querySelectorAll('button')[0] as HTMLButtonElement).click();
     expect(events).toEqual(['SETTINGS']);
     delete window.cordova;
+  });
+});
+
+describe('VixoAppEntryPoint.reloadWithLocale', () => {
+  const fakeWindow = (href: string) => ({ location: { href, replace: vi.fn() } }) as unknown as Window;
+
+  it('replaces the page by the same address in the new locale, without a history entry', () => {
+    LocaleIndex.set(1);
+    const win = fakeWindow('http://h/app/index.html?locale=de&x=2#LoginPlace:');
+    VixoAppEntryPoint.reloadWithLocale('tr', win);
+    expect(win.location.replace).toHaveBeenCalledWith('http://h/app/index.html?x=2&locale=tr#');
+    LocaleIndex.set(LocaleIndex.DEFAULT);
+  });
+
+  it('does nothing for the locale in use', () => {
+    const win = fakeWindow('http://h/app/index.html');
+    VixoAppEntryPoint.reloadWithLocale('default', win);
+    expect(win.location.replace).not.toHaveBeenCalled();
   });
 });
