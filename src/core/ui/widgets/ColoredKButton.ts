@@ -1,5 +1,6 @@
 // A KButton in a colour the screen hands over: normal, pressed and disabled colours. Its
 // touches stay with it: nothing behind the button sees them.
+import { keepTouches } from '../../../platform/kit/touch/Touch';
 import { type ColourCss, UiTheme } from '../UiTheme';
 import { KButton } from './KButton';
 
@@ -12,21 +13,7 @@ export class ColoredKButton extends KButton {
     if (!colour) throw new Error("Parameter 'colour' was null");
     colour.ensureInjected();
     this.addStyleName(colour.normal());
-    const swallow = (event: Event) => {
-      event.preventDefault();
-      event.stopPropagation();
-    };
-    for (const type of [
-      'pointerdown',
-      'pointermove',
-      'pointerup',
-      'pointercancel',
-      'touchstart',
-      'touchmove',
-      'touchend',
-    ]) {
-      this.element.addEventListener(type, swallow);
-    }
+    keepTouches(this.element);
     this.addTouchHandlers({
       onTouchStart: () => {
         this.removeStyleName(colour.normal());

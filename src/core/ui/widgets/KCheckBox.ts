@@ -2,7 +2,7 @@
 // that slide with the finger. A drag ends on the side the finger went to; a touch that never
 // moved 8 px is a tap and flips the value. Its touches stay with it.
 
-import { addTouchHandlers } from '../../../platform/kit/touch/Touch';
+import { addTouchHandlers, keepTouches } from '../../../platform/kit/touch/Touch';
 import { Widget } from '../../../platform/kit/widget/Widget';
 import { HandlerRegistration } from '../../event/HandlerRegistration';
 import { type CheckBoxCss, UiTheme } from '../UiTheme';
@@ -45,20 +45,7 @@ export class KCheckBox extends Widget {
     this.element.append(...this.parts);
     this.showValue();
 
-    for (const type of [
-      'pointerdown',
-      'pointermove',
-      'pointerup',
-      'pointercancel',
-      'touchstart',
-      'touchmove',
-      'touchend',
-    ]) {
-      this.element.addEventListener(type, (event) => {
-        event.preventDefault();
-        event.stopPropagation();
-      });
-    }
+    keepTouches(this.element);
     addTouchHandlers(this.element, {
       onTouchStart: (point) => {
         if (this.readOnly) return;

@@ -116,3 +116,22 @@ export function addTapHandler(element: HTMLElement, handler: TapHandler): Handle
     HandlerRegistration.once(() => element.removeEventListener('click', keyboardClick)),
   ]);
 }
+
+/** Keeps the element's touches to itself: nothing behind it sees them, and the page does not scroll or zoom. */
+export function keepTouches(element: HTMLElement): void {
+  const swallow = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  for (const type of [
+    'pointerdown',
+    'pointermove',
+    'pointerup',
+    'pointercancel',
+    'touchstart',
+    'touchmove',
+    'touchend',
+  ]) {
+    element.addEventListener(type, swallow);
+  }
+}
