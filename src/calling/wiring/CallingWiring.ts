@@ -1,9 +1,12 @@
 // Wiring of calling: the communication services behind the one app-wide selector model, the
 // live price, the dialer, the mobile-number verification and the country table of its list.
 
+import { MobileVerificationActivity } from '../../account/verification/MobileVerificationActivity';
+import { MobileVerificationViewImpl } from '../../account/verification/MobileVerificationViewImpl';
 import { YuqCountryProviderImpl } from '../../contacts/countries/YuqCountryProviderImpl';
 import { ValidationHelper } from '../../core/util/ValidationHelper';
 import type { AppWiring } from '../../core/wiring/AppWiring';
+import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
 import type { TelephonyWiring } from '../../services/wiring/TelephonyWiring';
 import type { ImageResource } from '../../theme/resources/ImageResource';
 import type { TamriskBundleAndroid } from '../../theme/TamriskBundleAndroid';
@@ -23,6 +26,7 @@ export class CallingWiring {
   private model?: ComServiceSelectorModel;
   private countries?: YuqCountryProviderImpl;
   private dialer?: DialerViewMobileSideMenuImpl;
+  private verification?: MobileVerificationViewImpl;
 
   constructor(private readonly root: AppWiring) {
     if (!root) throw new Error("Parameter 'root' was null");
@@ -78,6 +82,36 @@ export class CallingWiring {
       this.root.core.yuqStorage,
       this.root.webApi.yuqServices,
       (message) => ui.newAppProgressDialog(message),
+    );
+  }
+
+  /** The verification form, one for the app. */
+  get mobileVerificationView(): MobileVerificationViewImpl {
+    const ui = this.root.ui;
+    // The list box reads the table in name order, which the provider establishes.
+    void this.yuqCountryProvider;
+    this.verification ??= new MobileVerificationViewImpl(
+      this.root.i18n.commonAppMessages,
+      this.root.core.eventBus,
+      ui.phoneDisplay,
+      ui.scheduler,
+    );
+    return this.verification;
+  }
+
+  newMobileVerificationActivity(): MobileVerificationActivity {
+    const ui = this.root.ui;
+    const messages = this.root.i18n.commonAppMessages;
+    return new MobileVerificationActivity(
+      ui.screenContext,
+      this.mobileVerificationView,
+      this.root.webApi.yuqServices,
+      this.root.core.yuqStorage,
+      this.yuqCountryProvider,
+      {
+        busy: (message, cancel, cancelText) => ui.newAppProgressDialog(message, cancel, cancelText),
+        alert: (title, text, onClose) => new AlertDialog(title, text, onClose, messages.ok()).show(),
+      },
     );
   }
 

@@ -5,6 +5,7 @@ import { DialerPlace } from '../place/DialerPlace';
 import { EnterMobilePlace } from '../place/EnterMobilePlace';
 import { InfoPlace } from '../place/InfoPlace';
 import { LoginPlace } from '../place/LoginPlace';
+import { MobileVerificationPlace } from '../place/MobileVerificationPlace';
 import { TamriskAgbPlace } from '../place/TamriskAgbPlace';
 import { TamriskZentarubinexAgbPlace } from '../place/TamriskZentarubinexAgbPlace';
 import type { AppWiring } from '../wiring/AppWiring';
@@ -32,6 +33,7 @@ export function screenActivityRows(w: AppWiring): ScreenActivityRows {
     ],
     app: [
       // TamriskAgbPlace ... ChargeCompletePlace
+      row(MobileVerificationPlace, () => w.calling.newMobileVerificationActivity()),
       row(TamriskAgbPlace, () => w.account.newTamriskAgbActivity()),
       row(TamriskZentarubinexAgbPlace, () => w.account.newYuqZentarubinexAgbActivity()),
       row(EnterMobilePlace, () => w.account.newEnterMobileActivity()),

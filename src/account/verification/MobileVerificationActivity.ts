@@ -1,0 +1,249 @@
+// Verification of the mobile number: the customer checks or corrects the number, asks for a
+// PIN by SMS and confirms it. A changed number is stored with the customer details first.
+
+import type { GluxCountry } from '../../contacts/countries/GluxCountry';
+import type { YuqCountryProviderImpl } from '../../contacts/countries/YuqCountryProviderImpl';
+import { DetailActivity } from '../../core/activity/DetailActivity';
+import type { ScreenContext } from '../../core/activity/ScreenContext';
+import type { CancelCallback } from '../../core/event/CancelCallback';
+import { ErrorEvent } from '../../core/event/ErrorEvent';
+import type { EventBus } from '../../core/event/EventBus';
+import { MobileVerificationCompletedEvent } from '../../core/navigation/events/MobileVerificationCompletedEvent';
+import type { YuqStorage } from '../../core/storage/YuqStorage';
+import { escapeHtml } from '../../platform/kit/util/escapeHtml';
+import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
+import type { EmptyResponseDTO } from '../../services/webapi/EmptyResponseDTO';
+import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
+import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyncCallback';
+import type { YuqApiException } from '../../services/webapi/YuqApiException';
+import type { YuqApiRequest } from '../../services/webapi/YuqApiRequest';
+import { YuqDefaultCallback } from '../../services/webapi/YuqDefaultCallback';
+import type { MobileVerificationPresenter, MobileVerificationViewImpl } from './MobileVerificationViewImpl';
+
+type CustomerDetail = GetCustomerDetailResponseDTO.CustomerDetail;
+type DetailCallback = StartableAsyncCallback<GetCustomerDetailResponseDTO>;
+
+/** The web-API calls of the screen. */
+export interface VerificationServices {
+  getCustomerDetail(callback: DetailCallback): YuqApiRequest;
+  completeCustomerDetail(
+    salutation: string | undefined,
+    firstName: string | undefined,
+    lastName: string | undefined,
+    zip: string | undefined,
+    street: string | undefined,
+    town: string | undefined,
+    mobile: string | undefined,
+    mobilePrefix: string | undefined,
+    callback: DetailCallback,
+  ): YuqApiRequest;
+  verifyMobile(callback: StartableAsyncCallback<EmptyResponseDTO>): YuqApiRequest;
+  completeMobileVerification(
+    code: string | undefined,
+    callback: StartableAsyncCallback<EmptyResponseDTO>,
+  ): YuqApiRequest;
+}
+
+/** The app's busy dialog. */
+export interface BusyDisplay {
+  show(): void;
+  hide(): void;
+  setText(text: string): void;
+}
+
+export interface VerificationDialogs {
+  busy(message: string, cancel?: CancelCallback, cancelText?: string): BusyDisplay;
+  alert(title: string, text: string, onClose?: () => void): void;
+}
+
+export class MobileVerificationActivity
+  extends DetailActivity<MobileVerificationViewImpl>
+  implements MobileVerificationPresenter
+{
+  private details: CustomerDetail | null = null;
+  private busy: BusyDisplay | null = null;
+
+  constructor(
+    context: ScreenContext,
+    view: MobileVerificationViewImpl,
+    private readonly services: VerificationServices,
+    private readonly yuqStorage: YuqStorage,
+    private readonly countryProvider: YuqCountryProviderImpl,
+    private readonly dialogs: VerificationDialogs,
+  ) {
+    super(context, view);
+    if (!services) throw new Error("Parameter 'services' was null");
+    if (!yuqStorage) throw new Error("Parameter 'yuqStorage' was null");
+    if (!countryProvider) throw new Error("Parameter 'countryProvider' was null");
+    if (!dialogs) throw new Error("Parameter 'dialogs' was null");
+  }
+
+  override start(panel: AcceptsOneWidget, eventBus: EventBus): void {
+    this.view.setPresenter(this);
+    super.start(panel, eventBus);
+    panel.setWidget(this.view);
+  }
+
+  override onStop(): void {
+    this.view.setPresenter(null);
+    super.onStop();
+  }
+
+  protected override onShown(): void {
+    this.loadDetails(true, () => {});
+  }
+
+  protected override onOnline(): void {
+    super.onOnline();
+    this.view.setRequestPinEnabled(true);
+    this.view.setConfirmPinEnabled(true);
+  }
+
+  protected override onOffline(): void {
+    super.onOffline();
+    this.view.setRequestPinEnabled(false);
+    this.view.setConfirmPinEnabled(false);
+  }
+
+  requestPin(): void {
+    const number = this.view.getNumber();
+    const country = this.view.getSelectedCountry();
+    if (number.trim() === '' || !country || country.prefix.trim() === '') {
+      this.eventBus.fireEvent(new ErrorEvent(this.appMessages.enterNumberWithPrefix()));
+      return;
+    }
+    this.showBusy(this.appMessages.sendingPinBySms());
+    // Without the details the comparison has nothing to go by: they are fetched first.
+    if (this.details) this.sendPinTo(this.details, number, country);
+    else
+      this.loadDetails(
+        false,
+        (details) => this.sendPinTo(details, number, country),
+        () => this.hideBusy(),
+      );
+  }
+
+  confirmPin(): void {
+    const pin = this.view.getPin();
+    if (pin === '') {
+      this.view.showError(escapeHtml(this.appMessages.enterThePin()));
+      return;
+    }
+    const activity = this;
+    const request = this.services.completeMobileVerification(
+      pin,
+      new (class extends YuqDefaultCallback<EmptyResponseDTO> {
+        handleSuccess(): void {
+          activity.hideBusy();
+          activity.yuqStorage.storeMobileVerification({ isMobileVerified: true });
+          activity.view.clearPin();
+          const m = activity.appMessages;
+          activity.dialogs.alert(m.verificationSuccessful(), m.numberVerified(), () =>
+            activity.eventBus.fireEvent(new MobileVerificationCompletedEvent()),
+          );
+        }
+
+        override onFailure(exception: YuqApiException): void {
+          activity.hideBusy();
+          super.onFailure(exception);
+        }
+      })(this.eventBus, this.appConstants),
+    );
+    this.showBusy(this.appMessages.checkingPin(), { onCancel: () => request.cancel() }, this.appMessages.cancel());
+  }
+
+  /** The same number of the same country gets the PIN at once; another one is stored first. */
+  private sendPinTo(details: CustomerDetail, number: string, country: GluxCountry): void {
+    const known = this.countryProvider.getCountryByPrefix(details.mobile_pre ?? null);
+    if (number === details.mobile && country === known) {
+      this.sendVerifyMobile();
+      return;
+    }
+    this.busy?.setText(this.appMessages.verifyingPhoneNumber());
+    const activity = this;
+    this.services.completeCustomerDetail(
+      details.salutation,
+      details.first_name,
+      details.last_name,
+      details.zip,
+      details.street,
+      details.town,
+      number,
+      country.prefix,
+      new (class extends YuqDefaultCallback<GetCustomerDetailResponseDTO> {
+        handleSuccess(answer: GetCustomerDetailResponseDTO): void {
+          activity.details = answer.body[0] ?? activity.details;
+          activity.view.setRequestPinEnabled(true);
+          activity.view.setConfirmPinEnabled(true);
+          activity.sendVerifyMobile();
+        }
+
+        override onFailure(exception: YuqApiException): void {
+          super.onFailure(exception);
+          activity.hideBusy();
+        }
+      })(this.eventBus, this.appConstants),
+    );
+  }
+
+  private sendVerifyMobile(): void {
+    this.busy?.setText(this.appMessages.sendingPinBySms());
+    const activity = this;
+    this.services.verifyMobile(
+      new (class extends YuqDefaultCallback<EmptyResponseDTO> {
+        handleSuccess(): void {
+          activity.hideBusy();
+          activity.dialogs.alert(activity.appMessages.sentSuccessfully(), activity.appMessages.pinSentSuccessfully());
+        }
+
+        override onFailure(exception: YuqApiException): void {
+          activity.hideBusy();
+          super.onFailure(exception);
+        }
+      })(this.eventBus, this.appConstants),
+    );
+  }
+
+  /** Fetches and keeps the details, filling the form when asked to; `then` continues with them. */
+  private loadDetails(fill: boolean, then: (details: CustomerDetail) => void, failed: () => void = () => {}): void {
+    const activity = this;
+    this.services.getCustomerDetail(
+      new (class extends YuqDefaultCallback<GetCustomerDetailResponseDTO> {
+        handleSuccess(answer: GetCustomerDetailResponseDTO): void {
+          const details = answer.body[0];
+          if (!details) {
+            failed();
+            return;
+          }
+          if (fill) activity.takeDetails(details);
+          else activity.details = details;
+          then(details);
+        }
+
+        override onFailure(exception: YuqApiException): void {
+          failed();
+          super.onFailure(exception);
+        }
+      })(this.eventBus, this.appConstants),
+    );
+  }
+
+  private takeDetails(details: CustomerDetail): void {
+    this.details = details;
+    const country = this.countryProvider.getCountryByPrefix(details.mobile_pre ?? null);
+    const mobile = details.mobile ?? '';
+    this.view.setConfirmPinEnabled(mobile.trim() !== '' && country !== null);
+    this.view.fill(country, mobile);
+  }
+
+  private showBusy(message: string, cancel?: CancelCallback, cancelText?: string): void {
+    this.busy?.hide();
+    this.busy = this.dialogs.busy(message, cancel, cancelText);
+    this.busy.show();
+  }
+
+  private hideBusy(): void {
+    this.busy?.hide();
+    this.busy = null;
+  }
+}
