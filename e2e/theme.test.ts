@@ -406,6 +406,15 @@ describe('the shell in the app', () => {
       await page.evaluate(() => harness.bundle.appCheckBoxStyles!().on!()),
     );
     expect(onLabel).toBe('rgb(40, 53, 131)');
+    const lastRow = await page.evaluate(
+      (cls) => {
+        const rows = document.querySelector(`.${cls}`)!.children;
+        const s = getComputedStyle(rows[rows.length - 1]!);
+        return [s.borderBottomLeftRadius, s.borderBottomRightRadius, s.borderBottomWidth];
+      },
+      await page.evaluate(() => harness.bundle.listStyles!().round!()),
+    );
+    expect(lastRow).toEqual(['8px', '8px', '0px']);
     await page.context().close();
   });
 
