@@ -168,6 +168,20 @@ describe('DetailActivity', () => {
     expect(screen.closeTopDialog()).toBe(false);
   });
 
+  it('queues its own progress dialog also when shown while it starts inside a bus event', () => {
+    const screen = new Screen(f.context, view);
+    f.bus.addHandler(MenuAnimationStartEvent.TYPE, () => {
+      screen.start(f.slot(), f.bus);
+      screen.showProgress();
+    });
+    f.bus.fireEvent(new MenuAnimationStartEvent(false));
+    f.deviceHost.pressBack();
+    vi.advanceTimersByTime(0);
+    expect(backs).toBe(0);
+    f.deviceHost.pressBack();
+    expect(backs).toBe(1);
+  });
+
   it('drops a dialog closed by its own button and closes the next one', () => {
     started();
     const closed = new ProgressDialog(f.appMessages, 'one', true, f.bus);

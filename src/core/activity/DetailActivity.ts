@@ -202,7 +202,10 @@ export abstract class DetailActivity<V extends DetailViewDomImpl = DetailViewDom
   }
 
   showProgress(): void {
-    this.progress().show();
+    const dialog = this.progress();
+    dialog.show();
+    // Shown while the screen starts, the dialog's own event comes before the screen listens.
+    if (!this.dialogQueue.includes(dialog)) this.dialogQueue.push(dialog);
   }
 
   setProgressText(text: string): void {

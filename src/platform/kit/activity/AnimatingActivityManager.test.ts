@@ -181,4 +181,17 @@ describe('AnimatingActivityManager', () => {
     animator.finish();
     expect(shown()).toBe('a');
   });
+
+  it('goes on with the next screens when a handler of the transition end fails', () => {
+    const failing = bus.addHandler(AnimationEndEvent.TYPE, () => {
+      throw new Error('handler failed');
+    });
+    controller.goTo(new Screen('a'));
+    controller.goTo(new Screen('b'));
+    expect(() => animator.finish()).toThrow();
+    failing.removeHandler();
+    expect(log).toContain('start b');
+    animator.finish();
+    expect(shown()).toBe('b');
+  });
 });

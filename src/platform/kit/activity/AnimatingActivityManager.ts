@@ -47,11 +47,21 @@ export class AnimatingActivityManager<P = unknown> extends ActivityManager<P> {
   }
 
   protected override playTransition(done: () => void): void {
-    if (this.fireTransitionEvents) this.eventBus.fireEvent(new AnimationStartEvent());
+    // A failing handler of either event must not stall the screens that are still to come.
+    let failure: unknown = null;
+    try {
+      if (this.fireTransitionEvents) this.eventBus.fireEvent(new AnimationStartEvent());
+    } catch (e) {
+      failure = e;
+    }
     this.switched = true;
     this.animatableDisplay.switchPanels(this.animation, () => {
-      if (this.fireTransitionEvents) this.eventBus.fireEvent(new AnimationEndEvent());
-      done();
+      try {
+        if (this.fireTransitionEvents) this.eventBus.fireEvent(new AnimationEndEvent());
+      } finally {
+        done();
+      }
     });
+    if (failure !== null) throw failure;
   }
 }
