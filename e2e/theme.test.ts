@@ -418,6 +418,27 @@ describe('the shell in the app', () => {
     await page.context().close();
   });
 
+  it('shows the login screen with its pictures', async () => {
+    const a = await app.open();
+    await a.page.waitForFunction(() => document.querySelector('input[type=password]') !== null);
+    await a.page.screenshot({ path: join(SHOTS, 'splash.png') });
+    await a.page.waitForFunction(() => document.getElementById('splash')?.style.display === 'none');
+    const pictures = await a.page.evaluate(() =>
+      Promise.all(
+        [...document.querySelectorAll<HTMLImageElement>('#main img')]
+          .filter((img) => img.src.startsWith('data:image/png'))
+          .map(async (img) => {
+            await img.decode();
+            return img.naturalWidth;
+          }),
+      ),
+    );
+    expect(pictures).toEqual(expect.arrayContaining([640, 434]));
+    await animationsDone(a.page);
+    await a.page.screenshot({ path: join(SHOTS, 'login.png') });
+    await a.close();
+  });
+
   it('shows a confirmation dialog in the dialog look', async () => {
     const page = await openHarness();
     await page.evaluate(() => harness.newConfirmDialog().show());

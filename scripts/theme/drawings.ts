@@ -57,16 +57,18 @@ function spinner(size: number, colour: string): string {
   return svg(size, size, spokes);
 }
 
-/** The product's word mark: a handset in a circle, then "yuq" and "CALL". */
-function wordMark(width: number, height: number): string {
+/** The product's word mark: a handset in a circle, then "yuq" and "CALL"; white on a coloured ground. */
+function wordMark(width: number, height: number, onColour = false): string {
+  const [circle, handset, yuq, call] = onColour ? ['#fff', ORANGE, '#fff', '#fff'] : ['url(#wm)', '#fff', ORANGE, RED];
   const h = height;
   return svg(
     width,
     height,
-    `<circle cx="${h / 2}" cy="${h / 2}" r="${h / 2 - 2}" fill="url(#wm)"/>` +
-      glyph('telephone-fill', h * 0.25, h * 0.25, h * 0.5, '#fff') +
+    `<circle cx="${h / 2}" cy="${h / 2}" r="${h / 2 - 2}" fill="${circle}"/>` +
+      glyph('telephone-fill', h * 0.25, h * 0.25, h * 0.5, handset) +
       `<text x="${h * 1.12}" y="${h * 0.7}" font-family="Arial, Helvetica, sans-serif" font-size="${h * 0.6}" ` +
-      `font-weight="bold" textLength="${width - h * 1.18}" lengthAdjust="spacingAndGlyphs"><tspan fill="${ORANGE}">yuq</tspan><tspan fill="${RED}">CALL</tspan></text>`,
+      `font-weight="bold" textLength="${width - h * 1.18}" lengthAdjust="spacingAndGlyphs"><tspan fill="${yuq}">yuq</tspan>` +
+      `<tspan fill="${call}">CALL</tspan></text>`,
     brandGradient('wm'),
   );
 }
@@ -305,7 +307,7 @@ export const FILE_DRAWINGS: Record<string, Drawing> = {
       720,
       1280,
       '<rect width="720" height="1280" fill="url(#sp)"/>' +
-        `<g transform="translate(110 570)">${wordMark(500, 140).replace(/^<svg[^>]*>|<\/svg>\n$/g, '')}</g>`,
+        `<g transform="translate(110 570)">${wordMark(500, 140, true).replace(/^<svg[^>]*>|<\/svg>\n$/g, '')}</g>`,
       brandGradient('sp', '0', '1'),
     ),
     720,

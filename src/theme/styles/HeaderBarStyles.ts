@@ -65,11 +65,11 @@ export class HeaderBarStyles extends CssResource<(typeof ROLES)[number]> {
       `.${c.headerPanel}{position:relative;height:50px;width:100%;box-sizing:border-box;background:${P.headerGradient};` +
       'border-bottom:1px solid #fff;box-shadow:0 1px 5px rgba(64,64,64,0.45);color:#fff;font-size:1.5rem;' +
       'display:flex;align-items:center;justify-content:center;z-index:5}' +
-      `.${c.left}{position:absolute;top:0;left:5px;height:50px;min-width:40px;z-index:2;display:flex;` +
+      `.${c.left}{position:absolute;top:5px;left:5px;height:50px;min-width:40px;z-index:2;display:flex;` +
       'align-items:center}' +
       `.${c.right}{position:absolute;top:0;right:5px;height:50px;min-width:40px;z-index:2;display:flex;` +
       'align-items:center;justify-content:center}' +
-      `.${c.center}{width:100%;height:50px;display:flex;align-items:center;justify-content:center;` +
+      `.${c.center}{width:100%;height:50px;margin-top:5px;display:flex;align-items:center;justify-content:center;` +
       'white-space:nowrap;overflow:hidden;text-overflow:ellipsis}' +
       `.${c.menuGlyph}{font-size:30px}` +
       `.${c.backText}{font-size:1.5rem;font-family:"Helvetica Neue"}` +
