@@ -7,6 +7,7 @@ import { ConfirmDialog } from '../../platform/kit/dialog/ConfirmDialog';
 import { PlaceController } from '../../platform/kit/place/PlaceController';
 import { PlaceHistoryHandler } from '../../platform/kit/place/PlaceHistoryHandler';
 import { Scheduler } from '../../platform/kit/util/Scheduler';
+import { RootPanel } from '../../platform/kit/widget/RootPanel';
 import { screenActivityRows } from '../activity/ScreenActivityRows';
 import type { InfoOverlay, ScreenContext } from '../activity/ScreenContext';
 import { YuqActivityMapperPhoneImpl } from '../activity/YuqActivityMapperPhoneImpl';
@@ -113,6 +114,15 @@ export class UiWiring {
       this.animatableDisplay,
     );
     return this.mainManager;
+  }
+
+  /**
+   * Puts the shell display into the page's main panel and starts its activity manager, which
+   * follows place changes from then on.
+   */
+  startMainDisplay(mainPanel: HTMLElement): void {
+    RootPanel.wrap(mainPanel).add(this.phoneDisplay.asWidget());
+    void this.mainActivityManager;
   }
 
   /** What every screen activity is given, in its fixed order. */

@@ -14,7 +14,7 @@ type State = 'hidden' | 'entering' | 'shown' | 'leaving';
 export class AnimatableDialogBase {
   protected readonly css: DialogCss;
   /** The layer over the page or panel. */
-  readonly layer: Widget;
+  readonly layer: Panel;
   readonly glass: Widget;
   /** The box the content sits in. */
   readonly container: Panel;
@@ -32,7 +32,7 @@ export class AnimatableDialogBase {
   ) {
     css.ensureInjected();
     this.css = css;
-    this.layer = new Widget();
+    this.layer = new Panel();
     this.layer.addStyleName(css.animationContainer());
     Object.assign(this.layer.element.style, { left: '0', top: '0', right: '0', bottom: '0', zIndex: '100' });
     this.glass = new Widget();
@@ -41,8 +41,8 @@ export class AnimatableDialogBase {
     this.container = new Panel();
     this.container.addStyleName(css.animationContainerContent());
     Object.assign(this.container.element.style, { position: 'absolute', left: '0', top: '0', right: '0', bottom: '0' });
-    this.layer.element.append(this.glass.element, this.container.element);
-    this.container.setParent(this.layer);
+    this.layer.add(this.glass);
+    this.layer.add(this.container);
     this.tapRegistration = addTapHandler(this.container.element, (point) => {
       if (point.event.target === this.container.element && this.hideOnBackgroundClick) this.hide();
     });
