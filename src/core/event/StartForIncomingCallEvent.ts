@@ -1,27 +1,18 @@
 // Launch: the app was started for an incoming SIP call.
-import { BusEvent } from './BusEvent';
+import { CallerEvent } from './CallerEvent';
 import { EventType } from './EventType';
 import { IncomingCallData } from './IncomingCallData';
 
-export class StartForIncomingCallEvent extends BusEvent {
+export class StartForIncomingCallEvent extends CallerEvent {
   static readonly TYPE = new EventType<StartForIncomingCallEvent>('StartForIncomingCallEvent');
 
-  constructor(readonly call: IncomingCallData) {
-    super();
-  }
-
-  get sipAccount(): string {
-    return this.call.sipAccount;
-  }
-
-  get phoneNumberAndCountry(): string | undefined {
-    return this.call.phoneNumberAndCountry;
-  }
-
-  /** Built from a native event's data; fails without "sipAccount". */
-  static fromNativeData(data: Readonly<Record<string, unknown>> | null | undefined): StartForIncomingCallEvent {
-    return new StartForIncomingCallEvent(IncomingCallData.fromNativeData(data));
-  }
+  /**
+   * Built from a native event's data; fails without "sipAccount". A function of its own, so
+   * callers may pass it on unbound.
+   */
+  static readonly fromNativeData = (
+    data: Readonly<Record<string, unknown>> | null | undefined,
+  ): StartForIncomingCallEvent => new StartForIncomingCallEvent(IncomingCallData.fromNativeData(data));
 
   getAssociatedType(): EventType<StartForIncomingCallEvent> {
     return StartForIncomingCallEvent.TYPE;

@@ -12,12 +12,7 @@ function decodePrice(json: unknown): Price {
   JsonFields.number(obj, 'value', (v) => {
     price.value = v;
   });
-  JsonFields.text(obj, 'destination', (v) => {
-    price.destination = v;
-  });
-  JsonFields.text(obj, 'currency', (v) => {
-    price.currency = v;
-  });
+  JsonFields.texts(obj, price, ['destination', 'currency']);
   JsonFields.text(obj, 'priceType', (v) => {
     price.priceType = v === null ? null : Price.priceTypeOf(v);
   });
@@ -36,19 +31,9 @@ function encodePrice(price: Price): JsonObject {
 function decodeNumber(json: unknown): PhoneNumber2 {
   const obj = JsonFields.object(json, 'PhoneNumber2');
   const n = new PhoneNumber2();
-  JsonFields.text(obj, 'contactId', (v) => {
-    n.contactId = v;
-  });
-  JsonFields.text(obj, 'prefix', (v) => {
-    n.prefix = v;
-  });
+  JsonFields.texts(obj, n, ['contactId', 'prefix']);
   if ('price' in obj) n.price = obj.price === null ? null : decodePrice(obj.price);
-  JsonFields.text(obj, 'type', (v) => {
-    n.type = v;
-  });
-  JsonFields.text(obj, 'value', (v) => {
-    n.value = v;
-  });
+  JsonFields.texts(obj, n, ['type', 'value']);
   return n;
 }
 
@@ -64,30 +49,11 @@ function encodeNumber(n: PhoneNumber2): JsonObject {
 function decodeContact(json: unknown): Contact2 {
   const obj = JsonFields.object(json, 'Contact2');
   const c = new Contact2();
-  JsonFields.text(obj, 'id', (v) => {
-    c.id = v;
-  });
-  JsonFields.text(obj, 'lastName', (v) => {
-    c.lastName = v;
-  });
-  JsonFields.text(obj, 'firstName', (v) => {
-    c.firstName = v;
-  });
+  JsonFields.texts(obj, c, ['id', 'lastName', 'firstName']);
   JsonFields.array(obj, 'phoneNumbers', decodeNumber, (v) => {
     c.phoneNumbers = v;
   });
-  JsonFields.text(obj, 'photo', (v) => {
-    c.photo = v;
-  });
-  JsonFields.text(obj, 'sipAccount', (v) => {
-    c.sipAccount = v;
-  });
-  JsonFields.text(obj, 'sipCallPrefix', (v) => {
-    c.sipCallPrefix = v;
-  });
-  JsonFields.text(obj, 'timestamp', (v) => {
-    c.timestamp = v;
-  });
+  JsonFields.texts(obj, c, ['photo', 'sipAccount', 'sipCallPrefix', 'timestamp']);
   return c;
 }
 
@@ -131,15 +97,7 @@ export class CommonCodecs {
     (json) => {
       const obj = JsonFields.object(json, 'DeviceHostPluginError');
       const e = new DeviceHostPluginError();
-      JsonFields.text(obj, 'code', (v) => {
-        e.code = v;
-      });
-      JsonFields.text(obj, 'description', (v) => {
-        e.description = v;
-      });
-      JsonFields.text(obj, 'action', (v) => {
-        e.action = v;
-      });
+      JsonFields.texts(obj, e, ['code', 'description', 'action']);
       return e;
     },
     (e) => ({ code: e.code, description: e.description, action: e.action }),

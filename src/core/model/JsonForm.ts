@@ -37,6 +37,15 @@ export const JsonFields = {
     else throw new JsonDecodingError(`"${key}": expected a text`);
   },
 
+  /** The text fields of the keys, each set on the target under the same name. */
+  texts<T extends object>(obj: JsonObject, target: T, keys: readonly (keyof T & string)[]): void {
+    for (const key of keys) {
+      JsonFields.text(obj, key, (v) => {
+        (target as Record<string, unknown>)[key] = v;
+      });
+    }
+  },
+
   number(obj: JsonObject, key: string, set: (value: number | null) => void): void {
     if (!(key in obj)) return;
     const v = obj[key];
