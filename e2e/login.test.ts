@@ -1,0 +1,117 @@
+// The way in, in Chromium against the stand-in host and back ends: the first start shows the
+// login, a wrong password its error text, an unreachable server its own, the right password
+// passes the two terms gates to the contact list with the records stored (credentials
+// sealed), and the next start goes straight past the login.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { WebApiUtils } from '../src/services/webapi/WebApiUtils';
+import { AppSession } from './support/AppSession';
+
+const MODEL = 'de.lumvex.zentarubinex.call.mobile.common.client.model.';
+const APP = 'de.lumvex.zentarubinex.call.mobile.app.dorvanix.client.common.';
+const USER = `${MODEL}User`;
+const DIALIN = `${MODEL}DialinNumbers`;
+const SIP = 'de.lumvex.zentarubinex.uxa.api.response.voiplist.SipAccount';
+const MOBILE_VERIFICATION = `${APP}MobileVerification`;
+const PROFILE_IMAGE = `${APP}ProfileImage`;
+
+const EMAIL = 'anna.berg@example.test';
+const PASSWORD = 'Anna-Secret-1';
+
+const app = new AppSession();
+beforeAll(() => app.start());
+afterAll(() => app.stop());
+beforeEach(async () => {
+  await fetch(`${inject('baseUrl')}/__backend/faults`, { method: 'DELETE' });
+});
+
+async function tap(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().waitFor();
+  await page.evaluate((s) => {
+    const element = document.querySelector(s)!;
+    for (const type of ['pointerdown', 'pointerup']) element.dispatchEvent(new PointerEvent(type, { bubbles: true }));
+  }, selector);
+}
+
+async function tapText(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor();
+  await page.evaluate((t) => {
+    const element = [...document.querySelectorAll('[role=button]')].find(
+      (e) => e.textContent === t && (e as HTMLElement).offsetParent !== null,
+    )!;
+    for (const type of ['pointerdown', 'pointerup']) element.dispatchEvent(new PointerEvent(type, { bubbles: true }));
+  }, text);
+}
+
+async function logIn(page: Page, id: string, password: string): Promise<void> {
+  await page.fill('input.loginId', id);
+  await page.fill('input.loginPassword', password);
+  await tap(page, '.loginButton');
+}
+
+const LOGIN_RECORDS = [USER, DIALIN, SIP, MOBILE_VERIFICATION, PROFILE_IMAGE];
+const loginRecords = (stored: Record<string, string>) => LOGIN_RECORDS.filter((k) => k in stored);
+
+const waitForHash = (page: Page, hash: string) => page.waitForFunction((h) => location.hash === h, hash);
+
+describe('login', () => {
+  it('goes from the first start through both gates to the contact list, and the next start skips the login', async () => {
+    const a = await app.open();
+    await waitForHash(a.page, '#LoginPlace:');
+
+    await logIn(a.page, EMAIL, 'wrong');
+    await a.page.getByText('Authentification failed').waitFor();
+    expect(loginRecords(await a.storage())).toEqual([]);
+
+    await logIn(a.page, EMAIL, PASSWORD);
+    await waitForHash(a.page, '#TamriskAgbPlace:');
+    await a.page.locator('.agbDocument *').first().waitFor();
+    const stored = await a.storage();
+    const user = JSON.parse(stored[USER]!);
+    expect(user).toMatchObject({ username: '100001', firstName: 'Anna', ownNumber: '+491701234567' });
+    // Credentials are sealed at rest: neither the mobile number nor the digest stands in the clear.
+    const digest = WebApiUtils.hashPassword(PASSWORD, EMAIL);
+    expect(stored[USER]).not.toContain(digest);
+    expect(JSON.stringify(user.password)).not.toContain('1701234567');
+    expect(user).not.toHaveProperty('kontoId');
+    expect(stored[SIP]).not.toContain('sip-anna-7');
+    expect(JSON.parse(stored[SIP]!)).toMatchObject({ username: EMAIL, codec_ilbc: 'true', transport_tcp: 'true' });
+    expect(JSON.parse(stored[DIALIN]!)).toHaveProperty('ID', DIALIN);
+    expect(JSON.parse(stored[MOBILE_VERIFICATION]!)).toEqual({ isMobileVerified: true });
+    expect(stored[PROFILE_IMAGE]).toBeDefined();
+
+    await tapText(a.page, 'Accept');
+    await waitForHash(a.page, '#TamriskZentarubinexAgbPlace:');
+    await tapText(a.page, 'Accept');
+    await waitForHash(a.page, '#ContactListPlace:');
+
+    await a.page.goto(app.url());
+    await a.page.waitForFunction(() => location.hash !== '');
+    await waitForHash(a.page, '#ContactListPlace:');
+    expect(a.pageErrors).toEqual([]);
+    await a.close();
+  });
+
+  it('declining a gate forgets everything and returns to the login', async () => {
+    const a = await app.open();
+    await waitForHash(a.page, '#LoginPlace:');
+    await logIn(a.page, '100001', PASSWORD);
+    await waitForHash(a.page, '#TamriskAgbPlace:');
+    await tapText(a.page, 'Accept');
+    await waitForHash(a.page, '#TamriskZentarubinexAgbPlace:');
+    await tapText(a.page, 'Decline');
+    await waitForHash(a.page, '#LoginPlace:');
+    expect(loginRecords(await a.storage())).toEqual([]);
+    await a.close();
+  });
+
+  it('shows the text of an unreachable server and stores nothing', async () => {
+    const a = await app.open();
+    await waitForHash(a.page, '#LoginPlace:');
+    await a.page.route('**/q/user/getdetail', (route) => route.abort('connectionrefused'));
+    await logIn(a.page, EMAIL, PASSWORD);
+    await a.page.getByText('Your request cannot currently be processed. Please try again later.').waitFor();
+    expect(loginRecords(await a.storage())).toEqual([]);
+    await a.close();
+  });
+});
