@@ -121,12 +121,3 @@ export async function serveApp(options: ServeOptions): Promise<RunningServer> {
       }),
   };
 }
-
-/** A free loopback port, found by listening on port 0. */
-export async function freePort(host = '127.0.0.1'): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((ok) => probe.listen(0, host, () => ok()));
-  const port = (probe.address() as AddressInfo).port;
-  await new Promise<void>((ok) => probe.close(() => ok()));
-  return port;
-}

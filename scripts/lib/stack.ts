@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { buildApp, buildHost, ROOT } from './buildAll';
-import { freePort, type RunningServer, serveApp } from './serveApp';
+import { type RunningServer, serveApp } from './serveApp';
 
 export interface Stack {
   url: string;
@@ -31,22 +31,22 @@ export function localSettings(origin: string): Record<string, string> {
 
 export async function startStack(options: { port?: number; outDir: string }): Promise<Stack> {
   const host = '127.0.0.1';
-  const port = options.port || (await freePort(host));
   let backend: { url: string; close(): Promise<void> } | undefined;
   const backendFile = join(ROOT, 'backend/index.ts');
   if (existsSync(backendFile)) {
     const mod = (await import(pathToFileURL(backendFile).href)) as BackendModule;
     backend = await mod.startBackend({ port: 0, host });
   }
-  const origin = `http://${host}:${port}`;
   const appDir = join(options.outDir, 'app');
   const hostDir = join(options.outDir, 'host');
   let server: RunningServer | undefined;
   try {
-    await buildApp(appDir, localSettings(origin));
+    // Listening first gives the port (a free one for 0) without a race; the builds then point at it.
+    server = await serveApp({ port: options.port ?? 0, host, appDir, hostDir, backendUrl: backend?.url });
+    await buildApp(appDir, localSettings(server.url));
     await buildHost(hostDir);
-    server = await serveApp({ port, host, appDir, hostDir, backendUrl: backend?.url });
   } catch (failure) {
+    await server?.close();
     await backend?.close();
     throw failure;
   }
