@@ -3,13 +3,13 @@
 // down 4 times, beside a blank page that loads the same stand-in host. Also the gzip size of
 // the app's JavaScript. Prints the medians and their ratios.
 // Run on its own: npx tsx bench/startup/startup.bench.ts [runs]
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../e2e/support/chromium';
-import { ROOT } from '../../scripts/lib/buildAll';
 import { startStack } from '../../scripts/lib/stack';
 
 export interface StartupFigures {
@@ -77,7 +77,7 @@ async function measure(browser: Browser, url: string, slowdown: number, app: boo
 export async function runStartupBench(
   runs = 10,
 ): Promise<{ figures: StartupFigures[]; gzipBytes: number; rawBytes: number }> {
-  const outDir = join(ROOT, 'node_modules/.cache/yuqcall-bench');
+  const outDir = mkdtempSync(join(tmpdir(), 'yuqcall-bench-'));
   const stack = await startStack({ outDir });
   const browser = await launchChromium();
   try {
@@ -111,6 +111,7 @@ export async function runStartupBench(
   } finally {
     await browser.close();
     await stack.close();
+    rmSync(outDir, { recursive: true, force: true });
   }
 }
 

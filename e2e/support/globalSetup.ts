@@ -1,8 +1,9 @@
 // Builds the app and the stand-in host once and serves them (with the stand-in back ends,
 // when they exist) on a free loopback port for every browser test.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { ROOT } from '../../scripts/lib/buildAll';
 import { startStack } from '../../scripts/lib/stack';
 
 declare module 'vitest' {
@@ -15,8 +16,13 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const stack = await startStack({ outDir: join(ROOT, 'node_modules/.cache/yuqcall-e2e') });
+  // A folder of this run's own: runs side by side must not build over each other.
+  const outDir = mkdtempSync(join(tmpdir(), 'yuqcall-e2e-'));
+  const stack = await startStack({ outDir });
   project.provide('baseUrl', stack.url);
   project.provide('backendUrl', stack.backendUrl ?? '');
-  return () => stack.close();
+  return async () => {
+    await stack.close();
+    rmSync(outDir, { recursive: true, force: true });
+  };
 }
