@@ -12,9 +12,14 @@ export function imageOf(image: ImageResource, styleName: string): Widget {
   return widget;
 }
 
-export function inputOf(type: string, placeholder: string, styleName: string): Widget {
+/**
+ * An "email" box is a text box with the e-mail keyboard: an e-mail input would strip blanks
+ * from what was typed, and the value is read exactly as typed.
+ */
+export function inputOf(type: 'email' | 'password', placeholder: string, styleName: string): Widget {
   const element = document.createElement('input');
-  element.type = type;
+  element.type = type === 'email' ? 'text' : type;
+  if (type === 'email') element.inputMode = 'email';
   element.placeholder = placeholder;
   element.autocomplete = 'off';
   element.setAttribute('autocapitalize', 'off');

@@ -12,35 +12,8 @@ import { AppConstants } from '../../i18n/constants/AppConstants';
 import { ApiError, ApiException } from '../../services/telephony/ApiException';
 import type { JsonObject } from '../../services/telephony/JsonValues';
 import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
-import type { LoginRequestDTO } from '../../services/telephony/session/LoginRequestDTO';
+import { FakeMobileLogin, LOGIN_ANSWER } from '../testing/AccountFixture';
 import { AppLoginHelper } from './AppLoginHelper';
-
-/** The mobile login as the stand-in: it keeps what it was asked and lets the test answer. */
-export class FakeMobileLogin {
-  request?: LoginRequestDTO;
-  callback?: StartableAsyncCallback<JsonObject>;
-  cancelled = 0;
-
-  login(request: LoginRequestDTO, callback: StartableAsyncCallback<JsonObject>) {
-    this.request = request;
-    this.callback = callback;
-    callback.onStart();
-    return { cancel: () => (this.cancelled++, callback.onCancel()) };
-  }
-}
-
-export const LOGIN_ANSWER: JsonObject = {
-  Settings: { success: 'true' },
-  SID: 's1',
-  dialinNumbers: {
-    callbacknumberFree: { de: '+498001' },
-    callbacknumberGeo: { de: '+49841' },
-    dialinnumberFree: { de: '+498002', at: '' },
-    dialinnumberGeo: { de: '+49842' },
-  },
-  user: { firstName: 'Anna', lastName: 'Berg', ownNumber: '+491701234567', kontoId: '7', title: 'Frau' },
-  sip: { username: 'anna', password: 'sip-pw', codec_ilbc: '', transport_tls: 'true' },
-};
 
 class RecordingCaller extends StartableAsyncCallback<JsonObject> {
   readonly log: string[] = [];

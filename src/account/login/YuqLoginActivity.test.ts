@@ -1,0 +1,257 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
+import { ErrorEvent } from '../../core/event/ErrorEvent';
+import { UnauthorizedEvent } from '../../core/event/UnauthorizedEvent';
+import { SelectLanguageEvent } from '../../core/navigation/events/SelectLanguageEvent';
+import { UserIsMissingMobileNumberEvent } from '../../core/navigation/events/UserIsMissingMobileNumberEvent';
+import { navigationFixture } from '../../core/navigation/testing/NavigationFixture';
+import { RecordKeys } from '../../core/storage/RecordKeys';
+import { User } from '../../core/storage/User';
+import { ApiError, ApiException } from '../../services/telephony/ApiException';
+import { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
+import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyncCallback';
+import { WebApiUtils } from '../../services/webapi/WebApiUtils';
+import { YuqApiException } from '../../services/webapi/YuqApiException';
+import { ImageResource } from '../../theme/resources/ImageResource';
+import { FakeMobileLogin, LOGIN_ANSWER } from '../testing/AccountFixture';
+import { AppLoginHelper } from './AppLoginHelper';
+import { YuqLoginActivity } from './YuqLoginActivity';
+import { YuqLoginViewImpl } from './YuqLoginViewImpl';
+
+const PICTURES = {
+  loginPictureImage: () => new ImageResource('data:,', 640, 578),
+  loginLogoImage: () => new ImageResource('data:,', 434, 114),
+};
+
+const DETAIL = {
+  id: 700001,
+  card_number: '100001',
+  salutation: 'Mrs',
+  first_name: 'Anna',
+  last_name: 'Berg',
+  mobile: '1701234567',
+  mobile_pre: '+49',
+  profileimageurl: 'https://pics.test/anna.png',
+  mobile_verified: true,
+};
+
+function detailAnswer(detail: object): GetCustomerDetailResponseDTO {
+  return GetCustomerDetailResponseDTO.read({ error: false, codes: [], body: [detail] });
+}
+
+let f: ScreenFixture;
+beforeEach(() => {
+  vi.useFakeTimers();
+  f = new ScreenFixture();
+});
+afterEach(() => {
+  f.dispose();
+  vi.useRealTimers();
+});
+
+function loginScreen(localeIndex = 4) {
+  const nav = navigationFixture();
+  const telephony = new FakeMobileLogin();
+  const webApi = {
+    callback: undefined as StartableAsyncCallback<GetCustomerDetailResponseDTO> | undefined,
+    getCustomerDetail(cb: StartableAsyncCallback<GetCustomerDetailResponseDTO>) {
+      webApi.callback = cb;
+    },
+    getBaseUrl: () => 'https://api.test',
+  };
+  const signer = { userName: undefined as string | undefined, secret: undefined as string | undefined };
+  const view = new YuqLoginViewImpl(f.appMessages, f.bus, f.display, f.scheduler, PICTURES);
+  const helper = new AppLoginHelper(telephony, f.appConstants, f.bus, nav.localStorageFacade, () => 'GUID');
+  const activity = new YuqLoginActivity(
+    {
+      yuqServices: webApi,
+      authenticationDispatcher: {
+        setUserName: (u) => (signer.userName = u),
+        setSecret: (s) => (signer.secret = s),
+      },
+      appLoginHelper: helper,
+      yuqStorage: nav.yuqStorage,
+      users: nav.localStorageFacade,
+      localeIndex,
+    },
+    f.context,
+    view,
+  );
+  const fired: string[] = [];
+  f.bus.addHandler(ErrorEvent.TYPE, (e) => fired.push(`error ${e.message}`));
+  f.bus.addHandler(UnauthorizedEvent.TYPE, () => fired.push('unauthorized'));
+  f.bus.addHandler(SelectLanguageEvent.TYPE, () => fired.push('language'));
+  const missing: unknown[] = [];
+  f.bus.addHandler(UserIsMissingMobileNumberEvent.TYPE, (e) => missing.push(e.customerDetail));
+  activity.start(f.slot(), f.bus);
+  vi.advanceTimersByTime(0);
+  const tapLogin = (id: string, password: string) => {
+    view.idBox.value = id;
+    view.passwordBox.value = password;
+    tap(view.loginButton.element);
+  };
+  return { nav, telephony, webApi, signer, view, activity, fired, missing, tapLogin };
+}
+
+function tap(element: HTMLElement) {
+  element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+  element.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+}
+
+function stored(key: string): unknown {
+  const text = localStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+}
+
+describe('YuqLoginActivity', () => {
+  it.each<[string, string, string[]]>([
+    ['', '', ['yuqID must not be blank', 'PIN must not be blank']],
+    ['', 'pw', ['yuqID must not be blank']],
+    ['anna', '', ['PIN must not be blank']],
+  ])('with id %j and password %j lists the missing fields and sends nothing', (id, password, problems) => {
+    const s = loginScreen();
+    s.tapLogin(id, password);
+    const items = problems.map((p) => `<li>${p}</li>`).join('');
+    expect(s.fired).toEqual([`error Please correct your entries:<ul>${items}</ul>`]);
+    expect(s.webApi.callback).toBeUndefined();
+  });
+
+  it('signs with the typed id and the password digest, then logs in with card number, full mobile number and digest', () => {
+    const s = loginScreen();
+    s.tapLogin('  anna ', 'Anna-Secret-1');
+    const digest = WebApiUtils.hashPassword('Anna-Secret-1', '  anna ');
+    expect(s.signer).toEqual({ userName: '  anna ', secret: digest });
+    expect(s.view.isBusyShowing()).toBe(true);
+    expect(s.view.loginButton.isEnabled()).toBe(true);
+
+    s.webApi.callback!.onSuccess(detailAnswer(DETAIL));
+    expect(stored(RecordKeys.MOBILE_VERIFICATION)).toEqual({ isMobileVerified: true });
+    expect(stored(RecordKeys.PROFILE_IMAGE)).toEqual({ url: 'https://pics.test/anna.png' });
+    expect(s.telephony.request).toEqual({
+      username: '100001',
+      password: '+491701234567',
+      pin: digest,
+      createid: 'GUID',
+    });
+    expect(f.requestPool.size()).toBe(1);
+    expect(s.view.isBusyShowing()).toBe(true);
+
+    s.telephony.callback!.onSuccess(LOGIN_ANSWER);
+    expect(s.view.isBusyShowing()).toBe(false);
+    expect(s.nav.localStorageFacade.loadUser()).toMatchObject({ username: '100001', pin: digest });
+  });
+
+  it.each(['', '   ', undefined])('hands a customer with the mobile number %j to the number entry', (mobile) => {
+    const s = loginScreen();
+    s.tapLogin('anna', 'pw');
+    s.webApi.callback!.onSuccess(detailAnswer({ ...DETAIL, mobile }));
+    expect(s.missing).toHaveLength(1);
+    expect(s.missing[0]).toMatchObject({ card_number: '100001' });
+    expect(s.telephony.request).toBeUndefined();
+    expect(s.view.isBusyShowing()).toBe(false);
+  });
+
+  it.each<[number, string]>([
+    [9999, 'Authentification failed<br/>'],
+    [99998, 'Connection timed out<br/>'],
+    [99999, 'Your request cannot currently be processed. Please try again later.<br/>'],
+  ])('shows the failure %i of the customer details as its text and stores nothing', (code, text) => {
+    const s = loginScreen();
+    s.tapLogin('anna', 'wrong');
+    s.webApi.callback!.onFailure(YuqApiException.of(code));
+    expect(s.fired).toEqual([`error ${text}`]);
+    expect(s.view.isBusyShowing()).toBe(false);
+    for (const key of [RecordKeys.MOBILE_VERIFICATION, RecordKeys.PROFILE_IMAGE, User.KEY]) {
+      expect(localStorage.getItem(key)).toBeNull();
+    }
+  });
+
+  it('keeps the verification flag and the picture but stores no user when the telephony login fails', () => {
+    const s = loginScreen();
+    s.tapLogin('anna', 'pw');
+    s.webApi.callback!.onSuccess(detailAnswer(DETAIL));
+    s.telephony.callback!.onFailure(new ApiException([ApiError.InvalidSIPUserOrPassword]));
+    expect(s.view.isBusyShowing()).toBe(false);
+    expect(stored(RecordKeys.MOBILE_VERIFICATION)).toEqual({ isMobileVerified: true });
+    expect(localStorage.getItem(User.KEY)).toBeNull();
+    expect(localStorage.getItem(RecordKeys.SIP_ACCOUNT)).toBeNull();
+    expect(localStorage.getItem(RecordKeys.DIALIN_NUMBERS)).toBeNull();
+  });
+
+  it('counts the busy display from 1 % to 90 % every 50 ms and stays there', () => {
+    const s = loginScreen();
+    s.tapLogin('anna', 'pw');
+    vi.advanceTimersByTime(50);
+    expect(s.view.getBusyMessage()).toBe('1 %');
+    vi.advanceTimersByTime(89 * 50 - 1);
+    expect(s.view.getBusyMessage()).toBe('89 %');
+    vi.advanceTimersByTime(1);
+    expect(s.view.getBusyMessage()).toBe('90 %');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('going offline cancels the telephony login, hides the busy display and disables the login button', () => {
+    const s = loginScreen();
+    s.tapLogin('anna', 'pw');
+    s.webApi.callback!.onSuccess(detailAnswer(DETAIL));
+    f.onLine.goOffline();
+    vi.advanceTimersByTime(0);
+    expect(s.telephony.cancelled).toBe(1);
+    expect(s.view.isBusyShowing()).toBe(false);
+    expect(s.view.loginButton.isEnabled()).toBe(false);
+    expect(s.view.offlineMarker.isVisible()).toBe(true);
+    f.onLine.goOnline();
+    vi.advanceTimersByTime(0);
+    expect(s.view.loginButton.isEnabled()).toBe(true);
+    expect(s.view.offlineMarker.isVisible()).toBe(false);
+  });
+
+  it.each<[string, number[], boolean]>([
+    ['five taps, each under 500 ms apart', [0, 499, 499, 499, 499], true],
+    ['four taps, a pause, four more', [0, 100, 100, 100, 500, 100, 100, 100], false],
+    ['four taps only', [0, 10, 10, 10], false],
+  ])('%s open the version dialog: %s', (_what, gaps, opens) => {
+    const s = loginScreen();
+    const shown = vi.spyOn(s.view, 'showVersionInfo').mockImplementation(() => {});
+    for (const gap of gaps) {
+      vi.advanceTimersByTime(gap);
+      tap(s.view.logoTapArea.element);
+    }
+    expect(shown).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('masks the stored password and PIN in the version text', () => {
+    const s = loginScreen();
+    const shown = vi.spyOn(s.view, 'showVersionInfo').mockImplementation(() => {});
+    const fiveTaps = () => {
+      for (let i = 0; i < 5; i++) tap(s.view.logoTapArea.element);
+    };
+    fiveTaps();
+    s.nav.localStorageFacade.saveUser({ ID: User.KEY, username: '100001', password: '+4917', pin: 'secret' });
+    fiveTaps();
+    const prefix = 'Version: 1.1.0 - Build time: 04.05.2015 @ 11:28:19 MESZ - Base URL: https://api.test';
+    expect(shown.mock.calls).toEqual([
+      ['Version Info', `${prefix}LocalStorageUser: NULL`],
+      ['Version Info', `${prefix}LocalStorageUser: {username: 100001, password: ******, pin: *****}`],
+    ]);
+  });
+
+  it.each<[number, string]>([
+    [1, 'Deutsch'],
+    [14, 'Türkçe'],
+    [2, ''],
+  ])('under the locale %i the language button reads %j and leads to the language screen', (index, text) => {
+    const s = loginScreen(index);
+    expect(s.view.languageButton.element.textContent).toBe(text);
+    expect(s.view.languageButton.element.querySelector('.icon-world')).not.toBeNull();
+    tap(s.view.languageButton.element);
+    expect(s.fired).toEqual(['language']);
+  });
+
+  it('leaves the app on the back key and needs no stored user', () => {
+    const s = loginScreen();
+    f.deviceHost.pressBack();
+    expect(f.deviceHost.exits).toBe(1);
+    expect(s.activity.checkLogin()).toBe(true);
+  });
+});

@@ -1,0 +1,37 @@
+// Shared fakes of the account screens' tests: the telephony mobile login, answered by the
+// test, and a login answer as the telephony API sends it.
+import type { JsonObject } from '../../services/telephony/JsonValues';
+import type { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
+import type { LoginRequestDTO } from '../../services/telephony/session/LoginRequestDTO';
+
+/** The mobile login as the stand-in: it keeps what it was asked and lets the test answer. */
+export class FakeMobileLogin {
+  request?: LoginRequestDTO;
+  callback?: StartableAsyncCallback<JsonObject>;
+  cancelled = 0;
+
+  login(request: LoginRequestDTO, callback: StartableAsyncCallback<JsonObject>) {
+    this.request = request;
+    this.callback = callback;
+    callback.onStart();
+    return {
+      cancel: () => {
+        this.cancelled++;
+        callback.onCancel();
+      },
+    };
+  }
+}
+
+export const LOGIN_ANSWER: JsonObject = {
+  Settings: { success: 'true' },
+  SID: 's1',
+  dialinNumbers: {
+    callbacknumberFree: { de: '+498001' },
+    callbacknumberGeo: { de: '+49841' },
+    dialinnumberFree: { de: '+498002', at: '' },
+    dialinnumberGeo: { de: '+49842' },
+  },
+  user: { firstName: 'Anna', lastName: 'Berg', ownNumber: '+491701234567', kontoId: '7', title: 'Frau' },
+  sip: { username: 'anna', password: 'sip-pw', codec_ilbc: '', transport_tls: 'true' },
+};
