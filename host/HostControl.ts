@@ -81,7 +81,7 @@ export class HostControl {
     const wasOnline = this.opts.connectionType !== 'none';
     this.setOptions({ connectionType: type });
     const online = type !== 'none';
-    if (online !== wasOnline) this.window.document.dispatchEvent(new Event(online ? 'online' : 'offline'));
+    if (online !== wasOnline) this.window.dispatchEvent(new Event(online ? 'online' : 'offline'));
   }
 
   calls(): readonly LoggedCall[] {
