@@ -21,6 +21,16 @@ import { YuqSmsComService } from '../comservice/YuqSmsComService';
 import { DialerViewMobileSideMenuImpl } from '../dialer/DialerViewMobileSideMenuImpl';
 import { TamriskDialerActivity } from '../dialer/TamriskDialerActivity';
 import { PriceHandlerImpl } from '../price/PriceHandlerImpl';
+import { type CallPhoneBook, isCallPhoneBook, NoContactsCallPhoneBook } from '../records/CallPhoneBook';
+import { CDRAdder } from '../records/CDRAdder';
+import { YuqTryCallDetailRecordHelper } from '../records/YuqTryCallDetailRecordHelper';
+import type { CallScreenDeps } from '../sip/CallActivity';
+import type { CallTogglePictures } from '../sip/CallViewImpl';
+import { IncallActivity } from '../sip/IncallActivity';
+import { IncallViewImpl } from '../sip/IncallViewImpl';
+import { OutcallActivity } from '../sip/OutcallActivity';
+import { OutcallViewImpl } from '../sip/OutcallViewImpl';
+import { SipRegistration } from '../sip/SipRegistration';
 
 export class CallingWiring {
   private model?: ComServiceSelectorModel;
@@ -214,5 +224,115 @@ export class CallingWiring {
       return { icon, disabledIcon };
     });
     return service;
+  }
+
+  // ---- SIP registration, call screens and the local records of unconnected calls ----
+
+  private registration?: SipRegistration;
+  private outcallView?: OutcallViewImpl;
+  private incallView?: IncallViewImpl;
+
+  /** The one registration watch; building it makes it wait for the call features. */
+  get sipRegistration(): SipRegistration {
+    const core = this.root.core;
+    this.registration ??= new SipRegistration(
+      { getSipAccount: (cb) => this.telephony.sipAccountService.getSipAccount(cb) },
+      core.apiConfiguration,
+      core.eventBus,
+      core.localStorageFacade,
+      core.mobileConfig,
+      this.root.data.sipBindImpl,
+      this.root.ui.scheduler,
+    );
+    return this.registration;
+  }
+
+  /** The phone book as the call screens use it; nobody is found while it lacks their lookups. */
+  get callPhoneBook(): CallPhoneBook {
+    const book: unknown = this.root.data.phoneBook;
+    return isCallPhoneBook(book) ? book : new NoContactsCallPhoneBook();
+  }
+
+  get outcallViewImpl(): OutcallViewImpl {
+    const ui = this.root.ui;
+    this.outcallView ??= new OutcallViewImpl(
+      this.root.i18n.commonAppMessages,
+      this.root.core.eventBus,
+      ui.phoneDisplay,
+      ui.scheduler,
+      this.callTogglePictures(),
+    );
+    return this.outcallView;
+  }
+
+  get incallViewImpl(): IncallViewImpl {
+    const ui = this.root.ui;
+    this.incallView ??= new IncallViewImpl(
+      this.root.i18n.commonAppMessages,
+      this.root.core.eventBus,
+      ui.phoneDisplay,
+      ui.scheduler,
+      this.callTogglePictures(),
+    );
+    return this.incallView;
+  }
+
+  newOutcallActivity(): OutcallActivity {
+    return new OutcallActivity(this.root.ui.screenContext, this.outcallViewImpl, {
+      ...this.callScreenDeps(),
+      storage: this.root.core.localStorageFacade,
+    });
+  }
+
+  newIncallActivity(): IncallActivity {
+    const core = this.root.core;
+    return new IncallActivity(this.root.ui.screenContext, this.incallViewImpl, {
+      ...this.callScreenDeps(),
+      countryProvider: core.countryProvider,
+      errorMessageConverter: core.newErrorMessageConverter(),
+    });
+  }
+
+  newYuqTryCallDetailRecordHelper(): YuqTryCallDetailRecordHelper {
+    const core = this.root.core;
+    return new YuqTryCallDetailRecordHelper(
+      core.localStorageFacade,
+      core.apiConfiguration,
+      this.root.i18n.newAppMessages(),
+      core.yuqStorage,
+    );
+  }
+
+  newCDRAdder(): CDRAdder {
+    const core = this.root.core;
+    return new CDRAdder({
+      tryRecordHelper: this.newYuqTryCallDetailRecordHelper(),
+      errorMessageConverter: core.newErrorMessageConverter(),
+      phoneBook: this.callPhoneBook,
+      eventBus: core.eventBus,
+      localStorageFacade: core.localStorageFacade,
+      messages: this.root.i18n.newAppMessages(),
+      statusbarNotification: this.root.plugins.newStatusbarNotificationBindImpl(),
+      reportFailure: (failure) => this.root.navigation.reportFailure(failure),
+    });
+  }
+
+  private callScreenDeps(): CallScreenDeps {
+    return {
+      sip: this.root.data.sipBindImpl,
+      phoneBook: this.callPhoneBook,
+      cdrAdder: this.newCDRAdder(),
+      reportFailure: (failure) => this.root.navigation.reportFailure(failure),
+    };
+  }
+
+  private callTogglePictures(): CallTogglePictures {
+    const bundle = this.root.theme.theme.getBundle();
+    return {
+      muteOff: bundle.muteOffImage(),
+      muteOn: bundle.muteOnImage(),
+      speakerOff: bundle.speakerOffImage(),
+      speakerOn: bundle.speakerOnImage(),
+    };
   }
 }

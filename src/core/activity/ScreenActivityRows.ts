@@ -3,9 +3,11 @@
 //   row(ContactListPlace, () => w.contacts.newTamriskContactListActivity()),
 import { DialerPlace } from '../place/DialerPlace';
 import { EnterMobilePlace } from '../place/EnterMobilePlace';
+import { IncallPlace } from '../place/IncallPlace';
 import { InfoPlace } from '../place/InfoPlace';
 import { LoginPlace } from '../place/LoginPlace';
 import { MobileVerificationPlace } from '../place/MobileVerificationPlace';
+import { OutcallPlace } from '../place/OutcallPlace';
 import { TamriskAgbPlace } from '../place/TamriskAgbPlace';
 import { TamriskZentarubinexAgbPlace } from '../place/TamriskZentarubinexAgbPlace';
 import type { AppWiring } from '../wiring/AppWiring';
@@ -30,6 +32,8 @@ export function screenActivityRows(w: AppWiring): ScreenActivityRows {
     common: [
       // LoginPlace ... RegisterLightFinishPlace
       row(InfoPlace, () => w.navigation.menuActivity),
+      row(IncallPlace, () => w.calling.newIncallActivity()),
+      row(OutcallPlace, () => w.calling.newOutcallActivity()),
     ],
     app: [
       // TamriskAgbPlace ... ChargeCompletePlace

@@ -53,6 +53,7 @@ export class AppStartupSteps extends DefaultStartupSteps {
 
   /** The SIP registration watch and the chat handler join here, before the geolocation handler, once they exist. */
   override takeServices(): void {
+    void this.root.calling.sipRegistration;
     void this.root.core.geolocationHandler;
   }
 
