@@ -1,0 +1,181 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
+import { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
+import { ErrorEvent } from '../../core/event/ErrorEvent';
+import { NoUserInStorageEvent } from '../../core/event/NoUserInStorageEvent';
+import { UnauthorizedEvent } from '../../core/event/UnauthorizedEvent';
+import { TamriskLoginSuccessEvent } from '../../core/navigation/events/TamriskLoginSuccessEvent';
+import { navigationFixture } from '../../core/navigation/testing/NavigationFixture';
+import type { PluginCallback } from '../../core/plugins/PluginCallbacks';
+import { ApiError, ApiException } from '../../services/telephony/ApiException';
+import { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
+import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyncCallback';
+import { YuqApiException } from '../../services/webapi/YuqApiException';
+import { ImageResource } from '../../theme/resources/ImageResource';
+import { AppLoginHelper } from '../login/AppLoginHelper';
+import { FakeMobileLogin, LOGIN_ANSWER } from '../testing/AccountFixture';
+import { EnterMobileActivity } from './EnterMobileActivity';
+import { EnterMobileViewImpl } from './EnterMobileViewImpl';
+
+const DETAIL = GetCustomerDetailResponseDTO.readCustomerDetail({
+  id: 7,
+  card_number: '100009',
+  salutation: 'Mr',
+  first_name: 'Cem',
+  last_name: 'Yildiz',
+  zip: '80331',
+  street: 'Am Markt 3',
+  town: 'München',
+  mobile: '',
+  mobile_verified: false,
+});
+const countries = new CountryProviderImpl();
+
+let f: ScreenFixture;
+beforeEach(() => {
+  vi.useFakeTimers();
+  f = new ScreenFixture();
+});
+afterEach(() => {
+  f.dispose();
+  vi.useRealTimers();
+});
+
+function entryScreen(data: unknown = DETAIL) {
+  const nav = navigationFixture();
+  const telephony = new FakeMobileLogin();
+  const sent: unknown[][] = [];
+  let callback: StartableAsyncCallback<GetCustomerDetailResponseDTO> | undefined;
+  const carrier: { callback?: PluginCallback<string> } = {};
+  const view = new EnterMobileViewImpl(
+    f.appMessages,
+    f.bus,
+    f.display,
+    f.scheduler,
+    new ImageResource('data:,', 640, 960),
+    countries.getCountries(),
+  );
+  const activity = new EnterMobileActivity(
+    {
+      yuqServices: {
+        completeCustomerDetail: (...args: unknown[]) => {
+          sent.push(args.slice(0, 8));
+          callback = args[8] as StartableAsyncCallback<GetCustomerDetailResponseDTO>;
+        },
+      },
+      authenticationDispatcher: { getSecret: () => 'digest' },
+      appLoginHelper: new AppLoginHelper(telephony, f.appConstants, f.bus, nav.localStorageFacade, () => 'GUID'),
+      countryProvider: countries,
+      carrierCountry: { getCarrierCountryIsoCode: (cb) => (carrier.callback = cb) },
+    },
+    f.context,
+    view,
+  );
+  activity.takeData(data);
+  const fired: string[] = [];
+  f.bus.addHandler(ErrorEvent.TYPE, (e) => fired.push(`error ${e.message}`));
+  f.bus.addHandler(UnauthorizedEvent.TYPE, () => fired.push('unauthorized'));
+  f.bus.addHandler(NoUserInStorageEvent.TYPE, () => fired.push('toLogin'));
+  f.bus.addHandler(TamriskLoginSuccessEvent.TYPE, () => fired.push('loginSuccess'));
+  activity.start(f.slot(), f.bus);
+  vi.advanceTimersByTime(0);
+  const next = (number: string) => {
+    view.numberBox.setValue(number);
+    view.nextButton.element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    view.nextButton.element.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+  };
+  return { nav, telephony, sent, answer: () => callback!, carrier, view, activity, fired, next };
+}
+
+describe('EnterMobileActivity', () => {
+  it('lists only countries with a prefix, as name and prefix', () => {
+    const s = entryScreen();
+    const options = [...s.view.countryList.asWidget().element.querySelectorAll('option')].map((o) => o.textContent);
+    expect(options).toContain('Deutschland (+49)');
+    expect(options).toHaveLength(countries.getCountries().filter((c) => c.prefix).length);
+  });
+
+  it.each<[string, (cb: PluginCallback<string>) => void, string, string]>([
+    ['the carrier country DE', (cb) => cb.onSuccess('DE'), '+49', 'de'],
+    ['the carrier country de', (cb) => cb.onSuccess('de'), '+49', 'de'],
+    ['the carrier country at', (cb) => cb.onSuccess('at'), '+43', 'at'],
+    ['an unknown carrier country', (cb) => cb.onSuccess('zz'), '+49', 'de'],
+    ['no carrier country', (cb) => cb.onFailure('no SIM'), '+49', 'de'],
+  ])('with %s shows the prefix %s and its flag', (_what, answer, prefix, iso) => {
+    const s = entryScreen();
+    answer(s.carrier.callback!);
+    expect(s.view.getPrefix()).toBe(prefix);
+    expect(s.view.flag.getAttribute('src')).toBe(`icons/flags/${iso}.png`);
+    expect(s.view.countryList.getSelectedValue()?.iso).toBe(iso);
+  });
+
+  it('refuses an empty number and sends nothing', () => {
+    const s = entryScreen();
+    s.next('');
+    expect(s.fired).toEqual([
+      'error Please correct your entries:<ul><li>Mobile phone number must not be blank</li></ul>',
+    ]);
+    expect(s.sent).toEqual([]);
+  });
+
+  it('stores the number with the web API, then logs in with the prefix and the number and the signer secret', () => {
+    const s = entryScreen();
+    s.carrier.callback!.onSuccess('DE');
+    s.next('1742232323');
+    expect(s.sent).toEqual([['Mr', 'Cem', 'Yildiz', '80331', 'Am Markt 3', 'München', '1742232323', '+49']]);
+    expect(s.telephony.request).toBeUndefined();
+    s.answer().onSuccess(GetCustomerDetailResponseDTO.read({ error: false, codes: [], body: [] }));
+    expect(s.telephony.request).toEqual({
+      username: '100009',
+      password: '+491742232323',
+      pin: 'digest',
+      createid: 'GUID',
+    });
+    expect(f.requestPool.size()).toBe(1);
+    s.telephony.callback!.onSuccess(LOGIN_ANSWER);
+    expect(s.fired).toEqual(['loginSuccess']);
+    expect(s.nav.localStorageFacade.loadUser()).toMatchObject({ username: '100009', password: '+491742232323' });
+  });
+
+  it('sends a number of blanks as it is', () => {
+    const s = entryScreen();
+    s.next('   ');
+    expect(s.sent[0]![6]).toBe('   ');
+  });
+
+  it.each<[number, string]>([
+    [9999, 'unauthorized'],
+    [31001, 'error'],
+  ])('on the failure %i of storing the number tries no login', (code, shown) => {
+    const s = entryScreen();
+    s.next('1742232323');
+    s.answer().onFailure(YuqApiException.of(code));
+    expect(s.fired[0]!.startsWith(shown)).toBe(true);
+    expect(s.telephony.request).toBeUndefined();
+  });
+
+  it('counts its busy display after 50 ms and then every 20 ms beside the login progress, and ends it with the login', () => {
+    const s = entryScreen();
+    s.next('1742232323');
+    s.answer().onSuccess(GetCustomerDetailResponseDTO.read({ error: false, codes: [], body: [] }));
+    vi.advanceTimersByTime(49);
+    expect(s.view.getBusyMessage()).toBe('Logging in');
+    vi.advanceTimersByTime(1);
+    expect(s.view.getBusyMessage()).toBe('1 %');
+    vi.advanceTimersByTime(40);
+    expect(s.view.getBusyMessage()).toBe('3 %');
+    s.telephony.callback!.onProgress(57);
+    expect(s.view.getBusyMessage()).toBe('57 %');
+    s.telephony.callback!.onFailure(new ApiException([ApiError.InvalidSIPUserOrPassword]));
+    vi.advanceTimersByTime(1000);
+    expect(s.view.getBusyMessage()).toBe('57 %');
+    expect(s.nav.localStorageFacade.loadUser()).toBeNull();
+  });
+
+  it('sends a screen reached without the login details back to the login', () => {
+    const s = entryScreen(null);
+    s.next('1742232323');
+    expect(s.fired).toEqual(['toLogin']);
+    expect(s.sent).toEqual([]);
+  });
+});
