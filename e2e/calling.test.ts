@@ -3,7 +3,8 @@
 // (the service learns the target, the phone dials the dial-in number) and offline (the phone
 // dials the dial-in number, the pauses and the target).
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { WebApiUtils } from '../src/services/webapi/WebApiUtils';
 import { AppSession } from './support/AppSession';
 
 const MODEL = 'de.lumvex.zentarubinex.call.mobile.common.client.model.';
@@ -46,6 +47,16 @@ async function openDialer(page: Page): Promise<void> {
   await page.locator('.dialer input.dialerNumber').waitFor();
 }
 
+async function tapText(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor();
+  await page.evaluate((t) => {
+    const element = [...document.querySelectorAll('[role=button]')].find(
+      (e) => e.textContent === t && (e as HTMLElement).offsetParent !== null,
+    )!;
+    for (const type of ['pointerdown', 'pointerup']) element.dispatchEvent(new PointerEvent(type, { bubbles: true }));
+  }, text);
+}
+
 const waitForDial = (page: Page) =>
   page.waitForFunction(
     () =>
@@ -86,6 +97,59 @@ describe('calling', () => {
     await waitForDial(a.page);
     expect(await dialled(a.page)).toEqual(['+49841123451,,491761234']);
     expect(await a.page.locator('.dialerPrice').textContent()).toBe('');
+    await a.close();
+  });
+
+  it('leads an unverified customer from the call key to the verification, which sends and confirms a PIN', async () => {
+    // Cem's mobile number is not verified at the service and nothing about it is stored here.
+    const cem = {
+      [USER]: JSON.stringify({
+        ID: USER,
+        username: '100003',
+        password: '+491529876543',
+        pin: WebApiUtils.hashPassword('Cem-Secret-3', '100003'),
+        ownNumber: '+491529876543',
+      }),
+      [DIALIN]: anna[DIALIN]!,
+    };
+    const a = await app.open({ localStorage: cem });
+    await openDialer(a.page);
+    await a.page.fill('.dialer input.dialerNumber', '+491761234');
+    await tap(a.page, '.dialerCallKey');
+    await a.page.waitForFunction(() => location.hash === '#MobileVerificationPlace:', undefined, { polling: 100 });
+    const number = a.page.locator('.mobileVerification input[aria-label="mobile number"]');
+    await a.page.waitForFunction(
+      () =>
+        (document.querySelector('.mobileVerification input[aria-label="mobile number"]') as HTMLInputElement)?.value,
+      undefined,
+      { polling: 100 },
+    );
+    expect(await number.inputValue()).toBe('1529876543');
+    const country = a.page.locator('.mobileVerification select');
+    expect(await country.evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.textContent)).toBe(
+      'Deutschland (+49)',
+    );
+    expect(await dialled(a.page)).toEqual([]);
+
+    await tapText(a.page, 'Request PIN');
+    await a.page.getByText('The PIN has been successfully sent to your telephone number').waitFor();
+    await tapText(a.page, 'OK');
+    const res = await fetch(`${inject('baseUrl')}/__backend/codes?kind=verificationCode&to=%2B491529876543`);
+    const { code } = (await res.json()) as { code: string };
+
+    await a.page.fill('.mobileVerification input[aria-label="PIN"]', code === '0000' ? '1111' : '0000');
+    await tapText(a.page, 'Confirm PIN');
+    await a.page.getByText('Incorrect PIN').waitFor();
+    await tapText(a.page, 'OK');
+    await a.page.getByText('Incorrect PIN').waitFor({ state: 'hidden' });
+    await a.page.fill('.mobileVerification input[aria-label="PIN"]', code);
+    await tapText(a.page, 'Confirm PIN');
+    await a.page
+      .getByText('Your telephone number has been successfully verified. You can now use all features.')
+      .waitFor();
+    expect(JSON.parse((await a.storage())[MOBILE_VERIFICATION]!)).toEqual({ isMobileVerified: true });
+    await tapText(a.page, 'OK');
+    await a.page.waitForFunction(() => location.hash === '#ContactListPlace:', undefined, { polling: 100 });
     await a.close();
   });
 });
