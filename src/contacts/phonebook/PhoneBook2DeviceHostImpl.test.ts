@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CordovaBridge, ExecFailure, ExecSuccess } from '../../platform/host/Cordova';
-import type { ContactMetadataDbHelper } from '../db/ContactMetadataDbHelper';
+import type { PhoneBook2Dependencies } from './AbstractPhoneBook2';
 import { PhoneBook2 } from './PhoneBook2';
 import { PhoneBook2DeviceHostImpl } from './PhoneBook2DeviceHostImpl';
 
@@ -28,7 +28,9 @@ afterEach(() => {
 const { METADATA, PHONENUMBERS, PHOTO } = PhoneBook2.ContactField;
 
 function favourites(answer: (last: { success: ExecSuccess | null; failure: ExecFailure | null }) => void) {
-  const phoneBook = new PhoneBook2DeviceHostImpl({} as ContactMetadataDbHelper);
+  // Reading the favourites needs only the plugin.
+  const unused = new Proxy({}, { get: () => () => {} });
+  const phoneBook = new PhoneBook2DeviceHostImpl(new Proxy({}, { get: () => unused }) as PhoneBook2Dependencies);
   const callback = { onSuccess: vi.fn(), onFailure: vi.fn() };
   phoneBook.getOldFavorites(callback, [METADATA, PHONENUMBERS, PHOTO]);
   answer(last);

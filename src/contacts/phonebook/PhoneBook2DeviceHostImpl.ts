@@ -1,61 +1,82 @@
-import { CommonCodecs } from '../../core/model/CommonCodecs';
 import type { Contact2 } from '../../core/model/Contact2';
-import { JsonDecodingError, JsonFields } from '../../core/model/JsonForm';
+import type { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { PluginCall } from '../../core/plugins/PluginCall';
-import type { ContactMetadataDbHelper } from '../db/ContactMetadataDbHelper';
-import type { AsyncCallback } from './AsyncCallback';
+import { AbstractPhoneBook2, type PluginAnswer } from './AbstractPhoneBook2';
 import { PhoneBook2 } from './PhoneBook2';
 
 const SERVICE = 'PhoneBook2';
 
-/** The phone book over the native "PhoneBook2" plugin and the contact metadata database. */
-export class PhoneBook2DeviceHostImpl implements PhoneBook2 {
-  constructor(private readonly dbHelper: ContactMetadataDbHelper) {
-    if (!dbHelper) throw new Error("Parameter 'dbHelper' was null");
+type Excludes = readonly PhoneBook2.ContactField[];
+
+/** The phone book over the native "PhoneBook2" plugin: one bridge call per action. */
+export class PhoneBook2DeviceHostImpl extends AbstractPhoneBook2 {
+  static readonly SERVICE = SERVICE;
+
+  protected nativeChooseContact(excludes: Excludes, answer: PluginAnswer): void {
+    call('chooseContact', { excludes: PhoneBook2DeviceHostImpl.toExcludeNames(excludes) }, answer);
   }
 
-  getOldFavorites(
-    callback: AsyncCallback<(Contact2 | null)[] | null>,
-    excludes: readonly PhoneBook2.ContactField[],
-  ): void {
-    PluginCall.call(
-      SERVICE,
-      'getOldFavorites',
-      [{ excludes: PhoneBook2DeviceHostImpl.toExcludeNames(excludes) }],
-      (answer) => {
-        let list: (Contact2 | null)[] | null;
-        try {
-          list = decodeList(answer);
-        } catch (error) {
-          callback.onFailure(error instanceof Error ? error : new Error(String(error)));
-          return;
-        }
-        callback.onSuccess(list);
+  protected nativeFindContactById(id: string, excludes: Excludes, answer: PluginAnswer): void {
+    call('findContactById', { contactId: id, excludes: PhoneBook2DeviceHostImpl.toExcludeNames(excludes) }, answer);
+  }
+
+  protected nativeFindContactByPhoneNumber(number: PhoneNumber2, excludes: Excludes, answer: PluginAnswer): void {
+    call(
+      'findContactByPhoneNumber',
+      {
+        number: PhoneBook2DeviceHostImpl.toNumberJson(number),
+        excludes: PhoneBook2DeviceHostImpl.toExcludeNames(excludes),
       },
-      (failure) => callback.onFailure(new Error(typeof failure === 'string' ? failure : JSON.stringify(failure))),
+      answer,
     );
   }
 
-  insertContactIfAbsent(contact: Contact2, callback: AsyncCallback<Contact2>): void {
-    this.dbHelper.insertContactIfAbsent(contact, callback);
+  protected nativeFindContactsByPhoneNumbers(
+    numbers: readonly PhoneNumber2[],
+    excludes: Excludes,
+    answer: PluginAnswer,
+  ): void {
+    call(
+      'findContactsByPhoneNumbers',
+      {
+        numbers: numbers.map(PhoneBook2DeviceHostImpl.toNumberJson),
+        excludes: PhoneBook2DeviceHostImpl.toExcludeNames(excludes),
+      },
+      answer,
+    );
+  }
+
+  /** One option (id and names, "" when absent) per contact, in list order. */
+  protected findContactsWithOptions(contacts: readonly Contact2[], excludes: Excludes, answer: PluginAnswer): void {
+    call(
+      'findContactsWithOptions',
+      {
+        options: contacts.map((c) => ({ id: c.id ?? '', firstName: c.firstName ?? '', lastName: c.lastName ?? '' })),
+        excludes: PhoneBook2DeviceHostImpl.toExcludeNames(excludes),
+      },
+      answer,
+    );
+  }
+
+  protected nativeGetOldFavorites(excludes: Excludes, answer: PluginAnswer): void {
+    call('getOldFavorites', { excludes: PhoneBook2DeviceHostImpl.toExcludeNames(excludes) }, answer);
   }
 
   /** The names of the fields to leave out, in the order given. */
-  static toExcludeNames(excludes: readonly PhoneBook2.ContactField[]): string[] {
+  static toExcludeNames(excludes: Excludes): string[] {
     return excludes.map((field) => PhoneBook2.ContactField[field]);
+  }
+
+  /** The number object of the plugin: its value, and its prefix unless it has none. */
+  static toNumberJson(number: PhoneNumber2): { value: string | null; prefix?: string } {
+    const json: { value: string | null; prefix?: string } = { value: number.value };
+    if (number.prefix !== null && number.prefix !== undefined) json.prefix = number.prefix;
+    return json;
   }
 }
 
-/** A list answer: JSON text of an object with "contacts"; an absent or blank answer is no list. */
-function decodeList(answer: unknown): (Contact2 | null)[] | null {
-  if (answer === undefined || answer === null) return null;
-  const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
-  if (text.trim() === '') return null;
-  const json: unknown = JSON.parse(text);
-  if (json === null) return null;
-  // Decoded place by place: a place without a contact stays null.
-  const { contacts } = JsonFields.object(json, 'Contact2List');
-  if (contacts === undefined || contacts === null) return null;
-  if (!Array.isArray(contacts)) throw new JsonDecodingError('"contacts": expected an array');
-  return contacts.map((item) => CommonCodecs.get().contact2.decode(item));
+function call(action: string, argument: object, answer: PluginAnswer): void {
+  PluginCall.call(SERVICE, action, [argument], answer.onSuccess, (failure) =>
+    answer.onFailure(new Error(typeof failure === 'string' ? failure : JSON.stringify(failure))),
+  );
 }

@@ -12,7 +12,7 @@ function contact(id: string): Contact2 {
 }
 
 /** A phone book whose answers the test gives, one call at a time. */
-class ScriptedPhoneBook implements PhoneBook2 {
+class ScriptedPhoneBook implements Pick<PhoneBook2, 'getOldFavorites' | 'insertContactIfAbsent'> {
   favourites?: AsyncCallback<(Contact2 | null)[] | null>;
   readonly excludes: unknown[] = [];
   readonly inserts: { contact: Contact2; callback: AsyncCallback<Contact2> }[] = [];

@@ -15,7 +15,7 @@ export class UpdateTo380 implements Migration {
   ] as const;
 
   constructor(
-    private readonly phoneBook: PhoneBook2,
+    private readonly phoneBook: Pick<PhoneBook2, 'getOldFavorites' | 'insertContactIfAbsent'>,
     private readonly reportFailure: (failure: unknown) => void,
   ) {
     if (!phoneBook) throw new Error("Parameter 'phoneBook' was null");

@@ -3,7 +3,6 @@
 import { ConfirmDialog } from '../../platform/kit/dialog/ConfirmDialog';
 import type { EventBus } from '../event/EventBus';
 import { DefaultStartupSteps } from './DefaultStartupSteps';
-import { StartupPhoneBookSync } from './StartupPhoneBookSync';
 import type { PhoneBookSyncCallback } from './StartupSteps';
 
 export class AppStartupSteps extends DefaultStartupSteps {
@@ -25,7 +24,10 @@ export class AppStartupSteps extends DefaultStartupSteps {
   }
 
   override syncPhoneBook(callback: PhoneBookSyncCallback): void {
-    new StartupPhoneBookSync().syncWithAddressBook(callback);
+    this.root.contacts.phoneBook.syncWithAddressBook({
+      onSuccess: () => callback.onSuccess(),
+      onFailure: (error) => callback.onFailure(error.message),
+    });
   }
 
   override runMigrations(done: () => void): void {
@@ -46,9 +48,7 @@ export class AppStartupSteps extends DefaultStartupSteps {
 
   /** The shell display goes into the main panel; its activity manager follows place changes from now on. */
   override startMainDisplay(mainPanel: HTMLElement): void {
-    const ui = this.root.ui;
-    mainPanel.appendChild(ui.phoneDisplay.asWidget().element);
-    void ui.mainActivityManager;
+    this.root.ui.startMainDisplay(mainPanel);
   }
 
   /** The SIP registration watch and the chat handler join here, before the geolocation handler, once they exist. */

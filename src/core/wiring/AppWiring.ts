@@ -4,6 +4,7 @@
 
 import { AccountWiring } from '../../account/wiring/AccountWiring';
 import { CallingWiring } from '../../calling/wiring/CallingWiring';
+import { ContactsWiring } from '../../contacts/wiring/ContactsWiring';
 import { I18nWiring } from '../../i18n/wiring/I18nWiring';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
 import { TelephonyWiring } from '../../services/wiring/TelephonyWiring';
@@ -85,6 +86,10 @@ export class AppWiring {
 
   get account(): AccountWiring {
     return this.module(AccountWiring);
+  }
+
+  get contacts(): ContactsWiring {
+    return this.module(ContactsWiring);
   }
 
   // Each area hooks its module in with one getter here, e.g.

@@ -2,7 +2,6 @@
 // database, the phone book's first operations, the data migrations and the SIP binding.
 import { ContactMetadataDbHelper } from '../../contacts/db/ContactMetadataDbHelper';
 import type { PhoneBook2 } from '../../contacts/phonebook/PhoneBook2';
-import { PhoneBook2DeviceHostImpl } from '../../contacts/phonebook/PhoneBook2DeviceHostImpl';
 import { AppUpdate } from '../migration/AppUpdate';
 import { UpdateTo380 } from '../migration/UpdateTo380';
 import { SipBindImpl } from '../plugins/sip/SipBindImpl';
@@ -11,7 +10,6 @@ import type { AppWiring } from './AppWiring';
 
 export class DataWiring {
   private sip?: SipBindImpl;
-  private book?: PhoneBook2;
 
   constructor(private readonly root: AppWiring) {
     if (!root) throw new Error("Parameter 'root' was null");
@@ -31,10 +29,9 @@ export class DataWiring {
     return new ContactMetadataDbHelper(this.newSQLitePluginBindImpl());
   }
 
-  /** The one phone book, keeping its own metadata helper for the life of the app. */
+  /** The one phone book (the contacts wiring's). */
   get phoneBook(): PhoneBook2 {
-    this.book ??= new PhoneBook2DeviceHostImpl(this.newContactMetadataDbHelper());
-    return this.book;
+    return this.root.contacts.phoneBook;
   }
 
   /** The data migrations of the start: `appUpdate.run(done)`. */
