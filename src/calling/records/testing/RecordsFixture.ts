@@ -27,37 +27,30 @@ export class FakeCallPhoneBook implements CallPhoneBook {
   byNumber: (number: PhoneNumber2) => Contact2 | null | Error = () => null;
   /** Refreshed contacts to answer with; none means the prices were fresh. */
   refreshed: Contact2[] = [];
-  /** Held answers of findContactForCall, released by the test. */
-  readonly pendingForCall: { target: Contact2; callback: AsyncCallback<Contact2> }[] = [];
-  holdForCall = false;
+  /** Operations whose answers wait until the test releases them. */
+  readonly hold = new Set<string>();
+  private readonly held = new Map<string, () => void>();
 
   findContactById(id: string, callback: AsyncCallback<Contact2 | null>): void {
-    this.answer('findContactById', id, this.byId(id), callback);
+    this.answer('findContactById', id, () => this.byId(id), callback);
   }
 
   findContactByPhoneNumber(number: PhoneNumber2, callback: AsyncCallback<Contact2 | null>): void {
-    this.answer(
-      'findContactByPhoneNumber',
-      { value: number.value, prefix: number.prefix },
-      this.byNumber(number),
-      callback,
-    );
+    const asked = { value: number.value, prefix: number.prefix };
+    this.answer('findContactByPhoneNumber', asked, () => this.byNumber(number), callback);
   }
 
   findContactBySipAccount(sipAccount: string, callback: AsyncCallback<Contact2 | null>): void {
-    this.answer('findContactBySipAccount', sipAccount, this.bySipAccount(sipAccount), callback);
+    this.answer('findContactBySipAccount', sipAccount, () => this.bySipAccount(sipAccount), callback);
   }
 
   findContactForCall(target: Contact2, callback: AsyncCallback<Contact2>): void {
-    this.asked.push({ operation: 'findContactForCall', argument: target });
-    if (this.holdForCall) this.pendingForCall.push({ target, callback });
-    else callback.onSuccess(target);
+    this.answer('findContactForCall', target, () => target, callback);
   }
 
   saveContact(contact: Contact2, callback: AsyncCallback<Contact2>): void {
-    this.asked.push({ operation: 'saveContact', argument: contact.sipAccount });
     this.saved.push(contact);
-    callback.onSuccess(contact);
+    this.answer('saveContact', contact.sipAccount, () => contact, callback);
   }
 
   refreshPricesIfStale(contact: Contact2, callback: AsyncCallback<Contact2>): void {
@@ -65,10 +58,26 @@ export class FakeCallPhoneBook implements CallPhoneBook {
     for (const c of this.refreshed) callback.onSuccess(c);
   }
 
-  private answer<T>(operation: string, argument: unknown, result: T | Error, callback: AsyncCallback<T>): void {
+  /** Lets the held answer of the operation through. */
+  release(operation: string): void {
+    const answer = this.held.get(operation);
+    this.held.delete(operation);
+    answer?.();
+  }
+
+  operations(): string[] {
+    return this.asked.map((a) => a.operation);
+  }
+
+  private answer<T>(operation: string, argument: unknown, result: () => T | Error, callback: AsyncCallback<T>): void {
     this.asked.push({ operation, argument });
-    if (result instanceof Error) callback.onFailure(result);
-    else callback.onSuccess(result);
+    const send = () => {
+      const value = result();
+      if (value instanceof Error) callback.onFailure(value);
+      else callback.onSuccess(value);
+    };
+    if (this.hold.has(operation)) this.held.set(operation, send);
+    else send();
   }
 }
 
