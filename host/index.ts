@@ -40,6 +40,17 @@ function install(win: Window): void {
   };
   win.device = { platform: 'Android', version: '4.4.2', model: 'Stand-in', uuid: 'stand-in-0001', cordova: '3.5.0' };
 
+  // Like a real host, "deviceready" is sticky: a listener added after it came still hears it.
+  const doc = win.document;
+  const addListener = doc.addEventListener.bind(doc);
+  doc.addEventListener = ((type: string, listener: EventListenerOrEventListenerObject, options?: unknown) => {
+    addListener(type, listener, options as AddEventListenerOptions);
+    if (type === 'deviceready' && hostControl.isReady && listener) {
+      const event = new Event('deviceready');
+      setTimeout(() => (typeof listener === 'function' ? listener.call(doc, event) : listener.handleEvent(event)), 0);
+    }
+  }) as Document['addEventListener'];
+
   const delay = hostControl.options.deviceReady;
   if (delay !== 'never') {
     // Like a real host, "deviceready" comes after the page's scripts have run.
