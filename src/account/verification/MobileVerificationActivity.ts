@@ -12,37 +12,20 @@ import { MobileVerificationCompletedEvent } from '../../core/navigation/events/M
 import type { YuqStorage } from '../../core/storage/YuqStorage';
 import { escapeHtml } from '../../platform/kit/util/escapeHtml';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
+import type { AbstractYuqServices } from '../../services/webapi/AbstractYuqServices';
 import type { EmptyResponseDTO } from '../../services/webapi/EmptyResponseDTO';
 import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
-import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyncCallback';
 import type { YuqApiException } from '../../services/webapi/YuqApiException';
-import type { YuqApiRequest } from '../../services/webapi/YuqApiRequest';
 import { YuqDefaultCallback } from '../../services/webapi/YuqDefaultCallback';
 import type { MobileVerificationPresenter, MobileVerificationViewImpl } from './MobileVerificationViewImpl';
 
 type CustomerDetail = GetCustomerDetailResponseDTO.CustomerDetail;
-type DetailCallback = StartableAsyncCallback<GetCustomerDetailResponseDTO>;
 
 /** The web-API calls of the screen. */
-export interface VerificationServices {
-  getCustomerDetail(callback: DetailCallback): YuqApiRequest;
-  completeCustomerDetail(
-    salutation: string | undefined,
-    firstName: string | undefined,
-    lastName: string | undefined,
-    zip: string | undefined,
-    street: string | undefined,
-    town: string | undefined,
-    mobile: string | undefined,
-    mobilePrefix: string | undefined,
-    callback: DetailCallback,
-  ): YuqApiRequest;
-  verifyMobile(callback: StartableAsyncCallback<EmptyResponseDTO>): YuqApiRequest;
-  completeMobileVerification(
-    code: string | undefined,
-    callback: StartableAsyncCallback<EmptyResponseDTO>,
-  ): YuqApiRequest;
-}
+export type VerificationServices = Pick<
+  AbstractYuqServices,
+  'getCustomerDetail' | 'completeCustomerDetail' | 'verifyMobile' | 'completeMobileVerification'
+>;
 
 /** The app's busy dialog. */
 export interface BusyDisplay {

@@ -12,10 +12,10 @@ import type { ValidationHelper } from '../../core/util/ValidationHelper';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
 import type { ApiException } from '../../services/telephony/ApiException';
+import { DelegatingStartableAsyncCallback } from '../../services/telephony/DelegatingStartableAsyncCallback';
 import type { Request } from '../../services/telephony/Request';
-import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import { AccessNumbers } from './AccessNumbers';
-import type { CallCallback } from './ComService';
+import { type CallCallback, ComService } from './ComService';
 import type { OnLineWatch, PhoneDialer } from './ComServiceClients';
 import { ComServiceWithPrices } from './ComServiceWithPrices';
 
@@ -111,13 +111,20 @@ export abstract class AbstractCallComServiceWithPrices extends ComServiceWithPri
     request?.cancel();
   }
 
-  /** The value of the contact's first number, trimmed of nothing. */
+  /** The value of the contact's first number, as it is. */
   protected static targetOf(contact: Contact2): string {
     return contact.phoneNumbers?.[0]?.value ?? '';
   }
 
   protected ownNumber(): string {
     return this.localStorageFacade.loadUser()?.ownNumber ?? '';
+  }
+
+  /** The own number and the target of an online call; null when either is missing or blank. */
+  protected onlineParties(contact: Contact2): { own: string; target: string } | null {
+    const target = AbstractCallComServiceWithPrices.targetOf(contact);
+    const own = this.ownNumber();
+    return own.trim() === '' || target.trim() === '' ? null : { own, target };
   }
 
   /** Error list of the target as a request record's property; true when it may be sent. */
@@ -167,30 +174,26 @@ function preferredType(name: string | null | undefined): DefaultDialinNumberType
 }
 
 /** Shows the progress while an online call is being set up. */
-class ProgressWrapper extends StartableAsyncCallback<unknown> {
+class ProgressWrapper extends DelegatingStartableAsyncCallback<unknown> {
   constructor(
     private readonly service: AbstractCallComServiceWithPrices,
-    private readonly caller: CallCallback | null,
+    caller: CallCallback | null,
   ) {
-    super();
+    super(caller ?? ComService.NOBODY);
   }
 
   override onStart(): void {
     this.service.showProgress();
-    this.caller?.onStart();
+    super.onStart();
   }
 
   override onSuccess(result: unknown): void {
     this.service.hideProgress();
-    this.caller?.onSuccess(result);
+    super.onSuccess(result);
   }
 
-  onFailure(error: ApiException): void {
+  override onFailure(error: ApiException): void {
     this.service.hideProgress();
-    this.caller?.onFailure(error);
-  }
-
-  override onCancel(): void {
-    this.caller?.onCancel();
+    super.onFailure(error);
   }
 }

@@ -10,9 +10,10 @@ import { escapeHtml } from '../../platform/kit/util/escapeHtml';
 import type { ApiException } from '../../services/telephony/ApiException';
 import { CallbackStatusEvent } from '../../services/telephony/calling/CallbackStatusEvent';
 import { WebcallbackRequestData } from '../../services/telephony/calling/RequestData';
+import { DelegatingStartableAsyncCallback } from '../../services/telephony/DelegatingStartableAsyncCallback';
 import type { JsonObject } from '../../services/telephony/JsonValues';
 import { NO_OP_REQUEST, type Request } from '../../services/telephony/Request';
-import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
+import type { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import {
   AbstractCallComServiceWithPrices,
   type CallServiceDeps,
@@ -38,9 +39,9 @@ export class CallbackComServiceImpl extends AbstractCallComServiceWithPrices {
   }
 
   callOnline(contact: Contact2, eventBus: EventBus, callback: CallCallback | null): Request {
-    const target = AbstractCallComServiceWithPrices.targetOf(contact);
-    const own = this.ownNumber();
-    if (own.trim() === '' || target.trim() === '') return NO_OP_REQUEST;
+    const parties = this.onlineParties(contact);
+    if (!parties) return NO_OP_REQUEST;
+    const { own, target } = parties;
     const data = new WebcallbackRequestData({ source: own, target });
     if (!this.targetIsValid('WebcallbackRequestData', data, 'target')) return NO_OP_REQUEST;
     // The numbers go into markup: the own number comes from storage, the target from the user.
@@ -72,15 +73,15 @@ export class CallbackComServiceImpl extends AbstractCallComServiceWithPrices {
  * Passes the outcome on and, once this request has been accepted, shows its one "callback
  * begun" notice; a later request's status never repeats it.
  */
-class StatusReport extends StartableAsyncCallback<JsonObject> {
+class StatusReport extends DelegatingStartableAsyncCallback<unknown> {
   private accepted = false;
   private registration: HandlerRegistration | null = null;
 
   constructor(
-    private readonly caller: CallCallback | null,
+    caller: CallCallback | null,
     private readonly notify: () => void,
   ) {
-    super();
+    super(caller ?? ComService.NOBODY);
   }
 
   bind(registration: HandlerRegistration): void {
@@ -93,23 +94,19 @@ class StatusReport extends StartableAsyncCallback<JsonObject> {
     this.notify();
   }
 
-  override onStart(): void {
-    this.caller?.onStart();
-  }
-
-  override onSuccess(result: JsonObject): void {
+  override onSuccess(result: unknown): void {
     this.accepted = true;
-    this.caller?.onSuccess(result);
+    super.onSuccess(result);
   }
 
-  onFailure(error: ApiException): void {
+  override onFailure(error: ApiException): void {
     this.release();
-    this.caller?.onFailure(error);
+    super.onFailure(error);
   }
 
   override onCancel(): void {
     this.release();
-    this.caller?.onCancel();
+    super.onCancel();
   }
 
   private release(): void {

@@ -4,11 +4,11 @@ import { DefaultCallback } from '../../core/callback/DefaultCallback';
 import type { EventBus } from '../../core/event/EventBus';
 import type { Contact2 } from '../../core/model/Contact2';
 import { DialinNumbers } from '../../core/storage/DialinNumbers';
-import type { ApiException } from '../../services/telephony/ApiException';
 import { WebCallthroughRequestData } from '../../services/telephony/calling/RequestData';
+import { DelegatingStartableAsyncCallback } from '../../services/telephony/DelegatingStartableAsyncCallback';
 import { isJsonObject, type JsonObject } from '../../services/telephony/JsonValues';
 import { NO_OP_REQUEST, type Request } from '../../services/telephony/Request';
-import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
+import type { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import {
   AbstractCallComServiceWithPrices,
   type CallServiceDeps,
@@ -34,10 +34,9 @@ export class CallthroughComServiceImpl extends AbstractCallComServiceWithPrices 
   }
 
   callOnline(contact: Contact2, eventBus: EventBus, callback: CallCallback | null): Request {
-    const target = AbstractCallComServiceWithPrices.targetOf(contact);
-    const own = this.ownNumber();
-    if (own.trim() === '' || target.trim() === '') return NO_OP_REQUEST;
-    const data = new WebCallthroughRequestData({ sourceNumber: own, targetNumber: target });
+    const parties = this.onlineParties(contact);
+    if (!parties) return NO_OP_REQUEST;
+    const data = new WebCallthroughRequestData({ sourceNumber: parties.own, targetNumber: parties.target });
     if (!this.targetIsValid('WebCallthroughRequestData', data, 'targetNumber')) return NO_OP_REQUEST;
     const thenDial = new ThenDial(callback, (answer) => this.dialAfterStore(answer));
     return this.client.storeOnlineCallthrough(
@@ -87,28 +86,16 @@ export class CallthroughComServiceImpl extends AbstractCallComServiceWithPrices 
 }
 
 /** Tells the caller first, then dials. */
-class ThenDial extends StartableAsyncCallback<JsonObject> {
+class ThenDial extends DelegatingStartableAsyncCallback<unknown> {
   constructor(
-    private readonly caller: CallCallback | null,
+    caller: CallCallback | null,
     private readonly dial: (answer: JsonObject) => void,
   ) {
-    super();
+    super(caller ?? ComService.NOBODY);
   }
 
-  override onStart(): void {
-    this.caller?.onStart();
-  }
-
-  override onSuccess(answer: JsonObject): void {
-    this.caller?.onSuccess(answer);
-    this.dial(answer);
-  }
-
-  onFailure(error: ApiException): void {
-    this.caller?.onFailure(error);
-  }
-
-  override onCancel(): void {
-    this.caller?.onCancel();
+  override onSuccess(answer: unknown): void {
+    super.onSuccess(answer);
+    this.dial(answer as JsonObject);
   }
 }

@@ -7,7 +7,7 @@ import type { Contact2 } from '../../core/model/Contact2';
 import type { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import type { ApiException } from '../../services/telephony/ApiException';
 import type { Request } from '../../services/telephony/Request';
-import type { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
+import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import type { ImageResource } from '../../theme/resources/ImageResource';
 
 /** Told of the prices of the asked numbers. */
@@ -40,6 +40,11 @@ export namespace ComService {
    * error object and must not show anything more.
    */
   export const ALREADY_SHOWN = null as unknown as ApiException;
+
+  /** Stands in for a caller that passed no callback: hears everything, does nothing. */
+  export const NOBODY: CallCallback = new (class extends StartableAsyncCallback<unknown> {
+    onFailure(): void {}
+  })();
 
   /** A service became usable or unusable (or, for SIP, changed its disabled name). */
   export class EnableStateChangeEvent extends BusEvent {
