@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { SipRegisteredEvent } from '../../core/event/SipRegisteredEvent';
+import { testProtectedStore } from '../../core/storage/testing';
+import { AppWiring } from '../../core/wiring/AppWiring';
+
+const newRoot = () => new AppWiring({ protectedStore: testProtectedStore(), localStorage });
+
+describe('CallingWiring', () => {
+  it('builds one selector model with the graph, offering SIP, callthrough, callback and SMS', () => {
+    const root = newRoot();
+    const model = root.calling.comServiceSelectorModel;
+    expect(root.core.comServiceSelectorModel).toBe(model);
+    expect(model.getServices().map((s) => s.getId())).toEqual([1, 2, 3, 4]);
+    expect(model.getSelected()?.getId()).toBe(2);
+  });
+
+  it('lets the SIP service of the model hear the registration from the start', () => {
+    const root = newRoot();
+    root.core.eventBus.fireEvent(new SipRegisteredEvent());
+    expect(root.calling.comServiceSelectorModel.getServiceById(1)?.isEnabled()).toBe(true);
+  });
+
+  it('makes a new live price for every dialer and keeps one country table', () => {
+    const root = newRoot();
+    expect(root.calling.newPriceHandler()).not.toBe(root.calling.newPriceHandler());
+    expect(root.calling.yuqCountryProvider).toBe(root.calling.yuqCountryProvider);
+  });
+});
