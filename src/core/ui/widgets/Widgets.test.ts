@@ -28,6 +28,15 @@ describe('KButton', () => {
     expect(button.element.innerHTML).toBe('Send &lt;now&gt;');
   });
 
+  it('is pressed from the keyboard too', () => {
+    const button = new KButton('x');
+    const taps = vi.fn();
+    button.addTapHandler(taps);
+    button.element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    button.element.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
+    expect(taps).toHaveBeenCalledOnce();
+  });
+
   it('takes a finger that wandered off as no tap', () => {
     const button = new KButton('x');
     const taps = vi.fn();

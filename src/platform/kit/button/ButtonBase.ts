@@ -15,6 +15,12 @@ export class ButtonBase extends Widget {
       onTouchEnd: () => this.removeStyleName(pressedClass),
       onTouchCancel: () => this.removeStyleName(pressedClass),
     });
+    // From the keyboard, Enter and Space press the button like a tap.
+    this.element.addEventListener('keydown', (event) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      this.element.click();
+    });
   }
 
   /** Taps reach the handler only while the button passes them on. */
