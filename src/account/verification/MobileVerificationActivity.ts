@@ -68,7 +68,7 @@ export class MobileVerificationActivity
   }
 
   override onStop(): void {
-    this.view.setPresenter(null);
+    this.view.releasePresenter(this);
     super.onStop();
   }
 

@@ -76,6 +76,11 @@ export class MobileVerificationViewImpl extends DetailViewDomImpl {
     this.presenter = presenter;
   }
 
+  /** Lets go of a presenter that is stopping, unless another has taken over. */
+  releasePresenter(presenter: MobileVerificationPresenter): void {
+    if (this.presenter === presenter) this.presenter = null;
+  }
+
   /** The country (none: the list stays as it is) and the number of the customer details. */
   fill(country: GluxCountry | null, number: string): void {
     if (country) {

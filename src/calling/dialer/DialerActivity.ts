@@ -61,7 +61,7 @@ export class DialerActivity
 
   override onStop(): void {
     this.priceHandler.stop();
-    this.view.setPresenter(null);
+    this.view.releasePresenter(this);
     super.onStop();
   }
 

@@ -117,6 +117,11 @@ export class DialerViewMobileSideMenuImpl extends DetailViewDomImpl {
     this.presenter = presenter ?? IGNORING;
   }
 
+  /** Lets go of a presenter that is stopping, unless another has taken over. */
+  releasePresenter(presenter: DialerPresenter): void {
+    if (this.presenter === presenter) this.presenter = IGNORING;
+  }
+
   getNumber(): string {
     return this.numberInput.value;
   }
