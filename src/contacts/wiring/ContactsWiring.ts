@@ -1,12 +1,20 @@
 // Wiring of the contacts: the one phone book over the address book and its metadata
 // database, and the contact list and contact detail screens.
+import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import type { AppWiring } from '../../core/wiring/AppWiring';
 import { ContactMetadataDbHelper } from '../db/ContactMetadataDbHelper';
+import { TamriskContactDetailActivity } from '../detail/TamriskContactDetailActivity';
+import { YuqContactDetailViewImpl } from '../detail/YuqContactDetailViewImpl';
+import { ContactListBindImpl } from '../list/ContactListBindImpl';
+import { TamriskContactListActivity } from '../list/TamriskContactListActivity';
+import { YuqContactListViewImpl } from '../list/YuqContactListViewImpl';
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
 import { PhoneBook2DeviceHostImpl } from '../phonebook/PhoneBook2DeviceHostImpl';
 
 export class ContactsWiring {
   private book?: PhoneBook2;
+  private listView?: YuqContactListViewImpl;
+  private detailView?: YuqContactDetailViewImpl;
 
   constructor(private readonly root: AppWiring) {
     if (!root) throw new Error("Parameter 'root' was null");
@@ -33,5 +41,54 @@ export class ContactsWiring {
       });
     }
     return this.book;
+  }
+
+  /** The empty screen under the native list, one for the app. */
+  get contactListView(): YuqContactListViewImpl {
+    const ui = this.root.ui;
+    this.listView ??= new YuqContactListViewImpl(
+      this.root.i18n.commonAppMessages,
+      this.root.core.eventBus,
+      ui.phoneDisplay,
+      ui.scheduler,
+    );
+    return this.listView;
+  }
+
+  get contactDetailView(): YuqContactDetailViewImpl {
+    const ui = this.root.ui;
+    this.detailView ??= new YuqContactDetailViewImpl(
+      this.root.i18n.commonAppMessages,
+      this.root.core.eventBus,
+      ui.phoneDisplay,
+      ui.scheduler,
+    );
+    return this.detailView;
+  }
+
+  newContactListBindImpl(): ContactListBindImpl {
+    return new ContactListBindImpl();
+  }
+
+  newTamriskContactListActivity(): TamriskContactListActivity {
+    return new TamriskContactListActivity(
+      this.root.ui.screenContext,
+      this.contactListView,
+      this.newContactListBindImpl(),
+    );
+  }
+
+  newTamriskContactDetailActivity(): TamriskContactDetailActivity {
+    const root = this.root;
+    return new TamriskContactDetailActivity(
+      root.ui.screenContext,
+      this.contactDetailView,
+      this.phoneBook,
+      root.calling.comServiceSelectorModel,
+      new ErrorMessageConverter(root.i18n.appConstants),
+      (failure) => root.startupSteps.reportFailure(failure),
+      root.core.yuqStorage,
+      root.webApi.yuqServices,
+    );
   }
 }

@@ -1,6 +1,8 @@
 // The one table of screens: which activity shows which place. A screen that exists adds its
 // row here, one line, in the list and at the position its mapper gives:
 //   row(ContactListPlace, () => w.contacts.newTamriskContactListActivity()),
+import { ContactDetailPlace } from '../place/ContactDetailPlace';
+import { ContactListPlace } from '../place/ContactListPlace';
 import { DialerPlace } from '../place/DialerPlace';
 import { EnterMobilePlace } from '../place/EnterMobilePlace';
 import { IncallPlace } from '../place/IncallPlace';
@@ -26,6 +28,8 @@ export function screenActivityRows(w: AppWiring): ScreenActivityRows {
   return {
     overrides: [
       // ContactListPlace, LoginPlace, ContactDetailPlace, DialerPlace, CallDetailRecordsPlace
+      row(ContactListPlace, () => w.contacts.newTamriskContactListActivity()),
+      row(ContactDetailPlace, () => w.contacts.newTamriskContactDetailActivity()),
       row(DialerPlace, () => w.calling.newTamriskDialerActivity()),
       row(LoginPlace, () => w.account.newYuqLoginActivity()),
     ],

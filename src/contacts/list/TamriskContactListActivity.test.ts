@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
+import { AppEvent } from '../../core/event/AppEvent';
+import { MenuAnimationEndEvent } from '../../core/event/MenuAnimationEndEvent';
+import { MenuAnimationStartEvent } from '../../core/event/MenuAnimationStartEvent';
+import { FakeBridge } from '../../core/plugins/testing/FakeBridge';
+import { ContactIdStore } from './ContactIdStore';
+import { ContactListBindImpl } from './ContactListBindImpl';
+import { TamriskContactListActivity } from './TamriskContactListActivity';
+import { YuqContactListViewImpl } from './YuqContactListViewImpl';
+
+const N = AppEvent.EventNames;
+let screen: ScreenFixture;
+let bridge: FakeBridge;
+let activity: TamriskContactListActivity;
+let fired: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  localStorage.clear();
+  screen = new ScreenFixture();
+  screen.storeUser();
+  bridge = new FakeBridge();
+  const view = new YuqContactListViewImpl(screen.appMessages, screen.bus, screen.display, screen.scheduler);
+  activity = new TamriskContactListActivity(screen.context, view, new ContactListBindImpl());
+  fired = [];
+  screen.bus.addHandler(AppEvent.TYPE, (e) => fired.push(e.eventName));
+  activity.start(screen.slot(), screen.bus);
+  screen.endTransition();
+});
+
+afterEach(() => {
+  activity.onStop();
+  bridge.restore();
+  screen.dispose();
+  vi.useRealTimers();
+});
+
+/** The list actions since the last look, as "action args". */
+function actions(): string[] {
+  const seen = bridge.calls
+    .filter((c) => c.service === 'ContactList')
+    .map((c) => `${c.action} ${JSON.stringify(c.args)}`);
+  bridge.calls.length = 0;
+  return seen;
+}
+
+const menu = (opening: boolean) => {
+  screen.bus.fireEvent(new MenuAnimationStartEvent(opening));
+  screen.bus.fireEvent(new MenuAnimationEndEvent());
+};
+
+describe('TamriskContactListActivity', () => {
+  it('shows the native list once the screen is shown, with its selection handler and cancel text', () => {
+    expect(actions()).toEqual(['show []', 'setSelectionHandler []', 'setCancelButtonText ["Cancel"]']);
+  });
+
+  it('hides the list while the side menu is open and shows it again when the menu has closed', () => {
+    actions();
+    menu(true);
+    expect(actions()).toEqual(['setVisible [false]']);
+    menu(false);
+    expect(actions()).toEqual(['setVisible [false]', 'setVisible [true]']);
+  });
+
+  it.each([
+    [
+      'the list itself keeps the handlers',
+      N.CONTACTLIST,
+      ['setVisible [false]', 'setVisible [false]', 'setVisible [true]'],
+    ],
+    ['another entry leaves the list hidden', N.DIALER, ['setVisible [false]']],
+    ['logging out hides it', N.LOGOUT, ['setVisible [false]', 'setVisible [false]']],
+  ])('choosing a menu entry: %s', (_case, name, expected) => {
+    actions();
+    screen.bus.fireEvent(new MenuAnimationStartEvent(true));
+    screen.bus.fireEvent(new AppEvent(name));
+    menu(false);
+    expect(actions()).toEqual(expected);
+  });
+
+  it('opens the picked contact, the later pick overwriting the id, and hides the list', () => {
+    const handler = bridge.last('ContactList', 'setSelectionHandler');
+    actions();
+    handler.succeed('7');
+    handler.succeed(12);
+    expect(ContactIdStore.read(localStorage)).toBe('12');
+    expect(fired.filter((n) => n === 'CONTACTDETAIL')).toHaveLength(2);
+    expect(actions()).toEqual(['setVisible [false]', 'setVisible [false]']);
+    menu(false);
+    expect(actions()).toEqual([]);
+  });
+
+  it('hides the list when the screen stops and ignores picks after that', () => {
+    const handler = bridge.last('ContactList', 'setSelectionHandler');
+    actions();
+    activity.onStop();
+    handler.succeed('7');
+    expect(actions()).toEqual(['setVisible [false]']);
+    expect(ContactIdStore.read(localStorage)).toBeNull();
+  });
+
+  it('does not show the list without a stored login', () => {
+    activity.onStop();
+    localStorage.clear();
+    actions();
+    activity = new TamriskContactListActivity(
+      screen.context,
+      new YuqContactListViewImpl(screen.appMessages, screen.bus, screen.display, screen.scheduler),
+      new ContactListBindImpl(),
+    );
+    activity.start(screen.slot(), screen.bus);
+    screen.endTransition();
+    expect(actions()).toEqual([]);
+    expect(fired).toContain('LOGOUT');
+  });
+});

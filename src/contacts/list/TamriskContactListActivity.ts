@@ -1,0 +1,87 @@
+// The home screen: the native contact list over an empty app screen. The screen drives the
+// list, keeps it out of the side menu's way and opens the detail of the contact picked.
+import type { ScreenContext } from '../../core/activity/ScreenContext';
+import { TabBarActivity } from '../../core/activity/TabBarActivity';
+import { AppEvent } from '../../core/event/AppEvent';
+import type { EventBus } from '../../core/event/EventBus';
+import { HandlerRegistration } from '../../core/event/HandlerRegistration';
+import { MenuAnimationEndEvent } from '../../core/event/MenuAnimationEndEvent';
+import { MenuAnimationStartEvent } from '../../core/event/MenuAnimationStartEvent';
+import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
+import { ContactIdStore } from './ContactIdStore';
+import type { ContactListBindImpl } from './ContactListBindImpl';
+import type { YuqContactListViewImpl } from './YuqContactListViewImpl';
+
+const N = AppEvent.EventNames;
+
+export class TamriskContactListActivity extends TabBarActivity<YuqContactListViewImpl> {
+  /** True while the side menu opens or stays open. */
+  private menuOpen = false;
+  private menuHandlers: HandlerRegistration = HandlerRegistration.NONE;
+  private active = false;
+
+  constructor(
+    context: ScreenContext,
+    view: YuqContactListViewImpl,
+    private readonly contactList: ContactListBindImpl,
+  ) {
+    super(context, view);
+    if (!contactList) throw new Error("Parameter 'contactList' was null");
+  }
+
+  getTabEvent(): AppEvent.EventNames {
+    return N.CONTACTLIST;
+  }
+
+  override start(panel: AcceptsOneWidget, eventBus: EventBus): void {
+    super.start(panel, eventBus);
+    this.active = true;
+    panel.setWidget(this.view);
+  }
+
+  protected override onShown(): void {
+    const list = this.contactList;
+    list.show();
+    this.menuHandlers.removeHandler();
+    const bus = this.eventBus;
+    this.menuHandlers = this.registrations.add(
+      HandlerRegistration.all([
+        bus.addHandler(MenuAnimationStartEvent.TYPE, (event) => {
+          this.menuOpen = event.opening;
+          list.setVisible(false);
+        }),
+        bus.addHandler(MenuAnimationEndEvent.TYPE, () => {
+          if (!this.menuOpen) list.setVisible(true);
+        }),
+      ]),
+    );
+    this.registrations.add(
+      bus.addHandler(AppEvent.TYPE, (event) => {
+        // Choosing the list itself in the menu keeps it, so it comes back when the menu closes.
+        if (event.name === N.CONTACTLIST) return;
+        if (event.name === N.LOGOUT) list.setVisible(false);
+        this.menuHandlers.removeHandler();
+      }),
+    );
+    list.setSelectionHandler((id) => this.onContactPicked(id));
+    list.setCancelButtonText(this.appMessages.cancelContactList());
+  }
+
+  private onContactPicked(id: string): void {
+    // A pick that arrives after the screen has gone belongs to no visit.
+    if (!this.active) return;
+    ContactIdStore.write(this.localStorageFacade.getLocalStorage(), id);
+    this.menuHandlers.removeHandler();
+    this.contactList.setVisible(false);
+    this.eventBus.fireEvent(new AppEvent(N.CONTACTDETAIL));
+  }
+
+  override onStop(): void {
+    this.active = false;
+    try {
+      super.onStop();
+    } finally {
+      this.contactList.setVisible(false);
+    }
+  }
+}
