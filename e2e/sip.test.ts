@@ -181,4 +181,20 @@ describe('SIP calling', () => {
     expect(a.pageErrors).toEqual([]);
     await a.close();
   });
+  it('opens the in-call screen when started for a ringing call, and goes back to the contact list', async () => {
+    const a = await app.open({
+      localStorage: anna,
+      plugins: {
+        Sip: { script: { registerDelayMs: 10 } },
+        NativeEvents: { pendingEvent: { type: 'incall', data: { sipAccount: 'caller-9' } } },
+      },
+    });
+    await waitForHash(a.page, '#IncallPlace:');
+    await waitForText(a.page, part('incall', 'status'), /^Ringing$/);
+    await tap(a.page, part('incall', 'hang-up'));
+    await waitForHash(a.page, '#ContactListPlace:');
+    expect(await history(a.page)).toEqual([expect.objectContaining({ type: 'INCALL_TRY', number: 'Unknown' })]);
+    expect(a.pageErrors).toEqual([]);
+    await a.close();
+  });
 });
