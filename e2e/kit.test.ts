@@ -43,6 +43,7 @@ interface Harness {
   backShown(): boolean;
   depth(): number;
   contentBox(): { top: string; height: string; client: number };
+  handleCurrentHistory(): void;
   showAppProgress(): void;
 }
 
@@ -130,12 +131,14 @@ describe('screen transitions', () => {
     const { page, close } = await open();
     await call(page, (h) => h.goTo('login'));
     await page.waitForFunction(() => (window as unknown as H).harness.log.includes('shown login'));
-    await call(page, (h) => h.goTo('forgot'));
+    // Read in the same turn as the change, while the transition is under way.
     const transform = await page.evaluate(() => {
+      (window as unknown as H).harness.goTo('forgot');
       const panels = [...document.querySelectorAll<HTMLElement>('.doNotFlicker > div')];
-      return panels.map((p) => p.style.transform).find((t) => t.includes('translateX')) ?? '';
+      return panels.map((p) => p.style.transform).join(' ');
     });
-    expect(transform).toContain('translateX');
+    expect(transform).toContain('translateX(0px)');
+    expect(transform).toContain('translateX(-100%)');
     await page.waitForFunction(() => (window as unknown as H).harness.log.includes('shown forgot'));
     await close();
   });
@@ -166,7 +169,7 @@ describe('place history', () => {
     ['#NoSuchPlace:', null],
   ])('reads the fragment %s', async (hash, shown) => {
     const { page, close } = await open(hash);
-    await call(page, (h) => (h as unknown as { handleCurrentHistory(): void }).handleCurrentHistory());
+    await call(page, (h) => h.handleCurrentHistory());
     await page.waitForFunction(() => (window as unknown as H).harness.log.includes('transition end'));
     const entries = await log(page);
     if (shown) expect(entries).toContain(shown);
