@@ -57,7 +57,6 @@ export class CallViewImpl extends DetailViewDomImpl {
     headerDisplay: PhoneDisplaySideMenuImpl,
     scheduler: Scheduler,
     pictures: CallTogglePictures,
-    screenName: string,
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler);
     if (!pictures) throw new Error("Parameter 'pictures' was null");
@@ -79,7 +78,7 @@ export class CallViewImpl extends DetailViewDomImpl {
     this.name(this.statusLine, 'status');
 
     const screen = new Panel();
-    screen.element.dataset.screen = screenName;
+    screen.element.dataset.screen = this.screenName();
     Object.assign(screen.element.style, {
       display: 'flex',
       flexDirection: 'column',
@@ -96,6 +95,12 @@ export class CallViewImpl extends DetailViewDomImpl {
     screen.add(row(this.muteToggle, this.speakerToggle));
     screen.add(row(this.acceptButton, this.hangUpButton));
     this.content.setWidget(screen);
+    this.setAcceptVisible(true);
+  }
+
+  /** The screen's name on its element, for the stylesheets and the browser tests. */
+  protected screenName(): string {
+    return 'call';
   }
 
   setPresenter(presenter: CallPresenter | null): void {

@@ -1,18 +1,8 @@
 // The in-call screen's view: the call view with the accept button beside the hang-up button.
-import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
-import type { EventBus } from '../../core/event/EventBus';
-import type { AppMessages } from '../../i18n/app/AppMessages';
-import type { Scheduler } from '../../platform/kit/util/Scheduler';
-import { type CallTogglePictures, CallViewImpl } from './CallViewImpl';
+import { CallViewImpl } from './CallViewImpl';
 
 export class IncallViewImpl extends CallViewImpl {
-  constructor(
-    appMessages: AppMessages,
-    eventBus: EventBus,
-    headerDisplay: PhoneDisplaySideMenuImpl,
-    scheduler: Scheduler,
-    pictures: CallTogglePictures,
-  ) {
-    super(appMessages, eventBus, headerDisplay, scheduler, pictures, 'incall');
+  protected override screenName(): string {
+    return 'incall';
   }
 }
