@@ -12,7 +12,8 @@ export class ScrollPanel extends SimplePanel {
     const css = KitTheme.get().getWidgetKitBundle().scrollPanelCss();
     css.ensureInjected();
     this.addStyleName(css.scrollPanel());
-    Object.assign(this.element.style, { position: 'relative', width: '100%', height: '100%' });
+    // No width: as a block it fills its parent less its own margins (the screens' side borders).
+    Object.assign(this.element.style, { position: 'relative', height: '100%', boxSizing: 'border-box' });
     this.apply();
   }
 
