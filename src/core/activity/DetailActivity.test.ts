@@ -110,6 +110,20 @@ describe('DetailActivity', () => {
     expect(document.body.textContent).toContain('note');
   });
 
+  it('shows two notifications in a row, each for its own time', () => {
+    started();
+    f.bus.fireEvent(new NotificationEvent('one'));
+    vi.advanceTimersByTime(1000);
+    f.bus.fireEvent(new NotificationEvent('two'));
+    vi.advanceTimersByTime(0);
+    const shown = () => [...document.querySelectorAll('.message-notificationMessage')].map((e) => e.textContent);
+    expect(shown()).toEqual(['one', 'two']);
+    vi.advanceTimersByTime(3000 + 500);
+    expect(shown()).toEqual(['two']);
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toEqual([]);
+  });
+
   it('switches the network indicator by the bus and off at once when it stops', () => {
     const screen = started();
     f.bus.fireEvent(new StartNetworkActivityEvent());
