@@ -1,4 +1,4 @@
-// The privacy placeholder, the terms placeholders until their documents are written, and the orientation rules.
+// The privacy placeholder and the orientation rules.
 
 const containerRules = (id: string) =>
   '<style type="text/css">' +
@@ -10,11 +10,6 @@ const containerRules = (id: string) =>
   '</style>';
 
 export const PRIVACY_DOCUMENT = containerRules('container') + `<div id="container">${'<p>TODO</p>'.repeat(9)}</div>`;
-
-export const TERMS_OF_USE_DOCUMENT = '<h2>Terms of use</h2><p>The terms of use of the service apply.</p>';
-
-export const TELECOM_TERMS_DOCUMENT =
-  '<h2>Terms of the telecommunication services</h2><p>The terms of the telecommunication services apply.</p>';
 
 /** Elements marked for one orientation hide in the other. */
 export const ORIENTATION_RULES =

@@ -1,16 +1,17 @@
+import { TermsDocuments } from '../../contacts/info/TermsDocuments';
 import { Locales } from '../../i18n/Locales';
 import { TextResource } from '../resources/TextResource';
 import { HELP_ENGLISH, HELP_GERMAN } from './HelpDocument';
 import { imprintDocument } from './ImprintDocument';
 import { LICENCES_DOCUMENT } from './LicencesDocument.generated';
-import { ORIENTATION_RULES, PRIVACY_DOCUMENT, TELECOM_TERMS_DOCUMENT, TERMS_OF_USE_DOCUMENT } from './SmallDocuments';
+import { ORIENTATION_RULES, PRIVACY_DOCUMENT } from './SmallDocuments';
 
 const SOURCES = {
   help: (code: string) => (code === 'de' ? HELP_GERMAN : HELP_ENGLISH),
   imprint: imprintDocument,
   privacy: () => PRIVACY_DOCUMENT,
-  termsOfUse: () => TERMS_OF_USE_DOCUMENT,
-  telecomTerms: () => TELECOM_TERMS_DOCUMENT,
+  termsOfUse: TermsDocuments.termsOfUseText,
+  telecomTerms: TermsDocuments.telecomTermsText,
   licences: () => LICENCES_DOCUMENT,
   orientation: () => ORIENTATION_RULES,
 } satisfies Record<string, (localeCode: string) => string>;
