@@ -1,6 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { generateAddressBook } from '../fixtures/AddressBooks';
+import { hostControl } from '../HostControl';
+import { phoneBookControl } from './PhoneBook2';
 import { exec } from './registry';
-import './PhoneBook2';
+
+beforeEach(() => {
+  sessionStorage.clear();
+  hostControl.attach(window);
+});
 
 function ask(action: string, arg: unknown): Promise<unknown> {
   return new Promise((resolve, reject) => exec(resolve, reject, 'PhoneBook2', action, [arg]));
@@ -35,5 +42,21 @@ describe('PhoneBook2 stand-in plugin', () => {
 
   it('answers the old favourites as a list, none by default', async () => {
     expect(JSON.parse((await ask('getOldFavorites', { excludes: [] })) as string)).toEqual({ contacts: [] });
+  });
+
+  it('fails every action with PHONEBOOK2_ERR_006 without access to the address book', async () => {
+    phoneBookControl.setDenied(true);
+    const failure = await ask('findContactById', { contactId: '1', excludes: [] }).catch((e: unknown) => e);
+    expect(JSON.parse(failure as string)).toMatchObject({ code: 'PHONEBOOK2_ERR_006', action: 'findContactById' });
+  });
+});
+
+describe('generated address books', () => {
+  it('give every contact its numbers, all distinct, the same each time', () => {
+    const book = generateAddressBook(500, 3);
+    const values = book.flatMap((c) => (c.phoneNumbers as { value: string }[]).map((n) => n.value.replace(/\D/g, '')));
+    expect(book.map((c) => c.id)).toEqual(Array.from({ length: 500 }, (_, i) => String(i + 1)));
+    expect(new Set(values).size).toBe(1500);
+    expect(generateAddressBook(500, 3)).toEqual(book);
   });
 });

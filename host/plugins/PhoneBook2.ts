@@ -3,7 +3,11 @@
 // plugin's JSON {"code", "description", "action"}.
 // Plugin options: "contacts" (the address book; sample contacts when not set), "chosenId"
 // (the contact the picker returns; none: the first), "oldFavorites" (contacts an older
-// release kept), "fail" (see StandIn). Tests reach it as `window.__host.phoneBook`.
+// release kept), "denied" (no access to the address book: every action fails with
+// PHONEBOOK2_ERR_006), "fail" (see StandIn). A person edits the address book in the panel.
+// Tests reach it as `window.__host.phoneBook`.
+
+import { generateAddressBook, SMALL_ADDRESS_BOOK } from '../fixtures/AddressBooks';
 import { hostControl } from '../HostControl';
 import { argObject, panelKit, toldFailure } from '../nav/StandIn';
 import { AddressBook, type ContactJson, SAMPLE_CONTACTS, withoutExcluded } from '../phonebook/AddressBook';
@@ -16,6 +20,11 @@ const addressBook = () => new AddressBook(option<ContactJson[]>('contacts', SAMP
 
 function action(name: string, run: (arg: Record<string, unknown>) => unknown) {
   return (args: readonly unknown[], reply: PluginReply) => {
+    if (option<boolean>('denied', false)) {
+      const description = 'No access to the address book';
+      reply.failure(JSON.stringify({ code: 'PHONEBOOK2_ERR_006', description, action: name }));
+      return;
+    }
     const failure = toldFailure(SERVICE, name);
     if (failure !== null) {
       reply.failure(JSON.stringify({ code: 'PHONEBOOK2_ERR_001', description: failure, action: name }));
@@ -79,8 +88,71 @@ export const phoneBookControl = {
   setOldFavorites(contacts: ContactJson[]): void {
     hostControl.setPluginOption(SERVICE, 'oldFavorites', contacts);
   },
+  /** Takes access to the address book away (or gives it back). */
+  setDenied(denied: boolean): void {
+    hostControl.setPluginOption(SERVICE, 'denied', denied);
+  },
   contacts: (): ContactJson[] => option<ContactJson[]>('contacts', SAMPLE_CONTACTS),
 };
+
+/** How many contacts the panel lists for editing; a generated book can hold thousands. */
+const EDITABLE_ROWS = 30;
+
+/** Numbers as the panel edits them: "type: value" separated by ";". */
+const numbersText = (c: ContactJson) =>
+  (Array.isArray(c.phoneNumbers) ? c.phoneNumbers : [])
+    .map((n: { type?: unknown; value?: unknown }) => `${String(n?.type ?? '')}: ${String(n?.value ?? '')}`)
+    .join('; ');
+
+function parseNumbers(id: string, text: string): ContactJson[] {
+  return text
+    .split(';')
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .map((part) => {
+      const at = part.indexOf(':');
+      const type = at < 0 ? 'mobile' : part.slice(0, at).trim();
+      const value = at < 0 ? part : part.slice(at + 1).trim();
+      return { contactId: id, prefix: '', type, value };
+    });
+}
+
+/** One editable row per contact: names, numbers, save and delete. */
+function contactEditor(kit: ReturnType<typeof panelKit>, redraw: () => void): HTMLElement {
+  const box = kit.make('div');
+  const contacts = phoneBookControl.contacts();
+  for (const contact of contacts.slice(0, EDITABLE_ROWS)) {
+    const id = String(contact.id);
+    const row = kit.make('div');
+    row.dataset.contactId = id;
+    const first = kit.input('first name', String(contact.firstName ?? ''));
+    const last = kit.input('last name', String(contact.lastName ?? ''));
+    const numbers = Object.assign(kit.input('type: number; ...', numbersText(contact)), { size: 28 });
+    row.append(
+      kit.make('span', `#${id} `),
+      first,
+      last,
+      numbers,
+      kit.button('Save', () => {
+        const changed = {
+          ...contact,
+          firstName: first.value,
+          lastName: last.value,
+          phoneNumbers: parseNumbers(id, numbers.value),
+        };
+        phoneBookControl.setContacts(phoneBookControl.contacts().map((c) => (String(c.id) === id ? changed : c)));
+        redraw();
+      }),
+      kit.button('Delete', () => {
+        phoneBookControl.setContacts(phoneBookControl.contacts().filter((c) => String(c.id) !== id));
+        redraw();
+      }),
+    );
+    box.append(row);
+  }
+  if (contacts.length > EDITABLE_ROWS) box.append(kit.make('p', `… and ${contacts.length - EDITABLE_ROWS} more`));
+  return box;
+}
 
 hostControl.extend('phoneBook', phoneBookControl);
 
@@ -93,10 +165,13 @@ hostControl.addPanelSection({
     const last = kit.input('last name', 'Contact');
     const number = kit.input('number', '+4930123456');
     const count = kit.make('span');
+    const editor = kit.make('div');
     const draw = () => {
       const favourites = option<ContactJson[]>('oldFavorites', []).length;
       count.textContent = ` ${phoneBookControl.contacts().length} contacts, ${favourites} old favourites`;
+      editor.replaceChildren(contactEditor(kit, draw));
     };
+    const generated = Object.assign(kit.input('how many', '1000'), { size: 6 });
     const contact = (id: string): ContactJson => ({
       id,
       firstName: first.value,
@@ -126,7 +201,21 @@ hostControl.addPanelSection({
       }),
       count,
       kit.make('br'),
+      kit.button('Small address book', () => {
+        phoneBookControl.setContacts(SMALL_ADDRESS_BOOK);
+        draw();
+      }),
+      generated,
+      kit.button('Generate', () => {
+        phoneBookControl.setContacts(generateAddressBook(Math.max(0, Math.floor(Number(generated.value) || 0))));
+        draw();
+      }),
+      kit.make('br'),
+      kit.checkbox('no access to the address book', option<boolean>('denied', false), (on) =>
+        phoneBookControl.setDenied(on),
+      ),
       kit.failSwitch(SERVICE),
+      editor,
     );
     draw();
   },

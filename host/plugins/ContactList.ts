@@ -1,0 +1,202 @@
+// Stand-in of the native contact list (service "ContactList"): the host draws the address
+// book of the PhoneBook2 stand-in over the app's page, below the app's header, with a search
+// field and a cancel button (which empties the search). A tapped contact's id goes to the
+// app's last selection handler. Tests reach it as `window.__host.contactList`.
+import { hostControl } from '../HostControl';
+import { panelKit, toldFailure } from '../nav/StandIn';
+import type { ContactJson } from '../phonebook/AddressBook';
+import { normalizeNumber } from '../phonebook/AddressBook';
+import { phoneBookControl } from './PhoneBook2';
+import { type PluginReply, registerPlugin } from './registry';
+
+const SERVICE = 'ContactList';
+
+const STYLE = `
+:host{all:initial}
+.list{position:fixed;left:0;right:0;bottom:0;display:flex;flex-direction:column;background:#fff;
+  font:16px sans-serif;color:#222;z-index:2147483000;box-shadow:0 -1px 0 #ccc}
+.bar{display:flex;gap:6px;padding:6px;background:#eee}
+.bar input{flex:1;font:inherit;padding:4px 6px}
+.bar button{font:inherit}
+ul{list-style:none;margin:0;padding:0;overflow-y:auto;flex:1}
+li{padding:10px 12px;border-bottom:1px solid #eee;cursor:pointer}
+li:active{background:#def}
+.empty{padding:12px;color:#777}
+`;
+
+interface ListState {
+  shown: boolean;
+  visible: boolean;
+  cancelText: string;
+  search: string;
+  handler: PluginReply | null;
+}
+
+const state: ListState = { shown: false, visible: false, cancelText: 'Cancel', search: '', handler: null };
+let host: HTMLElement | null = null;
+
+const displayName = (c: ContactJson) =>
+  [c.firstName, c.lastName].filter((n) => typeof n === 'string' && n.trim() !== '').join(' ') || String(c.id ?? '');
+
+/** The contacts the list shows: the address book, by display name, filtered by the search. */
+function rows(): ContactJson[] {
+  const wanted = state.search.trim().toLowerCase();
+  const digits = normalizeNumber(state.search);
+  return [...phoneBookControl.contacts()]
+    .sort((a, b) => displayName(a).localeCompare(displayName(b)))
+    .filter((c) => {
+      if (wanted === '') return true;
+      if (displayName(c).toLowerCase().includes(wanted)) return true;
+      const numbers = Array.isArray(c.phoneNumbers) ? c.phoneNumbers : [];
+      return (
+        digits.replace('+', '') !== '' &&
+        numbers.some((n: { value?: unknown }) => normalizeNumber(n?.value).includes(digits))
+      );
+    });
+}
+
+/** The header's bottom edge: the list lies over the rest of the page. */
+function topOffset(doc: Document): number {
+  const win = doc.defaultView;
+  if (!win) return 0;
+  let node = typeof doc.elementFromPoint === 'function' ? doc.elementFromPoint(win.innerWidth / 2, 1) : null;
+  while (node && node !== doc.body) {
+    const box = node.getBoundingClientRect();
+    if (box.width >= win.innerWidth - 1 && box.top <= 0 && box.height > 0 && box.height < win.innerHeight / 3) {
+      return box.bottom;
+    }
+    node = node.parentElement;
+  }
+  return 0;
+}
+
+function draw(): void {
+  const doc = globalThis.document;
+  if (!doc?.body) return;
+  if (!host) {
+    host = doc.createElement('div');
+    host.id = 'standInContactList';
+    host.attachShadow({ mode: 'open' });
+    doc.body.appendChild(host);
+  }
+  const root = host.shadowRoot!;
+  const showing = state.shown && state.visible;
+  host.style.display = showing ? '' : 'none';
+  host.dataset.visible = String(showing);
+  if (!showing) return;
+  const make = <K extends keyof HTMLElementTagNameMap>(tag: K, text?: string) => {
+    const e = doc.createElement(tag);
+    if (text !== undefined) e.textContent = text;
+    return e;
+  };
+  const style = make('style', STYLE);
+  const list = make('div');
+  list.className = 'list';
+  list.style.top = `${topOffset(doc)}px`;
+  const bar = make('div');
+  bar.className = 'bar';
+  const search = Object.assign(make('input'), { type: 'search', value: state.search, placeholder: 'Search' });
+  search.addEventListener('input', () => {
+    state.search = search.value;
+    drawRows();
+  });
+  const cancel = make('button', state.cancelText);
+  cancel.type = 'button';
+  cancel.addEventListener('click', () => {
+    state.search = '';
+    search.value = '';
+    search.blur();
+    drawRows();
+  });
+  bar.append(search, cancel);
+  const items = make('ul');
+  const drawRows = () => {
+    const contacts = rows();
+    items.replaceChildren(
+      ...(contacts.length === 0
+        ? [Object.assign(make('li', 'No contacts'), { className: 'empty' })]
+        : contacts.map((c) => {
+            // Names are the address book's: shown as text.
+            const row = make('li', displayName(c));
+            row.dataset.contactId = String(c.id);
+            row.addEventListener('click', () => contactListControl.pick(String(c.id)));
+            return row;
+          })),
+    );
+  };
+  drawRows();
+  list.append(bar, items);
+  root.replaceChildren(style, list);
+}
+
+function action(name: string, run: (args: readonly unknown[], reply: PluginReply) => void) {
+  return (args: readonly unknown[], reply: PluginReply) => {
+    const failure = toldFailure(SERVICE, name);
+    if (failure !== null) {
+      reply.failure(failure);
+      return;
+    }
+    run(args, reply);
+  };
+}
+
+registerPlugin(SERVICE, {
+  show: action('show', (_args, reply) => {
+    state.shown = true;
+    state.visible = true;
+    draw();
+    reply.success();
+  }),
+  setVisible: action('setVisible', (args, reply) => {
+    state.visible = args[0] === true;
+    draw();
+    reply.success();
+  }),
+  setCancelButtonText: action('setCancelButtonText', (args, reply) => {
+    state.cancelText = typeof args[0] === 'string' ? args[0] : String(args[0] ?? '');
+    draw();
+    reply.success();
+  }),
+  // The answer stays open: every pick is one more success of this call.
+  setSelectionHandler: action('setSelectionHandler', (_args, reply) => {
+    state.handler = reply;
+  }),
+});
+
+export const contactListControl = {
+  /** Whether the list shows over the app. */
+  isVisible: (): boolean => state.shown && state.visible,
+  cancelText: (): string => state.cancelText,
+  /** The names the list shows, in order. */
+  names: (): string[] => rows().map(displayName),
+  /** Picks a contact as a tap on its row would; false when no handler is set. */
+  pick(id: string): boolean {
+    if (!state.handler) return false;
+    state.handler.success(id);
+    return true;
+  },
+  search(text: string): void {
+    state.search = text;
+    draw();
+  },
+  /** Forgets everything, as a new start of the native side would. */
+  reset(): void {
+    Object.assign(state, { shown: false, visible: false, cancelText: 'Cancel', search: '', handler: null });
+    draw();
+  },
+};
+
+hostControl.extend('contactList', contactListControl);
+
+hostControl.addPanelSection({
+  id: SERVICE,
+  title: 'Contact list',
+  render(container) {
+    const kit = panelKit(container);
+    const [shown, refresh] = kit.liveText(
+      'p',
+      () => `${contactListControl.isVisible() ? 'shown' : 'hidden'}, cancel text "${state.cancelText}"`,
+    );
+    container.append(shown, refresh, kit.make('br'), kit.failSwitch(SERVICE));
+  },
+});
