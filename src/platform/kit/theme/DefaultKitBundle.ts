@@ -57,7 +57,13 @@ const dialog = roles<DialogCss>('dialog', '', {
   pressed: k('dialog-button-pressed'),
 });
 
-const input = roles<InputCss>('input', '', { box: k('input-box'), textBox: k('text-box'), listBox: k('list-box') });
+const input = roles<InputCss>('input', '', {
+  box: k('input-box'),
+  textBox: k('text-box'),
+  passwordBox: k('password-box'),
+  textArea: k('text-area'),
+  listBox: k('list-box'),
+});
 const layout = roles<LayoutCss>('layout', '', { layoutPanel: k('layout-panel') });
 const list = roles<ListCss>('list', '.kit-list{list-style:none}', {
   list: k('list'),

@@ -33,8 +33,14 @@ export interface DialogCss extends StyleSheet {
 }
 
 export interface InputCss extends StyleSheet {
+  /** The frame of a text box. */
   box(): string;
+  /** The input element itself. */
   textBox(): string;
+  /** Added to the frame of a password box. */
+  passwordBox(): string;
+  /** The frame of a text area. */
+  textArea(): string;
   listBox(): string;
 }
 
