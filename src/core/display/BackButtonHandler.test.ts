@@ -4,6 +4,10 @@ import { AppEvent } from '../event/AppEvent';
 import { BusEvent } from '../event/BusEvent';
 import { EventBus } from '../event/EventBus';
 import { EventType } from '../event/EventType';
+import { ChargeButtonTappedEvent } from '../navigation/events/ChargeButtonTappedEvent';
+import { ChargeConfirmedEvent } from '../navigation/events/ChargeConfirmedEvent';
+import { ChargeNeedsConfirmEvent } from '../navigation/events/ChargeNeedsConfirmEvent';
+import { MobileNotVerifiedEvent } from '../navigation/events/MobileNotVerifiedEvent';
 import { YuqBackButtonHandler } from './YuqBackButtonHandler';
 
 class ChargeTapped extends BusEvent {
@@ -52,5 +56,25 @@ describe('YuqBackButtonHandler', () => {
     ['the light registration', [N.CONTACTDETAIL, N.REGISTER_LIGHT_WELCOME_NEXT], 0, false],
   ])('%s', (_name, steps, depth, back) => {
     expect(run(steps)).toEqual({ depth, back });
+  });
+});
+
+describe('the app table of typed events', () => {
+  it.each<[string, BusEvent[], number, boolean]>([
+    ['the charge flow', [new ChargeButtonTappedEvent(), new ChargeNeedsConfirmEvent({})], 2, true],
+    [
+      'a confirmed charge',
+      [new ChargeButtonTappedEvent(), new ChargeNeedsConfirmEvent({}), new ChargeConfirmedEvent({})],
+      0,
+      false,
+    ],
+    ['a number to verify', [new ChargeButtonTappedEvent(), new MobileNotVerifiedEvent()], 0, false],
+  ])('%s', (_name, events, depth, back) => {
+    const bus = new EventBus();
+    const handler = new YuqBackButtonHandler(bus);
+    const shown: boolean[] = [];
+    handler.setHeader({ showBackButton: (b) => shown.push(b) });
+    for (const event of events) bus.fireEvent(event);
+    expect({ depth: handler.getDepth(), back: shown.at(-1) }).toEqual({ depth, back });
   });
 });

@@ -1,15 +1,26 @@
 // The app's back-button handler: besides the app events, the typed events of the map, the
-// verification and the top-up flow move the header's button. One row per event; an event
-// gets its row when the screen that fires it exists.
+// verification and the top-up flow move the header's button. One row per event, in
+// registration order; an event gets its row once it exists (the map's PoiSelectedEvent, a
+// back-button row, comes first when it does).
+import type { BusEvent } from '../event/BusEvent';
 import type { EventBus } from '../event/EventBus';
+import type { EventType } from '../event/EventType';
+import { ChargeButtonTappedEvent } from '../navigation/events/ChargeButtonTappedEvent';
+import { ChargeConfirmedEvent } from '../navigation/events/ChargeConfirmedEvent';
+import { ChargeNeedsConfirmEvent } from '../navigation/events/ChargeNeedsConfirmEvent';
+import { MobileNotVerifiedEvent } from '../navigation/events/MobileNotVerifiedEvent';
+import { MobileVerificationCompletedEvent } from '../navigation/events/MobileVerificationCompletedEvent';
 import { type BackButtonEventRow, BackButtonHandlerSideMenuImpl } from './BackButtonHandlerSideMenuImpl';
 
-/**
- * Rows, in registration order. Planned: PoiSelectedEvent back, MobileNotVerifiedEvent menu,
- * MobileVerificationCompletedEvent menu, ChargeButtonTappedEvent back, ChargeNeedsConfirmEvent
- * back, ChargeConfirmedEvent menu.
- */
-export const BACK_BUTTON_EVENT_ROWS: readonly BackButtonEventRow[] = [];
+const rowOf = (type: EventType<BusEvent>, back: boolean): BackButtonEventRow => ({ type, back });
+
+export const BACK_BUTTON_EVENT_ROWS: readonly BackButtonEventRow[] = [
+  rowOf(MobileNotVerifiedEvent.TYPE, false),
+  rowOf(MobileVerificationCompletedEvent.TYPE, false),
+  rowOf(ChargeButtonTappedEvent.TYPE, true),
+  rowOf(ChargeNeedsConfirmEvent.TYPE, true),
+  rowOf(ChargeConfirmedEvent.TYPE, false),
+];
 
 export class YuqBackButtonHandler extends BackButtonHandlerSideMenuImpl {
   constructor(eventBus: EventBus, rows: readonly BackButtonEventRow[] = BACK_BUTTON_EVENT_ROWS) {
