@@ -56,7 +56,7 @@ const waitForHash = (page: Page, hash: string) => page.waitForFunction((h) => lo
 
 describe('login', () => {
   it('goes from the first start through both gates to the contact list, and the next start skips the login', async () => {
-    const a = await app.open();
+    const a = await app.open({ locale: 'en' });
     await waitForHash(a.page, '#LoginPlace:');
 
     await logIn(a.page, EMAIL, 'wrong');
@@ -65,7 +65,7 @@ describe('login', () => {
 
     await logIn(a.page, EMAIL, PASSWORD);
     await waitForHash(a.page, '#TamriskAgbPlace:');
-    await a.page.locator('.agbDocument *').first().waitFor();
+    await a.page.getByText('GENERAL TERMS OF USE OF THE YUQCALL APP', { exact: false }).waitFor();
     const stored = await a.storage();
     const user = JSON.parse(stored[USER]!);
     expect(user).toMatchObject({ username: '100001', firstName: 'Anna', ownNumber: '+491701234567' });
@@ -82,10 +82,16 @@ describe('login', () => {
 
     await tapText(a.page, 'Accept');
     await waitForHash(a.page, '#TamriskZentarubinexAgbPlace:');
+    await a.page.getByText('FÜR TELEKOMMUNIKATIONSDIENSTE', { exact: false }).waitFor();
+    expect(await a.page.locator('.agbDocument h3').count()).toBe(1);
+    const listeners = () => a.page.evaluate(() => window.__host!.callsOf('NativeEvents', 'setEventListener').length);
+    expect(await listeners()).toBe(1);
     await tapText(a.page, 'Accept');
     await waitForHash(a.page, '#ContactListPlace:');
+    // The native events are listened to again, now for a logged-in customer.
+    await a.page.waitForFunction(() => window.__host!.callsOf('NativeEvents', 'setEventListener').length === 2);
 
-    await a.page.goto(app.url());
+    await a.page.goto(app.url({ locale: 'en' }));
     await a.page.waitForFunction(() => location.hash !== '');
     await waitForHash(a.page, '#ContactListPlace:');
     expect(a.pageErrors).toEqual([]);
