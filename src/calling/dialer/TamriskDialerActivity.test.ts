@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
 import { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
 import { AppEvent } from '../../core/event/AppEvent';
+import { ErrorEvent } from '../../core/event/ErrorEvent';
 import { NotificationEvent } from '../../core/event/NotificationEvent';
 import { SipRegisteredEvent } from '../../core/event/SipRegisteredEvent';
 import type { SmsEvent } from '../../core/event/SmsEvent';
@@ -8,8 +10,10 @@ import { DefaultDialinNumberType } from '../../core/model/DefaultDialinNumberTyp
 import { MobileNotVerifiedEvent } from '../../core/navigation/events/MobileNotVerifiedEvent';
 import { OutgoingCallEvent } from '../../core/navigation/events/OutgoingCallEvent';
 import { YuqStorage } from '../../core/storage/YuqStorage';
+import { BasicYuqResponse } from '../../services/webapi/BasicYuqResponse';
 import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyncCallback';
+import { YuqApiException } from '../../services/webapi/YuqApiException';
 import type { YuqApiRequest } from '../../services/webapi/YuqApiRequest';
 import { ComServiceSelectorModel } from '../comservice/ComServiceSelectorModel';
 import { YuqCallbackComService } from '../comservice/YuqCallbackComService';
@@ -78,9 +82,15 @@ function newActivity(): TamriskDialerActivity {
     view,
     model,
     new PriceHandlerImpl(model, f.mobileConfig, f.eventBus, f.appConstants, screen.scheduler),
-    yuqStorage,
-    source,
-    (message) => ({ show: () => busy.push(`show ${message}`), hide: () => busy.push('hide') }),
+    new MobileVerificationGate({
+      yuqStorage,
+      yuqServices: source,
+      onLine: f.onLine,
+      eventBus: f.eventBus,
+      appConstants: f.appConstants,
+      messages: f.messages,
+      newBusyDialog: (message) => ({ show: () => busy.push(`show ${message}`), hide: () => busy.push('hide') }),
+    }),
   );
 }
 
@@ -260,5 +270,16 @@ describe('TamriskDialerActivity verification gate', () => {
     expect(busy).toEqual(['show Loading data', 'hide']);
     expect(seen).toEqual(events);
     expect(yuqStorage.loadMobileVerification()).toEqual({ isMobileVerified: verified });
+  });
+
+  it('a failed check shows its error and calls nothing', () => {
+    start();
+    type('+491761234');
+    const seen = f.watch(MobileNotVerifiedEvent.TYPE, OutgoingCallEvent.TYPE, ErrorEvent.TYPE);
+    pressCall();
+    details[0]!.onFailure(YuqApiException.of(BasicYuqResponse.ErrorCodes.E_99999));
+    expect(busy).toEqual(['show Loading data', 'hide']);
+    expect(seen.map((s) => s.split(':')[0])).toEqual(['ErrorEvent']);
+    expect(yuqStorage.loadMobileVerification()).toBeNull();
   });
 });

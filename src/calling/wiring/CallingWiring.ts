@@ -2,6 +2,7 @@
 // live price, the dialer, the mobile-number verification and the country table of its list.
 
 import { MobileVerificationActivity } from '../../account/verification/MobileVerificationActivity';
+import { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
 import { MobileVerificationViewImpl } from '../../account/verification/MobileVerificationViewImpl';
 import { YuqCountryProviderImpl } from '../../contacts/countries/YuqCountryProviderImpl';
 import { ValidationHelper } from '../../core/util/ValidationHelper';
@@ -89,10 +90,22 @@ export class CallingWiring {
       this.dialerView,
       this.comServiceSelectorModel,
       this.newPriceHandler(),
-      this.root.core.yuqStorage,
-      this.root.webApi.yuqServices,
-      (message) => ui.newAppProgressDialog(message),
+      this.newMobileVerificationGate(),
     );
+  }
+
+  /** The check before a call that needs a verified mobile number (dialer, contact detail). */
+  newMobileVerificationGate(): MobileVerificationGate {
+    const ui = this.root.ui;
+    return new MobileVerificationGate({
+      yuqStorage: this.root.core.yuqStorage,
+      yuqServices: this.root.webApi.yuqServices,
+      onLine: this.root.navigation.onLine,
+      eventBus: this.root.core.eventBus,
+      appConstants: this.root.i18n.appConstants,
+      messages: this.root.i18n.commonAppMessages,
+      newBusyDialog: (message) => ui.newAppProgressDialog(message),
+    });
   }
 
   /** The verification form, one for the app. */

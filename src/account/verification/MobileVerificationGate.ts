@@ -1,0 +1,78 @@
+// The check before a call that needs a verified mobile number: the stored state when it says
+// verified, else (online) the customer details of the web API, whose answer is stored. An
+// unverified customer is led to the verification screen instead.
+import { OnLine } from '../../core/connectivity/OnLine';
+import type { EventBus } from '../../core/event/EventBus';
+import { MobileNotVerifiedEvent } from '../../core/navigation/events/MobileNotVerifiedEvent';
+import type { YuqStorage } from '../../core/storage/YuqStorage';
+import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { AppConstants } from '../../i18n/constants/AppConstants';
+import type { AbstractYuqServices } from '../../services/webapi/AbstractYuqServices';
+import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
+import type { YuqApiException } from '../../services/webapi/YuqApiException';
+import { YuqDefaultCallback } from '../../services/webapi/YuqDefaultCallback';
+
+/** A busy dialog without a cancel button. */
+export interface BusyDialog {
+  show(): void;
+  hide(): void;
+}
+
+export interface MobileVerificationGateDeps {
+  yuqStorage: YuqStorage;
+  yuqServices: Pick<AbstractYuqServices, 'getCustomerDetail'>;
+  onLine: Pick<OnLine, 'getStatus'>;
+  eventBus: EventBus;
+  appConstants: AppConstants;
+  messages: Pick<AppMessages, 'loadingData'>;
+  newBusyDialog: (message: string) => BusyDialog;
+}
+
+export class MobileVerificationGate {
+  constructor(private readonly deps: MobileVerificationGateDeps) {
+    if (!deps) throw new Error("Parameter 'deps' was null");
+    for (const name of [
+      'yuqStorage',
+      'yuqServices',
+      'onLine',
+      'eventBus',
+      'appConstants',
+      'messages',
+      'newBusyDialog',
+    ] as const) {
+      if (!deps[name]) throw new Error(`Parameter '${name}' was null`);
+    }
+  }
+
+  /** Runs `proceed` once the number is known to be verified. */
+  check(proceed: () => void): void {
+    const d = this.deps;
+    if (d.yuqStorage.loadMobileVerification()?.isMobileVerified === true) {
+      proceed();
+      return;
+    }
+    if (d.onLine.getStatus() === OnLine.STATUS.OFFLINE) {
+      d.eventBus.fireEvent(new MobileNotVerifiedEvent());
+      return;
+    }
+    const busy = d.newBusyDialog(d.messages.loadingData());
+    busy.show();
+    d.yuqServices.getCustomerDetail(
+      new (class extends YuqDefaultCallback<GetCustomerDetailResponseDTO> {
+        handleSuccess(answer: GetCustomerDetailResponseDTO): void {
+          busy.hide();
+          // An answer without a detail record proves nothing: the customer is led to verify.
+          const verified = answer.body[0]?.mobile_verified === true;
+          d.yuqStorage.storeMobileVerification({ isMobileVerified: verified });
+          if (verified) proceed();
+          else d.eventBus.fireEvent(new MobileNotVerifiedEvent());
+        }
+
+        override onFailure(exception: YuqApiException): void {
+          busy.hide();
+          super.onFailure(exception);
+        }
+      })(d.eventBus, d.appConstants),
+    );
+  }
+}
