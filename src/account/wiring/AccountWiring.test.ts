@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { EnterMobilePlace } from '../../core/place/EnterMobilePlace';
+import { LoginPlace } from '../../core/place/LoginPlace';
+import { TamriskAgbPlace } from '../../core/place/TamriskAgbPlace';
+import { TamriskZentarubinexAgbPlace } from '../../core/place/TamriskZentarubinexAgbPlace';
+import { AppWiring } from '../../core/wiring/AppWiring';
+import { YuqLoginActivity } from '../login/YuqLoginActivity';
+import { EnterMobileActivity } from '../mobile/EnterMobileActivity';
+import { TamriskAgbActivity } from '../terms/TamriskAgbActivity';
+import { YuqZentarubinexAgbActivity } from '../terms/YuqZentarubinexAgbActivity';
+
+function root(): AppWiring {
+  const w = new AppWiring({
+    localStorage,
+    protectedStore: { isReady: () => true, seal: (plain) => `sealed ${plain}`, open: (sealed) => sealed.slice(7) },
+  });
+  void w.navigation;
+  return w;
+}
+
+describe('AccountWiring', () => {
+  it.each([
+    [new LoginPlace(), YuqLoginActivity],
+    [new TamriskAgbPlace(), TamriskAgbActivity],
+    [new TamriskZentarubinexAgbPlace(), YuqZentarubinexAgbActivity],
+    [new EnterMobilePlace({ card_number: '1' }), EnterMobileActivity],
+  ])('maps %o to a new activity of its screen', (place, activity) => {
+    const mapper = root().ui.newActivityMapper();
+    const first = mapper.getActivity(place);
+    expect(first).toBeInstanceOf(activity);
+    expect(mapper.getActivity(place)).not.toBe(first);
+  });
+
+  it('keeps one view per screen, the two gates sharing theirs', () => {
+    const account = root().account;
+    expect(account.yuqLoginView).toBe(account.yuqLoginView);
+    expect(account.enterMobileViewImpl).toBe(account.enterMobileViewImpl);
+    expect(account.yuqAgbView).toBe(account.yuqAgbView);
+    expect(account.newAppLoginHelper()).not.toBe(account.newAppLoginHelper());
+  });
+});
