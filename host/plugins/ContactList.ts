@@ -55,19 +55,34 @@ function rows(): ContactJson[] {
     });
 }
 
-/** The header's bottom edge: the list lies over the rest of the page. */
+/** The bottom edge of the app's header bar, found beneath whatever lies over it; 0 without one. */
 function topOffset(doc: Document): number {
   const win = doc.defaultView;
-  if (!win) return 0;
-  let node = typeof doc.elementFromPoint === 'function' ? doc.elementFromPoint(win.innerWidth / 2, 1) : null;
-  while (node && node !== doc.body) {
-    const box = node.getBoundingClientRect();
-    if (box.width >= win.innerWidth - 1 && box.top <= 0 && box.height > 0 && box.height < win.innerHeight / 3) {
-      return box.bottom;
+  if (!win || typeof doc.elementsFromPoint !== 'function') return 0;
+  for (const hit of doc.elementsFromPoint(win.innerWidth / 2, 1)) {
+    if (hit.closest('#standInContactList')) continue;
+    for (let node: Element | null = hit; node && node !== doc.body; node = node.parentElement) {
+      const box = node.getBoundingClientRect();
+      if (box.width >= win.innerWidth - 1 && box.top <= 0 && box.height >= 20 && box.height < win.innerHeight / 3) {
+        return box.bottom;
+      }
     }
-    node = node.parentElement;
   }
   return 0;
+}
+
+/** While the list shows, it follows the header (which comes and goes with the app's screens). */
+let follow: ReturnType<typeof setInterval> | null = null;
+
+function followHeader(list: HTMLElement | null): void {
+  if (follow !== null) clearInterval(follow);
+  follow = null;
+  if (!list) return;
+  const place = () => {
+    list.style.top = `${topOffset(list.ownerDocument)}px`;
+  };
+  place();
+  follow = setInterval(place, 300);
 }
 
 function draw(): void {
@@ -83,7 +98,10 @@ function draw(): void {
   const showing = state.shown && state.visible;
   host.style.display = showing ? '' : 'none';
   host.dataset.visible = String(showing);
-  if (!showing) return;
+  if (!showing) {
+    followHeader(null);
+    return;
+  }
   const make = <K extends keyof HTMLElementTagNameMap>(tag: K, text?: string) => {
     const e = doc.createElement(tag);
     if (text !== undefined) e.textContent = text;
@@ -92,7 +110,6 @@ function draw(): void {
   const style = make('style', STYLE);
   const list = make('div');
   list.className = 'list';
-  list.style.top = `${topOffset(doc)}px`;
   const bar = make('div');
   bar.className = 'bar';
   const search = Object.assign(make('input'), { type: 'search', value: state.search, placeholder: 'Search' });
@@ -127,6 +144,7 @@ function draw(): void {
   drawRows();
   list.append(bar, items);
   root.replaceChildren(style, list);
+  followHeader(list);
 }
 
 function action(name: string, run: (args: readonly unknown[], reply: PluginReply) => void) {

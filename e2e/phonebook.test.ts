@@ -1,0 +1,154 @@
+// The phone book in Chromium against the stand-in host and back ends: the home screen shows
+// the native contact list, a pick opens the contact detail with prices fetched for each
+// number, the side menu hides the list, and the next start brings the database in line with
+// an address book that has lost a contact.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AppSession } from './support/AppSession';
+
+const MODEL = 'de.lumvex.zentarubinex.call.mobile.common.client.model.';
+const APP = 'de.lumvex.zentarubinex.call.mobile.app.dorvanix.client.common.';
+const USER = `${MODEL}User`;
+
+const anna = {
+  [USER]: JSON.stringify({ ID: USER, username: '100001', password: '+491701234567', ownNumber: '+491701234567' }),
+  [`${APP}MobileVerification`]: JSON.stringify({ isMobileVerified: true }),
+};
+
+const book = [
+  {
+    id: '21',
+    firstName: 'Ben',
+    lastName: '<i>Kowal</i>',
+    photo: '',
+    phoneNumbers: [
+      { contactId: '21', prefix: '', type: 'mobile', value: '+43 (0)664 1234-567' },
+      { contactId: '21', prefix: '', type: 'home', value: '+49 30 1234567' },
+    ],
+  },
+  {
+    id: '22',
+    firstName: 'Maria',
+    lastName: 'Rossi',
+    photo: '',
+    phoneNumbers: [{ contactId: '22', prefix: '', type: 'work', value: '+39 06 1234 5678' }],
+  },
+];
+
+type Host = {
+  __host: {
+    contactList: { isVisible(): boolean; cancelText(): string; pick(id: string): boolean };
+    phoneBook: { setContacts(c: unknown[]): void };
+    callsOf(service: string, action?: string): { args: unknown[] }[];
+    sqlite: { query(name: string, sql: string): Promise<Record<string, unknown>[]> };
+  };
+};
+
+const app = new AppSession();
+beforeAll(() => app.start());
+afterAll(() => app.stop());
+
+const listVisible = (page: Page, visible: boolean) =>
+  page.waitForFunction((v) => (window as unknown as Host).__host.contactList.isVisible() === v, visible, {
+    polling: 50,
+  });
+
+async function tap(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().waitFor();
+  await page.evaluate((s) => {
+    const element = document.querySelector(s)!;
+    for (const type of ['pointerdown', 'pointerup']) element.dispatchEvent(new PointerEvent(type, { bubbles: true }));
+  }, selector);
+}
+
+const rows = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.contactFieldList')]
+      .filter((l) => l.style.display !== 'none')
+      .flatMap((l) => [...l.querySelectorAll('li')].map((li) => li.textContent)),
+  );
+
+describe('phone book', () => {
+  it('opens a picked contact with its prices, and the list comes back after it', async () => {
+    const a = await app.open({ localStorage: anna, plugins: { PhoneBook2: { contacts: book } } });
+    await a.page.waitForFunction(() => location.hash === '#ContactListPlace:', undefined, { polling: 50 });
+    await listVisible(a.page, true);
+    expect(await a.page.evaluate(() => (window as unknown as Host).__host.contactList.cancelText())).toBe('Cancel');
+
+    await a.page.evaluate(() => (window as unknown as Host).__host.contactList.pick('21'));
+    await a.page.waitForFunction(() => location.hash === '#ContactDetailPlace:', undefined, { polling: 50 });
+    expect(JSON.parse(JSON.stringify(await a.storage())).contactId).toBe('21');
+    await listVisible(a.page, false);
+    await a.page.locator('.contactDetailLastName').getByText('<i>Kowal</i>', { exact: true }).waitFor();
+
+    await tap(a.page, '.comServiceTab[data-service-id="3"]');
+    await a.page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('.contactFieldList li')].filter((li) => li.textContent?.includes('EUR')).length >=
+        2,
+      undefined,
+      { polling: 50 },
+    );
+    const shown = await rows(a.page);
+    expect(shown).toHaveLength(2);
+    expect(shown[0]).toMatch(/mobile.*EUR.*\+4306641234567/);
+    expect(shown[1]).toMatch(/home.*EUR.*\+49301234567/);
+
+    await a.page.evaluate(() => history.back());
+    await a.page.waitForFunction(() => location.hash === '#ContactListPlace:', undefined, { polling: 50 });
+    await listVisible(a.page, true);
+    expect(a.pageErrors).toEqual([]);
+    await a.close();
+  });
+
+  it('drops a contact the address book lost at the next start, asking the plugin once', async () => {
+    const a = await app.open({ localStorage: anna, plugins: { PhoneBook2: { contacts: book } } });
+    await listVisible(a.page, true);
+    for (const [id, name] of [
+      ['21', 'Ben'],
+      ['22', 'Maria'],
+    ] as const) {
+      await a.page.evaluate((i) => (window as unknown as Host).__host.contactList.pick(i), id);
+      await a.page.locator('.contactDetailFirstName').getByText(name, { exact: true }).waitFor();
+      await a.page.evaluate(() => history.back());
+      await listVisible(a.page, true);
+    }
+    await a.page.evaluate((b) => (window as unknown as Host).__host.phoneBook.setContacts([b]), book[1]);
+    await a.page.reload();
+    await listVisible(a.page, true);
+    const asked = await a.page.evaluate(() =>
+      (window as unknown as Host).__host.callsOf('PhoneBook2', 'findContactsWithOptions').map((c) => c.args),
+    );
+    expect(asked).toEqual([
+      [
+        {
+          options: [
+            { id: '21', firstName: 'Ben', lastName: '<i>Kowal</i>' },
+            { id: '22', firstName: 'Maria', lastName: 'Rossi' },
+          ],
+          excludes: ['PHONENUMBERS', 'PHOTO', 'METADATA'],
+        },
+      ],
+    ]);
+    const stored = await a.page.waitForFunction(
+      async () => {
+        const ids = await (window as unknown as Host).__host.sqlite.query(
+          'contact_metada.sqlite',
+          'SELECT DISTINCT fk_cm_contact_id AS id FROM cm_phonenumber_prices UNION SELECT id FROM cm_contact',
+        );
+        return ids.length === 1 ? ids.map((r) => r.id) : null;
+      },
+      undefined,
+      { polling: 100 },
+    );
+    expect(await stored.jsonValue()).toEqual([22]);
+    // The next visit of the lost contact's id finds nothing and shows no error.
+    await a.page.evaluate(() => {
+      localStorage.setItem('contactId', '21');
+      location.hash = 'ContactDetailPlace:';
+    });
+    await a.page.waitForFunction(() => location.hash === '#ContactDetailPlace:', undefined, { polling: 50 });
+    expect(a.pageErrors).toEqual([]);
+    await a.close();
+  });
+});
