@@ -52,10 +52,17 @@ export function withoutExcluded(contact: ContactJson, excludes: unknown): Contac
 }
 
 export class AddressBook {
+  private ids?: Map<string, ContactJson>;
+
   constructor(private readonly contacts: readonly ContactJson[]) {}
 
+  /** The first contact with the id; the index is built on first use (a sync asks for every stored id). */
   byId(id: unknown): ContactJson | null {
-    return this.contacts.find((c) => String(c.id) === String(id)) ?? null;
+    if (!this.ids) {
+      this.ids = new Map();
+      for (const c of this.contacts) if (!this.ids.has(String(c.id))) this.ids.set(String(c.id), c);
+    }
+    return this.ids.get(String(id)) ?? null;
   }
 
   /** The first contact with a number equal to the given one, both normalised. */

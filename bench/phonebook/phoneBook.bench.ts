@@ -1,0 +1,190 @@
+// The phone book with 1,000 and 10,000 address-book contacts of 3 numbers each, all of them
+// stored with prices: the start-up sync and a full read of the stored contacts with their
+// prices, once as the app does them (the phone book over the stand-in PhoneBook2 and SQLite
+// plugins) and once as one query each straight on sql.js. Prints the times, their ratio and
+// how each grows from 1,000 to 10,000 contacts. Filling the database is outside the timings.
+// Run on its own: npx tsx bench/phonebook/phoneBook.bench.ts [small] [large]
+import { performance } from 'node:perf_hooks';
+import initSqlJs, { type Database } from 'sql.js';
+import { generateAddressBook } from '../../host/fixtures/AddressBooks';
+import { hostControl } from '../../host/HostControl';
+import type { ContactJson } from '../../host/phonebook/AddressBook';
+import { phoneBookControl } from '../../host/plugins/PhoneBook2';
+import { exec } from '../../host/plugins/registry';
+import { MemoryPersistence } from '../../host/sqlite/DatabasePersistence';
+import { SqliteHost } from '../../host/sqlite/SqliteHost';
+import { ContactMetadataDbHelper } from '../../src/contacts/db/ContactMetadataDbHelper';
+import { AbstractPhoneBook2 } from '../../src/contacts/phonebook/AbstractPhoneBook2';
+import { PhoneBook2DeviceHostImpl } from '../../src/contacts/phonebook/PhoneBook2DeviceHostImpl';
+import { EventBus } from '../../src/core/event/EventBus';
+import { CommonCodecs } from '../../src/core/model/CommonCodecs';
+import type { Contact2 } from '../../src/core/model/Contact2';
+import { Price } from '../../src/core/model/Price';
+import { SQLitePluginBindImpl } from '../../src/core/plugins/sqlite/SQLitePluginBindImpl';
+import type { AppConstants } from '../../src/i18n/constants/AppConstants';
+
+const NUMBERS_EACH = 3;
+const { PRICED_TYPES } = ContactMetadataDbHelper;
+
+/** The page the stand-in plugins expect: the bridge and a session storage for their options. */
+function installPage(): void {
+  const items = new Map<string, string>();
+  const sessionStorage = {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+    removeItem: (key: string) => void items.delete(key),
+    clear: () => items.clear(),
+  };
+  const page = { cordova: { exec }, sessionStorage } as unknown as Window;
+  (globalThis as { window?: Window }).window = page;
+  hostControl.attach(page);
+}
+
+/** The address-book contact as the phone book stores it after a price refresh. */
+function storedContact(json: ContactJson): Contact2 {
+  const contact = CommonCodecs.get().contact2.decode(json)!;
+  AbstractPhoneBook2.expandNumbers(contact);
+  contact.timestamp = '1700000000000';
+  for (const entry of contact.phoneNumbers ?? []) {
+    const type = entry.price?.priceType;
+    if (type !== undefined && type !== null && PRICED_TYPES.includes(type)) {
+      entry.price = new Price(type, '0.09', 'Germany', 'EUR');
+    }
+  }
+  return contact;
+}
+
+const answer = <T>(start: (cb: { onSuccess(r: T): void; onFailure(e: Error): void }) => void) =>
+  new Promise<T>((resolve, reject) => start({ onSuccess: resolve, onFailure: reject }));
+
+async function timed<T>(work: () => Promise<T> | T): Promise<{ ms: number; result: T }> {
+  const start = performance.now();
+  const result = await work();
+  return { ms: performance.now() - start, result };
+}
+
+interface Figures {
+  contacts: number;
+  syncMs: number;
+  syncDirectMs: number;
+  readMs: number;
+  readDirectMs: number;
+}
+
+function newPhoneBook(sqlite: SqliteHost): PhoneBook2DeviceHostImpl {
+  const unused = { getRates: () => ({ cancel() {} }), getCustomerOnlineStatus: () => ({ cancel() {} }) };
+  return new PhoneBook2DeviceHostImpl({
+    appMessages: { calculating: () => 'Calculating' },
+    ratesService: unused,
+    customerOnlineStatusService: unused,
+    countryProvider: { getCountryByIso: () => null },
+    eventBus: new EventBus(),
+    appConstants: {} as AppConstants,
+    localStorageFacade: { loadUser: () => null },
+    dbHelper: new ContactMetadataDbHelper(new SQLitePluginBindImpl(() => sqlite)),
+    reportFailure: (failure) => {
+      throw failure;
+    },
+  });
+}
+
+/** The same rows in a plain sql.js database, with the same statements. */
+function directDatabase(SQL: Awaited<ReturnType<typeof initSqlJs>>, contacts: Contact2[]): Database {
+  const db = new SQL.Database();
+  db.exec(ContactMetadataDbHelper.CREATE_CONTACT_TABLE);
+  db.exec(ContactMetadataDbHelper.CREATE_PRICE_TABLE);
+  db.exec('BEGIN');
+  const contactRow = db.prepare(ContactMetadataDbHelper.REPLACE_CONTACT);
+  const priceRow = db.prepare(ContactMetadataDbHelper.REPLACE_PRICES);
+  for (const c of contacts) {
+    contactRow.run([c.id, c.timestamp, c.lastName, c.firstName, c.sipAccount, c.sipCallPrefix]);
+    const values = [...new Set((c.phoneNumbers ?? []).map((n) => n.value))];
+    for (const value of values) {
+      priceRow.run([
+        c.id,
+        value,
+        ...PRICED_TYPES.map(() => '0.09'),
+        ...PRICED_TYPES.map(() => 'EUR'),
+        ...PRICED_TYPES.map(() => 'Germany'),
+      ]);
+    }
+  }
+  db.exec('COMMIT');
+  return db;
+}
+
+async function measure(SQL: Awaited<ReturnType<typeof initSqlJs>>, count: number): Promise<Figures> {
+  const book = generateAddressBook(count, NUMBERS_EACH);
+  phoneBookControl.setContacts(book);
+  const stored = book.map(storedContact);
+
+  const sqlite = new SqliteHost(() => Promise.resolve(SQL), new MemoryPersistence());
+  const phoneBook = newPhoneBook(sqlite);
+  await answer<Contact2>((cb) => phoneBook.saveContact(stored[0]!, cb)); // opens and creates the file
+  const helper = new ContactMetadataDbHelper(new SQLitePluginBindImpl(() => sqlite));
+  await answer<void>((cb) => helper.saveContacts(stored, cb));
+
+  const sync = await timed(() => answer<void>((cb) => phoneBook.syncWithAddressBook(cb)));
+  const read = await timed(() => answer<Contact2[]>((cb) => phoneBook.getStoredContacts(cb, [])));
+  const readNumbers = read.result.reduce((sum, c) => sum + (c.phoneNumbers?.length ?? 0), 0);
+  if (readNumbers !== count * NUMBERS_EACH * PRICED_TYPES.length) throw new Error(`Read ${readNumbers} entries`);
+
+  const db = directDatabase(SQL, stored);
+  const syncDirect = await timed(() => {
+    // The stored contacts in one query, each looked up in the address book by id.
+    const byId = new Map(book.map((c) => [String(c.id), c]));
+    const rows = db.exec('SELECT id, firstname, lastname, sipaccount, sipcallprefix FROM cm_contact')[0]?.values ?? [];
+    return rows.filter((row) => !byId.has(String(row[0]))).length;
+  });
+  if (syncDirect.result !== 0) throw new Error('The direct sync found removed contacts');
+  const readDirect = await timed(() => {
+    const rows =
+      db.exec(
+        'SELECT c.id, c.firstname, c.lastname, p.* FROM cm_contact c JOIN cm_phonenumber_prices p ON p.fk_cm_contact_id = c.id',
+      )[0]?.values ?? [];
+    return rows.length;
+  });
+  if (readDirect.result !== count * NUMBERS_EACH) throw new Error(`Read ${readDirect.result} price rows`);
+  db.close();
+  return {
+    contacts: count,
+    syncMs: sync.ms,
+    syncDirectMs: syncDirect.ms,
+    readMs: read.ms,
+    readDirectMs: readDirect.ms,
+  };
+}
+
+function report(small: Figures, large: Figures): string {
+  const line = (name: string, app: (f: Figures) => number, direct: (f: Figures) => number) =>
+    [small, large]
+      .map(
+        (f) =>
+          `  ${name} ${String(f.contacts).padStart(6)}: phone book ${app(f).toFixed(1).padStart(8)} ms, ` +
+          `sql.js ${direct(f).toFixed(1).padStart(7)} ms, ratio ${(app(f) / direct(f)).toFixed(1)}`,
+      )
+      .concat(
+        `  ${name} growth ${large.contacts / small.contacts}x contacts: phone book ` +
+          `${(app(large) / app(small)).toFixed(1)}x, sql.js ${(direct(large) / direct(small)).toFixed(1)}x`,
+      );
+  return [
+    `phone book: address books of ${small.contacts} and ${large.contacts} contacts x ${NUMBERS_EACH} numbers, all stored with prices`,
+    ...line(
+      'start-up sync',
+      (f) => f.syncMs,
+      (f) => f.syncDirectMs,
+    ),
+    ...line(
+      'full read    ',
+      (f) => f.readMs,
+      (f) => f.readDirectMs,
+    ),
+  ].join('\n');
+}
+
+const [small, large] = [Number(process.argv[2] ?? 1_000), Number(process.argv[3] ?? 10_000)];
+installPage();
+const SQL = await initSqlJs(); // the engine loads once, outside every timing
+const smallFigures = await measure(SQL, small);
+const largeFigures = await measure(SQL, large);
+console.log(report(smallFigures, largeFigures));
