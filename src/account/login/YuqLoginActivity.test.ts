@@ -13,7 +13,7 @@ import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyn
 import { WebApiUtils } from '../../services/webapi/WebApiUtils';
 import { YuqApiException } from '../../services/webapi/YuqApiException';
 import { ImageResource } from '../../theme/resources/ImageResource';
-import { FakeMobileLogin, LOGIN_ANSWER } from '../testing/AccountFixture';
+import { FakeMobileLogin, LOGIN_ANSWER, tap } from '../testing/AccountFixture';
 import { AppLoginHelper } from './AppLoginHelper';
 import { YuqLoginActivity } from './YuqLoginActivity';
 import { YuqLoginViewImpl } from './YuqLoginViewImpl';
@@ -93,11 +93,6 @@ function loginScreen(localeIndex = 4) {
   return { nav, telephony, webApi, signer, view, activity, fired, missing, tapLogin };
 }
 
-function tap(element: HTMLElement) {
-  element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-  element.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
-}
-
 function stored(key: string): unknown {
   const text = localStorage.getItem(key);
   return text === null ? null : JSON.parse(text);
@@ -121,7 +116,7 @@ describe('YuqLoginActivity', () => {
     s.tapLogin('  anna ', 'Anna-Secret-1');
     const digest = WebApiUtils.hashPassword('Anna-Secret-1', '  anna ');
     expect(s.signer).toEqual({ userName: '  anna ', secret: digest });
-    expect(s.view.isBusyShowing()).toBe(true);
+    expect(s.view.busy.isShowing()).toBe(true);
     expect(s.view.loginButton.isEnabled()).toBe(true);
 
     s.webApi.callback!.onSuccess(detailAnswer(DETAIL));
@@ -134,10 +129,10 @@ describe('YuqLoginActivity', () => {
       createid: 'GUID',
     });
     expect(f.requestPool.size()).toBe(1);
-    expect(s.view.isBusyShowing()).toBe(true);
+    expect(s.view.busy.isShowing()).toBe(true);
 
     s.telephony.callback!.onSuccess(LOGIN_ANSWER);
-    expect(s.view.isBusyShowing()).toBe(false);
+    expect(s.view.busy.isShowing()).toBe(false);
     expect(s.nav.localStorageFacade.loadUser()).toMatchObject({ username: '100001', pin: digest });
   });
 
@@ -148,7 +143,7 @@ describe('YuqLoginActivity', () => {
     expect(s.missing).toHaveLength(1);
     expect(s.missing[0]).toMatchObject({ card_number: '100001' });
     expect(s.telephony.request).toBeUndefined();
-    expect(s.view.isBusyShowing()).toBe(false);
+    expect(s.view.busy.isShowing()).toBe(false);
   });
 
   it.each<[number, string]>([
@@ -160,7 +155,7 @@ describe('YuqLoginActivity', () => {
     s.tapLogin('anna', 'wrong');
     s.webApi.callback!.onFailure(YuqApiException.of(code));
     expect(s.fired).toEqual([`error ${text}`]);
-    expect(s.view.isBusyShowing()).toBe(false);
+    expect(s.view.busy.isShowing()).toBe(false);
     for (const key of [RecordKeys.MOBILE_VERIFICATION, RecordKeys.PROFILE_IMAGE, User.KEY]) {
       expect(localStorage.getItem(key)).toBeNull();
     }
@@ -171,7 +166,7 @@ describe('YuqLoginActivity', () => {
     s.tapLogin('anna', 'pw');
     s.webApi.callback!.onSuccess(detailAnswer(DETAIL));
     s.telephony.callback!.onFailure(new ApiException([ApiError.InvalidSIPUserOrPassword]));
-    expect(s.view.isBusyShowing()).toBe(false);
+    expect(s.view.busy.isShowing()).toBe(false);
     expect(stored(RecordKeys.MOBILE_VERIFICATION)).toEqual({ isMobileVerified: true });
     expect(localStorage.getItem(User.KEY)).toBeNull();
     expect(localStorage.getItem(RecordKeys.SIP_ACCOUNT)).toBeNull();
@@ -182,11 +177,11 @@ describe('YuqLoginActivity', () => {
     const s = loginScreen();
     s.tapLogin('anna', 'pw');
     vi.advanceTimersByTime(50);
-    expect(s.view.getBusyMessage()).toBe('1 %');
+    expect(s.view.busy.getMessage()).toBe('1 %');
     vi.advanceTimersByTime(89 * 50 - 1);
-    expect(s.view.getBusyMessage()).toBe('89 %');
+    expect(s.view.busy.getMessage()).toBe('89 %');
     vi.advanceTimersByTime(1);
-    expect(s.view.getBusyMessage()).toBe('90 %');
+    expect(s.view.busy.getMessage()).toBe('90 %');
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -197,7 +192,7 @@ describe('YuqLoginActivity', () => {
     f.onLine.goOffline();
     vi.advanceTimersByTime(0);
     expect(s.telephony.cancelled).toBe(1);
-    expect(s.view.isBusyShowing()).toBe(false);
+    expect(s.view.busy.isShowing()).toBe(false);
     expect(s.view.loginButton.isEnabled()).toBe(false);
     expect(s.view.offlineMarker.isVisible()).toBe(true);
     f.onLine.goOnline();

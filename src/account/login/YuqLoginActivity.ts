@@ -1,7 +1,6 @@
 // The login screen. It signs the web API with the typed id and the password digest, fetches
 // the customer details, keeps the mobile-verification flag and the profile picture, and then
 // either hands over to the mobile-number entry or logs in to the telephony API.
-import { DetailActivity } from '../../core/activity/DetailActivity';
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import { BUILD_INFO, type BuildInfo } from '../../core/config/BuildInfo';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
@@ -23,9 +22,9 @@ import { StartableAsyncCallback as WebApiCallback } from '../../services/webapi/
 import { WebApiUtils } from '../../services/webapi/WebApiUtils';
 import { YuqApiException } from '../../services/webapi/YuqApiException';
 import { YuqDefaultCallback } from '../../services/webapi/YuqDefaultCallback';
+import { AccountEntryActivity } from '../AccountEntryActivity';
 import type { AppLoginHelper } from './AppLoginHelper';
 import { LoginRules } from './LoginRules';
-import { PercentTicker } from './PercentTicker';
 import { VERSION_INFO_TITLE, versionInfoText } from './VersionInfo';
 import { VersionTapCounter } from './VersionTapCounter';
 import type { LoginPresenter, YuqLoginViewImpl } from './YuqLoginViewImpl';
@@ -58,10 +57,9 @@ export const LOGIN_PERCENT_MILLIS = 50;
 /** Any failure of the web API without a code of its own. */
 const FAILURE_CODE = 99999;
 
-export class YuqLoginActivity extends DetailActivity<YuqLoginViewImpl> implements LoginPresenter {
+export class YuqLoginActivity extends AccountEntryActivity<YuqLoginViewImpl> implements LoginPresenter {
   private readonly deps: YuqLoginActivityDependencies;
   private readonly taps: VersionTapCounter;
-  private readonly percent: PercentTicker;
 
   constructor(deps: YuqLoginActivityDependencies, context: ScreenContext, view: YuqLoginViewImpl) {
     super(context, view);
@@ -70,7 +68,6 @@ export class YuqLoginActivity extends DetailActivity<YuqLoginViewImpl> implement
     }
     this.deps = deps;
     this.taps = new VersionTapCounter(this.scheduler, () => this.showVersionInfo());
-    this.percent = new PercentTicker(this.scheduler, (text) => this.view.setBusyMessage(text));
   }
 
   /** The place's registration record is accepted and not used. */
@@ -83,27 +80,12 @@ export class YuqLoginActivity extends DetailActivity<YuqLoginViewImpl> implement
     this.view.setLanguageText(Locales.row(this.deps.localeIndex)?.nativeName ?? null);
   }
 
-  protected override requiresLogin(): boolean {
-    return false;
-  }
-
-  protected override showsHeader(): boolean {
-    return false;
-  }
-
-  /** The hardware back key leaves the app. */
-  protected override registerBackButtonHandler(): void {
-    this.addBackKeyHandler(() => this.deviceHost.exitApp());
-  }
-
   onLoginTapped(): void {
     const id = this.view.getId();
     const password = this.view.getPassword();
     const problems = LoginRules.loginProblems(id, password, this.appMessages);
     if (problems.length > 0) {
-      this.eventBus.fireEvent(
-        new ErrorEvent(LoginRules.correctionsHtml(this.appMessages.pleaseCorrectYourEntries(), problems)),
-      );
+      this.showCorrections(problems);
       return;
     }
     const signer = this.deps.authenticationDispatcher;
@@ -162,13 +144,11 @@ export class YuqLoginActivity extends DetailActivity<YuqLoginViewImpl> implement
   }
 
   private showBusy(): void {
-    this.view.showBusy();
-    this.percent.start(LOGIN_PERCENT_MILLIS);
+    this.view.busy.show(LOGIN_PERCENT_MILLIS);
   }
 
   private hideBusy(): void {
-    this.percent.stop();
-    this.view.hideBusy();
+    this.view.busy.hide();
   }
 
   private showVersionInfo(): void {

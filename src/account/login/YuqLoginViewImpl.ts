@@ -4,7 +4,6 @@
 import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import type { EventBus } from '../../core/event/EventBus';
-import { AppProgressDialog } from '../../core/ui/dialogs/AppProgressDialog';
 import { AppFontIcons } from '../../core/ui/icons/AppFontIcons';
 import { FontSize } from '../../core/ui/icons/FontSize';
 import { IconButton, IconPosition } from '../../core/ui/widgets/IconButton';
@@ -13,11 +12,12 @@ import type { AppMessages } from '../../i18n/app/AppMessages';
 import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
 import { TouchPanel } from '../../platform/kit/touch/TouchPanel';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
-import { HTML } from '../../platform/kit/widget/HTML';
 import { Panel } from '../../platform/kit/widget/Panel';
 import type { Widget } from '../../platform/kit/widget/Widget';
 import type { ImageResource } from '../../theme/resources/ImageResource';
 import { imageOf, inputOf } from '../AccountWidgets';
+import { OfflineMarker } from '../OfflineMarker';
+import { LoginBusyDisplay } from './LoginBusyDisplay';
 
 export interface LoginPresenter {
   onLoginTapped(): void;
@@ -34,13 +34,13 @@ export interface LoginPictures {
 export class YuqLoginViewImpl extends DetailViewDomImpl {
   private presenter: LoginPresenter | null = null;
   readonly logoTapArea = new TouchPanel();
-  readonly offlineMarker = new HTML();
+  readonly offlineMarker: OfflineMarker;
   readonly idBox: HTMLInputElement;
   readonly passwordBox: HTMLInputElement;
   readonly loginButton: KButton;
   readonly forgotPasswordButton: KButton;
   readonly languageButton = new IconButton();
-  private readonly busy: AppProgressDialog;
+  readonly busy: LoginBusyDisplay;
 
   constructor(
     appMessages: AppMessages,
@@ -65,9 +65,6 @@ export class YuqLoginViewImpl extends DetailViewDomImpl {
     });
     this.logoTapArea.addTapHandler(() => this.presenter?.onLogoTapped());
 
-    this.offlineMarker.addStyleName('offlineMarker');
-    this.offlineMarker.setVisible(false);
-
     const id = inputOf('email', appMessages.yuqidEmail(), 'loginId');
     const password = inputOf('password', appMessages.pinOrPassword(), 'loginPassword');
     this.idBox = id.element as HTMLInputElement;
@@ -76,6 +73,7 @@ export class YuqLoginViewImpl extends DetailViewDomImpl {
     this.loginButton = new KButton(appMessages.logIn());
     this.loginButton.addStyleName('loginButton');
     this.loginButton.addTapHandler(() => this.presenter?.onLoginTapped());
+    this.offlineMarker = new OfflineMarker(this.loginButton);
 
     this.forgotPasswordButton = new KButton(appMessages.forgottenPassword());
     this.forgotPasswordButton.setVisible(false);
@@ -101,9 +99,7 @@ export class YuqLoginViewImpl extends DetailViewDomImpl {
     for (const widget of widgets) box.add(widget);
     this.content.setWidget(box);
 
-    this.busy = new AppProgressDialog(appMessages.loggingIn(), null, null, undefined, (command) =>
-      scheduler.scheduleDeferred(command),
-    );
+    this.busy = new LoginBusyDisplay(appMessages.loggingIn(), scheduler);
   }
 
   setPresenter(presenter: LoginPresenter | null): void {
@@ -124,40 +120,17 @@ export class YuqLoginViewImpl extends DetailViewDomImpl {
     this.languageButton.setText(text);
   }
 
-  setBusyMessage(text: string): void {
-    this.busy.setText(text);
-  }
-
-  getBusyMessage(): string {
-    return this.busy.getText();
-  }
-
-  showBusy(): void {
-    this.busy.show();
-  }
-
-  hideBusy(): void {
-    this.busy.hide();
-  }
-
-  isBusyShowing(): boolean {
-    return this.busy.isShowing();
-  }
-
   showVersionInfo(title: string, text: string): void {
     new AlertDialog(title, text).show();
   }
 
   override showOfflineMarker(text: string): void {
     super.showOfflineMarker(text);
-    this.offlineMarker.setText(text);
-    this.offlineMarker.setVisible(true);
-    this.loginButton.setEnabled(false);
+    this.offlineMarker.show(text);
   }
 
   override hideOfflineMarker(): void {
     super.hideOfflineMarker();
-    this.offlineMarker.setVisible(false);
-    this.loginButton.setEnabled(true);
+    this.offlineMarker.hide();
   }
 }

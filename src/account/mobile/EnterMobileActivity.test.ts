@@ -13,7 +13,7 @@ import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyn
 import { YuqApiException } from '../../services/webapi/YuqApiException';
 import { ImageResource } from '../../theme/resources/ImageResource';
 import { AppLoginHelper } from '../login/AppLoginHelper';
-import { FakeMobileLogin, LOGIN_ANSWER } from '../testing/AccountFixture';
+import { FakeMobileLogin, LOGIN_ANSWER, tap } from '../testing/AccountFixture';
 import { EnterMobileActivity } from './EnterMobileActivity';
 import { EnterMobileViewImpl } from './EnterMobileViewImpl';
 
@@ -61,6 +61,7 @@ function entryScreen(data: unknown = DETAIL) {
         completeCustomerDetail: (...args: unknown[]) => {
           sent.push(args.slice(0, 8));
           callback = args[8] as StartableAsyncCallback<GetCustomerDetailResponseDTO>;
+          return null as never;
         },
       },
       authenticationDispatcher: { getSecret: () => 'digest' },
@@ -81,8 +82,7 @@ function entryScreen(data: unknown = DETAIL) {
   vi.advanceTimersByTime(0);
   const next = (number: string) => {
     view.numberBox.setValue(number);
-    view.nextButton.element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-    view.nextButton.element.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+    tap(view.nextButton.element);
   };
   return { nav, telephony, sent, answer: () => callback!, carrier, view, activity, fired, next };
 }
@@ -159,16 +159,16 @@ describe('EnterMobileActivity', () => {
     s.next('1742232323');
     s.answer().onSuccess(GetCustomerDetailResponseDTO.read({ error: false, codes: [], body: [] }));
     vi.advanceTimersByTime(49);
-    expect(s.view.getBusyMessage()).toBe('Logging in');
+    expect(s.view.busy.getMessage()).toBe('Logging in');
     vi.advanceTimersByTime(1);
-    expect(s.view.getBusyMessage()).toBe('1 %');
+    expect(s.view.busy.getMessage()).toBe('1 %');
     vi.advanceTimersByTime(40);
-    expect(s.view.getBusyMessage()).toBe('3 %');
+    expect(s.view.busy.getMessage()).toBe('3 %');
     s.telephony.callback!.onProgress(57);
-    expect(s.view.getBusyMessage()).toBe('57 %');
+    expect(s.view.busy.getMessage()).toBe('57 %');
     s.telephony.callback!.onFailure(new ApiException([ApiError.InvalidSIPUserOrPassword]));
     vi.advanceTimersByTime(1000);
-    expect(s.view.getBusyMessage()).toBe('57 %');
+    expect(s.view.busy.getMessage()).toBe('57 %');
     expect(s.nav.localStorageFacade.loadUser()).toBeNull();
   });
 

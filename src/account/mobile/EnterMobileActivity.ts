@@ -4,9 +4,7 @@
 
 import type { Country } from '../../contacts/countries/Country';
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
-import { DetailActivity } from '../../core/activity/DetailActivity';
 import type { ScreenContext } from '../../core/activity/ScreenContext';
-import { ErrorEvent } from '../../core/event/ErrorEvent';
 import type { EventBus } from '../../core/event/EventBus';
 import { NoUserInStorageEvent } from '../../core/event/NoUserInStorageEvent';
 import type { PluginCallback } from '../../core/plugins/PluginCallbacks';
@@ -15,32 +13,19 @@ import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidge
 import type { ApiException } from '../../services/telephony/ApiException';
 import type { JsonObject } from '../../services/telephony/JsonValues';
 import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
+import type { AbstractYuqServices } from '../../services/webapi/AbstractYuqServices';
 import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
-import type { StartableAsyncCallback as WebApiCallback } from '../../services/webapi/StartableAsyncCallback';
 import { YuqDefaultCallback } from '../../services/webapi/YuqDefaultCallback';
+import { AccountEntryActivity } from '../AccountEntryActivity';
 import type { AppLoginHelper } from '../login/AppLoginHelper';
+import type { LoginBusyDisplay } from '../login/LoginBusyDisplay';
 import { LoginRules } from '../login/LoginRules';
-import { PercentTicker } from '../login/PercentTicker';
 import type { EnterMobilePresenter, EnterMobileViewImpl } from './EnterMobileViewImpl';
 
 type CustomerDetail = GetCustomerDetailResponseDTO.CustomerDetail;
 
-export interface CompleteCustomerDetailApi {
-  completeCustomerDetail(
-    salutation: string | undefined,
-    firstName: string | undefined,
-    lastName: string | undefined,
-    zip: string | undefined,
-    street: string | undefined,
-    town: string | undefined,
-    mobile: string | undefined,
-    mobilePrefix: string | undefined,
-    callback: WebApiCallback<GetCustomerDetailResponseDTO>,
-  ): unknown;
-}
-
 export interface EnterMobileActivityDependencies {
-  yuqServices: CompleteCustomerDetailApi;
+  yuqServices: Pick<AbstractYuqServices, 'completeCustomerDetail'>;
   /** The signer holding the password digest the login screen set. */
   authenticationDispatcher: { getSecret(): string | undefined };
   appLoginHelper: AppLoginHelper;
@@ -53,9 +38,8 @@ export const DEFAULT_COUNTRY_ISO = 'de';
 export const ENTER_MOBILE_FIRST_PERCENT_MILLIS = 50;
 export const ENTER_MOBILE_PERCENT_MILLIS = 20;
 
-export class EnterMobileActivity extends DetailActivity<EnterMobileViewImpl> implements EnterMobilePresenter {
+export class EnterMobileActivity extends AccountEntryActivity<EnterMobileViewImpl> implements EnterMobilePresenter {
   private readonly deps: EnterMobileActivityDependencies;
-  private readonly percent: PercentTicker;
   private detail: CustomerDetail | undefined;
 
   constructor(deps: EnterMobileActivityDependencies, context: ScreenContext, view: EnterMobileViewImpl) {
@@ -70,7 +54,6 @@ export class EnterMobileActivity extends DetailActivity<EnterMobileViewImpl> imp
       if (!deps?.[name]) throw new Error(`Parameter '${name}' was null`);
     }
     this.deps = deps;
-    this.percent = new PercentTicker(this.scheduler, (text) => this.view.setBusyMessage(text));
   }
 
   takeData(data: unknown): void {
@@ -95,28 +78,10 @@ export class EnterMobileActivity extends DetailActivity<EnterMobileViewImpl> imp
     });
   }
 
-  protected override requiresLogin(): boolean {
-    return false;
-  }
-
-  protected override showsHeader(): boolean {
-    return false;
-  }
-
-  protected override registerBackButtonHandler(): void {
-    this.addBackKeyHandler(() => this.deviceHost.exitApp());
-  }
-
   onNextTapped(): void {
     const number = this.view.getNumber();
     if (number === '') {
-      this.eventBus.fireEvent(
-        new ErrorEvent(
-          LoginRules.correctionsHtml(this.appMessages.pleaseCorrectYourEntries(), [
-            this.appMessages.mobileNumberBlank(),
-          ]),
-        ),
-      );
+      this.showCorrections([this.appMessages.mobileNumberBlank()]);
       return;
     }
     const detail = this.detail;
@@ -145,7 +110,7 @@ export class EnterMobileActivity extends DetailActivity<EnterMobileViewImpl> imp
       detail.card_number ?? '',
       LoginRules.telephonyPassword(prefix, number),
       this.deps.authenticationDispatcher.getSecret() ?? '',
-      new BusyLoginCallback(this.view, this.percent),
+      new BusyLoginCallback(this.view.busy),
       [this.view.nextButton],
     );
     this.addPendingRequest(request);
@@ -168,20 +133,16 @@ class NumberStoredCallback extends YuqDefaultCallback<GetCustomerDetailResponseD
 
 /** The busy display of this screen: its own pace and the login's progress write one message. */
 class BusyLoginCallback extends StartableAsyncCallback<JsonObject> {
-  constructor(
-    private readonly view: EnterMobileViewImpl,
-    private readonly percent: PercentTicker,
-  ) {
+  constructor(private readonly busy: LoginBusyDisplay) {
     super();
   }
 
   override onStart(): void {
-    this.view.showBusy();
-    this.percent.start(ENTER_MOBILE_PERCENT_MILLIS, ENTER_MOBILE_FIRST_PERCENT_MILLIS);
+    this.busy.show(ENTER_MOBILE_PERCENT_MILLIS, ENTER_MOBILE_FIRST_PERCENT_MILLIS);
   }
 
   override onProgress(percent: number): void {
-    this.view.setBusyMessage(`${percent} %`);
+    this.busy.setMessage(`${percent} %`);
   }
 
   override onSuccess(): void {
@@ -197,8 +158,7 @@ class BusyLoginCallback extends StartableAsyncCallback<JsonObject> {
   }
 
   private end(): void {
-    this.percent.stop();
-    this.view.hideBusy();
+    this.busy.hide();
   }
 }
 

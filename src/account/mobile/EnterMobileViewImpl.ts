@@ -6,18 +6,18 @@ import type { Country } from '../../contacts/countries/Country';
 import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import type { EventBus } from '../../core/event/EventBus';
-import { AppProgressDialog } from '../../core/ui/dialogs/AppProgressDialog';
 import { KButton } from '../../core/ui/widgets/KButton';
 import { KListBox } from '../../core/ui/widgets/KListBox';
 import { KNumberTextBox } from '../../core/ui/widgets/KNumberTextBox';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
-import { HTML } from '../../platform/kit/widget/HTML';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
 import { Widget } from '../../platform/kit/widget/Widget';
 import type { ImageResource } from '../../theme/resources/ImageResource';
 import { imageOf } from '../AccountWidgets';
+import { LoginBusyDisplay } from '../login/LoginBusyDisplay';
+import { OfflineMarker } from '../OfflineMarker';
 
 export interface EnterMobilePresenter {
   onNextTapped(): void;
@@ -30,8 +30,8 @@ export class EnterMobileViewImpl extends DetailViewDomImpl {
   readonly prefixLabel = new Label('');
   readonly numberBox = new KNumberTextBox();
   readonly nextButton: KButton;
-  readonly offlineMarker = new HTML();
-  private readonly busy: AppProgressDialog;
+  readonly offlineMarker: OfflineMarker;
+  readonly busy: LoginBusyDisplay;
 
   constructor(
     appMessages: AppMessages,
@@ -69,8 +69,7 @@ export class EnterMobileViewImpl extends DetailViewDomImpl {
     this.nextButton = new KButton(appMessages.next());
     this.nextButton.addStyleName('enterMobileNext');
     this.nextButton.addTapHandler(() => this.presenter?.onNextTapped());
-    this.offlineMarker.addStyleName('offlineMarker');
-    this.offlineMarker.setVisible(false);
+    this.offlineMarker = new OfflineMarker(this.nextButton);
 
     const numberRow = new Panel();
     numberRow.addStyleName('hBox');
@@ -89,9 +88,7 @@ export class EnterMobileViewImpl extends DetailViewDomImpl {
     for (const widget of widgets) box.add(widget);
     this.content.setWidget(box);
 
-    this.busy = new AppProgressDialog(appMessages.loggingIn(), null, null, undefined, (command) =>
-      scheduler.scheduleDeferred(command),
-    );
+    this.busy = new LoginBusyDisplay(appMessages.loggingIn(), scheduler);
   }
 
   setPresenter(presenter: EnterMobilePresenter | null): void {
@@ -114,33 +111,14 @@ export class EnterMobileViewImpl extends DetailViewDomImpl {
     return this.prefixLabel.getText();
   }
 
-  setBusyMessage(text: string): void {
-    this.busy.setText(text);
-  }
-
-  getBusyMessage(): string {
-    return this.busy.getText();
-  }
-
-  showBusy(): void {
-    this.busy.show();
-  }
-
-  hideBusy(): void {
-    this.busy.hide();
-  }
-
   override showOfflineMarker(text: string): void {
     super.showOfflineMarker(text);
-    this.offlineMarker.setText(text);
-    this.offlineMarker.setVisible(true);
-    this.nextButton.setEnabled(false);
+    this.offlineMarker.show(text);
   }
 
   override hideOfflineMarker(): void {
     super.hideOfflineMarker();
-    this.offlineMarker.setVisible(false);
-    this.nextButton.setEnabled(true);
+    this.offlineMarker.hide();
   }
 
   private showCountry(country: Country): void {

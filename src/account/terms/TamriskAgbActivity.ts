@@ -1,8 +1,6 @@
 // The first terms gate: the general terms of use with the privacy statement.
 import type { ScreenContext } from '../../core/activity/ScreenContext';
-import type { BusEvent } from '../../core/event/BusEvent';
 import { TamriskAgbAcceptedEvent } from '../../core/navigation/events/TamriskAgbAcceptedEvent';
-import type { TextResource } from '../../theme/resources/TextResource';
 import type { TamriskBundleAndroid } from '../../theme/TamriskBundleAndroid';
 import type { LoginSigner } from '../login/YuqLoginActivity';
 import { TermsGateActivity } from './TermsGateActivity';
@@ -13,17 +11,15 @@ export class TamriskAgbActivity extends TermsGateActivity {
     context: ScreenContext,
     view: YuqAgbViewImpl,
     signer: LoginSigner,
-    private readonly bundle: Pick<TamriskBundleAndroid, 'termsOfUseText'>,
+    bundle: Pick<TamriskBundleAndroid, 'termsOfUseText'>,
   ) {
-    super(context, view, signer);
     if (!bundle) throw new Error("Parameter 'bundle' was null");
-  }
-
-  protected documentText(): TextResource {
-    return this.bundle.termsOfUseText();
-  }
-
-  protected acceptedEvent(): BusEvent {
-    return new TamriskAgbAcceptedEvent();
+    super(
+      context,
+      view,
+      signer,
+      () => bundle.termsOfUseText(),
+      () => new TamriskAgbAcceptedEvent(),
+    );
   }
 }

@@ -13,20 +13,20 @@ import type { LoginSigner } from '../login/YuqLoginActivity';
 import type { AgbPresenter, YuqAgbViewImpl } from './YuqAgbViewImpl';
 
 export abstract class TermsGateActivity extends DetailActivity<YuqAgbViewImpl> implements AgbPresenter {
+  /**
+   * @param documentText this gate's document, read at each start
+   * @param acceptedEvent what accepting this gate fires
+   */
   constructor(
     context: ScreenContext,
     view: YuqAgbViewImpl,
     private readonly signer: LoginSigner,
+    private readonly documentText: () => TextResource,
+    private readonly acceptedEvent: () => BusEvent,
   ) {
     super(context, view);
     if (!signer) throw new Error("Parameter 'authenticationDispatcher' was null");
   }
-
-  /** This gate's document. */
-  protected abstract documentText(): TextResource;
-
-  /** What accepting this gate fires. */
-  protected abstract acceptedEvent(): BusEvent;
 
   override start(panel: AcceptsOneWidget, eventBus: EventBus): void {
     super.start(panel, eventBus);

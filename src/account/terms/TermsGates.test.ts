@@ -6,6 +6,7 @@ import { AgbDeclinedEvent } from '../../core/navigation/events/AgbDeclinedEvent'
 import { TamriskAgbAcceptedEvent } from '../../core/navigation/events/TamriskAgbAcceptedEvent';
 import { TamriskZentarubinexAgbAcceptedEvent } from '../../core/navigation/events/TamriskZentarubinexAgbAcceptedEvent';
 import { TextResource } from '../../theme/resources/TextResource';
+import { tap } from '../testing/AccountFixture';
 import { TamriskAgbActivity } from './TamriskAgbActivity';
 import { YuqAgbViewImpl } from './YuqAgbViewImpl';
 import { YuqZentarubinexAgbActivity } from './YuqZentarubinexAgbActivity';
@@ -43,11 +44,6 @@ function gates() {
     first: () => new TamriskAgbActivity(f.context, view, signerPort, BUNDLE),
     second: () => new YuqZentarubinexAgbActivity(f.context, view, signerPort, BUNDLE),
   };
-}
-
-function tap(element: HTMLElement) {
-  element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-  element.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
 }
 
 describe('terms gates', () => {

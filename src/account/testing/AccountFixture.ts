@@ -35,3 +35,9 @@ export const LOGIN_ANSWER: JsonObject = {
   user: { firstName: 'Anna', lastName: 'Berg', ownNumber: '+491701234567', kontoId: '7', title: 'Frau' },
   sip: { username: 'anna', password: 'sip-pw', codec_ilbc: '', transport_tls: 'true' },
 };
+
+/** A finger's tap on an element, as the kit's touch handling sees it. */
+export function tap(element: HTMLElement): void {
+  element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+  element.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+}
