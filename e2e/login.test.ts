@@ -111,6 +111,29 @@ describe('login', () => {
     await a.close();
   });
 
+  it('asks a customer without a mobile number for one, stores it with the web API and logs in with it', async () => {
+    const a = await app.open({ plugins: { LocationCountryIso: { carrierCountry: 'DE' } } });
+    await waitForHash(a.page, '#LoginPlace:');
+    // The details come without the number, as for a customer who never gave one.
+    await a.page.route('**/q/user/getdetail', async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.body[0].mobile = '';
+      await route.fulfill({ json: answer });
+    });
+    await logIn(a.page, 'cem.yildiz@example.test', 'Cem-Secret-3');
+    await waitForHash(a.page, '#EnterMobilePlace:');
+    await a.page.getByText('Your account does not have an assigned telephone number. Please enter it.').waitFor();
+    await a.page.locator('.enterMobilePrefix', { hasText: '+49' }).waitFor();
+    expect(await a.page.locator('img.enterMobileFlag').getAttribute('src')).toBe('icons/flags/de.png');
+    await a.page.fill('.enterMobileNumber input', '1529876543');
+    await tap(a.page, '.enterMobileNext');
+    await waitForHash(a.page, '#TamriskAgbPlace:');
+    const user = JSON.parse((await a.storage())[USER]!);
+    expect(user).toMatchObject({ username: '100003', firstName: 'Cem' });
+    expect(JSON.parse((await a.storage())[MOBILE_VERIFICATION]!)).toEqual({ isMobileVerified: false });
+    await a.close();
+  });
+
   it('shows the text of an unreachable server and stores nothing', async () => {
     const a = await app.open();
     await waitForHash(a.page, '#LoginPlace:');
