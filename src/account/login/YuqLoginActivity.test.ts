@@ -99,6 +99,15 @@ function stored(key: string): unknown {
 }
 
 describe('YuqLoginActivity', () => {
+  it.each(['yuqServices', 'authenticationDispatcher', 'appLoginHelper', 'yuqStorage', 'users'] as const)(
+    'refuses a missing %s',
+    (name) => {
+      const s = loginScreen();
+      const deps = { ...(s.activity as unknown as { deps: object }).deps, [name]: null };
+      expect(() => new YuqLoginActivity(deps as never, f.context, s.view)).toThrow(`Parameter '${name}' was null`);
+    },
+  );
+
   it.each<[string, string, string[]]>([
     ['', '', ['yuqID must not be blank', 'PIN must not be blank']],
     ['', 'pw', ['yuqID must not be blank']],

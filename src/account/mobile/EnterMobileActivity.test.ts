@@ -88,6 +88,15 @@ function entryScreen(data: unknown = DETAIL) {
 }
 
 describe('EnterMobileActivity', () => {
+  it.each(['yuqServices', 'authenticationDispatcher', 'appLoginHelper', 'countryProvider', 'carrierCountry'] as const)(
+    'refuses a missing %s',
+    (name) => {
+      const s = entryScreen();
+      const deps = { ...(s.activity as unknown as { deps: object }).deps, [name]: null };
+      expect(() => new EnterMobileActivity(deps as never, f.context, s.view)).toThrow(`Parameter '${name}' was null`);
+    },
+  );
+
   it('lists only countries with a prefix, as name and prefix', () => {
     const s = entryScreen();
     const options = [...s.view.countryList.asWidget().element.querySelectorAll('option')].map((o) => o.textContent);
