@@ -170,6 +170,15 @@ describe('YuqLoginActivity', () => {
     }
   });
 
+  it('takes an answer without customer details for a failure', () => {
+    const s = loginScreen();
+    s.tapLogin('anna', 'pw');
+    s.webApi.callback!.onSuccess(GetCustomerDetailResponseDTO.read({ error: false, codes: [], body: [] }));
+    expect(s.fired).toEqual(['error Your request cannot currently be processed. Please try again later.<br/>']);
+    expect(s.telephony.request).toBeUndefined();
+    expect(localStorage.getItem(RecordKeys.MOBILE_VERIFICATION)).toBeNull();
+  });
+
   it('keeps the verification flag and the picture but stores no user when the telephony login fails', () => {
     const s = loginScreen();
     s.tapLogin('anna', 'pw');

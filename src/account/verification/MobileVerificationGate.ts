@@ -10,6 +10,7 @@ import type { AppConstants } from '../../i18n/constants/AppConstants';
 import type { AbstractYuqServices } from '../../services/webapi/AbstractYuqServices';
 import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import type { YuqApiException } from '../../services/webapi/YuqApiException';
+import type { YuqApiRequest } from '../../services/webapi/YuqApiRequest';
 import { YuqDefaultCallback } from '../../services/webapi/YuqDefaultCallback';
 
 /** A busy dialog without a cancel button. */
@@ -44,20 +45,23 @@ export class MobileVerificationGate {
     }
   }
 
-  /** Runs `proceed` once the number is known to be verified. */
-  check(proceed: () => void): void {
+  /**
+   * Runs `proceed` once the number is known to be verified. Gives back the pending request of
+   * the customer details, which a screen that stops cancels; null when none was sent.
+   */
+  check(proceed: () => void): YuqApiRequest | null {
     const d = this.deps;
     if (d.yuqStorage.loadMobileVerification()?.isMobileVerified === true) {
       proceed();
-      return;
+      return null;
     }
     if (d.onLine.getStatus() === OnLine.STATUS.OFFLINE) {
       d.eventBus.fireEvent(new MobileNotVerifiedEvent());
-      return;
+      return null;
     }
     const busy = d.newBusyDialog(d.messages.loadingData());
     busy.show();
-    d.yuqServices.getCustomerDetail(
+    return d.yuqServices.getCustomerDetail(
       new (class extends YuqDefaultCallback<GetCustomerDetailResponseDTO> {
         handleSuccess(answer: GetCustomerDetailResponseDTO): void {
           busy.hide();
@@ -71,6 +75,11 @@ export class MobileVerificationGate {
         override onFailure(exception: YuqApiException): void {
           busy.hide();
           super.onFailure(exception);
+        }
+
+        override onCancel(): void {
+          busy.hide();
+          super.onCancel();
         }
       })(d.eventBus, d.appConstants),
     );
