@@ -49,6 +49,11 @@ export class InfoOverlayDialog extends KDialog {
     this.dialog.hide();
   }
 
+  /** A tap beside the content closes the surface on its own; the overlay is then closed too. */
+  override isShowing(): boolean {
+    return super.isShowing() && this.dialog.isShowing();
+  }
+
   protected showSurface(): void {
     this.dialog.show();
   }

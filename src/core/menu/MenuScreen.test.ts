@@ -124,4 +124,19 @@ describe('InfoOverlayDialog', () => {
     overlay.hide();
     expect(overlay.isShowing()).toBe(false);
   });
+
+  it('hides on a tap beside its content, so the back key finds no open dialog', () => {
+    const nav = navigationFixture();
+    const creator = new TamriskInfoMenuCreator(f.appMessages, f.bus, nav.yuqStorage, new DialogsBindImpl());
+    const overlay = new InfoOverlayDialog(f.bus, f.appMessages, creator, f.scheduler, css);
+    overlay.show();
+    const box = [...document.querySelectorAll<HTMLElement>('.kit-dialog-container')].at(-1)!;
+    tapRow(document.body, 'Help');
+    expect(overlay.isShowing()).toBe(true);
+    box.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    box.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+    expect(overlay.isShowing()).toBe(false);
+    vi.runAllTimers();
+    expect(box.isConnected).toBe(false);
+  });
 });

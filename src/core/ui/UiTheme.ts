@@ -111,8 +111,8 @@ export interface UiStyles {
   contactDetailStyles(): ContactPictureCss;
   /** The dialog set of the kit, which the app's dialogs share. */
   dialogStyles(): DialogCss;
-  /** The logo in the centre of the header bar. */
-  logoImage(): Picture | null;
+  /** The picture in the centre of the header bar. */
+  headerPixelImage(): Picture | null;
   contactPlaceholderImage(): Picture | null;
 }
 
@@ -142,7 +142,7 @@ const PLAIN: UiStyles = {
   textStyles: () => named('text', ['center']),
   contactDetailStyles: () => named('contact-picture', ['frame', 'picture']),
   dialogStyles: () => KitTheme.get().getWidgetKitBundle().dialogCss(),
-  logoImage: () => null,
+  headerPixelImage: () => null,
   contactPlaceholderImage: () => null,
 };
 

@@ -1,6 +1,7 @@
 // Wiring of the navigation area: the connectivity watch, the history observer, the launch
 // decision and the side menu, and the start-up steps they own.
 import { ActivityManager } from '../../platform/kit/activity/ActivityManager';
+import { RootPanel } from '../../platform/kit/widget/RootPanel';
 import type { IsWidget } from '../../platform/kit/widget/Widget';
 import { CurrentTheme } from '../../theme/CurrentTheme';
 import { NavActivityMapper } from '../activity/NavActivityMapper';
@@ -199,8 +200,13 @@ export class NavigationWiring {
       new NavActivityMapper<Place>(() => this.newSideMenuActivity()),
       this.root.core.eventBus,
     );
+    // Through a panel of the kit, so the menu's widgets learn when they enter and leave the page.
+    const panel = RootPanel.wrap(navPanel);
     manager.setDisplay({
-      setWidget: (widget: IsWidget | null) => navPanel.replaceChildren(...(widget ? [widget.asWidget().element] : [])),
+      setWidget: (widget: IsWidget | null) => {
+        panel.clear();
+        if (widget) panel.add(widget.asWidget());
+      },
     });
     this.sideMenuManager = manager;
   }

@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppMessages } from '../../../i18n/app/AppMessages';
 import { pointer } from '../../../platform/kit/testing/pointer';
 import { Label } from '../../../platform/kit/widget/Label';
+import { TamriskTheme } from '../../../theme/TamriskTheme';
+import { UiTheme } from '../UiTheme';
 import { SideMenuHeaderPanel } from './SideMenuHeaderPanel';
 
 function rightArea(header: SideMenuHeaderPanel): string[] {
@@ -44,5 +46,19 @@ describe('SideMenuHeaderPanel', () => {
     header.screenSlot.setWidget(new Label('title'));
     header.setNetworkActivity(true);
     expect(header.screenSlot.element.textContent).toBe('title');
+  });
+
+  describe('with the app theme', () => {
+    afterEach(() => UiTheme.reset());
+
+    it("shows the theme's header picture in the centre, 30px high, not the logo", () => {
+      const bundle = new TamriskTheme(4).getBundle();
+      UiTheme.install(bundle);
+      const header = new SideMenuHeaderPanel(AppMessages.create(4));
+      const centre = header.asWidget().element.querySelector('img')!;
+      expect(centre.src).toBe(bundle.headerPixelImage().getUrl());
+      expect(centre.src).not.toBe(bundle.logoImage().getUrl());
+      expect(centre.style.height).toBe('30px');
+    });
   });
 });

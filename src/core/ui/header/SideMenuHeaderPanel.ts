@@ -1,5 +1,6 @@
-// The header bar: the menu or back button on the left, the logo in the centre, and on the
-// right the offline marker or the network indicator before the screen's own slot.
+// The header bar: the menu or back button on the left, the theme's header picture in the
+// centre (a placeholder the brand can fill), and on the right the offline marker or the
+// network indicator before the screen's own slot.
 
 import type { AppMessages } from '../../../i18n/app/AppMessages';
 import { HeaderPanel } from '../../../platform/kit/header/HeaderPanel';
@@ -30,7 +31,7 @@ export class SideMenuHeaderPanel {
     this.backButton = new SideMenuHeaderButton(`${AppFontIcons.ARROW_LEFT.glyphClass} icon`, messages.back());
     this.menuButton = new SideMenuHeaderButton(`${AppFontIcons.MENU.glyphClass} icon`, null, 30);
     this.header.setLeftWidget(this.menuButton);
-    this.header.setCenterWidget(this.logo());
+    this.header.setCenterWidget(this.centrePicture());
     this.offlineMarker.addStyleName(AppFontIcons.NO_WLAN.glyphClass, 'icon');
     this.offlineMarker.element.style.color = '#3C3C3B';
     this.networkIndicator = new MiniProgressIndicator([AppFontIcons.LOADING.glyphClass, 'icon', 'spin']);
@@ -79,13 +80,13 @@ export class SideMenuHeaderPanel {
     this.rightArea.add(this.screenSlot);
   }
 
-  private logo(): Widget {
-    const logo = new Widget(document.createElement('img'));
-    const picture = UiTheme.get().logoImage();
-    if (picture) (logo.element as HTMLImageElement).src = picture.getUrl();
-    logo.element.style.height = '30px';
-    logo.element.setAttribute('alt', '');
-    if (!picture) logo.setVisible(false);
-    return logo;
+  private centrePicture(): Widget {
+    const image = new Widget(document.createElement('img'));
+    const picture = UiTheme.get().headerPixelImage();
+    if (picture) (image.element as HTMLImageElement).src = picture.getUrl();
+    image.element.style.height = '30px';
+    image.element.setAttribute('alt', '');
+    if (!picture) image.setVisible(false);
+    return image;
   }
 }

@@ -1,6 +1,6 @@
 // The base of every dialog: a layer with a glass over a panel (the whole page unless told
 // otherwise) holding a content box that comes in and goes out with a transition.
-import type { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import { HandlerRegistration } from '../../../core/event/HandlerRegistration';
 import type { Animation } from '../animation/Animation';
 import { type Animator, CssTransitionAnimator } from '../animation/Animator';
 import type { DialogCss } from '../theme/KitBundle';
@@ -43,9 +43,22 @@ export class AnimatableDialogBase {
     Object.assign(this.container.element.style, { position: 'absolute', left: '0', top: '0', right: '0', bottom: '0' });
     this.layer.add(this.glass);
     this.layer.add(this.container);
-    this.tapRegistration = addTapHandler(this.container.element, (point) => {
-      if (point.event.target === this.container.element && this.hideOnBackgroundClick) this.hide();
-    });
+    // A tap beside the content lands on the box itself. It must begin there too: a press on a
+    // button that slips off onto the background is not a tap beside the content. The handler
+    // only listens, so the buttons inside keep their own touches.
+    const box = this.container.element;
+    let downOnBackground = false;
+    const down = (event: Event) => {
+      downOnBackground = event.target === box;
+    };
+    box.addEventListener('pointerdown', down);
+    this.tapRegistration = HandlerRegistration.all([
+      HandlerRegistration.once(() => box.removeEventListener('pointerdown', down)),
+      addTapHandler(box, (point) => {
+        const onBackground = point.event.type === 'click' || downOnBackground;
+        if (onBackground && point.event.target === box && this.hideOnBackgroundClick) this.hide();
+      }),
+    ]);
   }
 
   add(widget: Widget): void {

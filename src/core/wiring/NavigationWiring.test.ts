@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PlaceChangeEvent } from '../../platform/kit/place/PlaceChangeEvent';
+import { InfoOverlayDialog } from '../menu/InfoOverlayDialog';
+import { ContactListPlace } from '../place/ContactListPlace';
+import { AppWiring } from './AppWiring';
+
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
+
+describe('NavigationWiring', () => {
+  it('gives every screen the one info overlay of the navigation', () => {
+    const root = new AppWiring({ localStorage });
+    const overlay = root.navigation.infoOverlayDialog;
+    expect(overlay).toBeInstanceOf(InfoOverlayDialog);
+    expect(root.ui.screenContext.infoOverlayDialog).toBe(overlay);
+  });
+
+  it('puts the side menu into the navigation panel so that its widgets know they are in the page', () => {
+    vi.useFakeTimers();
+    const navPanel = document.createElement('div');
+    document.body.append(navPanel);
+    const root = new AppWiring({ localStorage });
+    root.navigation.startSideMenu(navPanel);
+    root.core.eventBus.fireEvent(new PlaceChangeEvent(new ContactListPlace()));
+    const view = root.navigation.sideMenuView.asWidget();
+    expect(view.element.parentElement).toBe(navPanel);
+    expect(view.isAttached()).toBe(true);
+  });
+});
