@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
 import { ComServiceSelectorModel } from '../../calling/comservice/ComServiceSelectorModel';
 import { DefaultComServiceImpl } from '../../calling/comservice/DefaultComServiceImpl';
 import { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
@@ -52,6 +53,7 @@ let refreshes: AsyncCallback<Contact2>[];
 let reported: unknown[];
 let details: StartableAsyncCallback<GetCustomerDetailResponseDTO>[];
 let activity: ContactDetailActivity;
+let cancelled: unknown[];
 let events: string[];
 
 beforeEach(() => {
@@ -67,6 +69,7 @@ beforeEach(() => {
   refreshes = [];
   reported = [];
   details = [];
+  cancelled = [];
   events = [];
   for (const type of [MobileNotVerifiedEvent.TYPE, ShowProgressDialogEvent.TYPE, HideProgressDialogEvent.TYPE]) {
     screen.bus.addHandler(type, (e) => events.push(e.constructor.name + messageOf(e)));
@@ -98,13 +101,28 @@ function newActivity(): ContactDetailActivity {
     model,
     new ErrorMessageConverter(screen.appConstants),
     (failure) => reported.push(failure),
-    new YuqStorage(localStorage),
-    {
-      getCustomerDetail: (callback) => {
-        details.push(callback);
-        return { cancel: () => details.splice(details.indexOf(callback), 1) } as unknown as YuqApiRequest;
+    new MobileVerificationGate({
+      yuqStorage: new YuqStorage(localStorage),
+      yuqServices: {
+        getCustomerDetail: (callback: StartableAsyncCallback<GetCustomerDetailResponseDTO>) => {
+          details.push(callback);
+          return {
+            cancel: () => {
+              cancelled.push(callback);
+              callback.onCancel();
+            },
+          } as unknown as YuqApiRequest;
+        },
       },
-    },
+      onLine: screen.onLine,
+      eventBus: screen.bus,
+      appConstants: screen.appConstants,
+      messages: screen.appMessages,
+      newBusyDialog: (message) => ({
+        show: () => events.push(`busy ${message}`),
+        hide: () => events.push('busy hidden'),
+      }),
+    }),
   );
 }
 
@@ -235,11 +253,19 @@ describe('TamriskContactDetailActivity', () => {
     open();
     events.length = 0;
     tap(visibleRows()[0]!);
-    expect(events).toEqual(['ShowProgressDialogEvent Loading data']);
+    expect(events).toEqual(['busy Loading data']);
     details[0]!.onSuccess({ body: [{ mobile_verified: verified }] } as unknown as GetCustomerDetailResponseDTO);
-    expect(events).toEqual(['ShowProgressDialogEvent Loading data', 'HideProgressDialogEvent', ...extra]);
+    expect(events).toEqual(['busy Loading data', 'busy hidden', ...extra]);
     expect(model.getSelected()!.constructor === Service && (model.getSelected() as Service).calls).toHaveLength(calls);
     expect(new YuqStorage(localStorage).loadMobileVerification()).toEqual({ isMobileVerified: verified });
+  });
+
+  it('cancels a pending customer-detail request when the screen stops, hiding the busy dialog', () => {
+    open();
+    tap(visibleRows()[0]!);
+    activity.onStop();
+    expect(cancelled).toEqual([details[0]]);
+    expect(events.at(-1)).toBe('busy hidden');
   });
 
   it('leaves the shared view alone when a lookup or refresh answers after the screen stopped', () => {

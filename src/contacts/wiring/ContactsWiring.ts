@@ -87,8 +87,7 @@ export class ContactsWiring {
       root.calling.comServiceSelectorModel,
       new ErrorMessageConverter(root.i18n.appConstants),
       (failure) => root.startupSteps.reportFailure(failure),
-      root.core.yuqStorage,
-      root.webApi.yuqServices,
+      root.calling.newMobileVerificationGate(),
     );
   }
 }
