@@ -1,5 +1,6 @@
-// Layout of the contact detail: the card with picture and names, the two buttons and the
-// number rows. Added to the page the first time a contact detail view is built.
+// Layout of the contact screens: the detail's card with picture and names, its two buttons
+// and number rows, and the generic list's letters and names. Added to the page the first
+// time one of their views is built.
 import { StyleInjector } from '../../theme/resources/StyleInjector';
 
 const CSS = `
@@ -19,6 +20,9 @@ const CSS = `
 .contactField-value{font-size:1.1rem}
 .contactFieldList-locked li{opacity:0.6}
 .contactDetailSelector{flex:0 0 auto}
+.contactListLetter{font-weight:bold;color:#666;padding:0.2rem 0}
+.contactListName{padding:0.4rem 0}
+.contactListEmpty{text-align:center;font-size:3rem;color:#ccc;padding:2rem 0}
 `;
 
 let injected = false;

@@ -5,7 +5,9 @@ import type { AppWiring } from '../../core/wiring/AppWiring';
 import { ContactMetadataDbHelper } from '../db/ContactMetadataDbHelper';
 import { TamriskContactDetailActivity } from '../detail/TamriskContactDetailActivity';
 import { YuqContactDetailViewImpl } from '../detail/YuqContactDetailViewImpl';
+import { ContactListActivity } from '../list/ContactListActivity';
 import { ContactListBindImpl } from '../list/ContactListBindImpl';
+import { ContactListViewImpl } from '../list/ContactListViewImpl';
 import { TamriskContactListActivity } from '../list/TamriskContactListActivity';
 import { YuqContactListViewImpl } from '../list/YuqContactListViewImpl';
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
@@ -15,6 +17,7 @@ export class ContactsWiring {
   private book?: PhoneBook2;
   private listView?: YuqContactListViewImpl;
   private detailView?: YuqContactDetailViewImpl;
+  private genericListView?: ContactListViewImpl;
 
   constructor(private readonly root: AppWiring) {
     if (!root) throw new Error("Parameter 'root' was null");
@@ -88,6 +91,25 @@ export class ContactsWiring {
       new ErrorMessageConverter(root.i18n.appConstants),
       (failure) => root.startupSteps.reportFailure(failure),
       root.calling.newMobileVerificationGate(),
+    );
+  }
+
+  /** The generic list of the stored contacts; no place of the app leads to it. */
+  newContactListActivity(): ContactListActivity {
+    const root = this.root;
+    const ui = root.ui;
+    this.genericListView ??= new ContactListViewImpl(
+      root.i18n.commonAppMessages,
+      root.core.eventBus,
+      ui.phoneDisplay,
+      ui.scheduler,
+    );
+    return new ContactListActivity(
+      ui.screenContext,
+      this.genericListView,
+      this.phoneBook,
+      new ErrorMessageConverter(root.i18n.appConstants),
+      (failure) => root.startupSteps.reportFailure(failure),
     );
   }
 }

@@ -1,0 +1,89 @@
+// The generic contact list (no place of the app shows it): the stored contacts by name, and
+// the device's picker behind "Choose contact"; a contact opens its detail.
+import type { ScreenContext } from '../../core/activity/ScreenContext';
+import { TabBarActivity } from '../../core/activity/TabBarActivity';
+import { AppEvent } from '../../core/event/AppEvent';
+import { ErrorEvent } from '../../core/event/ErrorEvent';
+import type { EventBus } from '../../core/event/EventBus';
+import type { Contact2 } from '../../core/model/Contact2';
+import type { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
+import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
+import { PhoneBook2 } from '../phonebook/PhoneBook2';
+import { ContactIdStore } from './ContactIdStore';
+import type { ContactListPresenter, ContactListViewImpl } from './ContactListViewImpl';
+
+const { PHONENUMBERS, PHOTO } = PhoneBook2.ContactField;
+
+export class ContactListActivity extends TabBarActivity<ContactListViewImpl> implements ContactListPresenter {
+  private active = false;
+
+  constructor(
+    context: ScreenContext,
+    view: ContactListViewImpl,
+    private readonly phoneBook: PhoneBook2,
+    private readonly errorMessageConverter: ErrorMessageConverter,
+    private readonly reportFailure: (failure: unknown) => void,
+  ) {
+    super(context, view);
+    if (!phoneBook) throw new Error("Parameter 'phoneBook' was null");
+    if (!errorMessageConverter) throw new Error("Parameter 'errorMessageConverter' was null");
+    if (!reportFailure) throw new Error("Parameter 'reportFailure' was null");
+  }
+
+  getTabEvent(): AppEvent.EventNames {
+    return AppEvent.EventNames.CONTACTLIST;
+  }
+
+  override start(panel: AcceptsOneWidget, eventBus: EventBus): void {
+    this.active = true;
+    this.view.setPresenter(this);
+    super.start(panel, eventBus);
+    this.view.showChooseButton();
+    panel.setWidget(this.view);
+  }
+
+  override onStop(): void {
+    this.active = false;
+    this.view.setPresenter(null);
+    super.onStop();
+  }
+
+  protected override onShown(): void {
+    this.phoneBook.getStoredContacts(
+      {
+        onSuccess: (contacts) => {
+          if (this.active) this.view.setContacts(contacts);
+        },
+        onFailure: (error) => this.failed(error),
+      },
+      [PHONENUMBERS],
+    );
+  }
+
+  onContactSelected(contact: Contact2): void {
+    this.open(contact);
+  }
+
+  onChooseContact(): void {
+    this.phoneBook.chooseContact(
+      {
+        onSuccess: (contact) => {
+          if (contact && this.active) this.open(contact);
+        },
+        onFailure: (error) => this.failed(error),
+      },
+      [PHOTO, PHONENUMBERS],
+    );
+  }
+
+  private open(contact: Contact2): void {
+    if (contact.id === null) return;
+    ContactIdStore.write(this.localStorageFacade.getLocalStorage(), contact.id);
+    this.eventBus.fireEvent(new AppEvent(AppEvent.EventNames.CONTACTDETAIL));
+  }
+
+  private failed(error: Error): void {
+    this.reportFailure(error);
+    if (this.active) this.eventBus.fireEvent(new ErrorEvent(this.errorMessageConverter.convert(error.message)));
+  }
+}
