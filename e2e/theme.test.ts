@@ -366,8 +366,14 @@ describe('widget looks and states', () => {
 
 describe('the shell in the app', () => {
   it('slides the side menu in over 300 ms and out again', async () => {
-    const a = await app.open();
-    await a.page.waitForFunction(() => document.title === 'yuqCALL');
+    // A stored customer starts on the contact list, whose header has the menu button (the login shows no header).
+    const user = 'de.lumvex.zentarubinex.call.mobile.common.client.model.User';
+    const a = await app.open({
+      localStorage: { [user]: JSON.stringify({ ID: user, username: 'k100', password: 'pw', pin: '4711' }) },
+    });
+    await a.page.waitForFunction(
+      () => location.hash === '#ContactListPlace:' && document.getElementById('nav') !== null,
+    );
     const slide = await a.page.evaluate(() =>
       ['nav', 'main'].map((id) => {
         const s = getComputedStyle(document.getElementById(id)!);
