@@ -3,7 +3,9 @@ import { UncaughtFailureGuard } from '../reporting/UncaughtFailureGuard';
 import { DialogsBindImpl } from './DialogsBindImpl';
 import { ErrorReporterBinding } from './ErrorReporterBinding';
 import { LocalePluginBindImpl } from './LocalePluginBindImpl';
+import { LocationCountryIsoBindImpl } from './LocationCountryIsoBindImpl';
 import { PhoneDialerBindImpl } from './PhoneDialerBindImpl';
+import type { PluginCallback } from './PluginCallbacks';
 import { SmsPinReceiverBindImpl } from './SmsPinReceiverBindImpl';
 import { StatusbarNotificationBindImpl } from './StatusbarNotificationBindImpl';
 import { FakeBridge } from './testing/FakeBridge';
@@ -102,19 +104,41 @@ describe('plugin bindings', () => {
     expect(cb.onFailure).toHaveBeenCalledWith('full');
   });
 
-  it('getLocale answers inside the failure guard', () => {
+  it.each([
+    [
+      'LocalePlugin',
+      'getLocale',
+      (g: UncaughtFailureGuard, cb: PluginCallback<string>) => new LocalePluginBindImpl(g).getLocale(cb),
+    ],
+    [
+      'LocationCountryIso',
+      'getCountryIsoCode',
+      (g: UncaughtFailureGuard, cb: PluginCallback<string>) => new LocationCountryIsoBindImpl(g).getCountryIsoCode(cb),
+    ],
+    [
+      'LocationCountryIso',
+      'getCarrierCountryIsoCode',
+      (g: UncaughtFailureGuard, cb: PluginCallback<string>) =>
+        new LocationCountryIsoBindImpl(g).getCarrierCountryIsoCode(cb),
+    ],
+  ])('%s.%s answers inside the failure guard, success and failure alike', (service, action, ask) => {
     const guard = new UncaughtFailureGuard();
     const reporter = { onUncaughtException: vi.fn() };
     const installation = guard.install(reporter, new EventTarget());
     const failure = new Error('caller broke');
-    new LocalePluginBindImpl(guard).getLocale({
+    const refused = new Error('caller broke on the failure');
+    ask(guard, {
       onSuccess: () => {
         throw failure;
       },
-      onFailure: vi.fn(),
+      onFailure: () => {
+        throw refused;
+      },
     });
-    bridge.last('LocalePlugin', 'getLocale').succeed('de_DE');
-    expect(reporter.onUncaughtException).toHaveBeenCalledWith(failure);
+    const call = bridge.last(service, action);
+    call.succeed('de');
+    call.fail('no SIM');
+    expect(reporter.onUncaughtException.mock.calls).toEqual([[failure], [refused]]);
     installation.dispose();
   });
 

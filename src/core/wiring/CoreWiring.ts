@@ -113,7 +113,7 @@ export class CoreWiring {
   }
 
   newLocationCountryIsoBinding(): LocationCountryIsoBindImpl {
-    return new LocationCountryIsoBindImpl();
+    return new LocationCountryIsoBindImpl(this.root.plugins.uncaughtFailureGuard);
   }
 
   newCountryLocator(): CountryLocator {
