@@ -41,6 +41,9 @@ describe('ContactList stand-in plugin', () => {
     expect(shownNames()).toEqual(['Jan Novak']);
     contactListControl.search('+4930');
     expect(shownNames()).toEqual(['<b>Anna</b> Berger']);
+    contactListControl.search('');
+    phoneBookControl.setContacts([{ id: '3', firstName: 'Eva', lastName: 'Kral' }]);
+    expect(shownNames()).toEqual(['Eva Kral']);
   });
 
   it('answers every pick to the last selection handler', async () => {

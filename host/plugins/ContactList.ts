@@ -205,6 +205,8 @@ export const contactListControl = {
 };
 
 hostControl.extend('contactList', contactListControl);
+// An address book edited in the panel shows at once.
+phoneBookControl.onChange(() => draw());
 
 hostControl.addPanelSection({
   id: SERVICE,

@@ -75,10 +75,18 @@ registerPlugin(SERVICE, {
   ),
 });
 
+const changeListeners = new Set<() => void>();
+
 export const phoneBookControl = {
   /** Replaces the address book. */
   setContacts(contacts: ContactJson[]): void {
     hostControl.setPluginOption(SERVICE, 'contacts', contacts);
+    for (const listener of [...changeListeners]) listener();
+  },
+  /** Hears every replacement of the address book (the native list draws it); gives back the removal. */
+  onChange(listener: () => void): () => void {
+    changeListeners.add(listener);
+    return () => changeListeners.delete(listener);
   },
   /** The contact the picker returns; null for the first one. */
   setChosenId(id: string | null): void {
