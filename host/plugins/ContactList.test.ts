@@ -51,7 +51,7 @@ describe('ContactList stand-in plugin', () => {
     exec((id) => picks.push(`old ${id}`), null, 'ContactList', 'setSelectionHandler', []);
     exec((id) => picks.push(id), null, 'ContactList', 'setSelectionHandler', []);
     await send('show');
-    (overlay().shadowRoot?.querySelectorAll('li')[1] as HTMLElement).click();
+    (overlay().shadowRoot!.querySelectorAll('li')[1] as HTMLElement).click();
     contactListControl.pick('1');
     await send('show');
     expect(picks).toEqual(['2', '1']);
