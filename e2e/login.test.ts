@@ -44,8 +44,8 @@ async function tapText(page: Page, text: string): Promise<void> {
 }
 
 async function logIn(page: Page, id: string, password: string): Promise<void> {
-  await page.fill('input.loginId', id);
-  await page.fill('input.loginPassword', password);
+  await page.fill('.loginId input', id);
+  await page.fill('.loginPassword input', password);
   await tap(page, '.loginButton');
 }
 

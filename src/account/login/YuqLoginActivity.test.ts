@@ -86,8 +86,8 @@ function loginScreen(localeIndex = 4) {
   activity.start(f.slot(), f.bus);
   vi.advanceTimersByTime(0);
   const tapLogin = (id: string, password: string) => {
-    view.idBox.value = id;
-    view.passwordBox.value = password;
+    view.idBox.setValue(id);
+    view.passwordBox.setValue(password);
     tap(view.loginButton.element);
   };
   return { nav, telephony, webApi, signer, view, activity, fired, missing, tapLogin };

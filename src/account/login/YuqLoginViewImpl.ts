@@ -10,12 +10,13 @@ import { IconButton, IconPosition } from '../../core/ui/widgets/IconButton';
 import { KButton } from '../../core/ui/widgets/KButton';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
+import { TextBox } from '../../platform/kit/input/TextBox';
 import { TouchPanel } from '../../platform/kit/touch/TouchPanel';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Panel } from '../../platform/kit/widget/Panel';
 import type { Widget } from '../../platform/kit/widget/Widget';
 import type { ImageResource } from '../../theme/resources/ImageResource';
-import { imageOf, inputOf } from '../AccountWidgets';
+import { imageOf } from '../AccountWidgets';
 import { OfflineMarker } from '../OfflineMarker';
 import { LoginBusyDisplay } from './LoginBusyDisplay';
 
@@ -35,8 +36,8 @@ export class YuqLoginViewImpl extends DetailViewDomImpl {
   private presenter: LoginPresenter | null = null;
   readonly logoTapArea = new TouchPanel();
   readonly offlineMarker: OfflineMarker;
-  readonly idBox: HTMLInputElement;
-  readonly passwordBox: HTMLInputElement;
+  readonly idBox = new TextBox('email');
+  readonly passwordBox = new TextBox('password');
   readonly loginButton: KButton;
   readonly forgotPasswordButton: KButton;
   readonly languageButton = new IconButton();
@@ -65,10 +66,10 @@ export class YuqLoginViewImpl extends DetailViewDomImpl {
     });
     this.logoTapArea.addTapHandler(() => this.presenter?.onLogoTapped());
 
-    const id = inputOf('email', appMessages.yuqidEmail(), 'loginId');
-    const password = inputOf('password', appMessages.pinOrPassword(), 'loginPassword');
-    this.idBox = id.element as HTMLInputElement;
-    this.passwordBox = password.element as HTMLInputElement;
+    this.idBox.setPlaceHolder(appMessages.yuqidEmail());
+    this.idBox.addStyleName('loginId');
+    this.passwordBox.setPlaceHolder(appMessages.pinOrPassword());
+    this.passwordBox.addStyleName('loginPassword');
 
     this.loginButton = new KButton(appMessages.logIn());
     this.loginButton.addStyleName('loginButton');
@@ -89,8 +90,8 @@ export class YuqLoginViewImpl extends DetailViewDomImpl {
       imageOf(pictures.loginPictureImage(), 'loginPicture'),
       imageOf(pictures.loginLogoImage(), 'loginLogo'),
       this.offlineMarker,
-      id,
-      password,
+      this.idBox,
+      this.passwordBox,
       this.loginButton,
       this.forgotPasswordButton,
       this.languageButton,
@@ -108,11 +109,11 @@ export class YuqLoginViewImpl extends DetailViewDomImpl {
 
   /** As typed, without trimming. */
   getId(): string {
-    return this.idBox.value;
+    return this.idBox.getValue();
   }
 
   getPassword(): string {
-    return this.passwordBox.value;
+    return this.passwordBox.getValue();
   }
 
   /** The language's own name; none shows the globe alone. */
