@@ -101,6 +101,16 @@ describe('phone book', () => {
     await a.close();
   });
 
+  it('hides the native list while the side menu is open', async () => {
+    const a = await app.open({ localStorage: anna, plugins: { PhoneBook2: { contacts: book } } });
+    await listVisible(a.page, true);
+    await tap(a.page, '[role=button]:has(.icon-menu)');
+    await listVisible(a.page, false);
+    await tap(a.page, '[role=button]:has(.icon-menu)');
+    await listVisible(a.page, true);
+    await a.close();
+  });
+
   it('drops a contact the address book lost at the next start, asking the plugin once', async () => {
     const a = await app.open({ localStorage: anna, plugins: { PhoneBook2: { contacts: book } } });
     await listVisible(a.page, true);
