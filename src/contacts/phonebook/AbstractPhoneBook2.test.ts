@@ -130,6 +130,20 @@ describe('looking a contact up', () => {
     expect(f.sqlite.names()).toEqual([]);
   });
 
+  it.each([
+    ['an answer without id is shown but not stored', 'findContactById'],
+    ['a contact without id is refused', 'saveContact'],
+  ])('%s', async (_case, operation) => {
+    const { hostControl } = await import('../../../host/HostControl');
+    hostControl.setPluginOption('PhoneBook2', 'contacts', [{ id: '', firstName: 'X', phoneNumbers: [{ value: '1' }] }]);
+    if (operation === 'findContactById') {
+      expect((await byId(''))?.phoneNumbers).toHaveLength(7);
+    } else {
+      await expect(answer((cb) => f.phoneBook.saveContact(new Contact2(), cb))).rejects.toThrow('without id');
+    }
+    expect(f.sqlite.names()).toEqual([]);
+  });
+
   it('runs lookups asked at once one after another on the database', async () => {
     const both = await Promise.all([byId('1'), byId('2'), byId('1')]);
     expect(both.map((c) => c?.id)).toEqual(['1', '2', '1']);

@@ -185,10 +185,12 @@ export abstract class AbstractPhoneBook2 implements PhoneBook2 {
   }
 
   saveContact(contact: Contact2, callback: AsyncCallback<Contact2>): void {
+    if (refusedWithoutId(contact, callback)) return;
     this.db((cb) => this.deps.dbHelper.saveContact(contact, cb), callback);
   }
 
   insertContactIfAbsent(contact: Contact2, callback: AsyncCallback<Contact2>): void {
+    if (refusedWithoutId(contact, callback)) return;
     this.db((cb) => this.deps.dbHelper.insertContactIfAbsent(contact, cb), callback);
   }
 
@@ -541,6 +543,13 @@ function pairRates(requested: readonly string[], answer: JsonObject): Map<string
     });
   });
   return paired;
+}
+
+/** A row keyed by no id would be a new row each time: such a contact is refused. */
+function refusedWithoutId(contact: Contact2, callback: AsyncCallback<Contact2>): boolean {
+  if (hasId(contact)) return false;
+  callback.onFailure(new Error('A contact without id cannot be stored'));
+  return true;
 }
 
 function hasId(contact: Contact2): boolean {
