@@ -18,6 +18,7 @@ export class TamriskContactListActivity extends TabBarActivity<YuqContactListVie
   /** True while the side menu opens or stays open. */
   private menuOpen = false;
   private menuHandlers: HandlerRegistration = HandlerRegistration.NONE;
+  private appEvents: HandlerRegistration = HandlerRegistration.NONE;
   private active = false;
 
   constructor(
@@ -55,7 +56,8 @@ export class TamriskContactListActivity extends TabBarActivity<YuqContactListVie
         }),
       ]),
     );
-    this.registrations.add(
+    this.appEvents.removeHandler();
+    this.appEvents = this.registrations.add(
       bus.addHandler(AppEvent.TYPE, (event) => {
         // Choosing the list itself in the menu keeps it, so it comes back when the menu closes.
         if (event.name === N.CONTACTLIST) return;
