@@ -42,6 +42,8 @@ export class ContactDetailActivity extends DetailActivity<YuqContactDetailViewIm
   private active = false;
   private enableStateHandler: HandlerRegistration = HandlerRegistration.NONE;
   private unlock: HandlerRegistration = HandlerRegistration.NONE;
+  /** True while the start's progress dialog shows. */
+  private loading = false;
 
   constructor(
     context: ScreenContext,
@@ -70,6 +72,7 @@ export class ContactDetailActivity extends DetailActivity<YuqContactDetailViewIm
     view.setFreeCallText(m.freeCall2());
     view.setChatText(m.chat());
     view.setChatVisible(false);
+    this.loading = true;
     this.eventBus.fireEvent(new ShowProgressDialogEvent());
     panel.setWidget(view);
   }
@@ -78,6 +81,8 @@ export class ContactDetailActivity extends DetailActivity<YuqContactDetailViewIm
     this.active = false;
     this.view.setPresenter(null);
     this.unlock.removeHandler();
+    // Left before the contact came: the progress dialog goes with the screen.
+    if (this.loading) this.hideProgressDialog();
     super.onStop();
   }
 
@@ -227,6 +232,7 @@ export class ContactDetailActivity extends DetailActivity<YuqContactDetailViewIm
   }
 
   private hideProgressDialog(): void {
+    this.loading = false;
     this.eventBus.fireEvent(new HideProgressDialogEvent());
   }
 }

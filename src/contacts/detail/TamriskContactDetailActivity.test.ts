@@ -268,6 +268,17 @@ describe('TamriskContactDetailActivity', () => {
     expect(events.at(-1)).toBe('busy hidden');
   });
 
+  it('hides the progress dialog when the screen is left before the contact came, and only once', () => {
+    ContactIdStore.write(localStorage, '7');
+    activity.start(screen.slot(), screen.bus);
+    screen.endTransition();
+    vi.advanceTimersByTime(1);
+    activity.onStop();
+    lookups[0]!.callback.onSuccess(contact());
+    activity.onStop();
+    expect(events).toEqual(['ShowProgressDialogEvent', 'HideProgressDialogEvent']);
+  });
+
   it('leaves the shared view alone when a lookup or refresh answers after the screen stopped', () => {
     open(contact(), '7');
     activity.onStop();
