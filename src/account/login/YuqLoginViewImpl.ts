@@ -1,7 +1,6 @@
 // The login screen's view, one for the whole run: a tap area over the pictures, the id and
 // password boxes, the login button, the (never shown) forgotten-password button, the language
 // button and the busy display. It shows no shared header.
-import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import type { EventBus } from '../../core/event/EventBus';
 import { AppFontIcons } from '../../core/ui/icons/AppFontIcons';
@@ -13,12 +12,10 @@ import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
 import { TextBox } from '../../platform/kit/input/TextBox';
 import { TouchPanel } from '../../platform/kit/touch/TouchPanel';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
-import { Panel } from '../../platform/kit/widget/Panel';
-import type { Widget } from '../../platform/kit/widget/Widget';
 import type { ImageResource } from '../../theme/resources/ImageResource';
+import { AccountEntryViewImpl } from '../AccountEntryViewImpl';
 import { imageOf } from '../AccountWidgets';
-import { OfflineMarker } from '../OfflineMarker';
-import { LoginBusyDisplay } from './LoginBusyDisplay';
+import type { OfflineMarker } from '../OfflineMarker';
 
 export interface LoginPresenter {
   onLoginTapped(): void;
@@ -32,8 +29,7 @@ export interface LoginPictures {
   loginLogoImage(): ImageResource;
 }
 
-export class YuqLoginViewImpl extends DetailViewDomImpl {
-  private presenter: LoginPresenter | null = null;
+export class YuqLoginViewImpl extends AccountEntryViewImpl<LoginPresenter> {
   readonly logoTapArea = new TouchPanel();
   readonly offlineMarker: OfflineMarker;
   readonly idBox = new TextBox('email');
@@ -41,7 +37,6 @@ export class YuqLoginViewImpl extends DetailViewDomImpl {
   readonly loginButton: KButton;
   readonly forgotPasswordButton: KButton;
   readonly languageButton = new IconButton();
-  readonly busy: LoginBusyDisplay;
 
   constructor(
     appMessages: AppMessages,
@@ -52,10 +47,6 @@ export class YuqLoginViewImpl extends DetailViewDomImpl {
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler);
     if (!pictures) throw new Error("Parameter 'pictures' was null");
-    const box = new Panel();
-    box.addStyleName('loginView');
-    Object.assign(box.element.style, { position: 'relative', textAlign: 'center', padding: '0 1rem 1rem' });
-
     this.logoTapArea.addStyleName('loginTapArea');
     Object.assign(this.logoTapArea.element.style, {
       position: 'absolute',
@@ -74,7 +65,7 @@ export class YuqLoginViewImpl extends DetailViewDomImpl {
     this.loginButton = new KButton(appMessages.logIn());
     this.loginButton.addStyleName('loginButton');
     this.loginButton.addTapHandler(() => this.presenter?.onLoginTapped());
-    this.offlineMarker = new OfflineMarker(this.loginButton);
+    this.offlineMarker = this.newOfflineMarker(this.loginButton);
 
     this.forgotPasswordButton = new KButton(appMessages.forgottenPassword());
     this.forgotPasswordButton.setVisible(false);
@@ -86,7 +77,7 @@ export class YuqLoginViewImpl extends DetailViewDomImpl {
     this.languageButton.addStyleName('languageButton');
     this.languageButton.addTapHandler(() => this.presenter?.onLanguageTapped());
 
-    const widgets: Widget[] = [
+    const column = this.setColumn('loginView', [
       imageOf(pictures.loginPictureImage(), 'loginPicture'),
       imageOf(pictures.loginLogoImage(), 'loginLogo'),
       this.offlineMarker,
@@ -96,15 +87,8 @@ export class YuqLoginViewImpl extends DetailViewDomImpl {
       this.forgotPasswordButton,
       this.languageButton,
       this.logoTapArea,
-    ];
-    for (const widget of widgets) box.add(widget);
-    this.content.setWidget(box);
-
-    this.busy = new LoginBusyDisplay(appMessages.loggingIn(), scheduler);
-  }
-
-  setPresenter(presenter: LoginPresenter | null): void {
-    this.presenter = presenter;
+    ]);
+    Object.assign(column.element.style, { position: 'relative', textAlign: 'center', padding: '0 1rem 1rem' });
   }
 
   /** As typed, without trimming. */
@@ -123,15 +107,5 @@ export class YuqLoginViewImpl extends DetailViewDomImpl {
 
   showVersionInfo(title: string, text: string): void {
     new AlertDialog(title, text).show();
-  }
-
-  override showOfflineMarker(text: string): void {
-    super.showOfflineMarker(text);
-    this.offlineMarker.show(text);
-  }
-
-  override hideOfflineMarker(): void {
-    super.hideOfflineMarker();
-    this.offlineMarker.hide();
   }
 }

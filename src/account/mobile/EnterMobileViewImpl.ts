@@ -3,7 +3,6 @@
 // with every country that has a prefix.
 
 import type { Country } from '../../contacts/countries/Country';
-import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import type { EventBus } from '../../core/event/EventBus';
 import { KButton } from '../../core/ui/widgets/KButton';
@@ -15,23 +14,21 @@ import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
 import { Widget } from '../../platform/kit/widget/Widget';
 import type { ImageResource } from '../../theme/resources/ImageResource';
+import { AccountEntryViewImpl } from '../AccountEntryViewImpl';
 import { imageOf } from '../AccountWidgets';
-import { LoginBusyDisplay } from '../login/LoginBusyDisplay';
-import { OfflineMarker } from '../OfflineMarker';
+import type { OfflineMarker } from '../OfflineMarker';
 
 export interface EnterMobilePresenter {
   onNextTapped(): void;
 }
 
-export class EnterMobileViewImpl extends DetailViewDomImpl {
-  private presenter: EnterMobilePresenter | null = null;
+export class EnterMobileViewImpl extends AccountEntryViewImpl<EnterMobilePresenter> {
   readonly flag: HTMLImageElement;
   readonly countryList = new KListBox<Country>();
   readonly prefixLabel = new Label('');
   readonly numberBox = new KNumberTextBox();
   readonly nextButton: KButton;
   readonly offlineMarker: OfflineMarker;
-  readonly busy: LoginBusyDisplay;
 
   constructor(
     appMessages: AppMessages,
@@ -44,10 +41,6 @@ export class EnterMobileViewImpl extends DetailViewDomImpl {
     super(appMessages, eventBus, headerDisplay, scheduler);
     if (!picture) throw new Error("Parameter 'picture' was null");
     if (!countries) throw new Error("Parameter 'countries' was null");
-    const box = new Panel();
-    box.addStyleName('enterMobileView');
-    Object.assign(box.element.style, { background: '#fff', padding: '0 1rem 1rem', textAlign: 'center' });
-
     const hint = new Label(appMessages.noAssignedNumber());
     hint.addStyleName('enterMobileHint');
     this.flag = document.createElement('img');
@@ -69,14 +62,14 @@ export class EnterMobileViewImpl extends DetailViewDomImpl {
     this.nextButton = new KButton(appMessages.next());
     this.nextButton.addStyleName('enterMobileNext');
     this.nextButton.addTapHandler(() => this.presenter?.onNextTapped());
-    this.offlineMarker = new OfflineMarker(this.nextButton);
+    this.offlineMarker = this.newOfflineMarker(this.nextButton);
 
     const numberRow = new Panel();
     numberRow.addStyleName('hBox');
     numberRow.element.style.display = 'flex';
     numberRow.add(this.prefixLabel);
     numberRow.add(this.numberBox);
-    const widgets: Widget[] = [
+    const column = this.setColumn('enterMobileView', [
       imageOf(picture, 'enterMobilePicture'),
       hint,
       new Widget(this.flag),
@@ -84,15 +77,8 @@ export class EnterMobileViewImpl extends DetailViewDomImpl {
       numberRow,
       this.nextButton,
       this.offlineMarker,
-    ];
-    for (const widget of widgets) box.add(widget);
-    this.content.setWidget(box);
-
-    this.busy = new LoginBusyDisplay(appMessages.loggingIn(), scheduler);
-  }
-
-  setPresenter(presenter: EnterMobilePresenter | null): void {
-    this.presenter = presenter;
+    ]);
+    Object.assign(column.element.style, { background: '#fff', padding: '0 1rem 1rem', textAlign: 'center' });
   }
 
   /** Selects the country when the list has it, and shows its prefix and flag. */
@@ -109,16 +95,6 @@ export class EnterMobileViewImpl extends DetailViewDomImpl {
   /** As shown; empty until a country is set. */
   getPrefix(): string {
     return this.prefixLabel.getText();
-  }
-
-  override showOfflineMarker(text: string): void {
-    super.showOfflineMarker(text);
-    this.offlineMarker.show(text);
-  }
-
-  override hideOfflineMarker(): void {
-    super.hideOfflineMarker();
-    this.offlineMarker.hide();
   }
 
   private showCountry(country: Country): void {
