@@ -135,7 +135,12 @@ describe('stylesheet injection', () => {
 
   it('has the main stylesheet in the started app exactly once, and no stylesheet twice', async () => {
     const a = await app.open();
-    await a.page.waitForFunction(() => document.title === 'yuqCALL');
+    // The shell comes after the asynchronous phone-book sync; the stylesheets of its first event follow it.
+    await a.page.waitForFunction(
+      () =>
+        document.getElementById('nav') !== null &&
+        [...document.head.querySelectorAll('style')].some((s) => s.textContent?.includes('#nav.showNav{left:0')),
+    );
     const texts = await a.page.evaluate(() =>
       [...document.head.querySelectorAll('style')].map((s) => s.textContent ?? ''),
     );
