@@ -256,7 +256,7 @@ describe('YuqLoginActivity', () => {
   ])('under the locale %i the language button reads %j and leads to the language screen', (index, text) => {
     const s = loginScreen(index);
     expect(s.view.languageButton.element.textContent).toBe(text);
-    expect(s.view.languageButton.element.querySelector('.icon-world')).not.toBeNull();
+    expect(s.view.languageButton.element.querySelector('.icon-world.icon')).not.toBeNull();
     tap(s.view.languageButton.element);
     expect(s.fired).toEqual(['language']);
   });

@@ -71,7 +71,7 @@ export class YuqLoginViewImpl extends AccountEntryViewImpl<LoginPresenter> {
     this.forgotPasswordButton.setVisible(false);
     this.forgotPasswordButton.addTapHandler(() => this.presenter?.onForgotPasswordTapped());
 
-    this.languageButton.setIconType(AppFontIcons.WORLD.glyphClass);
+    this.languageButton.setIconType(`${AppFontIcons.WORLD.glyphClass} icon`);
     this.languageButton.setPosition(IconPosition.LEFT);
     this.languageButton.setFontSize(FontSize.XL);
     this.languageButton.addStyleName('languageButton');
