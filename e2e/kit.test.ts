@@ -45,6 +45,9 @@ interface Harness {
   contentBox(): { top: string; height: string; client: number };
   handleCurrentHistory(): void;
   showAppProgress(): void;
+  showConfirm(): void;
+  showOverlay(): void;
+  overlayShowing(): boolean;
 }
 
 type H = { harness: Harness };
@@ -271,6 +274,43 @@ describe('touch', () => {
     await page.getByText('Cancel', { exact: true }).tap();
     await page.waitForFunction(() => (window as unknown as H).harness.log.includes('cancelled'));
     expect(await page.evaluate(() => document.getElementById('main')!.style.filter)).toBe('inherit');
+    await close();
+  });
+});
+
+describe('dialogs by finger and by mouse', () => {
+  const press = (page: Page, text: string, how: 'tap' | 'click') =>
+    page
+      .locator('[role=button]:visible')
+      .filter({ hasText: new RegExp(`^${text}$`) })
+      [how]();
+
+  it.each([
+    ['OK', 'tap', 'ok'],
+    ['Cancel', 'tap', 'cancel'],
+    ['OK', 'click', 'ok'],
+    ['Cancel', 'click', 'cancel'],
+  ] as const)('answers %s by a %s on its button and closes', async (button, how, answer) => {
+    const { page, close } = await open();
+    await call(page, (h) => h.showConfirm());
+    await page.getByText('Go on?').waitFor();
+    await press(page, button, how);
+    await page.waitForFunction((a) => (window as unknown as H).harness.log.includes(a), answer);
+    await page.getByText('Go on?').waitFor({ state: 'detached' });
+    expect((await log(page)).filter((e) => e === 'ok' || e === 'cancel')).toEqual([answer]);
+    await close();
+  });
+
+  it.each(['tap', 'click'] as const)('hides the info overlay on a %s beside its content, not on it', async (how) => {
+    const { page, close } = await open();
+    await call(page, (h) => h.showOverlay());
+    const entry = page.locator('li').filter({ hasText: /^Help$/ });
+    await entry[how]();
+    await page.waitForFunction(() => (window as unknown as H).harness.log.includes('entry Help'));
+    expect(await call(page, (h) => h.overlayShowing())).toBe(true);
+    await page.locator('.kit-dialog-container')[how]({ position: { x: 10, y: 10 } });
+    await entry.waitFor({ state: 'detached' });
+    expect(await call(page, (h) => h.overlayShowing())).toBe(false);
     await close();
   });
 });

@@ -2,6 +2,7 @@
 // launch reason, the missed-call question, the side menu's logout and failure reports.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppSession } from './support/AppSession';
+import { tap, tapText } from './support/tap';
 
 const USER = 'de.lumvex.zentarubinex.call.mobile.common.client.model.User';
 const APP_STATUS = 'de.lumvex.zentarubinex.call.mobile.common.client.model.AppStatus';
@@ -34,7 +35,10 @@ describe('first screen', () => {
     await a.close();
   });
 
-  it('asks about missed calls after the launch and OK opens the call history', async () => {
+  it.each([
+    ['a mouse click', false],
+    ['a finger', true],
+  ])('asks about missed calls after the launch and OK by %s opens the call history', async (_how, hasTouch) => {
     const status = {
       ID: APP_STATUS,
       hasCorrectSipCredentials: false,
@@ -45,14 +49,10 @@ describe('first screen', () => {
     const a = await app.open({
       localStorage: { ...storedUser, [APP_STATUS]: JSON.stringify(status) },
       plugins: { NativeEvents: { pendingEvent: { type: 'missed_call' } } },
+      hasTouch,
     });
     await a.page.getByText('You have 2 missed calls').waitFor();
-    // Taps are dispatched on the button itself: the dialog's background tap handler takes the
-    // pointer capture of a real click away from the button (reported to the kit).
-    await a.page.evaluate(() => {
-      const ok = [...document.querySelectorAll('[role=button]')].find((e) => e.textContent === 'OK')!;
-      for (const type of ['pointerdown', 'pointerup']) ok.dispatchEvent(new PointerEvent(type, { bubbles: true }));
-    });
+    await tapText(a.page, 'OK');
     await waitForHash(a.page, '#CallDetailRecordsPlace:');
     const stored = JSON.parse((await a.storage())[APP_STATUS]!);
     expect(stored.numberOfMissedIncalls).toBe(0);
@@ -82,6 +82,7 @@ describe('logout from the side menu', () => {
       localStorage: storedUser,
       hash: 'ContactListPlace:',
       plugins: { Dialogs: { confirmAnswer: 1 } },
+      hasTouch: true,
     });
     await waitForHash(a.page, '#ContactListPlace:');
     await a.page.waitForFunction(() =>
@@ -93,10 +94,9 @@ describe('logout from the side menu', () => {
           window.__host!.onCall((c) => c.service === 'Sip' && c.action === 'unregister' && resolve(true));
         }),
     );
-    await a.page.evaluate(() => {
-      const row = [...document.querySelectorAll('#nav li')].find((li) => li.textContent === 'Log out')!;
-      for (const type of ['pointerdown', 'pointerup']) row.dispatchEvent(new PointerEvent(type, { bubbles: true }));
-    });
+    // As a person does it: the header's menu button slides the menu in, then the entry.
+    await tap(a.page, '[role=button]:has(.icon-menu)');
+    await tap(a.page, a.page.locator('#nav li').filter({ hasText: /^Log out$/ }));
     expect(await unregistered).toBe(true);
     await a.page.waitForURL((url) => !url.hash || url.hash === '#LoginPlace:');
     await waitForHash(a.page, '#LoginPlace:');

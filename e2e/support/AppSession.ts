@@ -29,6 +29,8 @@ export interface OpenOptions {
   path?: string;
   /** Installs the page's fake clock before the load; the test moves it with page.clock. */
   fakeClock?: boolean;
+  /** A touch screen (page.tap and touch events). Default false: a mouse. */
+  hasTouch?: boolean;
 }
 
 export interface AppPage {
@@ -76,6 +78,7 @@ export class AppSession {
     if (!this.browser) throw new Error('AppSession.start() first');
     const context = await this.browser.newContext({
       viewport: { width: options.width ?? 360, height: options.height ?? 640 },
+      hasTouch: options.hasTouch ?? false,
     });
     this.contexts.add(context);
     const hostOptions = {

@@ -15,6 +15,10 @@ import { ActionEvent } from '../../../core/event/ActionEvent';
 import { AppEvent } from '../../../core/event/AppEvent';
 import { ErrorEvent } from '../../../core/event/ErrorEvent';
 import { EventBus } from '../../../core/event/EventBus';
+import { DefaultInfoMenuCreator } from '../../../core/menu/DefaultInfoMenuCreator';
+import { InfoOverlayDialog } from '../../../core/menu/InfoOverlayDialog';
+import { MenuEntry } from '../../../core/menu/MenuEntry';
+import { PLAIN_SIDE_MENU_THEME } from '../../../core/menu/SideMenuTheme';
 import { ContactListPlace } from '../../../core/place/ContactListPlace';
 import { DefaultPlace } from '../../../core/place/DefaultPlace';
 import { EnterMobilePlace } from '../../../core/place/EnterMobilePlace';
@@ -32,6 +36,7 @@ import { AnimatingActivityManager } from '../activity/AnimatingActivityManager';
 import { AnimatableDisplay } from '../animation/AnimatableDisplay';
 import { AnimationEndEvent } from '../animation/AnimationEndEvent';
 import { AnimationStartEvent } from '../animation/AnimationStartEvent';
+import { ConfirmDialog } from '../dialog/ConfirmDialog';
 import { PlaceController } from '../place/PlaceController';
 import { PlaceHistoryHandler } from '../place/PlaceHistoryHandler';
 import { Scheduler } from '../util/Scheduler';
@@ -132,6 +137,14 @@ widgets.add(button);
 widgets.add(toggle);
 RootPanel.get().add(widgets);
 
+class OneEntryMenu extends DefaultInfoMenuCreator {
+  private readonly entries = [new MenuEntry('Help', null, () => log.push('entry Help'), 'icon-help icon')];
+  override createMenu(): MenuEntry[] {
+    return this.entries;
+  }
+}
+let overlay: InfoOverlayDialog | null = null;
+
 const places: Record<string, () => Place> = {
   contacts: () => new ContactListPlace(),
   settings: () => new SettingsPlace(),
@@ -156,6 +169,25 @@ const harness = {
     const content = animatable.element.parentElement!;
     return { top: content.style.top, height: content.style.height, client: document.documentElement.clientHeight };
   },
+  showConfirm: () =>
+    new ConfirmDialog(
+      'Question',
+      'Go on?',
+      { onOk: () => log.push('ok'), onCancel: () => log.push('cancel') },
+      'OK',
+      'Cancel',
+    ).show(),
+  showOverlay: () => {
+    overlay ??= new InfoOverlayDialog(
+      bus,
+      messages,
+      new OneEntryMenu(),
+      scheduler,
+      PLAIN_SIDE_MENU_THEME.sideMenuStyles(),
+    );
+    overlay.show();
+  },
+  overlayShowing: () => overlay?.isShowing() ?? false,
   showAppProgress: () => {
     const dialog = new AppProgressDialog('Call initialising', { onCancel: () => log.push('cancelled') }, 'Cancel');
     dialog.show();
