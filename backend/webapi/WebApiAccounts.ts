@@ -1,7 +1,7 @@
 // What the stand-in web API keeps beside the shared customers: the money credit that pays for
 // top-ups, whether a country was chosen, the one-time codes still open with their tries left,
 // the running top-ups, and the one provisional account of the country setting.
-import type { Customer } from '../core/CustomerStore';
+import { blankCustomerFields, type Customer } from '../core/CustomerStore';
 
 /** Wrong entries a one-time code survives before it is void. */
 export const CODE_TRIES = 3;
@@ -120,30 +120,16 @@ export class WebApiAccounts {
   }
 }
 
+/** The account of a caller the web API does not know yet: blank, without a country, in English. */
 function provisionalCustomer(): Customer {
   return {
+    ...blankCustomerFields(),
     id: 'provisional',
     cardNumber: '',
-    email: '',
-    password: '',
-    mobilePre: '',
-    mobile: '',
-    mobileVerified: false,
-    telephonyPassword: '',
     kontoId: '0',
-    credit: 0,
-    currency: 'EUR',
-    salutation: 'Mr',
-    firstName: '',
-    lastName: '',
-    street: '',
-    zipcode: '',
-    city: '',
-    country: '',
-    countryIso: '',
-    birthday: '',
-    language: 'EN',
     sip: { username: '', password: '' },
+    countryIso: '',
+    language: 'EN',
     sipPrefix: '',
   };
 }
