@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppSession } from './support/AppSession';
+import { tap } from './support/tap';
 
 const MODEL = 'de.lumvex.zentarubinex.call.mobile.common.client.model.';
 const USER = `${MODEL}User`;
@@ -41,14 +42,6 @@ afterAll(() => app.stop());
 const host = <T>(page: Page, read: (host: Host) => T): Promise<T> =>
   page.evaluate(`(${read.toString()})(window.__host)`) as Promise<T>;
 
-async function tap(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).first().waitFor();
-  await page.evaluate((s) => {
-    const element = document.querySelector(s)!;
-    for (const type of ['pointerdown', 'pointerup']) element.dispatchEvent(new PointerEvent(type, { bubbles: true }));
-  }, selector);
-}
-
 const part = (screen: string, name: string) => `[data-screen="${screen}"] [data-call-part="${name}"]`;
 
 async function waitForText(page: Page, selector: string, pattern: RegExp): Promise<string> {
@@ -76,6 +69,7 @@ async function openRegistered(outgoing = ANSWERED) {
   const a = await app.open({
     localStorage: anna,
     plugins: { Sip: { script: { registerDelayMs: 10, outgoing } } },
+    hasTouch: true,
   });
   // The first "RegistrationOk" confirms the credentials.
   await a.page.waitForFunction(
@@ -188,6 +182,7 @@ describe('SIP calling', () => {
         Sip: { script: { registerDelayMs: 10 } },
         NativeEvents: { pendingEvent: { type: 'incall', data: { sipAccount: 'caller-9' } } },
       },
+      hasTouch: true,
     });
     await waitForHash(a.page, '#IncallPlace:');
     await waitForText(a.page, part('incall', 'status'), /^Ringing$/);
