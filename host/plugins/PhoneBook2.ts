@@ -1,7 +1,7 @@
 // Stand-in of the native phone book (service "PhoneBook2") over a small address book of the
 // page. Answers are JSON texts in the contact format ("" for no contact); failures are the
 // plugin's JSON {"code", "description", "action"}.
-// Plugin options: "contacts" (the address book; sample contacts when not set), "chosenId"
+// Plugin options: "contacts" (the address book; the small fixture book when not set), "chosenId"
 // (the contact the picker returns; none: the first), "oldFavorites" (contacts an older
 // release kept), "denied" (no access to the address book: every action fails with
 // PHONEBOOK2_ERR_006), "fail" (see StandIn). A person edits the address book in the panel.
@@ -10,13 +10,13 @@
 import { generateAddressBook, SMALL_ADDRESS_BOOK } from '../fixtures/AddressBooks';
 import { hostControl } from '../HostControl';
 import { argObject, panelKit, toldFailure } from '../nav/StandIn';
-import { AddressBook, type ContactJson, SAMPLE_CONTACTS, withoutExcluded } from '../phonebook/AddressBook';
+import { AddressBook, type ContactJson, withoutExcluded } from '../phonebook/AddressBook';
 import { type PluginReply, registerPlugin } from './registry';
 
 const SERVICE = 'PhoneBook2';
 
 const option = <T>(name: string, fallback: T) => hostControl.pluginOption<T>(SERVICE, name, fallback);
-const addressBook = () => new AddressBook(option<ContactJson[]>('contacts', SAMPLE_CONTACTS));
+const addressBook = () => new AddressBook(option<ContactJson[]>('contacts', SMALL_ADDRESS_BOOK));
 
 function action(name: string, run: (arg: Record<string, unknown>) => unknown) {
   return (args: readonly unknown[], reply: PluginReply) => {
@@ -100,7 +100,7 @@ export const phoneBookControl = {
   setDenied(denied: boolean): void {
     hostControl.setPluginOption(SERVICE, 'denied', denied);
   },
-  contacts: (): ContactJson[] => option<ContactJson[]>('contacts', SAMPLE_CONTACTS),
+  contacts: (): ContactJson[] => option<ContactJson[]>('contacts', SMALL_ADDRESS_BOOK),
 };
 
 /** How many contacts the panel lists for editing; a generated book can hold thousands. */
