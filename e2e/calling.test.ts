@@ -74,6 +74,17 @@ describe('calling', () => {
   it('shows the live price of the typed number and calls it through callthrough online', async () => {
     const a = await app.open({ localStorage: anna });
     await openDialer(a.page);
+    // Measured against the screen's own frame, so a running transition does not matter: no key or
+    // tab reaches past the right edge of the panel that holds the screen's content area.
+    const [right, frameRight] = await a.page.evaluate(() => {
+      const area = document.querySelector('.dialer')!.closest('.hborder')!;
+      const rights = [...area.querySelectorAll('*')].map((e) => e.getBoundingClientRect().right);
+      return [
+        Math.max(area.getBoundingClientRect().right, ...rights),
+        area.parentElement!.getBoundingClientRect().right,
+      ];
+    });
+    expect(right).toBeLessThanOrEqual(frameRight);
     for (const key of ['0', '1', '7', '6']) await tap(a.page, `.dialer [data-key="${key}"]`);
     await a.page.locator('.dialerPrice').getByText('0.09 EUR Germany mobile').waitFor();
     await a.page.fill('.dialer input.dialerNumber', '+491761234');

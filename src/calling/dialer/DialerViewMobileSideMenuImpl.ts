@@ -111,9 +111,6 @@ export class DialerViewMobileSideMenuImpl extends DetailViewDomImpl {
     page.add(this.selector);
     this.content.setWidget(page);
     this.content.setScrollingEnabledX(false);
-    // The keypad spans the whole width with its own padding; the side margins of the shared
-    // content area would push it past the right edge (the area is as wide as the screen).
-    Object.assign(this.content.element.style, { marginLeft: '0', marginRight: '0' });
   }
 
   setPresenter(presenter: DialerPresenter | null): void {
