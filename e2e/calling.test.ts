@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { WebApiUtils } from '../src/services/webapi/WebApiUtils';
 import { AppSession } from './support/AppSession';
+import { tap, tapText } from './support/tap';
 
 const MODEL = 'de.lumvex.zentarubinex.call.mobile.common.client.model.';
 const APP = 'de.lumvex.zentarubinex.call.mobile.app.dorvanix.client.common.';
@@ -29,14 +30,6 @@ const app = new AppSession();
 beforeAll(() => app.start());
 afterAll(() => app.stop());
 
-async function tap(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).first().waitFor();
-  await page.evaluate((s) => {
-    const element = document.querySelector(s)!;
-    for (const type of ['pointerdown', 'pointerup']) element.dispatchEvent(new PointerEvent(type, { bubbles: true }));
-  }, selector);
-}
-
 async function openDialer(page: Page): Promise<void> {
   await page.waitForFunction(() => location.hash !== '' && location.hash !== '#LoginPlace:', undefined, {
     polling: 100,
@@ -45,16 +38,6 @@ async function openDialer(page: Page): Promise<void> {
     location.hash = 'DialerPlace:';
   });
   await page.locator('.dialer input.dialerNumber').waitFor();
-}
-
-async function tapText(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor();
-  await page.evaluate((t) => {
-    const element = [...document.querySelectorAll('[role=button]')].find(
-      (e) => e.textContent === t && (e as HTMLElement).offsetParent !== null,
-    )!;
-    for (const type of ['pointerdown', 'pointerup']) element.dispatchEvent(new PointerEvent(type, { bubbles: true }));
-  }, text);
 }
 
 const waitForDial = (page: Page) =>
@@ -72,7 +55,7 @@ const dialled = (page: Page) =>
 
 describe('calling', () => {
   it('shows the live price of the typed number and calls it through callthrough online', async () => {
-    const a = await app.open({ localStorage: anna });
+    const a = await app.open({ localStorage: anna, hasTouch: true });
     await openDialer(a.page);
     // Measured against the screen's own frame, so a running transition does not matter: no key or
     // tab reaches past the right edge of the panel that holds the screen's content area.
@@ -100,7 +83,7 @@ describe('calling', () => {
   });
 
   it('offline dials the stored dial-in number, two pauses and the target', async () => {
-    const a = await app.open({ localStorage: anna, connectionType: 'none' });
+    const a = await app.open({ localStorage: anna, connectionType: 'none', hasTouch: true });
     await openDialer(a.page);
     await a.page.fill('.dialer input.dialerNumber', '+49 176 1234');
     await tap(a.page, '.comServiceTab[data-service-id="2"]');
@@ -123,7 +106,7 @@ describe('calling', () => {
       }),
       [DIALIN]: anna[DIALIN]!,
     };
-    const a = await app.open({ localStorage: cem });
+    const a = await app.open({ localStorage: cem, hasTouch: true });
     await openDialer(a.page);
     await a.page.fill('.dialer input.dialerNumber', '+491761234');
     await tap(a.page, '.dialerCallKey');
