@@ -169,6 +169,13 @@ describe('contacts by SIP account', () => {
     }
   });
 
+  it('names nobody for a blank account, though contacts without SIP data are stored with an empty one', async () => {
+    await byId('1');
+    expect(await answer((cb) => f.phoneBook.findContactBySipAccount(' ', cb, []))).toBeNull();
+    const names = await answer<Contact2[]>((cb) => f.phoneBook.findContactsBySipAccounts(['', 'x'], cb));
+    expect(names).toEqual([Contact2.EMPTY, Contact2.EMPTY]);
+  });
+
   it('fills only the first place of an account asked twice', async () => {
     await store('2', 'jan');
     const names = await answer<Contact2[]>((cb) => f.phoneBook.findContactsBySipAccounts(['jan', 'ann', 'jan'], cb));

@@ -4,7 +4,7 @@
 import { DefaultCallback } from '../../core/callback/DefaultCallback';
 import type { EventBus } from '../../core/event/EventBus';
 import { CommonCodecs } from '../../core/model/CommonCodecs';
-import type { Contact2 } from '../../core/model/Contact2';
+import { Contact2 } from '../../core/model/Contact2';
 import { JsonDecodingError, JsonFields } from '../../core/model/JsonForm';
 import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
@@ -148,6 +148,11 @@ export abstract class AbstractPhoneBook2 implements PhoneBook2 {
     callback: AsyncCallback<Contact2 | null>,
     excludes: readonly PhoneBook2.ContactField[],
   ): void {
+    // Every contact without SIP data is stored with an empty account: a blank one names nobody.
+    if (sipAccount === null || sipAccount === undefined || sipAccount.trim() === '') {
+      callback.onSuccess(null);
+      return;
+    }
     this.db<ContactMetadataQueryResult>((cb) => this.deps.dbHelper.findByColumn(sipAccount, 'sipaccount', cb), {
       onSuccess: (found) => {
         const row = found.contactMetadataBind;
@@ -163,7 +168,13 @@ export abstract class AbstractPhoneBook2 implements PhoneBook2 {
   }
 
   findContactsBySipAccounts(sipAccounts: readonly string[], callback: AsyncCallback<Contact2[]>): void {
-    this.db((cb) => this.deps.dbHelper.findNamesBySipAccounts(sipAccounts, cb), callback);
+    this.db<Contact2[]>((cb) => this.deps.dbHelper.findNamesBySipAccounts(sipAccounts, cb), {
+      onSuccess: (names) =>
+        callback.onSuccess(
+          names.map((contact, i) => ((sipAccounts[i] ?? '').trim() === '' ? Contact2.EMPTY : contact)),
+        ),
+      onFailure: (error) => callback.onFailure(error),
+    });
   }
 
   findContactForCall(target: Contact2, callback: AsyncCallback<Contact2>): void {
