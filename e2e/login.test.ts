@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { WebApiUtils } from '../src/services/webapi/WebApiUtils';
 import { AppSession } from './support/AppSession';
+import { tap, tapText } from './support/tap';
 
 const MODEL = 'de.lumvex.zentarubinex.call.mobile.common.client.model.';
 const APP = 'de.lumvex.zentarubinex.call.mobile.app.dorvanix.client.common.';
@@ -25,24 +26,6 @@ beforeEach(async () => {
   await fetch(`${inject('baseUrl')}/__backend/faults`, { method: 'DELETE' });
 });
 
-async function tap(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).first().waitFor();
-  await page.evaluate((s) => {
-    const element = document.querySelector(s)!;
-    for (const type of ['pointerdown', 'pointerup']) element.dispatchEvent(new PointerEvent(type, { bubbles: true }));
-  }, selector);
-}
-
-async function tapText(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor();
-  await page.evaluate((t) => {
-    const element = [...document.querySelectorAll('[role=button]')].find(
-      (e) => e.textContent === t && (e as HTMLElement).offsetParent !== null,
-    )!;
-    for (const type of ['pointerdown', 'pointerup']) element.dispatchEvent(new PointerEvent(type, { bubbles: true }));
-  }, text);
-}
-
 async function logIn(page: Page, id: string, password: string): Promise<void> {
   await page.fill('.loginId input', id);
   await page.fill('.loginPassword input', password);
@@ -56,12 +39,14 @@ const waitForHash = (page: Page, hash: string) => page.waitForFunction((h) => lo
 
 describe('login', () => {
   it('goes from the first start through both gates to the contact list, and the next start skips the login', async () => {
-    const a = await app.open({ locale: 'en' });
+    const a = await app.open({ locale: 'en', hasTouch: true });
     await waitForHash(a.page, '#LoginPlace:');
 
     await logIn(a.page, EMAIL, 'wrong');
     await a.page.getByText('Authentification failed').waitFor();
     expect(loginRecords(await a.storage())).toEqual([]);
+    // The error sheet covers the login until it is answered.
+    await tapText(a.page, 'OK');
 
     await logIn(a.page, EMAIL, PASSWORD);
     await waitForHash(a.page, '#TamriskAgbPlace:');
@@ -99,7 +84,7 @@ describe('login', () => {
   });
 
   it('declining a gate forgets everything and returns to the login', async () => {
-    const a = await app.open();
+    const a = await app.open({ hasTouch: true });
     await waitForHash(a.page, '#LoginPlace:');
     await logIn(a.page, '100001', PASSWORD);
     await waitForHash(a.page, '#TamriskAgbPlace:');
@@ -112,7 +97,7 @@ describe('login', () => {
   });
 
   it('asks a customer without a mobile number for one, stores it with the web API and logs in with it', async () => {
-    const a = await app.open({ plugins: { LocationCountryIso: { carrierCountry: 'DE' } } });
+    const a = await app.open({ plugins: { LocationCountryIso: { carrierCountry: 'DE' } }, hasTouch: true });
     await waitForHash(a.page, '#LoginPlace:');
     // The details come without the number, as for a customer who never gave one.
     await a.page.route('**/q/user/getdetail', async (route) => {
@@ -135,7 +120,7 @@ describe('login', () => {
   });
 
   it('shows the text of an unreachable server and stores nothing', async () => {
-    const a = await app.open();
+    const a = await app.open({ hasTouch: true });
     await waitForHash(a.page, '#LoginPlace:');
     await a.page.route('**/q/user/getdetail', (route) => route.abort('connectionrefused'));
     await logIn(a.page, EMAIL, PASSWORD);
