@@ -113,25 +113,21 @@ describe('stand-in SIP engine in the page', () => {
         if (status === 'RegistrationOk') break;
         await new Promise((r) => setTimeout(r, 20));
       }
-      const id = await new Promise((resolve, reject) => sip.call('+4930123', 'CALL-1', resolve, reject));
       const seen: unknown[] = [];
-      await new Promise<void>((resolve) =>
-        sip.setCallStateWatch({ callId: id }, (state: unknown) => {
+      const started = new Promise((resolve, reject) => sip.call('+4930123', 'CALL-1', resolve, reject));
+      // The watch goes in with the call, before any answer, so it hears the call from its first state.
+      const released = new Promise<void>((resolve) =>
+        sip.setCallStateWatch({ callId: 'CALL-1' }, (state: unknown) => {
           seen.push(state);
-          if (state === 'StreamsRunning') sip.hangup({ callId: id });
+          if (state === 'StreamsRunning') sip.hangup({ callId: 'CALL-1' });
           if (state === 'CallReleased') resolve();
         }),
       );
-      return seen;
+      return [await started, await released.then(() => seen)] as const;
     });
     expect(states).toEqual([
-      'OutgoingInit',
-      'OutgoingProgress',
-      'OutgoingRinging',
-      'Connected',
-      'StreamsRunning',
-      'CallEnd',
-      'CallReleased',
+      'CALL-1',
+      ['OutgoingInit', 'OutgoingProgress', 'OutgoingRinging', 'Connected', 'StreamsRunning', 'CallEnd', 'CallReleased'],
     ]);
     const calls = await a.page.evaluate(() => JSON.stringify(window.__host!.calls()));
     expect(calls).toContain('u1');
