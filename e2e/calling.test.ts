@@ -6,19 +6,13 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { WebApiUtils } from '../src/services/webapi/WebApiUtils';
 import { AppSession } from './support/AppSession';
+import { waitForHash } from './support/places';
+import { APP_STATUS, DIALIN, MOBILE_VERIFICATION, storedAnna, USER } from './support/records';
 import { tap, tapText } from './support/tap';
 
-const MODEL = 'de.lumvex.zentarubinex.call.mobile.common.client.model.';
-const APP = 'de.lumvex.zentarubinex.call.mobile.app.dorvanix.client.common.';
-const USER = `${MODEL}User`;
-const DIALIN = `${MODEL}DialinNumbers`;
-const APP_STATUS = `${MODEL}AppStatus`;
-const MOBILE_VERIFICATION = `${APP}MobileVerification`;
-
-/** Anna, as the login stores her (credentials still in plain, as an older record has them). */
+/** Anna with the dial-in numbers the login stores. */
 const anna = {
-  [USER]: JSON.stringify({ ID: USER, username: '100001', password: '+491701234567', ownNumber: '+491701234567' }),
-  [MOBILE_VERIFICATION]: JSON.stringify({ isMobileVerified: true }),
+  ...storedAnna,
   [DIALIN]: JSON.stringify({
     ID: DIALIN,
     dialinNumberGeo: { de: '+49841123451' },
@@ -110,7 +104,7 @@ describe('calling', () => {
     await openDialer(a.page);
     await a.page.fill('.dialer input.dialerNumber', '+491761234');
     await tap(a.page, '.dialerCallKey');
-    await a.page.waitForFunction(() => location.hash === '#MobileVerificationPlace:', undefined, { polling: 100 });
+    await waitForHash(a.page, '#MobileVerificationPlace:');
     const number = a.page.locator('.mobileVerification input[aria-label="mobile number"]');
     await a.page.waitForFunction(
       () =>
@@ -143,7 +137,7 @@ describe('calling', () => {
       .waitFor();
     expect(JSON.parse((await a.storage())[MOBILE_VERIFICATION]!)).toEqual({ isMobileVerified: true });
     await tapText(a.page, 'OK');
-    await a.page.waitForFunction(() => location.hash === '#ContactListPlace:', undefined, { polling: 100 });
+    await waitForHash(a.page, '#ContactListPlace:');
     await a.close();
   });
 });

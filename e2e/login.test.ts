@@ -6,15 +6,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { WebApiUtils } from '../src/services/webapi/WebApiUtils';
 import { AppSession } from './support/AppSession';
+import { waitForHash } from './support/places';
+import { DIALIN, MOBILE_VERIFICATION, PROFILE_IMAGE, SIP_ACCOUNT, USER } from './support/records';
 import { tap, tapText } from './support/tap';
-
-const MODEL = 'de.lumvex.zentarubinex.call.mobile.common.client.model.';
-const APP = 'de.lumvex.zentarubinex.call.mobile.app.dorvanix.client.common.';
-const USER = `${MODEL}User`;
-const DIALIN = `${MODEL}DialinNumbers`;
-const SIP = 'de.lumvex.zentarubinex.uxa.api.response.voiplist.SipAccount';
-const MOBILE_VERIFICATION = `${APP}MobileVerification`;
-const PROFILE_IMAGE = `${APP}ProfileImage`;
 
 const EMAIL = 'anna.berg@example.test';
 const PASSWORD = 'Anna-Secret-1';
@@ -32,10 +26,8 @@ async function logIn(page: Page, id: string, password: string): Promise<void> {
   await tap(page, '.loginButton');
 }
 
-const LOGIN_RECORDS = [USER, DIALIN, SIP, MOBILE_VERIFICATION, PROFILE_IMAGE];
+const LOGIN_RECORDS = [USER, DIALIN, SIP_ACCOUNT, MOBILE_VERIFICATION, PROFILE_IMAGE];
 const loginRecords = (stored: Record<string, string>) => LOGIN_RECORDS.filter((k) => k in stored);
-
-const waitForHash = (page: Page, hash: string) => page.waitForFunction((h) => location.hash === h, hash);
 
 describe('login', () => {
   it('goes from the first start through both gates to the contact list, and the next start skips the login', async () => {
@@ -59,8 +51,12 @@ describe('login', () => {
     expect(stored[USER]).not.toContain(digest);
     expect(JSON.stringify(user.password)).not.toContain('1701234567');
     expect(user).not.toHaveProperty('kontoId');
-    expect(stored[SIP]).not.toContain('sip-anna-7');
-    expect(JSON.parse(stored[SIP]!)).toMatchObject({ username: EMAIL, codec_ilbc: 'true', transport_tcp: 'true' });
+    expect(stored[SIP_ACCOUNT]).not.toContain('sip-anna-7');
+    expect(JSON.parse(stored[SIP_ACCOUNT]!)).toMatchObject({
+      username: EMAIL,
+      codec_ilbc: 'true',
+      transport_tcp: 'true',
+    });
     expect(JSON.parse(stored[DIALIN]!)).toHaveProperty('ID', DIALIN);
     expect(JSON.parse(stored[MOBILE_VERIFICATION]!)).toEqual({ isMobileVerified: true });
     expect(stored[PROFILE_IMAGE]).toBeDefined();

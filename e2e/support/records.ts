@@ -1,0 +1,21 @@
+// Keys of the records the app keeps in the local storage, written out in full so a test notices
+// when the app stores under another name, and the stored customer most browser tests start from.
+//   const a = await app.open({ localStorage: { ...storedAnna, [DIALIN]: dialin } });
+
+const MODEL = 'de.lumvex.zentarubinex.call.mobile.common.client.model.';
+const APP = 'de.lumvex.zentarubinex.call.mobile.app.dorvanix.client.common.';
+
+export const USER = `${MODEL}User`;
+export const DIALIN = `${MODEL}DialinNumbers`;
+export const APP_STATUS = `${MODEL}AppStatus`;
+export const DEFAULT_SETTINGS = `${MODEL}DefaultSettings`;
+export const MOBILE_VERIFICATION = `${APP}MobileVerification`;
+export const PROFILE_IMAGE = `${APP}ProfileImage`;
+export const SIP_ACCOUNT = 'de.lumvex.zentarubinex.uxa.api.response.voiplist.SipAccount';
+export const HISTORY = 'de.lumvex.zentarubinex.uxa.api.model.CallDetailRecordsAndBookingsDTO';
+
+/** Anna with a verified mobile number, as the login stores her (credentials still in plain, as an older record has them). */
+export const storedAnna: Readonly<Record<string, string>> = {
+  [USER]: JSON.stringify({ ID: USER, username: '100001', password: '+491701234567', ownNumber: '+491701234567' }),
+  [MOBILE_VERIFICATION]: JSON.stringify({ isMobileVerified: true }),
+};
