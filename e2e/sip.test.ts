@@ -4,19 +4,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppSession } from './support/AppSession';
+import { waitForHash } from './support/places';
+import { APP_STATUS, HISTORY, storedAnna } from './support/records';
 import { tap } from './support/tap';
 
-const MODEL = 'de.lumvex.zentarubinex.call.mobile.common.client.model.';
-const USER = `${MODEL}User`;
-const APP_STATUS = `${MODEL}AppStatus`;
-const MOBILE_VERIFICATION = 'de.lumvex.zentarubinex.call.mobile.app.dorvanix.client.common.MobileVerification';
-const HISTORY = 'de.lumvex.zentarubinex.uxa.api.model.CallDetailRecordsAndBookingsDTO';
 const SIP_PASSWORD = 'sip-anna-7';
 
 /** Anna as the login stores her, with the history list the history screen keeps. */
 const anna = {
-  [USER]: JSON.stringify({ ID: USER, username: '100001', password: '+491701234567', ownNumber: '+491701234567' }),
-  [MOBILE_VERIFICATION]: JSON.stringify({ isMobileVerified: true }),
+  ...storedAnna,
   [HISTORY]: JSON.stringify({ Settings: {}, Fields: { entries: [] }, Maindata: {} }),
 };
 
@@ -55,9 +51,6 @@ async function waitForText(page: Page, selector: string, pattern: RegExp): Promi
   );
   return (await handle.jsonValue()) as string;
 }
-
-const waitForHash = (page: Page, hash: string) =>
-  page.waitForFunction((h) => location.hash === h, hash, { polling: 50 });
 
 const sipActions = async (page: Page) =>
   (await host(page, (h) => h.calls())).filter((c) => c.service === 'Sip' && c.action !== 'getRegisterStatus');
