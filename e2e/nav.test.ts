@@ -2,19 +2,15 @@
 // launch reason, the missed-call question, the side menu's logout and failure reports.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppSession } from './support/AppSession';
+import { waitForHash } from './support/places';
+import { APP_STATUS, USER } from './support/records';
 import { tap, tapText } from './support/tap';
 
-const USER = 'de.lumvex.zentarubinex.call.mobile.common.client.model.User';
-const APP_STATUS = 'de.lumvex.zentarubinex.call.mobile.common.client.model.AppStatus';
 const storedUser = { [USER]: JSON.stringify({ ID: USER, username: 'k100', password: 'pw-secret', pin: '4711' }) };
 
 const app = new AppSession();
 beforeAll(() => app.start());
 afterAll(() => app.stop());
-
-async function waitForHash(page: import('playwright-core').Page, hash: string): Promise<void> {
-  await page.waitForFunction((h) => location.hash === h, hash);
-}
 
 describe('first screen', () => {
   it('without a stored user goes to the login place, which shows the empty display until its screen exists', async () => {

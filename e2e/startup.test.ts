@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { KeyedProtectedStore, toBase64 } from '../src/platform/storage/KeyedProtectedStore';
 import { AppSession } from './support/AppSession';
+import { APP_STATUS, DEFAULT_SETTINGS, USER } from './support/records';
 
-const APP_STATUS = 'de.lumvex.zentarubinex.call.mobile.common.client.model.AppStatus';
-const DEFAULT_SETTINGS = 'de.lumvex.zentarubinex.call.mobile.common.client.model.DefaultSettings';
-const USER = 'de.lumvex.zentarubinex.call.mobile.common.client.model.User';
 const HOST_KEY = 'standInHost.ProtectedStore.key';
 
 const app = new AppSession();
