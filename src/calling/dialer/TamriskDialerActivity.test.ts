@@ -33,6 +33,7 @@ let client: FakeClient;
 let model: ComServiceSelectorModel;
 let view: DialerViewMobileSideMenuImpl;
 let details: StartableAsyncCallback<GetCustomerDetailResponseDTO>[];
+let cancelled: number[];
 let busy: string[];
 let yuqStorage: YuqStorage;
 let activity: TamriskDialerActivity;
@@ -59,6 +60,7 @@ beforeEach(() => {
   );
   view = new DialerViewMobileSideMenuImpl(screen.appMessages, screen.bus, screen.display, screen.scheduler);
   details = [];
+  cancelled = [];
   busy = [];
   yuqStorage = new YuqStorage(localStorage);
   activity = newActivity();
@@ -73,8 +75,13 @@ afterEach(() => {
 function newActivity(): TamriskDialerActivity {
   const source = {
     getCustomerDetail: (callback: StartableAsyncCallback<GetCustomerDetailResponseDTO>) => {
-      details.push(callback);
-      return {} as YuqApiRequest;
+      const index = details.push(callback) - 1;
+      return {
+        cancel: () => {
+          cancelled.push(index);
+          callback.onCancel();
+        },
+      } as unknown as YuqApiRequest;
     },
   };
   return new TamriskDialerActivity(
@@ -270,6 +277,19 @@ describe('TamriskDialerActivity verification gate', () => {
     expect(busy).toEqual(['show Loading data', 'hide']);
     expect(seen).toEqual(events);
     expect(yuqStorage.loadMobileVerification()).toEqual({ isMobileVerified: verified });
+  });
+
+  it('cancels a pending check when the call key is pressed again and when the screen stops', () => {
+    start();
+    type('+491761234');
+    const seen = f.watch(MobileNotVerifiedEvent.TYPE, OutgoingCallEvent.TYPE);
+    pressCall();
+    pressCall();
+    expect(cancelled).toEqual([0]);
+    activity.onStop();
+    expect(cancelled).toEqual([0, 1]);
+    expect(busy).toEqual(['show Loading data', 'hide', 'show Loading data', 'hide']);
+    expect(seen).toEqual([]);
   });
 
   it('a failed check shows its error and calls nothing', () => {

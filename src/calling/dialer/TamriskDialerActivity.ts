@@ -3,12 +3,15 @@
 
 import type { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
 import type { ScreenContext } from '../../core/activity/ScreenContext';
+import type { YuqApiRequest } from '../../services/webapi/YuqApiRequest';
 import type { ComServiceSelectorModel } from '../comservice/ComServiceSelectorModel';
 import type { PriceHandlerImpl } from '../price/PriceHandlerImpl';
 import { DialerActivity } from './DialerActivity';
 import type { DialerViewMobileSideMenuImpl } from './DialerViewMobileSideMenuImpl';
 
 export class TamriskDialerActivity extends DialerActivity {
+  private detailRequest: YuqApiRequest | null = null;
+
   constructor(
     context: ScreenContext,
     view: DialerViewMobileSideMenuImpl,
@@ -20,7 +23,23 @@ export class TamriskDialerActivity extends DialerActivity {
     if (!gate) throw new Error("Parameter 'gate' was null");
   }
 
+  /** One check at a time: a newer tap takes over from a pending one. */
   protected override call(): void {
-    this.gate.check(() => super.call());
+    this.detailRequest?.cancel();
+    this.detailRequest = this.gate.check(() => {
+      this.detailRequest = null;
+      super.call();
+    });
+  }
+
+  /** A pending check goes with the screen, so no call starts after the user has left. */
+  override onStop(): void {
+    const pending = this.detailRequest;
+    this.detailRequest = null;
+    try {
+      pending?.cancel();
+    } finally {
+      super.onStop();
+    }
   }
 }
