@@ -5,15 +5,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppSession } from './support/AppSession';
-
-const MODEL = 'de.lumvex.zentarubinex.call.mobile.common.client.model.';
-const APP = 'de.lumvex.zentarubinex.call.mobile.app.dorvanix.client.common.';
-const USER = `${MODEL}User`;
-
-const anna = {
-  [USER]: JSON.stringify({ ID: USER, username: '100001', password: '+491701234567', ownNumber: '+491701234567' }),
-  [`${APP}MobileVerification`]: JSON.stringify({ isMobileVerified: true }),
-};
+import { waitForHash } from './support/places';
+import { storedAnna } from './support/records';
+import { tap } from './support/tap';
 
 const book = [
   {
@@ -53,14 +47,6 @@ const listVisible = (page: Page, visible: boolean) =>
     polling: 50,
   });
 
-async function tap(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).first().waitFor();
-  await page.evaluate((s) => {
-    const element = document.querySelector(s)!;
-    for (const type of ['pointerdown', 'pointerup']) element.dispatchEvent(new PointerEvent(type, { bubbles: true }));
-  }, selector);
-}
-
 const rows = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('.contactFieldList')]
@@ -70,13 +56,13 @@ const rows = (page: Page) =>
 
 describe('phone book', () => {
   it('opens a picked contact with its prices, and the list comes back after it', async () => {
-    const a = await app.open({ localStorage: anna, plugins: { PhoneBook2: { contacts: book } } });
-    await a.page.waitForFunction(() => location.hash === '#ContactListPlace:', undefined, { polling: 50 });
+    const a = await app.open({ localStorage: storedAnna, plugins: { PhoneBook2: { contacts: book } }, hasTouch: true });
+    await waitForHash(a.page, '#ContactListPlace:');
     await listVisible(a.page, true);
     expect(await a.page.evaluate(() => (window as unknown as Host).__host.contactList.cancelText())).toBe('Cancel');
 
     await a.page.evaluate(() => (window as unknown as Host).__host.contactList.pick('21'));
-    await a.page.waitForFunction(() => location.hash === '#ContactDetailPlace:', undefined, { polling: 50 });
+    await waitForHash(a.page, '#ContactDetailPlace:');
     expect(JSON.parse(JSON.stringify(await a.storage())).contactId).toBe('21');
     await listVisible(a.page, false);
     await a.page.locator('.contactDetailLastName').getByText('<i>Kowal</i>', { exact: true }).waitFor();
@@ -95,14 +81,14 @@ describe('phone book', () => {
     expect(shown[1]).toMatch(/home.*EUR.*\+49301234567/);
 
     await a.page.evaluate(() => history.back());
-    await a.page.waitForFunction(() => location.hash === '#ContactListPlace:', undefined, { polling: 50 });
+    await waitForHash(a.page, '#ContactListPlace:');
     await listVisible(a.page, true);
     expect(a.pageErrors).toEqual([]);
     await a.close();
   });
 
   it('hides the native list while the side menu is open', async () => {
-    const a = await app.open({ localStorage: anna, plugins: { PhoneBook2: { contacts: book } } });
+    const a = await app.open({ localStorage: storedAnna, plugins: { PhoneBook2: { contacts: book } }, hasTouch: true });
     await listVisible(a.page, true);
     await tap(a.page, '[role=button]:has(.icon-menu)');
     await listVisible(a.page, false);
@@ -112,7 +98,7 @@ describe('phone book', () => {
   });
 
   it('drops a contact the address book lost at the next start, asking the plugin once', async () => {
-    const a = await app.open({ localStorage: anna, plugins: { PhoneBook2: { contacts: book } } });
+    const a = await app.open({ localStorage: storedAnna, plugins: { PhoneBook2: { contacts: book } }, hasTouch: true });
     await listVisible(a.page, true);
     for (const [id, name] of [
       ['21', 'Ben'],
@@ -157,7 +143,7 @@ describe('phone book', () => {
       localStorage.setItem('contactId', '21');
       location.hash = 'ContactDetailPlace:';
     });
-    await a.page.waitForFunction(() => location.hash === '#ContactDetailPlace:', undefined, { polling: 50 });
+    await waitForHash(a.page, '#ContactDetailPlace:');
     expect(a.pageErrors).toEqual([]);
     await a.close();
   });
