@@ -52,31 +52,19 @@ describe('stand-in SQLite plugin in the page', () => {
 
 describe('data migrations at start-up', () => {
   it('copies the favourites of an older release into the contact database, and the start goes on', async () => {
-    const a = await app.open({
-      plugins: {
-        PhoneBook2: {
-          oldFavorites: [
-            { id: '11', firstName: 'Ann', lastName: 'Old', phoneNumbers: [{ value: '+4930111' }] },
-            { id: '12', firstName: 'Bob', lastName: 'Older' },
-          ],
-        },
-      },
-    });
-    await a.page.waitForFunction(() => document.title === 'yuqCALL');
-    const rows = await a.page.evaluate(async () => {
-      const host = window.__host as unknown as {
-        sqlite: { query(n: string, s: string, a: unknown[]): Promise<Row[]> };
-      };
-      for (;;) {
-        try {
-          const found = await host.sqlite.query('contact_metada.sqlite', 'SELECT * FROM cm_contact ORDER BY id', []);
-          if (found.length === 2) return found;
-        } catch {
-          // The table appears with the first operation of the app.
-        }
-        await new Promise((r) => setTimeout(r, 50));
-      }
-    });
+    const favourites = [
+      { id: '11', firstName: 'Ann', lastName: 'Old', phoneNumbers: [{ value: '+4930111' }] },
+      { id: '12', firstName: 'Bob', lastName: 'Older' },
+    ];
+    // The address book still has both: the start-up sync, which drops what the book lost, keeps them.
+    const a = await app.open({ plugins: { PhoneBook2: { oldFavorites: favourites, contacts: favourites } } });
+    // The shell stands once the migrations and the phone-book sync are done.
+    await a.page.waitForFunction(() => document.getElementById('nav') !== null);
+    const rows = await a.page.evaluate(() =>
+      (
+        window.__host as unknown as { sqlite: { query(n: string, s: string, a: unknown[]): Promise<Row[]> } }
+      ).sqlite.query('contact_metada.sqlite', 'SELECT * FROM cm_contact ORDER BY id', []),
+    );
     expect(rows).toEqual([
       { id: 11, timestamp: null, lastname: 'Old', firstname: 'Ann', sipaccount: '', sipcallprefix: '' },
       { id: 12, timestamp: null, lastname: 'Older', firstname: 'Bob', sipaccount: '', sipcallprefix: '' },
