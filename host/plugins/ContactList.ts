@@ -6,6 +6,7 @@ import { hostControl } from '../HostControl';
 import { panelKit, toldFailure } from '../nav/StandIn';
 import type { ContactJson } from '../phonebook/AddressBook';
 import { normalizeNumber } from '../phonebook/AddressBook';
+import { displayName } from '../phonebook/ContactChooser';
 import { phoneBookControl } from './PhoneBook2';
 import { type PluginReply, registerPlugin } from './registry';
 
@@ -34,9 +35,6 @@ interface ListState {
 
 const state: ListState = { shown: false, visible: false, cancelText: 'Cancel', search: '', handler: null };
 let host: HTMLElement | null = null;
-
-const displayName = (c: ContactJson) =>
-  [c.firstName, c.lastName].filter((n) => typeof n === 'string' && n.trim() !== '').join(' ') || String(c.id ?? '');
 
 /** The contacts the list shows: the address book, by display name, filtered by the search. */
 function rows(): ContactJson[] {

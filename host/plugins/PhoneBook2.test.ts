@@ -60,3 +60,19 @@ describe('generated address books', () => {
     expect(generateAddressBook(500, 3)).toEqual(book);
   });
 });
+
+describe('the picker sheet', () => {
+  it.each([
+    ['a tapped contact', '[data-contact-id="2"]', '2'],
+    ['none after Cancel', 'button', null],
+  ])('answers %s', async (_case, selector, id) => {
+    hostControl.setPluginOption('PhoneBook2', 'askPicker', true);
+    const answered = ask('chooseContact', { excludes: ['PHOTO'] });
+    const sheet = document.getElementById('standInContactChooser')!;
+    expect([...sheet.shadowRoot!.querySelectorAll('li')].map((li) => li.textContent)).toContain('Jan Novak');
+    (sheet.shadowRoot!.querySelector(selector) as HTMLElement).click();
+    const answer = (await answered) as string;
+    expect(answer === '' ? null : JSON.parse(answer).id).toBe(id);
+    expect(document.getElementById('standInContactChooser')).toBeNull();
+  });
+});

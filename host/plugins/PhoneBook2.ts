@@ -2,7 +2,8 @@
 // page. Answers are JSON texts in the contact format ("" for no contact); failures are the
 // plugin's JSON {"code", "description", "action"}.
 // Plugin options: "contacts" (the address book; the small fixture book when not set), "chosenId"
-// (the contact the picker returns; none: the first), "oldFavorites" (contacts an older
+// (the contact the picker returns; none: the first), "askPicker" (a picker sheet over the app
+// lets a person choose instead), "oldFavorites" (contacts an older
 // release kept), "denied" (no access to the address book: every action fails with
 // PHONEBOOK2_ERR_006), "fail" (see StandIn). A person edits the address book in the panel.
 // Tests reach it as `window.__host.phoneBook`.
@@ -11,6 +12,7 @@ import { generateAddressBook, SMALL_ADDRESS_BOOK } from '../fixtures/AddressBook
 import { hostControl } from '../HostControl';
 import { argObject, panelKit, toldFailure } from '../nav/StandIn';
 import { AddressBook, type ContactJson, withoutExcluded } from '../phonebook/AddressBook';
+import { chooseFrom } from '../phonebook/ContactChooser';
 import { type PluginReply, registerPlugin } from './registry';
 
 const SERVICE = 'PhoneBook2';
@@ -18,7 +20,11 @@ const SERVICE = 'PhoneBook2';
 const option = <T>(name: string, fallback: T) => hostControl.pluginOption<T>(SERVICE, name, fallback);
 const addressBook = () => new AddressBook(option<ContactJson[]>('contacts', SMALL_ADDRESS_BOOK));
 
-function action(name: string, run: (arg: Record<string, unknown>) => unknown) {
+/**
+ * An action that answers once: with the given value, or (when `run` gives a function) by
+ * that function, later. Without access or while told to fail it answers the plugin's error.
+ */
+function action(name: string, run: (arg: Record<string, unknown>, reply: PluginReply) => unknown) {
   return (args: readonly unknown[], reply: PluginReply) => {
     if (option<boolean>('denied', false)) {
       const description = 'No access to the address book';
@@ -30,9 +36,13 @@ function action(name: string, run: (arg: Record<string, unknown>) => unknown) {
       reply.failure(JSON.stringify({ code: 'PHONEBOOK2_ERR_001', description: failure, action: name }));
       return;
     }
-    reply.success(run(argObject(args)));
+    const answer = run(argObject(args), reply);
+    if (answer !== LATER) reply.success(answer);
   };
 }
+
+/** What an action gives when it answers by itself, later. */
+const LATER = Symbol('later');
 
 /** One contact as its JSON text, or "" for none. */
 function one(contact: ContactJson | null, excludes: unknown): string {
@@ -47,7 +57,16 @@ function list(contacts: (ContactJson | null)[], excludes: unknown): string {
 const asArray = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 registerPlugin(SERVICE, {
-  chooseContact: action('chooseContact', ({ excludes }) => {
+  chooseContact: action('chooseContact', ({ excludes }, reply) => {
+    if (option<boolean>('askPicker', false) && globalThis.document?.body) {
+      chooseFrom(
+        globalThis.document,
+        phoneBookControl.contacts(),
+        (contact) => reply.success(one(contact, excludes)),
+        () => reply.success(''),
+      );
+      return LATER;
+    }
     const book = addressBook();
     const chosen = option<string | null>('chosenId', null);
     return one(chosen === null ? book.first() : book.byId(chosen), excludes);
@@ -221,6 +240,9 @@ hostControl.addPanelSection({
       kit.make('br'),
       kit.checkbox('no access to the address book', option<boolean>('denied', false), (on) =>
         phoneBookControl.setDenied(on),
+      ),
+      kit.checkbox('ask in a picker', option<boolean>('askPicker', false), (on) =>
+        hostControl.setPluginOption(SERVICE, 'askPicker', on),
       ),
       kit.failSwitch(SERVICE),
       editor,
