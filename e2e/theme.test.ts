@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROOT } from '../scripts/lib/buildAll';
 import { AppSession } from './support/AppSession';
 import { launchChromium } from './support/chromium';
+import { USER } from './support/records';
 
 const HARNESS_DIR = join(ROOT, 'node_modules/.cache/theme-e2e');
 const SHOTS = join(ROOT, 'test-results/theme');
@@ -372,9 +373,8 @@ describe('widget looks and states', () => {
 describe('the shell in the app', () => {
   it('slides the side menu in over 300 ms and out again', async () => {
     // A stored customer starts on the contact list, whose header has the menu button (the login shows no header).
-    const user = 'de.lumvex.zentarubinex.call.mobile.common.client.model.User';
     const a = await app.open({
-      localStorage: { [user]: JSON.stringify({ ID: user, username: 'k100', password: 'pw', pin: '4711' }) },
+      localStorage: { [USER]: JSON.stringify({ ID: USER, username: 'k100', password: 'pw', pin: '4711' }) },
     });
     await a.page.waitForFunction(
       () => location.hash === '#ContactListPlace:' && document.getElementById('nav') !== null,
