@@ -5,14 +5,11 @@ import type { ComServiceSelectorModel } from '../../calling/comservice/ComServic
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import type { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import type { PhoneNumber2 } from '../../core/model/PhoneNumber2';
-import type { YuqApiRequest } from '../../services/webapi/YuqApiRequest';
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
 import { ContactDetailActivity } from './ContactDetailActivity';
 import type { YuqContactDetailViewImpl } from './YuqContactDetailViewImpl';
 
 export class TamriskContactDetailActivity extends ContactDetailActivity {
-  private detailRequest: YuqApiRequest | null = null;
-
   constructor(
     context: ScreenContext,
     view: YuqContactDetailViewImpl,
@@ -26,22 +23,9 @@ export class TamriskContactDetailActivity extends ContactDetailActivity {
     if (!gate) throw new Error("Parameter 'gate' was null");
   }
 
+  /** A customer-detail request of the check is pending with the screen, which cancels it when it stops. */
   protected override numberTapped(number: PhoneNumber2): void {
-    this.detailRequest?.cancel();
-    this.detailRequest = this.gate.check(() => {
-      this.detailRequest = null;
-      this.call(number);
-    });
-  }
-
-  /** A customer-detail request still pending is cancelled with the screen. */
-  override onStop(): void {
-    const pending = this.detailRequest;
-    this.detailRequest = null;
-    try {
-      pending?.cancel();
-    } finally {
-      super.onStop();
-    }
+    const pending = this.gate.check(() => this.call(number));
+    if (pending) this.addPendingRequest(pending);
   }
 }
