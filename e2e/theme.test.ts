@@ -1,6 +1,7 @@
 // The theme in Chromium: stylesheet injection, glyphs and fonts, flags, the side-menu slide, the looks of the
 // shared widgets and their state timing. Screenshots of the app at 360 x 640 go to test-results/theme/.
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
@@ -10,7 +11,8 @@ import { AppSession } from './support/AppSession';
 import { launchChromium } from './support/chromium';
 import { USER } from './support/records';
 
-const HARNESS_DIR = join(ROOT, 'node_modules/.cache/theme-e2e');
+// A folder of this run's own: runs side by side in one tree must not build over each other.
+const HARNESS_DIR = mkdtempSync(join(tmpdir(), 'yuqcall-theme-e2e-'));
 const SHOTS = join(ROOT, 'test-results/theme');
 const ORIGIN = 'http://theme.test';
 const TYPES: Record<string, string> = {
@@ -48,6 +50,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   await app.stop();
+  rmSync(HARNESS_DIR, { recursive: true, force: true });
 });
 
 /** The harness page, served from its build folder; with a fake clock when timing matters. */
