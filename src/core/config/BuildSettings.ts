@@ -54,6 +54,52 @@ export function buildSettingsFrom(env: Env): BuildSettings {
   });
 }
 
+const HEX_20 = /^[0-9a-f]{20}$/;
+const HEX_40 = /^[0-9a-f]{40}$/;
+const GUID = /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/;
+
+function webAddress(text: string): URL | undefined {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What is wrong with the form of the settings, one text per variable, so that a build with a
+ * malformed value stops with a clear message instead of making an app that cannot sign or reach
+ * its servers. The texts never repeat the values: the key id and signing constant are secrets.
+ */
+export function buildSettingProblems(settings: BuildSettings): string[] {
+  const problems: string[] = [];
+  const expect = (sound: boolean, variable: string, form: string) => {
+    if (!sound) problems.push(`${variable} must be ${form}`);
+  };
+  const endpoint = webAddress(settings.telephonyEndpoint);
+  expect(
+    endpoint !== undefined && settings.telephonyEndpoint.endsWith('/') && !endpoint.search && !endpoint.hash,
+    'VITE_TELEPHONY_ENDPOINT',
+    'an http(s) address ending in "/"',
+  );
+  for (const [variable, value] of [
+    ['VITE_WEB_API_BASE', settings.webApiBase],
+    ['VITE_OPERATOR_WEB_BASE', settings.operatorWebBase],
+  ] as const) {
+    expect(webAddress(value)?.origin === value, variable, 'a scheme and host only, like https://api.example.com');
+  }
+  expect(/^[A-Za-z0-9.-]+$/.test(settings.sipDomain), 'VITE_SIP_DOMAIN', 'a host name');
+  expect(GUID.test(settings.partnerId), 'VITE_PARTNER_ID', 'an upper-case GUID, 8-4-4-4-12 hexadecimal digits');
+  expect(HEX_20.test(settings.webApiKeyId), 'VITE_WEB_API_KEY_ID', '20 lower-case hexadecimal digits');
+  expect(
+    HEX_40.test(settings.webApiSigningConstant),
+    'VITE_WEB_API_SIGNING_CONSTANT',
+    '40 lower-case hexadecimal digits',
+  );
+  return problems;
+}
+
 /** The settings this build was made with. */
 export function currentBuildSettings(): BuildSettings {
   return buildSettingsFrom(import.meta.env ?? {});
