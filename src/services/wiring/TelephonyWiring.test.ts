@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { AppEvent } from '../../core/event/AppEvent';
+import { RecordKeys } from '../../core/storage/RecordKeys';
 import { AppWiring } from '../../core/wiring/AppWiring';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
+import { AccountService } from '../telephony/account/AccountService';
+import {
+  ContactRequestData,
+  SmsRequestData,
+  TopupRequestData,
+  WebCallthroughRequestData,
+  WebcallbackRequestData,
+} from '../telephony/calling/RequestData';
+import type { Request } from '../telephony/Request';
 import { RecordingCallback } from '../telephony/testing/RecordingCallback';
 import { TelephonyWiring } from './TelephonyWiring';
 
@@ -24,6 +34,60 @@ const GETTERS = [
   'webcallbackService',
   'lightRegistrationService',
 ] as const;
+
+function withFakeHttp() {
+  const root = new AppWiring();
+  const http = new FakeHttpClient();
+  const telephony = new (class extends TelephonyWiring {
+    override get httpClient() {
+      return http;
+    }
+  })(root);
+  root.core.apiConfiguration.endpoint = 'https://api.example.test/uxa/';
+  return { root, http, telephony };
+}
+
+type Operation = (t: TelephonyWiring, cb: RecordingCallback<never>) => Request;
+
+/** Every operation the screens call that runs with a session and is retried once after a fresh login. */
+const WRAPPED: [string, Operation][] = [
+  ['account state', (t, cb) => t.accountService.getAccountStat(cb)],
+  ['account fields', (t, cb) => t.accountService.getAccountStatFields(cb, [AccountService.Fields.FullLimit])],
+  ['master data', (t, cb) => t.masterdataService.getMasterdata(cb)],
+  [
+    'master-data callthrough',
+    (t, cb) => t.masterdataService.storeOnlineCallthrough(new WebCallthroughRequestData({ targetNumber: '+491' }), cb),
+  ],
+  ['online status', (t, cb) => t.customerOnlineStatusService.getCustomerOnlineStatus(['+491'], '+49', cb)],
+  ['contact', (t, cb) => t.contactService.sendContact(new ContactRequestData({ subject: 's', message: 'm' }), cb)],
+  ['top-up', (t, cb) => t.topupService.topup(new TopupRequestData({ pin: '12345678' }), cb)],
+  ['call records', (t, cb) => t.callDetailRecordService.getCallDetailRecords(30, cb, undefined)],
+  [
+    'merged history',
+    (t, cb) => t.callDetailRecordMergedBookingsService.getCallDetailRecordsAndBookings(30, cb, undefined),
+  ],
+  [
+    'merged history between',
+    (t, cb) =>
+      t.callDetailRecordMergedBookingsService.getCallDetailRecordsAndBookingsBetween(
+        new Date(2026, 0, 1),
+        new Date(2026, 0, 2),
+        cb,
+        undefined,
+      ),
+  ],
+  ['rates', (t, cb) => t.ratesService.getRates(['+491'], cb)],
+  ['SIP account', (t, cb) => t.sipAccountService.getSipAccount(cb)],
+  ['SMS', (t, cb) => t.smsService.sendSms(new SmsRequestData({ targetNumber: '+491', smsText: 'hi' }), cb)],
+  ['SMS rates', (t, cb) => t.smsService.getRates(['+491'], cb)],
+  [
+    'callthrough',
+    (t, cb) =>
+      t.webCallthroughService.storeOnlineCallthrough(new WebCallthroughRequestData({ targetNumber: '+491' }), cb),
+  ],
+  ['dial-in numbers', (t, cb) => t.webCallthroughService.getDialinNumbers(cb)],
+  ['callback', (t, cb) => t.webcallbackService.tryCallback(new WebcallbackRequestData({ target: '+491' }), cb)],
+];
 
 describe('TelephonyWiring', () => {
   it.each(GETTERS)('keeps one %s', (name) => {
@@ -52,5 +116,35 @@ describe('TelephonyWiring', () => {
     root.core.eventBus.addHandler(AppEvent.TYPE, (e) => names.push(e.eventName));
     root.telephony.accountService.getAccountStat(new RecordingCallback());
     expect(names).toEqual(['LOGOUT']);
+  });
+
+  it.each(WRAPPED)('retries the %s operation once after any failure, with a fresh login', (_name, operation) => {
+    localStorage.setItem(RecordKeys.USER, JSON.stringify({ ID: RecordKeys.USER, username: '100001', password: 'pw' }));
+    const { http, telephony } = withFakeHttp();
+    telephony.session.sessionId = 'OLD';
+    const callback = new RecordingCallback<never>();
+    operation(telephony, callback);
+    const first = http.last();
+    const method = new URL(first.url).searchParams.get('m');
+    first.respond(500, '');
+    const login = http.last();
+    expect(new URL(login.url).searchParams.get('m')).toBe('login');
+    expect(new URL(login.url).searchParams.get('username')).toBe('100001');
+    login.ok({ SID: 'NEW' });
+    const retry = http.last();
+    expect(new URL(retry.url).searchParams.get('m')).toBe(method);
+    expect(new URL(retry.url).searchParams.get('SID')).toBe('NEW');
+    expect(http.exchanges).toHaveLength(3);
+    expect(callback.events.filter((e) => e.startsWith('failure'))).toEqual([]);
+  });
+
+  it('hands a failure of the light registration straight back, without a login', () => {
+    localStorage.setItem(RecordKeys.USER, JSON.stringify({ ID: RecordKeys.USER, username: '100001', password: 'pw' }));
+    const { http, telephony } = withFakeHttp();
+    const callback = new RecordingCallback<never>();
+    telephony.lightRegistrationService.checkNumber('+49', '1701234567', callback);
+    http.last().respond(500, '');
+    expect(http.exchanges).toHaveLength(1);
+    expect(callback.events).toContain('failure NULL_ERROR');
   });
 });
