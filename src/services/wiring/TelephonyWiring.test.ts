@@ -97,14 +97,7 @@ describe('TelephonyWiring', () => {
   });
 
   it('runs every service over the one session and the configured endpoint', () => {
-    const root = new AppWiring();
-    const http = new FakeHttpClient();
-    const telephony = new (class extends TelephonyWiring {
-      override get httpClient() {
-        return http;
-      }
-    })(root);
-    root.core.apiConfiguration.endpoint = 'https://api.example.test/uxa/';
+    const { http, telephony } = withFakeHttp();
     telephony.session.sessionId = 'S9';
     telephony.smsService.getRates(['+12'], new RecordingCallback());
     expect(http.last().url).toBe('https://api.example.test/uxa/?v=json&m=rates&SID=S9&numbers=SMS%2B12');
