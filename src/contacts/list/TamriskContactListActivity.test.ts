@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
 import { AppEvent } from '../../core/event/AppEvent';
+import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
 import { MenuAnimationEndEvent } from '../../core/event/MenuAnimationEndEvent';
 import { MenuAnimationStartEvent } from '../../core/event/MenuAnimationStartEvent';
+import { SideMenuState } from '../../core/menu/SideMenuState';
 import { FakeBridge } from '../../core/plugins/testing/FakeBridge';
 import { ContactIdStore } from './ContactIdStore';
 import { ContactListBindImpl } from './ContactListBindImpl';
@@ -14,6 +16,16 @@ let screen: ScreenFixture;
 let bridge: FakeBridge;
 let activity: TamriskContactListActivity;
 let fired: string[];
+let menuState: HandlerRegistration;
+
+/** A new visit of the screen, started but still sliding in. */
+function newScreen(): TamriskContactListActivity {
+  const view = new YuqContactListViewImpl(screen.appMessages, screen.bus, screen.display, screen.scheduler);
+  const next = new TamriskContactListActivity(screen.context, view, new ContactListBindImpl(), sideMenu);
+  next.start(screen.slot(), screen.bus);
+  return next;
+}
+let sideMenu: SideMenuState;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -21,16 +33,17 @@ beforeEach(() => {
   screen = new ScreenFixture();
   screen.storeUser();
   bridge = new FakeBridge();
-  const view = new YuqContactListViewImpl(screen.appMessages, screen.bus, screen.display, screen.scheduler);
-  activity = new TamriskContactListActivity(screen.context, view, new ContactListBindImpl());
+  sideMenu = new SideMenuState(screen.bus);
+  menuState = sideMenu.listen();
   fired = [];
   screen.bus.addHandler(AppEvent.TYPE, (e) => fired.push(e.eventName));
-  activity.start(screen.slot(), screen.bus);
+  activity = newScreen();
   screen.endTransition();
 });
 
 afterEach(() => {
   activity.onStop();
+  menuState.removeHandler();
   bridge.restore();
   screen.dispose();
   vi.useRealTimers();
@@ -104,14 +117,38 @@ describe('TamriskContactListActivity', () => {
     activity.onStop();
     localStorage.clear();
     actions();
-    activity = new TamriskContactListActivity(
-      screen.context,
-      new YuqContactListViewImpl(screen.appMessages, screen.bus, screen.display, screen.scheduler),
-      new ContactListBindImpl(),
-    );
-    activity.start(screen.slot(), screen.bus);
+    activity = newScreen();
     screen.endTransition();
     expect(actions()).toEqual([]);
     expect(fired).toContain('LOGOUT');
   });
+
+  /** The menu's slide events: "open" and "close" start a slide, "end" ends it. */
+  const slide = (...steps: ('open' | 'close' | 'end')[]) => {
+    for (const step of steps) {
+      screen.bus.fireEvent(step === 'end' ? new MenuAnimationEndEvent() : new MenuAnimationStartEvent(step === 'open'));
+    }
+  };
+
+  // A quick tap on the menu button while the screen still slides in.
+  it.each([
+    ['is open', ['open', 'end'], ['close', 'end'], ['setVisible [false]', 'show []']],
+    ['is opening', ['open'], ['end', 'close', 'end'], ['setVisible [false]', 'show []']],
+    ['is closing', ['open', 'end', 'close'], ['end'], ['show []']],
+  ] as const)(
+    'keeps the list down while the menu %s as the screen comes up, and brings it up once the menu has closed',
+    (_case, before, close, expected) => {
+      activity.onStop();
+      activity = newScreen();
+      slide(...before);
+      actions();
+      screen.endTransition();
+      expect(actions()).toEqual(['setSelectionHandler []', 'setCancelButtonText ["Cancel"]']);
+      slide(...close);
+      expect(actions()).toEqual(expected);
+      menu(true);
+      menu(false);
+      expect(actions()).toEqual(['setVisible [false]', 'setVisible [false]', 'setVisible [true]']);
+    },
+  );
 });

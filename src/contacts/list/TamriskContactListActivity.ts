@@ -7,6 +7,7 @@ import type { EventBus } from '../../core/event/EventBus';
 import { HandlerRegistration } from '../../core/event/HandlerRegistration';
 import { MenuAnimationEndEvent } from '../../core/event/MenuAnimationEndEvent';
 import { MenuAnimationStartEvent } from '../../core/event/MenuAnimationStartEvent';
+import type { SideMenuState } from '../../core/menu/SideMenuState';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import { ContactIdStore } from './ContactIdStore';
 import type { ContactListBindImpl } from './ContactListBindImpl';
@@ -17,6 +18,8 @@ const N = AppEvent.EventNames;
 export class TamriskContactListActivity extends TabBarActivity<YuqContactListViewImpl> {
   /** True while the side menu opens or stays open. */
   private menuOpen = false;
+  /** Whether the native list has been brought up in this visit. */
+  private listShown = false;
   private menuHandlers: HandlerRegistration = HandlerRegistration.NONE;
   private appEvents: HandlerRegistration = HandlerRegistration.NONE;
   private active = false;
@@ -25,9 +28,11 @@ export class TamriskContactListActivity extends TabBarActivity<YuqContactListVie
     context: ScreenContext,
     view: YuqContactListViewImpl,
     private readonly contactList: ContactListBindImpl,
+    private readonly sideMenu: SideMenuState,
   ) {
     super(context, view);
     if (!contactList) throw new Error("Parameter 'contactList' was null");
+    if (!sideMenu) throw new Error("Parameter 'sideMenu' was null");
   }
 
   getTabEvent(): AppEvent.EventNames {
@@ -42,7 +47,9 @@ export class TamriskContactListActivity extends TabBarActivity<YuqContactListVie
 
   protected override onShown(): void {
     const list = this.contactList;
-    list.show();
+    // The menu may have been opened while this screen slid in: then the list waits until it has closed.
+    this.menuOpen = this.sideMenu.isOpenOrOpening();
+    if (this.sideMenu.isClosed()) this.revealList();
     this.menuHandlers.removeHandler();
     const bus = this.eventBus;
     this.menuHandlers = this.registrations.add(
@@ -52,7 +59,7 @@ export class TamriskContactListActivity extends TabBarActivity<YuqContactListVie
           list.setVisible(false);
         }),
         bus.addHandler(MenuAnimationEndEvent.TYPE, () => {
-          if (!this.menuOpen) list.setVisible(true);
+          if (!this.menuOpen) this.revealList();
         }),
       ]),
     );
@@ -67,6 +74,15 @@ export class TamriskContactListActivity extends TabBarActivity<YuqContactListVie
     );
     list.setSelectionHandler((id) => this.onContactPicked(id));
     list.setCancelButtonText(this.appMessages.cancelContactList());
+  }
+
+  private revealList(): void {
+    if (this.listShown) {
+      this.contactList.setVisible(true);
+      return;
+    }
+    this.listShown = true;
+    this.contactList.show();
   }
 
   private onContactPicked(id: string): void {

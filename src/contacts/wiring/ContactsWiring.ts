@@ -78,6 +78,7 @@ export class ContactsWiring {
       this.root.ui.screenContext,
       this.contactListView,
       this.newContactListBindImpl(),
+      this.root.navigation.sideMenuState,
     );
   }
 

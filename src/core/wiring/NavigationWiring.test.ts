@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlaceChangeEvent } from '../../platform/kit/place/PlaceChangeEvent';
+import { MenuAnimationStartEvent } from '../event/MenuAnimationStartEvent';
 import { InfoOverlayDialog } from '../menu/InfoOverlayDialog';
 import { ContactListPlace } from '../place/ContactListPlace';
 import { AppWiring } from './AppWiring';
@@ -27,5 +28,12 @@ describe('NavigationWiring', () => {
     const view = root.navigation.sideMenuView.asWidget();
     expect(view.element.parentElement).toBe(navPanel);
     expect(view.isAttached()).toBe(true);
+  });
+
+  it('follows the side menu from the start of the menu on, so a later screen knows it is open', () => {
+    const root = new AppWiring({ localStorage });
+    root.navigation.startSideMenu(document.createElement('div'));
+    root.core.eventBus.fireEvent(new MenuAnimationStartEvent(true));
+    expect(root.navigation.sideMenuState.isOpenOrOpening()).toBe(true);
   });
 });

@@ -15,6 +15,7 @@ import { FeatureDetectionImpl } from '../menu/FeatureDetectionImpl';
 import { InfoOverlayDialog } from '../menu/InfoOverlayDialog';
 import { MenuActivity } from '../menu/MenuActivity';
 import { MenuViewImpl } from '../menu/MenuViewImpl';
+import { SideMenuState } from '../menu/SideMenuState';
 import { PLAIN_SIDE_MENU_THEME, type SideMenuTheme } from '../menu/SideMenuTheme';
 import { SideMenuViewImpl } from '../menu/SideMenuViewImpl';
 import { TamriskInfoMenuCreator } from '../menu/TamriskInfoMenuCreator';
@@ -31,6 +32,7 @@ export class NavigationWiring {
   private observer?: YuqHistoryObserverImpl;
   private chooser?: FirstScreenChooser;
   private menuView?: SideMenuViewImpl;
+  private menuState?: SideMenuState;
   private sideMenuManager?: ActivityManager<Place>;
   private overlay?: InfoOverlayDialog;
   private menuScreen?: MenuActivity;
@@ -90,6 +92,15 @@ export class NavigationWiring {
   get sideMenuView(): SideMenuViewImpl {
     this.menuView ??= new SideMenuViewImpl(this.sideMenuTheme, this.root.core.eventBus);
     return this.menuView;
+  }
+
+  /** Where the side menu stands, followed for the life of the app from the moment it is first asked for. */
+  get sideMenuState(): SideMenuState {
+    if (!this.menuState) {
+      this.menuState = new SideMenuState(this.root.core.eventBus);
+      this.menuState.listen();
+    }
+    return this.menuState;
   }
 
   /** Built with the first screen activity and given to every one; nothing opens it. */
@@ -196,6 +207,8 @@ export class NavigationWiring {
   /** The navigation panel shows the side menu from the first place change on. */
   startSideMenu(navPanel: HTMLElement): void {
     if (this.sideMenuManager) return;
+    // Before the menu can first slide, so every screen knows where it stands.
+    void this.sideMenuState;
     const manager = new ActivityManager<Place>(
       new NavActivityMapper<Place>(() => this.newSideMenuActivity()),
       this.root.core.eventBus,
