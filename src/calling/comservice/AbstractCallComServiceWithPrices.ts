@@ -13,7 +13,7 @@ import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
 import type { ApiException } from '../../services/telephony/ApiException';
 import { DelegatingStartableAsyncCallback } from '../../services/telephony/DelegatingStartableAsyncCallback';
-import type { Request } from '../../services/telephony/Request';
+import { NO_OP_REQUEST, type Request } from '../../services/telephony/Request';
 import { AccessNumbers } from './AccessNumbers';
 import { type CallCallback, ComService } from './ComService';
 import type { OnLineWatch, PhoneDialer } from './ComServiceClients';
@@ -161,6 +161,27 @@ export abstract class AbstractCallComServiceWithPrices extends ComServiceWithPri
           : this.messages.unfortunatelyNoAccessNumbers();
     this.eventBus.fireEvent(new ErrorEvent(text));
     return null;
+  }
+
+  /**
+   * An offline call: the phone dials the chosen access number in the form `toDial` gives it.
+   * Without an access number the call fails; its reason has already been shown.
+   */
+  protected dialAccessNumber(
+    fixedLine: NumberMap | null | undefined,
+    freephone: NumberMap | null | undefined,
+    callback: CallCallback | null,
+    toDial: (accessNumber: string) => string,
+  ): Request {
+    callback?.onStart();
+    const number = this.chooseAccessNumber(fixedLine, freephone);
+    if (number === null) {
+      callback?.onFailure(ComService.ALREADY_SHOWN);
+      return NO_OP_REQUEST;
+    }
+    this.phoneDialer.dial(toDial(number));
+    callback?.onSuccess(undefined);
+    return NO_OP_REQUEST;
   }
 }
 

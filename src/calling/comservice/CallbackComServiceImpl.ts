@@ -53,15 +53,9 @@ export class CallbackComServiceImpl extends AbstractCallComServiceWithPrices {
 
   callOffline(_contact: Contact2, _eventBus: EventBus, callback: CallCallback | null): Request {
     const numbers = this.localStorageFacade.loadDialinNumbers();
-    callback?.onStart();
-    const number = this.chooseAccessNumber(numbers.callbackNumberGeo, numbers.callbackNumberFree);
-    if (number === null) {
-      callback?.onFailure(ComService.ALREADY_SHOWN);
-      return NO_OP_REQUEST;
-    }
-    this.phoneDialer.dial(AccessNumbers.plusForm(number));
-    callback?.onSuccess(undefined);
-    return NO_OP_REQUEST;
+    return this.dialAccessNumber(numbers.callbackNumberGeo, numbers.callbackNumberFree, callback, (number) =>
+      AccessNumbers.plusForm(number),
+    );
   }
 
   protected requestRates(values: readonly string[], callback: StartableAsyncCallback<JsonObject>): Request {

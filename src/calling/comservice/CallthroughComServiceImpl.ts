@@ -50,15 +50,9 @@ export class CallthroughComServiceImpl extends AbstractCallComServiceWithPrices 
     const target = AbstractCallComServiceWithPrices.targetOf(contact);
     const data = new WebCallthroughRequestData({ targetNumber: target });
     if (!this.targetIsValid('WebCallthroughRequestData', data, 'targetNumber')) return NO_OP_REQUEST;
-    callback?.onStart();
-    const dialin = this.chooseAccessNumber(numbers.dialinNumberGeo, numbers.dialinNumberFree);
-    if (dialin === null) {
-      callback?.onFailure(ComService.ALREADY_SHOWN);
-      return NO_OP_REQUEST;
-    }
-    this.phoneDialer.dial(AccessNumbers.callthroughOffline(dialin, this.mobileConfig.dialPauses, target));
-    callback?.onSuccess(undefined);
-    return NO_OP_REQUEST;
+    return this.dialAccessNumber(numbers.dialinNumberGeo, numbers.dialinNumberFree, callback, (dialin) =>
+      AccessNumbers.callthroughOffline(dialin, this.mobileConfig.dialPauses, target),
+    );
   }
 
   protected requestRates(values: readonly string[], callback: StartableAsyncCallback<JsonObject>): Request {
