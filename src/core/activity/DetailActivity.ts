@@ -39,6 +39,7 @@ const REQUIRED: readonly (keyof ScreenContext)[] = [
   'deviceHost',
   'requestPool',
   'scheduler',
+  'sideMenu',
 ];
 
 function isShowing(dialog: QueuedDialog): boolean {
@@ -57,6 +58,7 @@ export abstract class DetailActivity<V extends DetailViewDomImpl = DetailViewDom
   protected readonly deviceHost: ScreenDeviceHost;
   protected readonly requestPool: RequestPoolImpl;
   protected readonly scheduler: Scheduler;
+  private readonly menuState: ScreenContext['sideMenu'];
   protected readonly view: V;
   /** Everything this screen registered since its start; removed by its stop. */
   protected readonly registrations = new RegistrationStore();
@@ -77,6 +79,7 @@ export abstract class DetailActivity<V extends DetailViewDomImpl = DetailViewDom
     this.deviceHost = context.deviceHost;
     this.requestPool = context.requestPool;
     this.scheduler = context.scheduler;
+    this.menuState = context.sideMenu;
     this.view = view;
   }
 
@@ -90,7 +93,7 @@ export abstract class DetailActivity<V extends DetailViewDomImpl = DetailViewDom
    */
   start(_panel: AcceptsOneWidget, _eventBus: EventBus): void {
     const r = this.registrations;
-    r.add(this.view.prepare());
+    r.add(this.view.prepare(this.menuState));
     if (this.native.isNative()) this.registerBackButtonHandler();
     r.add(this.headerDisplay.addBackTapHandler(() => this.onBack()));
     r.add(

@@ -10,6 +10,7 @@ import type { PhoneDisplaySideMenuImpl } from '../display/PhoneDisplaySideMenuIm
 import type { EventBus } from '../event/EventBus';
 import type { HandlerRegistration } from '../event/HandlerRegistration';
 import { MenuAnimationStartEvent } from '../event/MenuAnimationStartEvent';
+import type { SideMenuState } from '../menu/SideMenuState';
 import { ErrorDialog } from '../ui/dialogs/ErrorDialog';
 import { NotificationDialog } from '../ui/dialogs/NotificationDialog';
 
@@ -42,11 +43,12 @@ export class DetailViewDomImpl implements IsWidget, Iterable<Widget> {
   }
 
   /**
-   * Run by the activity's start: empties the header's screen slot and lays a hidden layer
-   * over the screen that catches taps while the side menu is open. The returned
-   * registration belongs to the starting activity.
+   * Run by the activity's start: empties the header's screen slot and lays a layer over the
+   * screen that catches taps while the side menu is open. The layer starts as the menu
+   * stands now, since the menu may have been opened before this screen started. The
+   * returned registration belongs to the starting activity.
    */
-  prepare(): HandlerRegistration {
+  prepare(sideMenu: Pick<SideMenuState, 'isOpenOrOpening'>): HandlerRegistration {
     this.headerDisplay.setTitleWidget(null);
     if (!this.touchLayer) {
       this.touchLayer = new TouchPanel();
@@ -60,7 +62,7 @@ export class DetailViewDomImpl implements IsWidget, Iterable<Widget> {
       });
     }
     const layer = this.touchLayer;
-    layer.setVisible(false);
+    layer.setVisible(sideMenu.isOpenOrOpening());
     this.root.element.style.position = 'relative';
     this.root.add(layer);
     return this.eventBus.addHandler(MenuAnimationStartEvent.TYPE, (event) => layer.setVisible(event.opening));

@@ -6,6 +6,7 @@ import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import type { RequestPoolImpl } from '../callback/RequestPoolImpl';
 import type { OnLine } from '../connectivity/OnLine';
 import type { EventBus } from '../event/EventBus';
+import type { SideMenuState } from '../menu/SideMenuState';
 import type { Native } from '../plugins/NativeImpl';
 import type { LocalStorageFacadeImpl } from '../storage/LocalStorageFacadeImpl';
 
@@ -28,4 +29,6 @@ export interface ScreenContext {
   readonly deviceHost: ScreenDeviceHost;
   readonly requestPool: RequestPoolImpl;
   readonly scheduler: Scheduler;
+  /** Where the side menu stands when a screen starts. */
+  readonly sideMenu: Pick<SideMenuState, 'isOpenOrOpening'>;
 }

@@ -35,5 +35,6 @@ describe('NavigationWiring', () => {
     root.navigation.startSideMenu(document.createElement('div'));
     root.core.eventBus.fireEvent(new MenuAnimationStartEvent(true));
     expect(root.navigation.sideMenuState.isOpenOrOpening()).toBe(true);
+    expect(root.ui.screenContext.sideMenu).toBe(root.navigation.sideMenuState);
   });
 });

@@ -43,6 +43,7 @@ export class NavigationWiring {
       onLine: this.onLine,
       native: this.plugins.native,
       infoOverlayDialog: this.infoOverlayDialog,
+      sideMenuState: this.sideMenuState,
     }));
   }
 

@@ -17,6 +17,7 @@ import type { OnLine } from '../connectivity/OnLine';
 import { PhoneDisplaySideMenuImpl } from '../display/PhoneDisplaySideMenuImpl';
 import { YuqBackButtonHandler } from '../display/YuqBackButtonHandler';
 import type { CancelCallback } from '../event/CancelCallback';
+import type { SideMenuState } from '../menu/SideMenuState';
 import { DefaultPlace } from '../place/DefaultPlace';
 import type { Place } from '../place/Place';
 import { YuqPlaceHistoryMapperProvider } from '../place/YuqPlaceHistoryMapperProvider';
@@ -29,6 +30,7 @@ export interface ScreenNavigationParts {
   readonly onLine: OnLine;
   readonly native: Native;
   readonly infoOverlayDialog: InfoOverlay | null;
+  readonly sideMenuState: SideMenuState;
 }
 
 export class UiWiring {
@@ -48,7 +50,7 @@ export class UiWiring {
     if (!root) throw new Error("Parameter 'root' was null");
   }
 
-  /** The navigation area hands in its connectivity watch, native check and info overlay. */
+  /** The navigation area hands in its connectivity watch, native check, info overlay and side menu state. */
   setNavigationParts(parts: () => ScreenNavigationParts): void {
     this.navigationParts = parts;
   }
@@ -141,6 +143,7 @@ export class UiWiring {
         deviceHost: this.root.core.deviceHost,
         requestPool: this.requestPool,
         scheduler: this.scheduler,
+        sideMenu: parts.sideMenuState,
       };
     }
     return this.context;

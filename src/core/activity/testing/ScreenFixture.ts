@@ -88,6 +88,7 @@ export class ScreenFixture {
   readonly appConstants = AppConstants.create(4);
   readonly infoOverlay = { hides: 0, hide: () => this.infoOverlay.hides++ };
   readonly native = { native: true, isNative: () => this.native.native };
+  readonly sideMenu = { open: false, isOpenOrOpening: () => this.sideMenu.open };
   readonly backButtonHandler = new YuqBackButtonHandler(this.bus, []);
   readonly animatableDisplay = new AnimatableDisplay({ run: (_a, _i, _o, done) => done() });
   readonly display = new PhoneDisplaySideMenuImpl(
@@ -107,6 +108,7 @@ export class ScreenFixture {
     deviceHost: this.deviceHost,
     requestPool: this.requestPool,
     scheduler: this.scheduler,
+    sideMenu: this.sideMenu,
   };
 
   constructor() {

@@ -65,6 +65,7 @@ const context = {
   deviceHost,
   requestPool: new RequestPoolImpl(),
   scheduler,
+  sideMenu: { isOpenOrOpening: () => false },
 };
 
 class Screen extends DetailActivity {
