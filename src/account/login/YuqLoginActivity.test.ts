@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
+import { describe, expect, it, vi } from 'vitest';
+import type { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
+import { screenFixturePerTest } from '../../core/activity/testing/screenFixturePerTest';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
 import { UnauthorizedEvent } from '../../core/event/UnauthorizedEvent';
 import { SelectLanguageEvent } from '../../core/navigation/events/SelectLanguageEvent';
@@ -40,13 +41,8 @@ function detailAnswer(detail: object): GetCustomerDetailResponseDTO {
 }
 
 let f: ScreenFixture;
-beforeEach(() => {
-  vi.useFakeTimers();
-  f = new ScreenFixture();
-});
-afterEach(() => {
-  f.dispose();
-  vi.useRealTimers();
+screenFixturePerTest((fixture) => {
+  f = fixture;
 });
 
 function loginScreen(localeIndex = 4) {

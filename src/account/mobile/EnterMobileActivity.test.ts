@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
-import { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
+import type { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
+import { screenFixturePerTest } from '../../core/activity/testing/screenFixturePerTest';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
 import { NoUserInStorageEvent } from '../../core/event/NoUserInStorageEvent';
 import { UnauthorizedEvent } from '../../core/event/UnauthorizedEvent';
@@ -32,13 +33,8 @@ const DETAIL = GetCustomerDetailResponseDTO.readCustomerDetail({
 const countries = new CountryProviderImpl();
 
 let f: ScreenFixture;
-beforeEach(() => {
-  vi.useFakeTimers();
-  f = new ScreenFixture();
-});
-afterEach(() => {
-  f.dispose();
-  vi.useRealTimers();
+screenFixturePerTest((fixture) => {
+  f = fixture;
 });
 
 function entryScreen(data: unknown = DETAIL) {

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
+import { describe, expect, it } from 'vitest';
+import type { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
+import { screenFixturePerTest } from '../../core/activity/testing/screenFixturePerTest';
 import type { BusEvent } from '../../core/event/BusEvent';
 import type { EventType } from '../../core/event/EventType';
 import { AgbDeclinedEvent } from '../../core/navigation/events/AgbDeclinedEvent';
@@ -17,13 +18,8 @@ const BUNDLE = {
 };
 
 let f: ScreenFixture;
-beforeEach(() => {
-  vi.useFakeTimers();
-  f = new ScreenFixture();
-});
-afterEach(() => {
-  f.dispose();
-  vi.useRealTimers();
+screenFixturePerTest((fixture) => {
+  f = fixture;
 });
 
 function gates() {

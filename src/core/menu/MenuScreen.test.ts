@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenFixture } from '../activity/testing/ScreenFixture';
+import { describe, expect, it, vi } from 'vitest';
+import type { ScreenFixture } from '../activity/testing/ScreenFixture';
+import { screenFixturePerTest } from '../activity/testing/screenFixturePerTest';
 import { MobileConfig } from '../config/MobileConfig';
 import { AppEvent } from '../event/AppEvent';
 import { KDialogAddEvent } from '../event/KDialogAddEvent';
@@ -16,13 +17,8 @@ import { TamriskInfoMenuCreator } from './TamriskInfoMenuCreator';
 
 const css = PLAIN_SIDE_MENU_THEME.sideMenuStyles();
 let f: ScreenFixture;
-beforeEach(() => {
-  vi.useFakeTimers();
-  f = new ScreenFixture();
-});
-afterEach(() => {
-  f.dispose();
-  vi.useRealTimers();
+screenFixturePerTest((fixture) => {
+  f = fixture;
 });
 
 function tapRow(root: HTMLElement, label: string) {
