@@ -32,6 +32,19 @@ export interface SideMenuTheme {
   sideMenuHeaderIconImage(): { getUrl(): string };
 }
 
+/** The side menu's own roles, beside those of the list it restyles. */
+export const SIDE_MENU_ROLES = [
+  'profile',
+  'picture',
+  'name',
+  'cell',
+  'cellIcon',
+  'cellLabel',
+  'headerCell',
+  'headerCellLogo',
+  'headerCellText',
+] as const;
+
 function named<T>(prefix: string, roles: readonly string[]): T {
   const set: Record<string, () => unknown> = { ensureInjected: () => false };
   for (const role of roles) set[role] = () => `${prefix}-${role}`;
@@ -41,15 +54,7 @@ function named<T>(prefix: string, roles: readonly string[]): T {
 export const PLAIN_SIDE_MENU_THEME: SideMenuTheme = {
   sideMenuStyles: () =>
     named<SideMenuCss>('side-menu', [
-      'profile',
-      'picture',
-      'name',
-      'cell',
-      'cellIcon',
-      'cellLabel',
-      'headerCell',
-      'headerCellLogo',
-      'headerCellText',
+      ...SIDE_MENU_ROLES,
       'list',
       'canbeSelected',
       'first',

@@ -1,23 +1,12 @@
+import { SIDE_MENU_ROLES } from '../../core/menu/SideMenuTheme';
 import { ThemePictures } from '../pictures/ThemePictures';
 import { ListRoleStyles } from './ListRoleStyles';
 import { Palette as P } from './Palette';
 
-const EXTRA = [
-  'profile',
-  'picture',
-  'name',
-  'cell',
-  'cellIcon',
-  'cellLabel',
-  'headerCell',
-  'headerCellLogo',
-  'headerCellText',
-] as const;
-
 /** The side menu: profile area in the brand gradient, then the entries as a list restyled for the menu. */
-export class SideMenuStyles extends ListRoleStyles<(typeof EXTRA)[number]> {
+export class SideMenuStyles extends ListRoleStyles<(typeof SIDE_MENU_ROLES)[number]> {
   constructor() {
-    super(26, EXTRA);
+    super(26, SIDE_MENU_ROLES);
   }
 
   profile(): string {
