@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import { ActionEvent } from '../event/ActionEvent';
 import { AppEvent as AE, AppEvent } from '../event/AppEvent';
@@ -11,7 +11,8 @@ import { ProgressDialog } from '../ui/dialogs/ProgressDialog';
 import { DetailActivity } from './DetailActivity';
 import type { DetailViewDomImpl } from './DetailViewDomImpl';
 import { TabBarActivity } from './TabBarActivity';
-import { ScreenFixture } from './testing/ScreenFixture';
+import type { ScreenFixture } from './testing/ScreenFixture';
+import { screenFixturePerTest } from './testing/screenFixturePerTest';
 
 class Screen extends DetailActivity {
   shown = 0;
@@ -50,9 +51,8 @@ describe('DetailActivity', () => {
   let backs: number;
   let logouts: number;
 
-  beforeEach(() => {
-    vi.useFakeTimers();
-    f = new ScreenFixture();
+  screenFixturePerTest((fixture) => {
+    f = fixture;
     view = f.view();
     backs = 0;
     logouts = 0;
@@ -60,11 +60,6 @@ describe('DetailActivity', () => {
     f.bus.addHandler(AppEvent.TYPE, (e) => {
       if (e.name === AppEvent.EventNames.LOGOUT) logouts++;
     });
-  });
-
-  afterEach(() => {
-    f.dispose();
-    vi.useRealTimers();
   });
 
   function started<T extends DetailActivity>(screen: T): T;
