@@ -25,8 +25,14 @@ describe('start-up page settings', () => {
   });
 
   it('writes the head in order and hides the splash 1000 ms after load', async () => {
-    const a = await app.open({ fakeClock: true });
-    await a.page.clock.runFor(100);
+    const a = await app.open({ fakeClock: 'paused' });
+    const splash = () => a.page.evaluate(() => document.getElementById('splash')!.style.display);
+    await a.page.clock.runFor(999);
+    expect(await splash()).toBe('');
+    await a.page.clock.runFor(1);
+    expect(await splash()).toBe('none');
+
+    await a.page.clock.resume();
     await a.page.waitForFunction(() => document.title === 'yuqCALL');
     const head = await a.page.evaluate(() =>
       [...document.head.querySelectorAll('meta[name], title')].map((e) =>
@@ -41,10 +47,8 @@ describe('start-up page settings', () => {
       'format-detection:email=no',
       'format-detection:address=no',
     ]);
-    const splash = () => a.page.evaluate(() => document.getElementById('splash')!.style.display);
-    expect(await splash()).toBe('');
-    await a.page.clock.runFor(900);
-    expect(await splash()).toBe('none');
+    // The shell, which comes after the phone-book sync, takes the loading element's place.
+    await a.page.waitForFunction(() => document.getElementById('nav') !== null);
     expect(await a.page.evaluate(() => document.getElementById('loading'))).toBeNull();
     await a.close();
   });

@@ -27,8 +27,11 @@ export interface OpenOptions {
   height?: number;
   /** Page to open under /app/; default "index.html". */
   path?: string;
-  /** Installs the page's fake clock before the load; the test moves it with page.clock. */
-  fakeClock?: boolean;
+  /**
+   * Installs the page's fake clock before the load; the test moves it with page.clock. "paused": the clock stands
+   * still from before the load, so the page's timers run only as the test moves it, however busy the machine is.
+   */
+  fakeClock?: boolean | 'paused';
   /** A touch screen (page.tap and touch events). Default false: a mouse. */
   hasTouch?: boolean;
 }
@@ -98,6 +101,7 @@ export class AppSession {
     );
     const page = await context.newPage();
     if (options.fakeClock) await page.clock.install();
+    if (options.fakeClock === 'paused') await page.clock.pauseAt(Date.now() + 1_000);
     const alerts: string[] = [];
     const pageErrors: string[] = [];
     page.on('dialog', (d) => {
