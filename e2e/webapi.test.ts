@@ -1,6 +1,10 @@
-// The web API as the built app reaches it: signed requests to the app's own origin, which
-// serves the stand-in back ends, with faults switched on through the control path.
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+// The web API as the built app reaches it: signed requests to the app's origin, which
+// serves the stand-in back ends, with faults switched on through the control path. The file
+// has an origin and back ends of its own: a fault it switches on is for its own requests, and
+// no other browser test running beside it can take it or switch it off.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type RunningBackend, startBackend } from '../backend/index';
+import { type RunningServer, serveApp } from '../scripts/lib/serveApp';
 import { DEFAULT_BUILD_SETTINGS } from '../src/core/config/BuildSettings';
 import { FetchHttpClient } from '../src/platform/http/FetchHttpClient';
 import { AuthenticationDispatcher, type StoredCredentials } from '../src/services/webapi/AuthenticationDispatcher';
@@ -11,7 +15,20 @@ import { WebApiUtils } from '../src/services/webapi/WebApiUtils';
 import type { YuqApiException } from '../src/services/webapi/YuqApiException';
 import { YuqServicesImpl } from '../src/services/webapi/YuqServicesImpl';
 
-const origin = inject('baseUrl');
+let backend: RunningBackend;
+let server: RunningServer;
+let origin: string;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+  // Only the back ends' paths are asked for: no app or host files are served.
+  server = await serveApp({ port: 0, appDir: '/nonexistent', hostDir: '/nonexistent', backendUrl: backend.url });
+  origin = server.url;
+});
+afterAll(async () => {
+  await server?.close();
+  await backend?.close();
+});
 
 type Outcome = { ok: BasicYuqResponse<unknown> } | { codes: number[] } | { cancelled: true };
 
