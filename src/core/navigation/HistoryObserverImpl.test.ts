@@ -41,8 +41,10 @@ import { YuqHistoryObserverImpl } from './YuqHistoryObserverImpl';
 function setUp() {
   const fx = navigationFixture();
   const progress: { message?: string; shown: number; hidden: number }[] = [];
+  const userInfo = { forget: vi.fn() };
   const observer = new YuqHistoryObserverImpl({
     ...fx,
+    userInfo,
     progressDialogs: {
       create(message) {
         const dialog = { message, shown: 0, hidden: 0 };
@@ -56,7 +58,7 @@ function setUp() {
   fx.history.places.length = 0;
   const registration = observer.bind(fx.bus, fx.history);
   const fire = (event: BusEvent) => fx.bus.fireEvent(event);
-  return { ...fx, observer, registration, progress, fire };
+  return { ...fx, observer, registration, progress, fire, userInfo };
 }
 
 const N = AppEvent.EventNames;
@@ -285,6 +287,7 @@ describe('YuqHistoryObserverImpl', () => {
     fx.storage.setItem('hasLeftWelcomeScreen', 'true');
     fx.fire(new AgbDeclinedEvent());
     expect(fx.storage.length).toBe(0);
+    expect(fx.userInfo.forget).toHaveBeenCalledOnce();
     expect(fx.history.steps).toEqual(['go LoginPlace']);
     expect(fx.sipCallbacks).toHaveLength(0);
     expect(fx.page.replace).not.toHaveBeenCalled();

@@ -38,16 +38,20 @@ import type { AppProgressDialogFactory, NavigationHistory, ProgressSurface } fro
 
 export interface YuqHistoryObserverDependencies extends HistoryObserverDependencies {
   progressDialogs: AppProgressDialogFactory;
+  /** The side menu's cached customer info, forgotten with the stored records. */
+  userInfo?: { forget(): void };
 }
 
 export class YuqHistoryObserverImpl extends HistoryObserverImpl {
   private readonly progressDialogs: AppProgressDialogFactory;
+  private readonly userInfo: { forget(): void } | undefined;
   private progressDialog: ProgressSurface | null = null;
 
   constructor(deps: YuqHistoryObserverDependencies) {
     super(deps);
     if (!deps.progressDialogs) throw new Error("Parameter 'progressDialogs' was null");
     this.progressDialogs = deps.progressDialogs;
+    this.userInfo = deps.userInfo;
   }
 
   protected bindApp(
@@ -63,6 +67,7 @@ export class YuqHistoryObserverImpl extends HistoryObserverImpl {
     on(AgbDeclinedEvent.TYPE, () => {
       // Declining the terms forgets everything but keeps the app running (no restart, SIP untouched).
       this.deps.localStorageFacade.getBindStorage().clear();
+      this.userInfo?.forget();
       history.goTo(new LoginPlace());
     });
     on(

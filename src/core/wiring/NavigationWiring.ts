@@ -71,6 +71,7 @@ export class NavigationWiring {
       page: new WindowAppPage(core.window),
       localeReloader: { reloadWithLocale: (locale) => VixoAppEntryPoint.reloadWithLocale(locale, core.window) },
       progressDialogs: { create: (message, cancel, text) => ui.newAppProgressDialog(message, cancel, text) },
+      userInfo: this.root.webApi.userInfoProvider,
     });
     return this.observer;
   }

@@ -70,6 +70,20 @@ describe('UserInfoProvider', () => {
     expect(stored).toEqual([{ url: 'old' }]);
   });
 
+  it('forgets its cache and stores nothing of a fetch that answers after it forgot', () => {
+    provider.requestUserInfo(listener);
+    succeed('old');
+    vi.advanceTimersByTime(180001);
+    provider.requestUserInfo(listener);
+    const late = http.last();
+    provider.forget();
+    late.ok({ error: false, body: [{ profileImageUrl: 'late' }] });
+    expect(stored).toEqual([{ url: 'old' }]);
+    provider.requestUserInfo(listener);
+    expect(fetches()).toBe(3);
+    expect(seen).toEqual(['old']);
+  });
+
   it('stores an absent picture address as none', () => {
     provider.requestUserInfo(listener);
     succeed(undefined);

@@ -15,6 +15,7 @@ export class UserInfoProvider {
   private cachedInfo: UserInfoDTO.UserInfo | undefined;
   private lastFetch: number | undefined;
   private pending: YuqApiRequest | undefined;
+  private generation = 0;
 
   constructor(
     private readonly client: AbstractYuqServices,
@@ -33,38 +34,52 @@ export class UserInfoProvider {
     if (this.cachedInfo) listener.onUserInfo(this.cachedInfo);
     if (this.pending) return;
     if (this.lastFetch !== undefined && this.now() - this.lastFetch <= USER_INFO_MAX_AGE_MILLIS) return;
-    const callback = new UserInfoProvider.FetchCallback(this);
+    const callback = new UserInfoProvider.FetchCallback(this, this.generation);
     const request = this.client.getUserInfo(callback);
     // A request that could not be sent has already failed: nothing is pending then.
     if (!callback.settled) this.pending = request;
   }
 
-  private fetched(answer: UserInfoDTO): void {
+  /** Drops the cache and any fetch on its way, so nothing of a customer who left is stored again. */
+  forget(): void {
+    this.pending?.cancel();
+    this.pending = undefined;
+    this.cachedInfo = undefined;
+    this.lastFetch = undefined;
+    this.generation++;
+  }
+
+  private fetched(answer: UserInfoDTO, generation: number): void {
+    if (generation !== this.generation) return;
     this.cachedInfo = answer.body[0];
     this.lastFetch = this.now();
     this.pending = undefined;
     this.storage.storeProfileImage({ url: this.cachedInfo?.profileImageUrl ?? null });
   }
 
-  private failed(): void {
+  private failed(generation: number): void {
+    if (generation !== this.generation) return;
     this.pending = undefined;
   }
 
   private static FetchCallback = class extends StartableAsyncCallback<UserInfoDTO> {
     settled = false;
 
-    constructor(private readonly provider: UserInfoProvider) {
+    constructor(
+      private readonly provider: UserInfoProvider,
+      private readonly generation: number,
+    ) {
       super();
     }
 
     override onSuccess(answer: UserInfoDTO): void {
       this.settled = true;
-      this.provider.fetched(answer);
+      this.provider.fetched(answer, this.generation);
     }
 
     override onFailure(): void {
       this.settled = true;
-      this.provider.failed();
+      this.provider.failed(this.generation);
     }
   };
 }
