@@ -95,10 +95,12 @@ describe('login', () => {
   it('asks a customer without a mobile number for one, stores it with the web API and logs in with it', async () => {
     const a = await app.open({ plugins: { LocationCountryIso: { carrierCountry: 'DE' } }, hasTouch: true });
     await waitForHash(a.page, '#LoginPlace:');
-    // The details come without the number, as for a customer who never gave one.
+    // The details come without the number, as for a customer who never gave one (and so never
+    // verified one: another test file may have verified this fixture's number on the shared server).
     await a.page.route('**/q/user/getdetail', async (route) => {
       const answer = await (await route.fetch()).json();
       answer.body[0].mobile = '';
+      answer.body[0].mobile_verified = false;
       await route.fulfill({ json: answer });
     });
     await logIn(a.page, 'cem.yildiz@example.test', 'Cem-Secret-3');
