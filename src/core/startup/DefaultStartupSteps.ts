@@ -5,7 +5,6 @@ import { ErrorMessageConverter } from '../model/ErrorMessageConverter';
 import { RecordKeys } from '../storage/RecordKeys';
 import type { AppWiring } from '../wiring/AppWiring';
 import { showFallbackConfirm } from './FallbackConfirmDialog';
-import { injectShellStyles } from './ShellStyles';
 import type { PhoneBookSyncCallback, StartupSteps } from './StartupSteps';
 
 export class DefaultStartupSteps implements StartupSteps {
@@ -28,9 +27,7 @@ export class DefaultStartupSteps implements StartupSteps {
     done();
   }
 
-  installTheme(doc: Document): void {
-    injectShellStyles(doc);
-  }
+  installTheme(_doc: Document): void {}
 
   syncPhoneBook(callback: PhoneBookSyncCallback): void {
     callback.onSuccess();
