@@ -13,10 +13,11 @@ beforeAll(() => app.start());
 afterAll(() => app.stop());
 
 describe('first screen', () => {
-  it('without a stored user goes to the login place, which shows the empty display until its screen exists', async () => {
+  it('without a stored user goes to the login place and shows the login screen', async () => {
     const a = await app.open();
     await waitForHash(a.page, '#LoginPlace:');
-    expect(await a.page.evaluate(() => document.querySelector('#main')?.textContent?.includes('Login'))).toBe(false);
+    await a.page.locator('#main input[type=password]').waitFor();
+    expect(await a.page.evaluate(() => document.querySelector('#main')?.textContent?.includes('Log in'))).toBe(true);
     expect(a.pageErrors).toEqual([]);
     await a.close();
   });
