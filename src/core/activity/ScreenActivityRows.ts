@@ -3,13 +3,16 @@
 //   row(ContactListPlace, () => w.contacts.newTamriskContactListActivity()),
 import { ContactDetailPlace } from '../place/ContactDetailPlace';
 import { ContactListPlace } from '../place/ContactListPlace';
+import { CountryChooserPlace } from '../place/CountryChooserPlace';
 import { DialerPlace } from '../place/DialerPlace';
 import { EnterMobilePlace } from '../place/EnterMobilePlace';
 import { IncallPlace } from '../place/IncallPlace';
 import { InfoPlace } from '../place/InfoPlace';
 import { LoginPlace } from '../place/LoginPlace';
+import { MapPlace } from '../place/MapPlace';
 import { MobileVerificationPlace } from '../place/MobileVerificationPlace';
 import { OutcallPlace } from '../place/OutcallPlace';
+import { PoiDetailPlace } from '../place/PoiDetailPlace';
 import { TamriskAgbPlace } from '../place/TamriskAgbPlace';
 import { TamriskZentarubinexAgbPlace } from '../place/TamriskZentarubinexAgbPlace';
 import type { AppWiring } from '../wiring/AppWiring';
@@ -38,6 +41,9 @@ export function screenActivityRows(w: AppWiring): ScreenActivityRows {
       row(InfoPlace, () => w.navigation.menuActivity),
       row(IncallPlace, () => w.calling.newIncallActivity()),
       row(OutcallPlace, () => w.calling.newOutcallActivity()),
+      row(CountryChooserPlace, () => w.countriesAndMap.countryChooserActivity),
+      row(MapPlace, () => w.countriesAndMap.newMapActivity()),
+      row(PoiDetailPlace, () => w.countriesAndMap.newPoiDetailActivity()),
     ],
     app: [
       // TamriskAgbPlace ... ChargeCompletePlace
