@@ -35,6 +35,7 @@ function coreSections(control: HostControl, frame: HTMLIFrameElement): HTMLEleme
   device.append(el('legend', 'Device'));
   device.append(
     button('Back', () => control.pressBack()),
+    button('Search', () => control.pressSearch()),
     button('Pause', () => control.pause()),
     button('Resume', () => control.resume()),
     button('Reload app', () => frame.contentWindow?.location.reload()),

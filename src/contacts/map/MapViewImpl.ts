@@ -52,9 +52,9 @@ export class MapViewImpl extends DetailViewDomImpl {
   readonly searchBox = new KSearchBox();
   readonly refreshButton: TypoButton;
   private readonly searchBar = new Panel();
-  private readonly overlay = new ScrollPanel();
+  readonly overlay = new ScrollPanel();
   private readonly suggestions: CellListWithModel<GeoPosition>;
-  private readonly glass = new TouchPanel();
+  readonly glass = new TouchPanel();
   private glassTap: HandlerRegistration | null = null;
   private readonly progress = new KProgressIndicator();
   private readonly mapArea = new Panel();
