@@ -88,7 +88,7 @@ const header = roles<HeaderCss>(
 );
 const searchBox = roles<SearchBoxCss>(
   'searchBox',
-  '.kit-search-box{position:relative}.kit-search-field{display:flex;align-items:center}.kit-search-input{flex:1 1 auto;min-width:0}.kit-search-clear{width:2rem;height:2rem;cursor:pointer}.kit-search-clear::after{content:"\\00d7"}',
+  '.kit-search-box{position:relative}.kit-search-field{display:flex;align-items:center}.kit-search-input{flex:1 1 auto;min-width:0}.kit-search-input::-webkit-search-cancel-button{display:none}.kit-search-clear{width:2rem;height:2rem;cursor:pointer}.kit-search-clear::after{content:"\\00d7"}',
   {
     searchBox: k('search-box'),
     field: k('search-field'),
