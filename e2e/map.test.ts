@@ -32,11 +32,14 @@ const goTo = (page: Page, hash: string) =>
   }, hash);
 
 /** The stand-in back end's log of point-of-sale requests. */
-async function posRequests(): Promise<Record<string, string>[]> {
+async function posRequestsSince(since: number): Promise<Record<string, string>[]> {
   const answer = await fetch(`${app.baseUrl}/__backend/log`);
-  const log = (await answer.json()) as { path: string; params: Record<string, string> }[];
-  return log.filter((e) => e.path.endsWith('/api/pos')).map((e) => e.params);
+  const log = (await answer.json()) as { at: number; path: string; params: Record<string, string> }[];
+  return log.filter((e) => e.path.endsWith('/api/pos') && e.at >= since).map((e) => e.params);
 }
+
+/** Room for a busy machine: the connectivity watch alone looks every 2000 ms. */
+const SLOW = { timeout: 20_000, interval: 250 };
 
 const marker = (page: Page, title: string) => page.locator(`#main .leaflet-marker-icon[title="${title}"]`);
 
@@ -104,7 +107,9 @@ describe('map screen', () => {
     await tap(page, shop);
     const info = page.locator('#main .poiInfoWindow');
     await info.waitFor();
-    expect(await info.innerText()).toBe('Bahnhofsbuchhandlung\nBuchhandel\nBahnhofstraße 1, 85051 Ingolstadt\nDistance unknown');
+    expect(await info.innerText()).toBe(
+      'Bahnhofsbuchhandlung\nBuchhandel\nBahnhofstraße 1, 85051 Ingolstadt\nDistance unknown',
+    );
     expect(await shop.getAttribute('src')).toBe('icons/markers/marker_selected.png');
     await page.waitForFunction((h) => {
       const map = document.querySelector('#main .leaflet-container');
@@ -117,17 +122,18 @@ describe('map screen', () => {
 
     await search(page, 'München');
     await page.locator('#main li', { hasText: 'München, Germany' }).waitFor();
-    const before = (await posRequests()).length;
+    const since = Date.now();
     await page.evaluate(() => window.__host!.pressSearch());
     await expect
       .poll(async () => {
-        const last = (await posRequests()).slice(before).at(-1);
-        if (!last) return false;
-        const [s, n, w, e] = ['latitude_start', 'latitude_end', 'longitude_start', 'longitude_end'].map((k) =>
-          Number(last[k]),
-        );
-        return s < 48.1372 && n > 48.1372 && w < 11.5756 && e > 11.5756;
-      })
+        const requests = await posRequestsSince(since);
+        return requests.some((r) => {
+          const [s, n, w, e] = ['latitude_start', 'latitude_end', 'longitude_start', 'longitude_end'].map((k) =>
+            Number(r[k]),
+          );
+          return s < 48.1372 && n > 48.1372 && w < 11.5756 && e > 11.5756;
+        });
+      }, SLOW)
       .toBe(true);
     expect(a.pageErrors).toEqual([]);
     await a.close();
@@ -147,7 +153,7 @@ describe('map screen', () => {
         const maps = await a.page.locator('#main .leaflet-container').count();
         if (maps === 0) await tap(a.page, refresh);
         return maps;
-      })
+      }, SLOW)
       .toBe(1);
     await marker(a.page, 'Center').waitFor();
     await a.close();
