@@ -1,19 +1,25 @@
 // Builds of the app (what `npm run build` ships) and of the stand-in host (cordova.js and
 // the control panel's script), used by `npm start`, the browser tests and the benchmarks.
 import { join, resolve } from 'node:path';
-import { build, type InlineConfig } from 'vite';
+import { build, type InlineConfig, type Rollup } from 'vite';
+import { type ChunkRow, chunkRows } from './chunkReport';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 
-/** Builds the app into outDir with the given VITE_* settings over the environment's. */
-export async function buildApp(outDir: string, settings: Record<string, string> = {}): Promise<void> {
+/** Builds the app into outDir with the given VITE_* settings over the environment's; gives its chunks. */
+export async function buildApp(outDir: string, settings: Record<string, string> = {}): Promise<ChunkRow[]> {
   const saved: Record<string, string | undefined> = {};
   for (const [k, v] of Object.entries(settings)) {
     saved[k] = process.env[k];
     process.env[k] = v;
   }
   try {
-    await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    const output = (await build({
+      root: ROOT,
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    })) as Rollup.RollupOutput;
+    return chunkRows(output.output, ROOT);
   } finally {
     for (const [k, v] of Object.entries(saved)) {
       if (v === undefined) delete process.env[k];

@@ -30,6 +30,8 @@ export class VixoAppEntryPoint {
   protected steps!: StartupSteps;
   private menuShown = false;
   private pendingSyncError: string | null = null;
+  /** Failures from before the reporter was installed. */
+  protected loaderFailures: unknown[] = [];
 
   constructor(protected readonly env: EntryEnvironment) {
     if (!env) throw new Error("Parameter 'env' was null");
@@ -49,6 +51,7 @@ export class VixoAppEntryPoint {
   /** The host is ready: reporter first, then the key of the protected store, then the rest. */
   onDeviceReady(): void {
     this.steps.installUncaughtFailureHandler();
+    for (const failure of this.loaderFailures.splice(0)) this.steps.reportFailure(failure);
     const store = this.root.core.protectedStore;
     const unlock = store.unlock ? store.unlock.bind(store) : (cb: UnlockCallback) => cb.onReady();
     unlock({
