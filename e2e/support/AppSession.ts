@@ -35,7 +35,7 @@ export interface OpenOptions {
   /** A touch screen (page.tap and touch events). Default false: a mouse. */
   hasTouch?: boolean;
   /** Runs on the new page before it loads: routes, request watchers. */
-  beforeLoad?: (page: Page) => Promise<unknown> | void;
+  beforeLoad?: (page: Page) => unknown;
 }
 
 export interface AppPage {

@@ -22,6 +22,13 @@ export class SqliteHost implements SQLitePlugin {
     private readonly persistence: DatabasePersistence,
   ) {}
 
+  /** Starts loading the engine now, so the first open does not wait for its compilation. */
+  start(): void {
+    this.sql ??= this.loadSql();
+    // A failed load is reported to each open that waits for it.
+    this.sql.catch(() => {});
+  }
+
   openDatabase(options: { name: string }): SqlDatabase | null {
     const name = options?.name;
     if (this.faults.refuseOpen || typeof name !== 'string' || name.trim() === '') return null;
@@ -32,6 +39,11 @@ export class SqliteHost implements SQLitePlugin {
       this.databases.set(name, database);
     }
     return database;
+  }
+
+  /** Saves every change that waits for its save (the page goes away). */
+  async flushAll(): Promise<void> {
+    await Promise.all([...this.databases.values()].map((database) => database.flush()));
   }
 
   /** Names of the databases opened in this page. */

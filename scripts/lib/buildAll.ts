@@ -1,5 +1,6 @@
 // Builds of the app (what `npm run build` ships) and of the stand-in host (cordova.js and
 // the control panel's script), used by `npm start`, the browser tests and the benchmarks.
+import { copyFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { build, type InlineConfig, type Rollup } from 'vite';
 import { type ChunkRow, chunkRows } from './chunkReport';
@@ -42,8 +43,12 @@ function iife(entry: string, outDir: string, fileName: string, name: string): In
   };
 }
 
-/** Builds the stand-in host into outDir: cordova.js and panel.js. */
+/** Files of the stand-in host that the page fetches beside cordova.js. */
+export const HOST_FILES = ['cordova.js', 'sql-wasm.wasm'] as const;
+
+/** Builds the stand-in host into outDir: cordova.js, the SQLite engine's wasm beside it, and panel.js. */
 export async function buildHost(outDir: string): Promise<void> {
   await build(iife('host/index.ts', outDir, 'cordova.js', 'StandInHost'));
   await build(iife('host/panel/PanelPage.ts', outDir, 'panel.js', 'StandInPanel'));
+  await copyFile(join(ROOT, 'node_modules/sql.js/dist/sql-wasm.wasm'), join(outDir, 'sql-wasm.wasm'));
 }
