@@ -203,7 +203,15 @@ export class HostDatabase implements SqlDatabase {
     statement.bind(args.map(toBound));
     const rows: SqlRow[] = [];
     try {
-      while (statement.step()) rows.push(statement.getAsObject());
+      // The column names once per call, not once per row.
+      let names: string[] | null = null;
+      while (statement.step()) {
+        names ??= statement.getColumnNames();
+        const values = statement.get();
+        const row: Record<string, unknown> = {};
+        for (let i = 0; i < names.length; i++) row[names[i]!] = values[i];
+        rows.push(row);
+      }
     } finally {
       statement.reset();
     }
