@@ -56,6 +56,8 @@ window.sqlitePlugin = {
 
 export const sqliteControl = {
   host,
+  /** The engine's start and the time spent on statements, for the start-up benchmark. */
+  timing: () => ({ ...host.timing }),
   setFault(name: 'refuseOpen' | 'failStatement', value: boolean | string): void {
     hostControl.setPluginOption(SERVICE, name, value);
     applyFaults();

@@ -24,6 +24,14 @@ export interface HostDatabaseFaults {
   failStatement: RegExp | null;
 }
 
+/** Times of the stand-in database, in the page's clock (ms). */
+export interface SqliteTiming {
+  engineStartedAt: number;
+  engineReadyAt: number;
+  /** Time spent running statements and exporting files. */
+  workMs: number;
+}
+
 type StatementSuccess = ((tx: SqlTransaction, result: SqlResultSet) => void) | undefined;
 type StatementFailure = ((tx: SqlTransaction, error: SqlError) => boolean | undefined) | undefined;
 
@@ -82,6 +90,7 @@ export class HostDatabase implements SqlDatabase {
     sql: Promise<SqlJsStatic>,
     private readonly persistence: DatabasePersistence,
     private readonly faults: HostDatabaseFaults,
+    private readonly timing: SqliteTiming = { engineStartedAt: Number.NaN, engineReadyAt: Number.NaN, workMs: 0 },
   ) {
     this.ready = Promise.all([sql, persistence.load(name)]).then(([SQL, bytes]) => {
       this.db = bytes ? new SQL.Database(bytes) : new SQL.Database();
@@ -148,11 +157,13 @@ export class HostDatabase implements SqlDatabase {
         return fail({ code: UNKNOWN_ERR, message: `Database ${this.name} could not be opened: ${messageOf(error)}` });
       }
       if (!this.db) return fail({ code: UNKNOWN_ERR, message: `Database ${this.name} is closed` });
+      const started = performance.now();
       try {
         await job(this.db);
       } catch (error) {
         fail(toSqlError(error));
       }
+      this.timing.workMs += performance.now() - started;
     });
   }
 
@@ -265,8 +276,10 @@ export class HostDatabase implements SqlDatabase {
     this.unsaved = false;
     // Exporting frees every compiled statement.
     this.clearStatements();
+    const started = performance.now();
     const bytes = this.db.export();
     this.counters = countersOf(this.db);
+    this.timing.workMs += performance.now() - started;
     const previous = this.saving;
     this.saving = previous
       .then(() => this.persistence.save(this.name, bytes))

@@ -13,6 +13,7 @@ import { MenuSwitchEvent } from '../event/MenuSwitchEvent';
 import type { AppWiring } from '../wiring/AppWiring';
 import type { WaitClock } from './DeviceReadyWait';
 import { localeReloadAddress } from './LocaleReload';
+import { markFirstScreen } from './FirstScreenMark';
 import { PageHead } from './PageHead';
 import { applyRootFontSize } from './RootFontSize';
 import type { StartupSteps } from './StartupSteps';
@@ -117,6 +118,7 @@ export class VixoAppEntryPoint {
     this.steps.startMainDisplay(main);
     doc.getElementById('loading')?.remove();
     doc.body.appendChild(main);
+    markFirstScreen(main, this.env.window);
 
     bus.addHandler(MenuSwitchEvent.TYPE, () => {
       const wasShown = this.menuShown;
