@@ -6,11 +6,28 @@ import { Errors } from '../Errors';
 import { ERRORS_EN, Errors_, GENERIC_ERROR_TEXT } from '../Errors_';
 import type { ErrorTable } from '../ErrorTable';
 import { localErrorTable } from '../localErrorTable';
+import { ERRORS_CS } from './Errors_cs';
 import { ERRORS_DE } from './Errors_de';
 
+// "a-b" stands for every code from a to b.
+const keysOf = (ranges: string): string[] =>
+  ranges.split(' ').flatMap((range) => {
+    const [from, to = from] = range.split('-').map(Number);
+    return Array.from({ length: to - from + 1 }, (_, i) => `E_${from + i}`);
+  });
+
+const MISSING = keysOf('111115 111116 100502-100508');
+const ENGLISH_KEPT = keysOf(
+  '6002 6003 9997 13002 19003-19005 37010 38009 41000-41006 42000 42001 50000-50004 50011 50012 50020-50022 ' +
+    '50031-50033 60000 100000-100011 100200 100201 100300 100301 100400 100401 100403-100407 100500 100501 111111-111114',
+);
 const ENGLISH_GENERIC_KEYS = ERRORS_EN.keys.filter((_, i) => ERRORS_EN.texts[i] === GENERIC_ERROR_TEXT);
 
 // Letters of the Latin and Greek scripts with their usual punctuation: what the app's fonts carry.
+const PARTIAL: [string, ErrorTable][] = [['cs', ERRORS_CS]];
+// Apostrophes are stored doubled in these languages, and on this many codes.
+const DOUBLED_APOSTROPHE_KEYS: Readonly<Record<string, number>> = { fr: 28, it: 11 };
+
 const FONT_CHARACTERS = /^[\u0020-\u007e\u00a0-\u024f\u0370-\u03ff]*$/;
 
 const entries = (table: ErrorTable): [string, string][] => table.keys.map((key, i) => [key, table.texts[i]]);
@@ -31,7 +48,7 @@ const showFailure = (table: ErrorTable, ...codes: number[]): string => {
 afterEach(() => StartableAsyncCallback.useErrors(Errors.create(4)));
 
 describe('every language table', () => {
-  describe.each<[string, ErrorTable]>([['de', ERRORS_DE]])('%s', (_, table) => {
+  describe.each<[string, ErrorTable]>([['de', ERRORS_DE], ...PARTIAL])('%s', (_, table) => {
     const own = entries(table).filter(([key, text]) => text !== englishText(key));
 
     it('holds no markup character, line break, tab or placeholder, and only letters the fonts carry', () => {
@@ -72,6 +89,45 @@ describe('ERRORS_DE', () => {
   });
 });
 
+describe.each(PARTIAL)('partial table %s', (code, table) => {
+  const generic = table.texts[table.keys.indexOf('E_99999')];
+  // Greek asks for an e-mail address on 100000 and keeps 100900 in English instead.
+  const englishKept = code === 'el' ? ENGLISH_KEPT.map((key) => (key === 'E_100000' ? 'E_100900' : key)) : ENGLISH_KEPT;
+
+  it('holds the English keys in their order but the nine newest, E_99999 among them', () => {
+    expect(table.keys).toEqual(ERRORS_EN.keys.filter((key) => !MISSING.includes(key)));
+    expect(table.keys).toHaveLength(240);
+    expect(table.keys).toContain('E_99999');
+  });
+
+  it('keeps the English text on exactly its 61 English codes, trailing blanks included', () => {
+    expect(keysEqualToEnglish(table).sort()).toEqual([...englishKept].sort());
+    expect(new Errors_(table).map().get('E_41004')).toBe(
+      'The dimensions of your file do not match the requested dimensions ',
+    );
+  });
+
+  it('has its own generic text on exactly the 118 generic codes it translates', () => {
+    const translatedGeneric = ENGLISH_GENERIC_KEYS.filter(
+      (key) => !englishKept.includes(key) && !MISSING.includes(key),
+    );
+    expect(keysWithText(table, generic)).toEqual(translatedGeneric);
+    expect(translatedGeneric).toHaveLength(118);
+  });
+
+  it('doubles its apostrophes only where the language stores them so', () => {
+    const withApostrophe = entries(table).filter(([key, text]) => !englishKept.includes(key) && text.includes("'"));
+    expect(withApostrophe).toHaveLength(DOUBLED_APOSTROPHE_KEYS[code] ?? 0);
+    for (const [key, text] of withApostrophe) expect(text.replaceAll("''", ''), key).not.toContain("'");
+  });
+
+  it('shows a code it lacks as its generic text with the code, and the English texts it keeps', () => {
+    expect(showFailure(table, 111116)).toBe(`${generic}(111116)`);
+    expect(showFailure(table, 50000, 41003)).toBe(`${GENERIC_ERROR_TEXT}<br/>The file you chose is too large<br/>`);
+    expect(showFailure(table, 100508, 5000)).toBe(`${new Errors_(table).map().get('E_5000')}<br/>${generic}(100508)`);
+  });
+});
+
 describe('localErrorTable', () => {
   // The texts a language writes itself: those of the codes with a message of their own in English.
   const ownOf = (table: ErrorTable, englishKept: readonly string[] = []) =>
@@ -84,6 +140,16 @@ describe('localErrorTable', () => {
     const own = ownOf(ERRORS_DE);
     delete own.E_41003;
     expect(() => localErrorTable({ generic: 'G', own }, full)).toThrow('lacks a text for E_41003');
+  });
+
+  it('refuses a text for a code the table leaves out or keeps in English', () => {
+    const form = { leftOut: MISSING, englishKept: ENGLISH_KEPT };
+    expect(localErrorTable({ generic: 'G', own: ownOf(ERRORS_CS, ENGLISH_KEPT) }, form).keys).toHaveLength(240);
+    for (const key of ['E_111116', 'E_50000']) {
+      expect(() =>
+        localErrorTable({ generic: 'G', own: { ...ownOf(ERRORS_CS, ENGLISH_KEPT), [key]: 'x' } }, form),
+      ).toThrow(`does not translate: ${key}`);
+    }
   });
 
   it('refuses a text for a code the table does not translate', () => {
