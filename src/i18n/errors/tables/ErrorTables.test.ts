@@ -8,6 +8,7 @@ import type { ErrorTable } from '../ErrorTable';
 import { localErrorTable } from '../localErrorTable';
 import { ERRORS_CS } from './Errors_cs';
 import { ERRORS_DE } from './Errors_de';
+import { ERRORS_ES } from './Errors_es';
 
 // "a-b" stands for every code from a to b.
 const keysOf = (ranges: string): string[] =>
@@ -24,7 +25,10 @@ const ENGLISH_KEPT = keysOf(
 const ENGLISH_GENERIC_KEYS = ERRORS_EN.keys.filter((_, i) => ERRORS_EN.texts[i] === GENERIC_ERROR_TEXT);
 
 // Letters of the Latin and Greek scripts with their usual punctuation: what the app's fonts carry.
-const PARTIAL: [string, ErrorTable][] = [['cs', ERRORS_CS]];
+const PARTIAL: [string, ErrorTable][] = [
+  ['cs', ERRORS_CS],
+  ['es', ERRORS_ES],
+];
 // Apostrophes are stored doubled in these languages, and on this many codes.
 const DOUBLED_APOSTROPHE_KEYS: Readonly<Record<string, number>> = { fr: 28, it: 11 };
 
