@@ -9,6 +9,7 @@ import { localErrorTable } from '../localErrorTable';
 import { ERRORS_CS } from './Errors_cs';
 import { ERRORS_DE } from './Errors_de';
 import { ERRORS_ES } from './Errors_es';
+import { ERRORS_FR } from './Errors_fr';
 
 // "a-b" stands for every code from a to b.
 const keysOf = (ranges: string): string[] =>
@@ -28,6 +29,7 @@ const ENGLISH_GENERIC_KEYS = ERRORS_EN.keys.filter((_, i) => ERRORS_EN.texts[i] 
 const PARTIAL: [string, ErrorTable][] = [
   ['cs', ERRORS_CS],
   ['es', ERRORS_ES],
+  ['fr', ERRORS_FR],
 ];
 // Apostrophes are stored doubled in these languages, and on this many codes.
 const DOUBLED_APOSTROPHE_KEYS: Readonly<Record<string, number>> = { fr: 28, it: 11 };
