@@ -10,6 +10,7 @@ import { ERRORS_CS } from './Errors_cs';
 import { ERRORS_DE } from './Errors_de';
 import { ERRORS_ES } from './Errors_es';
 import { ERRORS_FR } from './Errors_fr';
+import { ERRORS_HR } from './Errors_hr';
 
 // "a-b" stands for every code from a to b.
 const keysOf = (ranges: string): string[] =>
@@ -30,6 +31,7 @@ const PARTIAL: [string, ErrorTable][] = [
   ['cs', ERRORS_CS],
   ['es', ERRORS_ES],
   ['fr', ERRORS_FR],
+  ['hr', ERRORS_HR],
 ];
 // Apostrophes are stored doubled in these languages, and on this many codes.
 const DOUBLED_APOSTROPHE_KEYS: Readonly<Record<string, number>> = { fr: 28, it: 11 };
