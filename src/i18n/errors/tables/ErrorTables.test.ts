@@ -11,6 +11,7 @@ import { ERRORS_DE } from './Errors_de';
 import { ERRORS_ES } from './Errors_es';
 import { ERRORS_FR } from './Errors_fr';
 import { ERRORS_HR } from './Errors_hr';
+import { ERRORS_HU } from './Errors_hu';
 
 // "a-b" stands for every code from a to b.
 const keysOf = (ranges: string): string[] =>
@@ -32,6 +33,7 @@ const PARTIAL: [string, ErrorTable][] = [
   ['es', ERRORS_ES],
   ['fr', ERRORS_FR],
   ['hr', ERRORS_HR],
+  ['hu', ERRORS_HU],
 ];
 // Apostrophes are stored doubled in these languages, and on this many codes.
 const DOUBLED_APOSTROPHE_KEYS: Readonly<Record<string, number>> = { fr: 28, it: 11 };
