@@ -12,6 +12,7 @@ import { ERRORS_ES } from './Errors_es';
 import { ERRORS_FR } from './Errors_fr';
 import { ERRORS_HR } from './Errors_hr';
 import { ERRORS_HU } from './Errors_hu';
+import { ERRORS_IT } from './Errors_it';
 
 // "a-b" stands for every code from a to b.
 const keysOf = (ranges: string): string[] =>
@@ -34,6 +35,7 @@ const PARTIAL: [string, ErrorTable][] = [
   ['fr', ERRORS_FR],
   ['hr', ERRORS_HR],
   ['hu', ERRORS_HU],
+  ['it', ERRORS_IT],
 ];
 // Apostrophes are stored doubled in these languages, and on this many codes.
 const DOUBLED_APOSTROPHE_KEYS: Readonly<Record<string, number>> = { fr: 28, it: 11 };
