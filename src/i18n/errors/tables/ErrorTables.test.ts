@@ -13,6 +13,7 @@ import { ERRORS_FR } from './Errors_fr';
 import { ERRORS_HR } from './Errors_hr';
 import { ERRORS_HU } from './Errors_hu';
 import { ERRORS_IT } from './Errors_it';
+import { ERRORS_NL } from './Errors_nl';
 
 // "a-b" stands for every code from a to b.
 const keysOf = (ranges: string): string[] =>
@@ -36,6 +37,7 @@ const PARTIAL: [string, ErrorTable][] = [
   ['hr', ERRORS_HR],
   ['hu', ERRORS_HU],
   ['it', ERRORS_IT],
+  ['nl', ERRORS_NL],
 ];
 // Apostrophes are stored doubled in these languages, and on this many codes.
 const DOUBLED_APOSTROPHE_KEYS: Readonly<Record<string, number>> = { fr: 28, it: 11 };
