@@ -14,6 +14,7 @@ import { ERRORS_HR } from './Errors_hr';
 import { ERRORS_HU } from './Errors_hu';
 import { ERRORS_IT } from './Errors_it';
 import { ERRORS_NL } from './Errors_nl';
+import { ERRORS_PL } from './Errors_pl';
 
 // "a-b" stands for every code from a to b.
 const keysOf = (ranges: string): string[] =>
@@ -38,6 +39,7 @@ const PARTIAL: [string, ErrorTable][] = [
   ['hu', ERRORS_HU],
   ['it', ERRORS_IT],
   ['nl', ERRORS_NL],
+  ['pl', ERRORS_PL],
 ];
 // Apostrophes are stored doubled in these languages, and on this many codes.
 const DOUBLED_APOSTROPHE_KEYS: Readonly<Record<string, number>> = { fr: 28, it: 11 };
