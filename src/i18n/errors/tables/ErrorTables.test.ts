@@ -15,6 +15,7 @@ import { ERRORS_HU } from './Errors_hu';
 import { ERRORS_IT } from './Errors_it';
 import { ERRORS_NL } from './Errors_nl';
 import { ERRORS_PL } from './Errors_pl';
+import { ERRORS_SK } from './Errors_sk';
 
 // "a-b" stands for every code from a to b.
 const keysOf = (ranges: string): string[] =>
@@ -40,6 +41,7 @@ const PARTIAL: [string, ErrorTable][] = [
   ['it', ERRORS_IT],
   ['nl', ERRORS_NL],
   ['pl', ERRORS_PL],
+  ['sk', ERRORS_SK],
 ];
 // Apostrophes are stored doubled in these languages, and on this many codes.
 const DOUBLED_APOSTROPHE_KEYS: Readonly<Record<string, number>> = { fr: 28, it: 11 };
