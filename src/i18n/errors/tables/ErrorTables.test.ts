@@ -16,6 +16,7 @@ import { ERRORS_IT } from './Errors_it';
 import { ERRORS_NL } from './Errors_nl';
 import { ERRORS_PL } from './Errors_pl';
 import { ERRORS_SK } from './Errors_sk';
+import { ERRORS_SL } from './Errors_sl';
 
 // "a-b" stands for every code from a to b.
 const keysOf = (ranges: string): string[] =>
@@ -42,6 +43,7 @@ const PARTIAL: [string, ErrorTable][] = [
   ['nl', ERRORS_NL],
   ['pl', ERRORS_PL],
   ['sk', ERRORS_SK],
+  ['sl', ERRORS_SL],
 ];
 // Apostrophes are stored doubled in these languages, and on this many codes.
 const DOUBLED_APOSTROPHE_KEYS: Readonly<Record<string, number>> = { fr: 28, it: 11 };
