@@ -17,6 +17,7 @@ import { ERRORS_NL } from './Errors_nl';
 import { ERRORS_PL } from './Errors_pl';
 import { ERRORS_SK } from './Errors_sk';
 import { ERRORS_SL } from './Errors_sl';
+import { ERRORS_TR } from './Errors_tr';
 
 // "a-b" stands for every code from a to b.
 const keysOf = (ranges: string): string[] =>
@@ -44,6 +45,7 @@ const PARTIAL: [string, ErrorTable][] = [
   ['pl', ERRORS_PL],
   ['sk', ERRORS_SK],
   ['sl', ERRORS_SL],
+  ['tr', ERRORS_TR],
 ];
 // Apostrophes are stored doubled in these languages, and on this many codes.
 const DOUBLED_APOSTROPHE_KEYS: Readonly<Record<string, number>> = { fr: 28, it: 11 };
