@@ -8,6 +8,7 @@ import type { ErrorTable } from '../ErrorTable';
 import { localErrorTable } from '../localErrorTable';
 import { ERRORS_CS } from './Errors_cs';
 import { ERRORS_DE } from './Errors_de';
+import { ERRORS_EL } from './Errors_el';
 import { ERRORS_ES } from './Errors_es';
 import { ERRORS_FR } from './Errors_fr';
 import { ERRORS_HR } from './Errors_hr';
@@ -46,6 +47,7 @@ const PARTIAL: [string, ErrorTable][] = [
   ['sk', ERRORS_SK],
   ['sl', ERRORS_SL],
   ['tr', ERRORS_TR],
+  ['el', ERRORS_EL],
 ];
 // Apostrophes are stored doubled in these languages, and on this many codes.
 const DOUBLED_APOSTROPHE_KEYS: Readonly<Record<string, number>> = { fr: 28, it: 11 };
@@ -115,6 +117,7 @@ describe.each(PARTIAL)('partial table %s', (code, table) => {
   const generic = table.texts[table.keys.indexOf('E_99999')];
   // Greek asks for an e-mail address on 100000 and keeps 100900 in English instead.
   const englishKept = code === 'el' ? ENGLISH_KEPT.map((key) => (key === 'E_100000' ? 'E_100900' : key)) : ENGLISH_KEPT;
+  const ownInstead = code === 'el' ? ['E_100000'] : [];
 
   it('holds the English keys in their order but the nine newest, E_99999 among them', () => {
     expect(table.keys).toEqual(ERRORS_EN.keys.filter((key) => !MISSING.includes(key)));
@@ -131,7 +134,7 @@ describe.each(PARTIAL)('partial table %s', (code, table) => {
 
   it('has its own generic text on exactly the 118 generic codes it translates', () => {
     const translatedGeneric = ENGLISH_GENERIC_KEYS.filter(
-      (key) => !englishKept.includes(key) && !MISSING.includes(key),
+      (key) => !englishKept.includes(key) && !MISSING.includes(key) && !ownInstead.includes(key),
     );
     expect(keysWithText(table, generic)).toEqual(translatedGeneric);
     expect(translatedGeneric).toHaveLength(118);
@@ -147,6 +150,21 @@ describe.each(PARTIAL)('partial table %s', (code, table) => {
     expect(showFailure(table, 111116)).toBe(`${generic}(111116)`);
     expect(showFailure(table, 50000, 41003)).toBe(`${GENERIC_ERROR_TEXT}<br/>The file you chose is too large<br/>`);
     expect(showFailure(table, 100508, 5000)).toBe(`${new Errors_(table).map().get('E_5000')}<br/>${generic}(100508)`);
+  });
+});
+
+describe('ERRORS_EL', () => {
+  it('asks for an e-mail address on 100000 in Greek, and on 100900 in English', () => {
+    const map = new Errors_(ERRORS_EL).map();
+    expect(map.get('E_100000')).toBe(map.get('E_21000'));
+    expect(map.get('E_100000')).toMatch(/^[\u0370-\u03ff]/);
+    expect(map.get('E_100900')).toBe('Please enter a valid email address.');
+  });
+});
+
+describe('ERRORS_FR', () => {
+  it('shows the doubled apostrophes as stored', () => {
+    expect(showFailure(ERRORS_FR, 9999)).toBe("\u00c9chec de l''authentification<br/>");
   });
 });
 
