@@ -34,7 +34,6 @@ const ENGLISH_KEPT = keysOf(
 );
 const ENGLISH_GENERIC_KEYS = ERRORS_EN.keys.filter((_, i) => ERRORS_EN.texts[i] === GENERIC_ERROR_TEXT);
 
-// Letters of the Latin and Greek scripts with their usual punctuation: what the app's fonts carry.
 const PARTIAL: [string, ErrorTable][] = [
   ['cs', ERRORS_CS],
   ['es', ERRORS_ES],
@@ -52,6 +51,7 @@ const PARTIAL: [string, ErrorTable][] = [
 // Apostrophes are stored doubled in these languages, and on this many codes.
 const DOUBLED_APOSTROPHE_KEYS: Readonly<Record<string, number>> = { fr: 28, it: 11 };
 
+// Letters of the Latin and Greek scripts with their usual punctuation: what the app's fonts carry.
 const FONT_CHARACTERS = /^[\u0020-\u007e\u00a0-\u024f\u0370-\u03ff]*$/;
 
 const entries = (table: ErrorTable): [string, string][] => table.keys.map((key, i) => [key, table.texts[i]]);
