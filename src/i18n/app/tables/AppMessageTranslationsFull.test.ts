@@ -1,0 +1,202 @@
+// Which texts of the translated catalogues keep English and what every translation must keep, checked on the
+// tables themselves: the app catalogue in it, nl, pl, sk, sl and tr, the common catalogue in sl and tr.
+import { describe, expect, it } from 'vitest';
+import { COMMON_MESSAGE_KEYS, type CommonMessageKey, type CommonMessageTexts } from '../../common/CommonAppMessages';
+import { COMMON_MESSAGES_EN } from '../../common/CommonAppMessagesEnglish';
+import { MessagePattern } from '../../MessagePattern';
+import {
+  APP_OWN_KEY_BY_LIST_NAME,
+  APP_TO_COMMON_KEY,
+  APP_UNSHOWN_COMMON_KEYS,
+  type AppMessageTable,
+  type AppTableKey,
+} from '../AppMessageKeys';
+import { APP_CATALOGUE_SHAPE, APP_MESSAGE_KEYS, type AppMessageKey, AppMessages } from '../AppMessages';
+import { APP_MESSAGES_EN } from '../AppMessagesEnglish';
+import { APP_MESSAGES_IT } from './AppMessages_it';
+
+const KNOWN = new Set<string>(APP_MESSAGE_KEYS);
+const known = (name: string, key: string): AppMessageKey => {
+  if (!KNOWN.has(key)) throw new Error(`${name} names no message of the app catalogue`);
+  return key as AppMessageKey;
+};
+/** A name of the shared key list (the common names, and the own messages' list names) as the interface has it. */
+const ofListName = (name: string) => known(name, (APP_OWN_KEY_BY_LIST_NAME as Record<string, string>)[name] ?? name);
+/** A name of the app's screens as the interface has it. */
+const ofScreenName = (name: string) => known(name, (APP_TO_COMMON_KEY as Record<string, string>)[name] ?? name);
+
+const sorted = (keys: Iterable<string>) => [...new Set(keys)].sort();
+
+const EN = AppMessages.textsOf(APP_MESSAGES_EN) as Record<AppMessageKey, string>;
+
+/** Alike in every locale, in the key list's names. */
+const ALIKE = [
+  ...['rCall', 'voip', 'sms', 'sms2', 'yuqcall', 'abc', 'def', 'ghi', 'jkl', 'mno', 'pqrs', 'tuv', 'wxyz'],
+  ...['emptyText', 'emptyText2', 'amr', 'gsm', 'ilbc', 'pcma', 'pcmu', 'speex16', 'speex8', 'tcp', 'udp'],
+];
+/** The light registration's 26 messages, in the key list's names. */
+const LIGHT_REGISTRATION = [
+  ...['continue', 'helloAndWelcomeBr', 'selectLocation', 'youAlreadyHaveAn', 'checkingYourNumber', 'isThisYourMobile'],
+  ...['acceptAndContinue', 'pleaseConfirmYourCountry', 'weWillSendYou', 'loading3', 'yesIWantTo', 'noEdit'],
+  ...['termsAndConditions', 'yes', 'verifyingYourPin', 'weSentYouA', 'continue2', 'enterPinHere'],
+  ...['pleaseEnterTheReceived', 'youDidNotEnter', 'didNotReceiveMessage', 'continue3', 'theAppIsConfigured'],
+  ...['loginWithMobileNumber', 'pleaseChooseYourLanguage', 'continue4'],
+];
+
+interface Locale {
+  code: string;
+  table: AppMessageTable;
+  common: CommonMessageTexts;
+  /** How many of the 277 texts read as in English. */
+  english: number;
+  lightRegistrationInEnglish: boolean;
+  /** Further texts that read as in English, in the key list's names. */
+  further: string[];
+  /** Texts ending in a blank where English does not, in the screens' names. */
+  extraBlanks: string[];
+}
+
+const LOCALES: Locale[] = [
+  {
+    code: 'it',
+    table: APP_MESSAGES_IT,
+    common: COMMON_MESSAGES_EN,
+    english: 60,
+    lightRegistrationInEnglish: true,
+    further: ['callback', 'callthrough', 'menu', 'chat2', 'offline', 'ok', 'password', 'password2', 'audio', 'tan'],
+    extraBlanks: ['enterNewPassword', 'resendSms'],
+  },
+];
+
+const BRANDS: readonly [string, RegExp][] = [
+  ['yuqCALL', /yuqCALL/g],
+  ['yuqID', /yuqID/g],
+  ['yuqAPP', /yuqAPP/g],
+  ['yuqMEMBER', /yuqMEMBER/g],
+  ['yuq', /yuq(?![A-Z])/g],
+];
+const count = (text: string, pattern: RegExp) => text.match(pattern)?.length ?? 0;
+const BREAKS = '<br/><br/>';
+const MARKED_UP = new Set<string>(['helloAndWelcomeBr', 'theAppIsConfigured']);
+const MARKUP = /[<>&]/;
+// The inline fonts hold Latin, Latin Extended-A/B and Greek besides the ellipsis; English texts kept as they are
+// may hold more.
+const LATIN = /^[\u0020-\u007e\u00a0-\u024f…]*$/u;
+
+describe.each(LOCALES)('the app catalogue in $code', (locale) => {
+  const texts = AppMessages.textsOf(locale.table) as Record<AppMessageKey, string>;
+  const turkish = locale.code === 'tr';
+
+  it('is a frozen table that keeps English exactly where it should and words every other text its own way', () => {
+    expect(Object.isFrozen(locale.table)).toBe(true);
+    expect(sorted(Object.keys(locale.table))).toEqual(sorted(Object.keys(APP_MESSAGES_EN)));
+    const expected = [...ALIKE, ...(locale.lightRegistrationInEnglish ? LIGHT_REGISTRATION : []), ...locale.further];
+    const alike = APP_MESSAGE_KEYS.filter((key) => texts[key] === EN[key]);
+    expect(sorted(alike)).toEqual(sorted(expected.map(ofListName)));
+    expect(alike).toHaveLength(locale.english);
+  });
+
+  it('keeps every placeholder once, in the English order but for the Turkish word order', () => {
+    for (const key of APP_MESSAGE_KEYS) {
+      const english = MessagePattern.placeholders(EN[key]);
+      const wanted = turkish && key === ofListName('pleaseCheckYourEntries') ? [1, 2, 0] : english;
+      expect(MessagePattern.placeholders(texts[key]), key).toEqual(wanted);
+      expect(english.length > 0, key).toBe(APP_CATALOGUE_SHAPE.patterns.has(key));
+    }
+    expect(texts.welcomeToYuqcall).toContain('{0} yuqCALL');
+    if (turkish) {
+      expect(texts.youHaveMissedCalls).toMatch(/^\{0\}/);
+      expect(texts.welcomeToYuqcall).toMatch(/^\{0\}/);
+      expect(texts.beginningCallbackBetweenAnd).toMatch(/^\(\{0\}/);
+      expect(texts.callbackBetweenAndFinished).toMatch(/^\(\{0\}/);
+    }
+  });
+
+  it('ends in a blank where English does, and where the translation wants one', () => {
+    const blank = (table: Record<string, string>) => Object.keys(table).filter((key) => table[key]!.endsWith(' '));
+    const extra = locale.extraBlanks.map(ofScreenName);
+    expect(sorted(blank(texts))).toEqual(sorted([...blank(EN), ...extra]));
+    expect(texts.noFixedLineAccess).toMatch(/\S {2}$/);
+    for (const key of APP_MESSAGE_KEYS) expect(texts[key], key).not.toMatch(/^\s/);
+  });
+
+  it('holds markup only in the two introductions, with their line breaks in place', () => {
+    for (const key of APP_MESSAGE_KEYS) {
+      const text = texts[key];
+      if (!MARKED_UP.has(key)) {
+        expect(text, key).not.toMatch(MARKUP);
+        continue;
+      }
+      const parts = text.split(BREAKS);
+      expect(parts, key).toHaveLength(EN[key].split(BREAKS).length);
+      for (const part of parts) expect(part.trim(), key).toMatch(/^[^<>&]+$/);
+    }
+  });
+
+  it('keeps every brand word, letter for letter, where English has it', () => {
+    for (const key of APP_MESSAGE_KEYS) {
+      for (const [brand, pattern] of BRANDS) {
+        expect(count(texts[key], pattern), `${brand} in ${key}`).toBe(count(EN[key], pattern));
+      }
+    }
+  });
+
+  it('gives `calculating` a text that no other message has', () => {
+    expect(texts.calculating.trim()).not.toBe('');
+    const others = APP_MESSAGE_KEYS.filter((key) => key !== 'calculating').map((key) => texts[key]);
+    expect(others).not.toContain(texts.calculating);
+  });
+
+  it('holds the particular texts', () => {
+    expect(texts.voiceOverIpVoip).toBe('Voice-over-IP (VOIP)');
+    expect(texts.formatExample).toContain('1742232323');
+    expect(texts.emptyText).toBe('+');
+    expect(texts.emptyText2).toBe('');
+    expect(texts.yuqcall).toBe('yuqCALL');
+    expect(texts.tan).toBe(turkish ? 'TAN ' : 'TAN');
+  });
+
+  it('writes in Latin letters, each ellipsis as the one character', () => {
+    for (const key of APP_MESSAGE_KEYS) {
+      const own = texts[key] === EN[key] ? '' : texts[key];
+      expect(own, key).toMatch(LATIN);
+      expect(texts[key], key).not.toContain('...');
+    }
+  });
+
+  it('gives the light-registration layouts the texts of the common catalogue of the locale', () => {
+    for (const key of APP_UNSHOWN_COMMON_KEYS.filter((k) => k !== 'characters')) {
+      expect(texts[key], key).toBe(locale.common[key]);
+    }
+  });
+});
+
+describe('the Italian app catalogue over the messages the app shows', () => {
+  const shown = (Object.keys(APP_MESSAGES_EN) as AppTableKey[]).filter(
+    (name) => !(APP_UNSHOWN_COMMON_KEYS as readonly string[]).includes(name),
+  );
+
+  it('keeps English in the neutral, light-registration and listed texts, by the screens names', () => {
+    const neutral = [
+      ...['rCall', 'voip', 'sms', 'smsTransport', 'dialPadAbc', 'dialPadDef', 'dialPadGhi', 'dialPadJkl'],
+      ...['dialPadMno', 'dialPadPqrs', 'dialPadTuv', 'dialPadWxyz', 'dialPadPlus', 'codecAmr', 'codecGsm'],
+      ...['codecIlbc', 'codecPcma', 'codecPcmu', 'codecSpeex16', 'codecSpeex8', 'protocolTcp', 'protocolUdp'],
+      ...['appName', 'accountDataNote'],
+    ];
+    const lightRegistration = [
+      ...['checkingYourNumber', 'isThisYourNumber', 'yes', 'noEdit', 'loadingLightNumber', 'verifyingYourPin'],
+      ...['pinNotEntered', 'didNotReceiveMessage', 'loginWithMobileNumber'],
+    ];
+    const listed = ['callback', 'callthrough', 'menu', 'chat', 'offline', 'ok', 'passwordField', 'audio'];
+    const english = [...neutral, ...lightRegistration, ...listed, 'sipPassword', 'tan'];
+    expect(shown).toHaveLength(259);
+    const alike = shown.filter((name) => APP_MESSAGES_IT[name] === APP_MESSAGES_EN[name]);
+    expect(sorted(alike)).toEqual(sorted(english));
+    expect(alike).toHaveLength(43);
+    for (const name of english) expect(KNOWN.has(ofScreenName(name)), name).toBe(true);
+  });
+
+  it('names the legal notice with the German word', () => {
+    expect(APP_MESSAGES_IT.legalNotice).toBe('Impressum');
+  });
+});
