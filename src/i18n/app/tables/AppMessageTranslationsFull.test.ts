@@ -14,6 +14,7 @@ import {
 import { APP_CATALOGUE_SHAPE, APP_MESSAGE_KEYS, type AppMessageKey, AppMessages } from '../AppMessages';
 import { APP_MESSAGES_EN } from '../AppMessagesEnglish';
 import { APP_MESSAGES_IT } from './AppMessages_it';
+import { APP_MESSAGES_NL } from './AppMessages_nl';
 
 const KNOWN = new Set<string>(APP_MESSAGE_KEYS);
 const known = (name: string, key: string): AppMessageKey => {
@@ -65,6 +66,27 @@ const LOCALES: Locale[] = [
     lightRegistrationInEnglish: true,
     further: ['callback', 'callthrough', 'menu', 'chat2', 'offline', 'ok', 'password', 'password2', 'audio', 'tan'],
     extraBlanks: ['enterNewPassword', 'resendSms'],
+  },
+  {
+    code: 'nl',
+    table: APP_MESSAGES_NL,
+    common: COMMON_MESSAGES_EN,
+    english: 61,
+    lightRegistrationInEnglish: true,
+    further: [
+      'callback',
+      'callthrough',
+      'help',
+      'menu',
+      'chat2',
+      'offline',
+      'ok',
+      'postcode',
+      'audio',
+      'account',
+      'tan',
+    ],
+    extraBlanks: [],
   },
 ];
 
