@@ -15,6 +15,7 @@ import { APP_CATALOGUE_SHAPE, APP_MESSAGE_KEYS, type AppMessageKey, AppMessages 
 import { APP_MESSAGES_EN } from '../AppMessagesEnglish';
 import { APP_MESSAGES_IT } from './AppMessages_it';
 import { APP_MESSAGES_NL } from './AppMessages_nl';
+import { APP_MESSAGES_PL } from './AppMessages_pl';
 
 const KNOWN = new Set<string>(APP_MESSAGE_KEYS);
 const known = (name: string, key: string): AppMessageKey => {
@@ -86,6 +87,15 @@ const LOCALES: Locale[] = [
       'account',
       'tan',
     ],
+    extraBlanks: [],
+  },
+  {
+    code: 'pl',
+    table: APP_MESSAGES_PL,
+    common: COMMON_MESSAGES_EN,
+    english: 56,
+    lightRegistrationInEnglish: true,
+    further: ['formatExample', 'menu', 'offline', 'ok', 'audio', 'tan'],
     extraBlanks: [],
   },
 ];
