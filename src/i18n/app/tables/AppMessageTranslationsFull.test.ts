@@ -16,6 +16,7 @@ import { APP_MESSAGES_EN } from '../AppMessagesEnglish';
 import { APP_MESSAGES_IT } from './AppMessages_it';
 import { APP_MESSAGES_NL } from './AppMessages_nl';
 import { APP_MESSAGES_PL } from './AppMessages_pl';
+import { APP_MESSAGES_SK } from './AppMessages_sk';
 
 const KNOWN = new Set<string>(APP_MESSAGE_KEYS);
 const known = (name: string, key: string): AppMessageKey => {
@@ -96,6 +97,15 @@ const LOCALES: Locale[] = [
     english: 56,
     lightRegistrationInEnglish: true,
     further: ['formatExample', 'menu', 'offline', 'ok', 'audio', 'tan'],
+    extraBlanks: [],
+  },
+  {
+    code: 'sk',
+    table: APP_MESSAGES_SK,
+    common: COMMON_MESSAGES_EN,
+    english: 58,
+    lightRegistrationInEnglish: true,
+    further: ['callback', 'menu', 'chat2', 'offline', 'ok', 'audio', 'tan', 'noCountrySelected'],
     extraBlanks: [],
   },
 ];
