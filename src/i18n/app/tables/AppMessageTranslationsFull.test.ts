@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { COMMON_MESSAGE_KEYS, type CommonMessageKey, type CommonMessageTexts } from '../../common/CommonAppMessages';
 import { COMMON_MESSAGES_EN } from '../../common/CommonAppMessagesEnglish';
+import { COMMON_MESSAGES_SL } from '../../common/tables/CommonAppMessages_sl';
 import { MessagePattern } from '../../MessagePattern';
 import {
   APP_OWN_KEY_BY_LIST_NAME,
@@ -17,6 +18,7 @@ import { APP_MESSAGES_IT } from './AppMessages_it';
 import { APP_MESSAGES_NL } from './AppMessages_nl';
 import { APP_MESSAGES_PL } from './AppMessages_pl';
 import { APP_MESSAGES_SK } from './AppMessages_sk';
+import { APP_MESSAGES_SL } from './AppMessages_sl';
 
 const KNOWN = new Set<string>(APP_MESSAGE_KEYS);
 const known = (name: string, key: string): AppMessageKey => {
@@ -106,6 +108,15 @@ const LOCALES: Locale[] = [
     english: 58,
     lightRegistrationInEnglish: true,
     further: ['callback', 'menu', 'chat2', 'offline', 'ok', 'audio', 'tan', 'noCountrySelected'],
+    extraBlanks: [],
+  },
+  {
+    code: 'sl',
+    table: APP_MESSAGES_SL,
+    common: COMMON_MESSAGES_SL,
+    english: 53,
+    lightRegistrationInEnglish: true,
+    further: ['callback', 'callthrough', 'tan'],
     extraBlanks: [],
   },
 ];
@@ -240,5 +251,75 @@ describe('the Italian app catalogue over the messages the app shows', () => {
 
   it('names the legal notice with the German word', () => {
     expect(APP_MESSAGES_IT.legalNotice).toBe('Impressum');
+  });
+});
+
+interface CommonLocale {
+  code: string;
+  table: CommonMessageTexts;
+  /** The texts that read as in English. */
+  english: readonly CommonMessageKey[];
+  /** Texts ending in a blank, which no English text does. */
+  blanks: readonly CommonMessageKey[];
+}
+
+const COMMON_LOCALES: CommonLocale[] = [
+  { code: 'sl', table: COMMON_MESSAGES_SL, english: COMMON_MESSAGE_KEYS.filter((key) => key !== 'back'), blanks: [] },
+];
+
+describe.each(COMMON_LOCALES)('the common catalogue in $code', (locale) => {
+  const texts = locale.table;
+  const turkish = locale.code === 'tr';
+
+  it('is a frozen table that keeps English exactly where it should', () => {
+    expect(Object.isFrozen(texts)).toBe(true);
+    expect(sorted(Object.keys(texts))).toEqual(sorted(COMMON_MESSAGE_KEYS));
+    const alike = COMMON_MESSAGE_KEYS.filter((key) => texts[key] === COMMON_MESSAGES_EN[key]);
+    expect(sorted(alike)).toEqual(sorted(locale.english));
+  });
+
+  it('keeps each placeholder once, the first before the second', () => {
+    for (const key of COMMON_MESSAGE_KEYS) {
+      expect(MessagePattern.placeholders(texts[key]), key).toEqual(
+        MessagePattern.placeholders(COMMON_MESSAGES_EN[key]),
+      );
+    }
+    if (turkish) {
+      expect(texts.youHaveMissedCalls).toMatch(/^\{0\}/);
+      expect(texts.welcomeToYuqcall).toMatch(/^\{0\}/);
+      expect(texts.beginningCallbackBetweenAnd).toMatch(/^\(\{0\}/);
+      expect(texts.callbackBetweenAndFinished).toMatch(/^\(\{0\}/);
+    }
+  });
+
+  it('ends in a blank only where the translation wants one', () => {
+    const blank = COMMON_MESSAGE_KEYS.filter((key) => texts[key].endsWith(' '));
+    expect(sorted(blank)).toEqual(sorted(locale.blanks));
+  });
+
+  it('holds markup only in the two introductions, with their line breaks in place', () => {
+    for (const key of COMMON_MESSAGE_KEYS) {
+      if (!MARKED_UP.has(key)) {
+        expect(texts[key], key).not.toMatch(MARKUP);
+        continue;
+      }
+      const parts = texts[key].split(BREAKS);
+      expect(parts, key).toHaveLength(COMMON_MESSAGES_EN[key].split(BREAKS).length);
+      for (const part of parts) expect(part.trim(), key).toMatch(/^[^<>&]+$/);
+    }
+  });
+
+  it('names only the app, as the app name', () => {
+    expect(texts.yuqcall).toBe('Trenzolo');
+    expect(texts.emptyText2).toBe('$$$profile.note.changecredentials$$$');
+    for (const key of COMMON_MESSAGE_KEYS.filter((k) => k !== 'yuqcall')) {
+      expect(texts[key], key).not.toMatch(/yuq|Trenzolo/i);
+    }
+  });
+
+  it('writes in Latin letters', () => {
+    for (const key of COMMON_MESSAGE_KEYS) {
+      if (texts[key] !== COMMON_MESSAGES_EN[key]) expect(texts[key], key).toMatch(LATIN);
+    }
   });
 });
