@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { COMMON_MESSAGE_KEYS, type CommonMessageKey, type CommonMessageTexts } from '../../common/CommonAppMessages';
 import { COMMON_MESSAGES_EN } from '../../common/CommonAppMessagesEnglish';
 import { COMMON_MESSAGES_SL } from '../../common/tables/CommonAppMessages_sl';
+import { COMMON_MESSAGES_TR } from '../../common/tables/CommonAppMessages_tr';
 import { MessagePattern } from '../../MessagePattern';
 import {
   APP_OWN_KEY_BY_LIST_NAME,
@@ -19,6 +20,7 @@ import { APP_MESSAGES_NL } from './AppMessages_nl';
 import { APP_MESSAGES_PL } from './AppMessages_pl';
 import { APP_MESSAGES_SK } from './AppMessages_sk';
 import { APP_MESSAGES_SL } from './AppMessages_sl';
+import { APP_MESSAGES_TR } from './AppMessages_tr';
 
 const KNOWN = new Set<string>(APP_MESSAGE_KEYS);
 const known = (name: string, key: string): AppMessageKey => {
@@ -118,6 +120,15 @@ const LOCALES: Locale[] = [
     lightRegistrationInEnglish: true,
     further: ['callback', 'callthrough', 'tan'],
     extraBlanks: [],
+  },
+  {
+    code: 'tr',
+    table: APP_MESSAGES_TR,
+    common: COMMON_MESSAGES_TR,
+    english: 28,
+    lightRegistrationInEnglish: false,
+    further: ['callback', 'callthrough', 'formatExample', 'ok'],
+    extraBlanks: ['tan'],
   },
 ];
 
@@ -258,13 +269,24 @@ interface CommonLocale {
   code: string;
   table: CommonMessageTexts;
   /** The texts that read as in English. */
-  english: readonly CommonMessageKey[];
+  english: readonly string[];
   /** Texts ending in a blank, which no English text does. */
-  blanks: readonly CommonMessageKey[];
+  blanks: readonly string[];
 }
 
 const COMMON_LOCALES: CommonLocale[] = [
   { code: 'sl', table: COMMON_MESSAGES_SL, english: COMMON_MESSAGE_KEYS.filter((key) => key !== 'back'), blanks: [] },
+  {
+    code: 'tr',
+    table: COMMON_MESSAGES_TR,
+    english: [
+      ...['callback', 'callthrough', 'rCall', 'voip', 'sms', 'abc', 'def', 'ghi', 'jkl', 'mno', 'pqrs', 'tuv', 'wxyz'],
+      ...['emptyText', 'amr', 'gsm', 'pcma', 'pcmu', 'speex16', 'speex8', 'tcp', 'udp', 'audio', 'audioCodecs'],
+      ...['chat2', 'yuqcall', 'emptyText2', 'loadingMessages', 'connectingVoip', 'yuqcallHasNoticedThat'],
+      ...['countryHasChanged', 'iHaveForgottenMy', 'distanceUnknown', 'menu', 'company'],
+    ],
+    blanks: ['pleaseChooseYourLanguage2'],
+  },
 ];
 
 describe.each(COMMON_LOCALES)('the common catalogue in $code', (locale) => {
@@ -321,5 +343,22 @@ describe.each(COMMON_LOCALES)('the common catalogue in $code', (locale) => {
     for (const key of COMMON_MESSAGE_KEYS) {
       if (texts[key] !== COMMON_MESSAGES_EN[key]) expect(texts[key], key).toMatch(LATIN);
     }
+  });
+});
+
+describe('the Turkish common catalogue', () => {
+  const tr = COMMON_MESSAGES_TR;
+
+  it('keeps 35 English texts, leaves the login fields without a hint and changes only the case of two names', () => {
+    expect(COMMON_MESSAGE_KEYS.filter((key) => tr[key] === COMMON_MESSAGES_EN[key])).toHaveLength(35);
+    expect([tr.formatExample, tr.yuqidEmail]).toEqual(['', '']);
+    for (const key of ['ilbc', 'voiceOverIpVoip'] as const) {
+      expect(tr[key], key).not.toBe(COMMON_MESSAGES_EN[key]);
+      expect(tr[key].toLowerCase(), key).toBe(COMMON_MESSAGES_EN[key].toLowerCase());
+    }
+  });
+
+  it('gives its own texts to the light registration', () => {
+    for (const key of LIGHT_REGISTRATION as CommonMessageKey[]) expect(tr[key], key).not.toBe(COMMON_MESSAGES_EN[key]);
   });
 });
