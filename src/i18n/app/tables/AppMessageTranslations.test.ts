@@ -18,11 +18,13 @@ import {
 } from '../AppMessageKeys';
 import { APP_CATALOGUE_SHAPE, APP_MESSAGE_KEYS, AppMessages } from '../AppMessages';
 import { APP_MESSAGES_EN } from '../AppMessagesEnglish';
+import { APP_MESSAGES_CS } from './AppMessages_cs';
 import { APP_MESSAGES_DE } from './AppMessages_de';
 
-type Locale = 'de';
+type Locale = 'cs' | 'de';
 
 const TABLES: Record<Locale, AppMessageTable> = {
+  cs: APP_MESSAGES_CS,
   de: APP_MESSAGES_DE,
 };
 
@@ -77,6 +79,7 @@ const LIGHT_REGISTRATION_SHOWN = [
 
 /** Further shown messages that keep the English text, by locale. */
 const OTHERS_IN_ENGLISH: Record<Locale, readonly AppTableKey[]> = {
+  cs: ['callback', 'menu', 'chat', 'offline', 'ok', 'audio', 'tan'],
   de: [
     'callback',
     'callthrough',
@@ -92,10 +95,11 @@ const OTHERS_IN_ENGLISH: Record<Locale, readonly AppTableKey[]> = {
 };
 
 /** How many shown messages carry a text of the locale's own. */
-const OWN_TEXTS: Record<Locale, number> = { de: 225 };
+const OWN_TEXTS: Record<Locale, number> = { cs: 219, de: 225 };
 
 /** Translations that end in more blanks than the English text does. */
 const OWN_TRAILING_BLANKS: Record<Locale, Partial<Record<AppTableKey, number>>> = {
+  cs: { enterNumberWithPrefix: 2 },
   de: {},
 };
 
@@ -207,7 +211,9 @@ describe('texts particular to some locales', () => {
       'voiceOverIp',
       'Voice-over-IP (VOIP)',
     ]),
+    ['cs', 'legalNotice', 'Impressum'],
     ['de', 'legalNotice', 'Impressum'],
+    ['cs', 'callthrough', 'Calltrough'],
     ['de', 'termsShort', 'AGB'],
     ['de', 'chatOption', 'CHATTEN'],
     ['de', 'versionsId', 'Versions Id: '],
