@@ -20,12 +20,14 @@ import { APP_CATALOGUE_SHAPE, APP_MESSAGE_KEYS, AppMessages } from '../AppMessag
 import { APP_MESSAGES_EN } from '../AppMessagesEnglish';
 import { APP_MESSAGES_CS } from './AppMessages_cs';
 import { APP_MESSAGES_DE } from './AppMessages_de';
+import { APP_MESSAGES_EL } from './AppMessages_el';
 
-type Locale = 'cs' | 'de';
+type Locale = 'cs' | 'de' | 'el';
 
 const TABLES: Record<Locale, AppMessageTable> = {
   cs: APP_MESSAGES_CS,
   de: APP_MESSAGES_DE,
+  el: APP_MESSAGES_EL,
 };
 
 const TABLE_KEYS = Object.keys(APP_MESSAGES_EN) as AppTableKey[];
@@ -92,15 +94,17 @@ const OTHERS_IN_ENGLISH: Record<Locale, readonly AppTableKey[]> = {
     'audio',
     'tan',
   ],
+  el: ['callback', 'chatOption', 'chat', 'ok', 'audio', 'tan'],
 };
 
 /** How many shown messages carry a text of the locale's own. */
-const OWN_TEXTS: Record<Locale, number> = { cs: 219, de: 225 };
+const OWN_TEXTS: Record<Locale, number> = { cs: 219, de: 225, el: 220 };
 
 /** Translations that end in more blanks than the English text does. */
 const OWN_TRAILING_BLANKS: Record<Locale, Partial<Record<AppTableKey, number>>> = {
   cs: { enterNumberWithPrefix: 2 },
   de: {},
+  el: {},
 };
 
 const inEnglish = (locale: Locale): Set<AppTableKey> =>
@@ -213,6 +217,11 @@ describe('texts particular to some locales', () => {
     ]),
     ['cs', 'legalNotice', 'Impressum'],
     ['de', 'legalNotice', 'Impressum'],
+    ['el', 'legalNotice', 'Impressum'],
+    ['el', 'callthrough', 'Calltrough'],
+    ['el', 'termsShort', 'AGB'],
+    ['el', 'email', 'E-mail'],
+    ['el', 'audioCodecs', 'Audio Codecs'],
     ['cs', 'callthrough', 'Calltrough'],
     ['de', 'termsShort', 'AGB'],
     ['de', 'chatOption', 'CHATTEN'],
