@@ -21,13 +21,15 @@ import { APP_MESSAGES_EN } from '../AppMessagesEnglish';
 import { APP_MESSAGES_CS } from './AppMessages_cs';
 import { APP_MESSAGES_DE } from './AppMessages_de';
 import { APP_MESSAGES_EL } from './AppMessages_el';
+import { APP_MESSAGES_ES } from './AppMessages_es';
 
-type Locale = 'cs' | 'de' | 'el';
+type Locale = 'cs' | 'de' | 'el' | 'es';
 
 const TABLES: Record<Locale, AppMessageTable> = {
   cs: APP_MESSAGES_CS,
   de: APP_MESSAGES_DE,
   el: APP_MESSAGES_EL,
+  es: APP_MESSAGES_ES,
 };
 
 const TABLE_KEYS = Object.keys(APP_MESSAGES_EN) as AppTableKey[];
@@ -95,16 +97,18 @@ const OTHERS_IN_ENGLISH: Record<Locale, readonly AppTableKey[]> = {
     'tan',
   ],
   el: ['callback', 'chatOption', 'chat', 'ok', 'audio', 'tan'],
+  es: ['callback', 'chat', 'ok', 'audio', 'tan'],
 };
 
 /** How many shown messages carry a text of the locale's own. */
-const OWN_TEXTS: Record<Locale, number> = { cs: 219, de: 225, el: 220 };
+const OWN_TEXTS: Record<Locale, number> = { cs: 219, de: 225, el: 220, es: 221 };
 
 /** Translations that end in more blanks than the English text does. */
 const OWN_TRAILING_BLANKS: Record<Locale, Partial<Record<AppTableKey, number>>> = {
   cs: { enterNumberWithPrefix: 2 },
   de: {},
   el: {},
+  es: { callthrough: 1, failed: 1, yourNewCredit: 1 },
 };
 
 const inEnglish = (locale: Locale): Set<AppTableKey> =>
