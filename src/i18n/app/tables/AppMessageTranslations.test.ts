@@ -22,14 +22,16 @@ import { APP_MESSAGES_CS } from './AppMessages_cs';
 import { APP_MESSAGES_DE } from './AppMessages_de';
 import { APP_MESSAGES_EL } from './AppMessages_el';
 import { APP_MESSAGES_ES } from './AppMessages_es';
+import { APP_MESSAGES_FR } from './AppMessages_fr';
 
-type Locale = 'cs' | 'de' | 'el' | 'es';
+type Locale = 'cs' | 'de' | 'el' | 'es' | 'fr';
 
 const TABLES: Record<Locale, AppMessageTable> = {
   cs: APP_MESSAGES_CS,
   de: APP_MESSAGES_DE,
   el: APP_MESSAGES_EL,
   es: APP_MESSAGES_ES,
+  fr: APP_MESSAGES_FR,
 };
 
 const TABLE_KEYS = Object.keys(APP_MESSAGES_EN) as AppTableKey[];
@@ -98,10 +100,25 @@ const OTHERS_IN_ENGLISH: Record<Locale, readonly AppTableKey[]> = {
   ],
   el: ['callback', 'chatOption', 'chat', 'ok', 'audio', 'tan'],
   es: ['callback', 'chat', 'ok', 'audio', 'tan'],
+  fr: [
+    'callback',
+    'callthrough',
+    'contactMessage',
+    'contact',
+    'version',
+    'numberFormatHint',
+    'menu',
+    'chat',
+    'ok',
+    'email',
+    'audio',
+    'smsMessage',
+    'tan',
+  ],
 };
 
 /** How many shown messages carry a text of the locale's own. */
-const OWN_TEXTS: Record<Locale, number> = { cs: 219, de: 225, el: 220, es: 221 };
+const OWN_TEXTS: Record<Locale, number> = { cs: 219, de: 225, el: 220, es: 221, fr: 213 };
 
 /** Translations that end in more blanks than the English text does. */
 const OWN_TRAILING_BLANKS: Record<Locale, Partial<Record<AppTableKey, number>>> = {
@@ -109,6 +126,7 @@ const OWN_TRAILING_BLANKS: Record<Locale, Partial<Record<AppTableKey, number>>> 
   de: {},
   el: {},
   es: { callthrough: 1, failed: 1, yourNewCredit: 1 },
+  fr: {},
 };
 
 const inEnglish = (locale: Locale): Set<AppTableKey> =>
@@ -231,6 +249,10 @@ describe('texts particular to some locales', () => {
     ['de', 'chatOption', 'CHATTEN'],
     ['de', 'versionsId', 'Versions Id: '],
     ['de', 'resetCode', 'Reset Code'],
+    ['fr', 'termsShort', 'AGB'],
+    ['fr', 'chatOption', 'CHATTEN'],
+    ['fr', 'versionsId', 'Versions Id: '],
+    ['fr', 'resetCode', 'Reset Code'],
   ];
   it.each(cases)('%s %s is "%s"', (locale, key, text) => {
     expect(TABLES[locale][key]).toBe(text);
