@@ -23,8 +23,9 @@ import { APP_MESSAGES_DE } from './AppMessages_de';
 import { APP_MESSAGES_EL } from './AppMessages_el';
 import { APP_MESSAGES_ES } from './AppMessages_es';
 import { APP_MESSAGES_FR } from './AppMessages_fr';
+import { APP_MESSAGES_HR } from './AppMessages_hr';
 
-type Locale = 'cs' | 'de' | 'el' | 'es' | 'fr';
+type Locale = 'cs' | 'de' | 'el' | 'es' | 'fr' | 'hr';
 
 const TABLES: Record<Locale, AppMessageTable> = {
   cs: APP_MESSAGES_CS,
@@ -32,6 +33,7 @@ const TABLES: Record<Locale, AppMessageTable> = {
   el: APP_MESSAGES_EL,
   es: APP_MESSAGES_ES,
   fr: APP_MESSAGES_FR,
+  hr: APP_MESSAGES_HR,
 };
 
 const TABLE_KEYS = Object.keys(APP_MESSAGES_EN) as AppTableKey[];
@@ -115,10 +117,22 @@ const OTHERS_IN_ENGLISH: Record<Locale, readonly AppTableKey[]> = {
     'smsMessage',
     'tan',
   ],
+  hr: [
+    'callback',
+    'callthrough',
+    'chatOption',
+    'numberFormatHint',
+    'chat',
+    'offline',
+    'ok',
+    'noCountrySelected',
+    'audio',
+    'tan',
+  ],
 };
 
 /** How many shown messages carry a text of the locale's own. */
-const OWN_TEXTS: Record<Locale, number> = { cs: 219, de: 225, el: 220, es: 221, fr: 213 };
+const OWN_TEXTS: Record<Locale, number> = { cs: 219, de: 225, el: 220, es: 221, fr: 213, hr: 216 };
 
 /** Translations that end in more blanks than the English text does. */
 const OWN_TRAILING_BLANKS: Record<Locale, Partial<Record<AppTableKey, number>>> = {
@@ -127,6 +141,7 @@ const OWN_TRAILING_BLANKS: Record<Locale, Partial<Record<AppTableKey, number>>> 
   el: {},
   es: { callthrough: 1, failed: 1, yourNewCredit: 1 },
   fr: {},
+  hr: {},
 };
 
 const inEnglish = (locale: Locale): Set<AppTableKey> =>
@@ -253,6 +268,7 @@ describe('texts particular to some locales', () => {
     ['fr', 'chatOption', 'CHATTEN'],
     ['fr', 'versionsId', 'Versions Id: '],
     ['fr', 'resetCode', 'Reset Code'],
+    ['hr', 'termsShort', 'AGB'],
   ];
   it.each(cases)('%s %s is "%s"', (locale, key, text) => {
     expect(TABLES[locale][key]).toBe(text);
