@@ -24,8 +24,9 @@ import { APP_MESSAGES_EL } from './AppMessages_el';
 import { APP_MESSAGES_ES } from './AppMessages_es';
 import { APP_MESSAGES_FR } from './AppMessages_fr';
 import { APP_MESSAGES_HR } from './AppMessages_hr';
+import { APP_MESSAGES_HU } from './AppMessages_hu';
 
-type Locale = 'cs' | 'de' | 'el' | 'es' | 'fr' | 'hr';
+type Locale = 'cs' | 'de' | 'el' | 'es' | 'fr' | 'hr' | 'hu';
 
 const TABLES: Record<Locale, AppMessageTable> = {
   cs: APP_MESSAGES_CS,
@@ -34,6 +35,7 @@ const TABLES: Record<Locale, AppMessageTable> = {
   es: APP_MESSAGES_ES,
   fr: APP_MESSAGES_FR,
   hr: APP_MESSAGES_HR,
+  hu: APP_MESSAGES_HU,
 };
 
 const TABLE_KEYS = Object.keys(APP_MESSAGES_EN) as AppTableKey[];
@@ -129,10 +131,11 @@ const OTHERS_IN_ENGLISH: Record<Locale, readonly AppTableKey[]> = {
     'audio',
     'tan',
   ],
+  hu: ['callback', 'callthrough', 'offline', 'ok', 'tan'],
 };
 
 /** How many shown messages carry a text of the locale's own. */
-const OWN_TEXTS: Record<Locale, number> = { cs: 219, de: 225, el: 220, es: 221, fr: 213, hr: 216 };
+const OWN_TEXTS: Record<Locale, number> = { cs: 219, de: 225, el: 220, es: 221, fr: 213, hr: 216, hu: 221 };
 
 /** Translations that end in more blanks than the English text does. */
 const OWN_TRAILING_BLANKS: Record<Locale, Partial<Record<AppTableKey, number>>> = {
@@ -142,6 +145,7 @@ const OWN_TRAILING_BLANKS: Record<Locale, Partial<Record<AppTableKey, number>>> 
   es: { callthrough: 1, failed: 1, yourNewCredit: 1 },
   fr: {},
   hr: {},
+  hu: { userDataIncorrect: 1, userDataCorrect: 1 },
 };
 
 const inEnglish = (locale: Locale): Set<AppTableKey> =>
@@ -246,29 +250,20 @@ describe.each(Object.keys(TABLES) as Locale[])('the app texts in %s', (locale) =
 });
 
 describe('texts particular to some locales', () => {
-  const cases: [Locale, AppTableKey, string][] = [
-    ...(Object.keys(TABLES) as Locale[]).map((locale): [Locale, AppTableKey, string] => [
-      locale,
-      'voiceOverIp',
-      'Voice-over-IP (VOIP)',
-    ]),
-    ['cs', 'legalNotice', 'Impressum'],
-    ['de', 'legalNotice', 'Impressum'],
-    ['el', 'legalNotice', 'Impressum'],
-    ['el', 'callthrough', 'Calltrough'],
-    ['el', 'termsShort', 'AGB'],
+  type Case = [Locale, AppTableKey, string];
+  const inEach = (locales: readonly Locale[], key: AppTableKey, text: string): Case[] =>
+    locales.map((locale) => [locale, key, text]);
+  const cases: Case[] = [
+    ...inEach(Object.keys(TABLES) as Locale[], 'voiceOverIp', 'Voice-over-IP (VOIP)'),
+    ...inEach(['cs', 'de', 'el'], 'legalNotice', 'Impressum'),
+    ...inEach(['de', 'el', 'fr', 'hr'], 'termsShort', 'AGB'),
+    ...inEach(['de', 'fr'], 'chatOption', 'CHATTEN'),
+    ...inEach(['de', 'fr'], 'versionsId', 'Versions Id: '),
+    ...inEach(['de', 'fr'], 'resetCode', 'Reset Code'),
+    ...inEach(['cs', 'el'], 'callthrough', 'Calltrough'),
     ['el', 'email', 'E-mail'],
     ['el', 'audioCodecs', 'Audio Codecs'],
-    ['cs', 'callthrough', 'Calltrough'],
-    ['de', 'termsShort', 'AGB'],
-    ['de', 'chatOption', 'CHATTEN'],
-    ['de', 'versionsId', 'Versions Id: '],
-    ['de', 'resetCode', 'Reset Code'],
-    ['fr', 'termsShort', 'AGB'],
-    ['fr', 'chatOption', 'CHATTEN'],
-    ['fr', 'versionsId', 'Versions Id: '],
-    ['fr', 'resetCode', 'Reset Code'],
-    ['hr', 'termsShort', 'AGB'],
+    ['el', 'yuqIdOrEmail', 'yuqID/E-mail'],
   ];
   it.each(cases)('%s %s is "%s"', (locale, key, text) => {
     expect(TABLES[locale][key]).toBe(text);
