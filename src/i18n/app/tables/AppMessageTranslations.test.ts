@@ -158,6 +158,21 @@ const brandWords = (text: string) => [...new Set(text.match(BRAND) ?? [])].sort(
 const trailingBlanks = (text: string) => text.length - text.trimEnd().length;
 const breakPairs = (text: string) => text.split('<br/><br/>');
 
+/**
+ * Markup stands only in the two layout introductions, as pairs of line breaks between passages of plain text at the
+ * places of the English ones; "&" only where the English text has one.
+ */
+const expectMarkupAsInEnglish = (key: string, text: string, english: string) => {
+  const forbidden = english.includes('&') ? /[<>]/ : /[<>&]/;
+  if (key !== 'helloAndWelcomeBr' && key !== 'theAppIsConfigured') {
+    expect(text, key).not.toMatch(forbidden);
+    return;
+  }
+  const parts = breakPairs(text);
+  expect(parts.length, key).toBe(breakPairs(english).length);
+  for (const part of parts) expect(part, key).toMatch(/^[^<>&]*\S[^<>&]*$/);
+};
+
 /** The country names of the app's list: a destination name of a price begins with its country's. */
 const COUNTRY_NAMES: readonly string[] = [
   ...readFileSync(join(__dirname, '../../../contacts/countries/countries.txt'), 'utf8').matchAll(/"name": "([^"]+)"/g),
@@ -203,18 +218,7 @@ describe.each(Object.keys(TABLES) as Locale[])('the app texts in %s', (locale) =
   });
 
   it('carry markup only in the two layout introductions, with their line breaks in place', () => {
-    for (const key of TABLE_KEYS) {
-      const text = table[key];
-      if (key === 'helloAndWelcomeBr' || key === 'theAppIsConfigured') {
-        const parts = breakPairs(text);
-        expect(parts.length, key).toBe(breakPairs(APP_MESSAGES_EN[key]).length);
-        for (const part of parts.slice(0, -1)) expect(part, key).not.toBe('');
-        expect(parts.join(''), key).not.toMatch(/[<>]/);
-      } else {
-        expect(text, key).not.toMatch(/[<>]/);
-        if (!APP_MESSAGES_EN[key].includes('&')) expect(text, key).not.toContain('&');
-      }
-    }
+    for (const key of TABLE_KEYS) expectMarkupAsInEnglish(key, table[key], APP_MESSAGES_EN[key]);
     expect(table.callsThisMonth).not.toMatch(/[<>&]/);
     expect(table.pinInvalid).not.toMatch(/[<>&]/);
   });
@@ -336,17 +340,7 @@ describe('the common texts in de', () => {
   });
 
   it('carry markup only in the two introductions, with their line breaks in place', () => {
-    for (const key of COMMON_MESSAGE_KEYS) {
-      const text = table[key];
-      if (key === 'helloAndWelcomeBr' || key === 'theAppIsConfigured') {
-        const parts = breakPairs(text);
-        expect(parts.length, key).toBe(breakPairs(COMMON_MESSAGES_EN[key]).length);
-        for (const part of parts.slice(0, -1)) expect(part, key).not.toBe('');
-        expect(parts.join(''), key).not.toMatch(/[<>&]/);
-      } else {
-        expect(text, key).not.toMatch(/[<>&]/);
-      }
-    }
+    for (const key of COMMON_MESSAGE_KEYS) expectMarkupAsInEnglish(key, table[key], COMMON_MESSAGES_EN[key]);
   });
 
   it('name no brand but the app, keep the English ellipsis style, and no blanks at the ends', () => {

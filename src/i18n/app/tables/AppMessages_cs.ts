@@ -1,5 +1,6 @@
 import type { AppMessageTable } from '../AppMessageKeys';
 import { APP_MESSAGES_EN } from '../AppMessagesEnglish';
+import { LANGUAGE_NEUTRAL_TEXTS, LIGHT_REGISTRATION_IN_ENGLISH } from './EnglishInTranslations';
 
 const EN = APP_MESSAGES_EN;
 
@@ -16,7 +17,6 @@ export const APP_MESSAGES_CS: AppMessageTable = Object.freeze({
   sessionExpired: 'Vaše relace vypršela. Zkuste to prosím znovu.',
   correctYourEntries: 'Opravte prosím své údaje:',
   search: 'Hledat',
-  appName: EN.appName,
   // side menu, more menu and log-out
   menu: EN.menu,
   others: 'Ostatní',
@@ -44,9 +44,6 @@ export const APP_MESSAGES_CS: AppMessageTable = Object.freeze({
   // communication services
   callback: EN.callback,
   callthrough: 'Calltrough',
-  rCall: EN.rCall,
-  voip: EN.voip,
-  sms: EN.sms,
   connectingVoip: 'Připojování VoIP…',
   callInitialising: 'Navazování hovoru',
   callbackBeginning: 'Zahájení zpětného volání mezi ({0} a {1})',
@@ -58,15 +55,6 @@ export const APP_MESSAGES_CS: AppMessageTable = Object.freeze({
   noFixedLineNumber:
     'Pro zvolenou zemi nebylo nalezeno žádné přístupové číslo pevné linky. K dispozici je však bezplatné číslo.  ',
   // dialer
-  dialPadAbc: EN.dialPadAbc,
-  dialPadDef: EN.dialPadDef,
-  dialPadGhi: EN.dialPadGhi,
-  dialPadJkl: EN.dialPadJkl,
-  dialPadMno: EN.dialPadMno,
-  dialPadPqrs: EN.dialPadPqrs,
-  dialPadTuv: EN.dialPadTuv,
-  dialPadWxyz: EN.dialPadWxyz,
-  dialPadPlus: EN.dialPadPlus,
   pleaseEnterNumber: 'Zadejte prosím číslo.',
   // in-call and out-call screens
   initialisingCall: 'Zahajování hovoru',
@@ -96,13 +84,6 @@ export const APP_MESSAGES_CS: AppMessageTable = Object.freeze({
   userDataIncorrect: 'Uživatelské údaje nejsou správné.',
   audio: EN.audio,
   audioCodecs: 'Zvukové kodeky',
-  codecAmr: EN.codecAmr,
-  codecGsm: EN.codecGsm,
-  codecIlbc: EN.codecIlbc,
-  codecPcma: EN.codecPcma,
-  codecPcmu: EN.codecPcmu,
-  codecSpeex16: EN.codecSpeex16,
-  codecSpeex8: EN.codecSpeex8,
   echoSuppression: 'Potlačení ozvěny',
   echoCalibration: 'Kalibrace ozvěny',
   start: 'Spustit',
@@ -111,8 +92,6 @@ export const APP_MESSAGES_CS: AppMessageTable = Object.freeze({
   successful: 'Úspěšné',
   failed: 'Neúspěšné',
   networkProtocols: 'Síťové protokoly',
-  protocolTcp: EN.protocolTcp,
-  protocolUdp: EN.protocolUdp,
   reset: 'Obnovit výchozí',
   resettingSipSettings: 'Obnovování výchozího nastavení SIP',
   unlockVoipSettings: 'Odemknout nastavení VoIP',
@@ -139,7 +118,6 @@ export const APP_MESSAGES_CS: AppMessageTable = Object.freeze({
   decline: 'Odmítnout',
   termsShort: 'VOP',
   welcomeTo: 'Vítejte v {0} yuqCALL!',
-  loginWithMobileNumber: EN.loginWithMobileNumber,
   forgottenMyPassword: 'Zapomněl(a) jsem heslo',
   registerAction: 'Registrovat se',
   // mobile number entry and verification
@@ -203,7 +181,6 @@ export const APP_MESSAGES_CS: AppMessageTable = Object.freeze({
   ownYuqMemberAccount: 'Nyní máte vlastní účet yuqMEMBER a můžete ihned začít sbírat yuq!',
   address: 'Adresa',
   userData: 'Uživatelské údaje',
-  accountDataNote: EN.accountDataNote,
   // full registration
   registerNow: 'Zaregistrovat se',
   mr: 'Pan',
@@ -228,15 +205,6 @@ export const APP_MESSAGES_CS: AppMessageTable = Object.freeze({
   registrationSuccessful: 'Registrace proběhla úspěšně',
   checkEmailsToComplete:
     'Registraci dokončíte podle pokynů v e-mailu, který jsme vám poslali. Jakmile bude vaše e-mailová adresa potvrzena, můžete využívat všechny naše služby.',
-  // light registration
-  checkingYourNumber: EN.checkingYourNumber,
-  isThisYourNumber: EN.isThisYourNumber,
-  yes: EN.yes,
-  noEdit: EN.noEdit,
-  loadingLightNumber: EN.loadingLightNumber,
-  verifyingYourPin: EN.verifyingYourPin,
-  pinNotEntered: EN.pinNotEntered,
-  didNotReceiveMessage: EN.didNotReceiveMessage,
   // top-up
   topUpTelephonyCredit: 'Dobít telefonní kredit',
   currentAccountBalance: 'Váš aktuální zůstatek',
@@ -247,7 +215,6 @@ export const APP_MESSAGES_CS: AppMessageTable = Object.freeze({
   topUpAmount: 'Částka dobití',
   topUpFee: 'Poplatek za dobití',
   tan: EN.tan,
-  smsTransport: EN.smsTransport,
   enterCodeSentBy: 'Zkontrolujte prosím své údaje a zadejte {0}, který vám byl zaslán přes {1} na číslo {2}.',
   enterTan: 'Zadejte TAN',
   resendSms: 'Znovu odeslat SMS',
@@ -291,23 +258,9 @@ export const APP_MESSAGES_CS: AppMessageTable = Object.freeze({
   versionInformation: 'Informace o verzi: ',
   versionsId: 'ID verze: ',
   onlyInYuqApp: 'Tato funkce je k dispozici pouze v yuqAPP. Chcete-li ji použít, stáhněte si prosím yuqAPP z obchodu.',
-  // shown only through the light-registration layouts' own catalogue, or fetched and not shown
-  continue: EN.continue,
-  helloAndWelcomeBr: EN.helloAndWelcomeBr,
-  selectLocation: EN.selectLocation,
-  youAlreadyHaveAn: EN.youAlreadyHaveAn,
-  acceptAndContinue: EN.acceptAndContinue,
-  pleaseConfirmYourCountry: EN.pleaseConfirmYourCountry,
-  weWillSendYou: EN.weWillSendYou,
-  yesIWantTo: EN.yesIWantTo,
-  termsAndConditions: EN.termsAndConditions,
-  weSentYouA: EN.weSentYouA,
-  continue2: EN.continue2,
-  enterPinHere: EN.enterPinHere,
-  pleaseEnterTheReceived: EN.pleaseEnterTheReceived,
-  continue3: EN.continue3,
-  theAppIsConfigured: EN.theAppIsConfigured,
-  pleaseChooseYourLanguage: EN.pleaseChooseYourLanguage,
-  continue4: EN.continue4,
+  // fetched by the SMS screen and not shown
   characters: 'Znaky:',
+  // alike in every locale, and the light registration in English
+  ...LANGUAGE_NEUTRAL_TEXTS,
+  ...LIGHT_REGISTRATION_IN_ENGLISH,
 });

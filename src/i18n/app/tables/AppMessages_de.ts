@@ -1,6 +1,7 @@
 import { COMMON_MESSAGES_DE } from '../../common/tables/CommonAppMessages_de';
 import type { AppMessageTable } from '../AppMessageKeys';
 import { APP_MESSAGES_EN } from '../AppMessagesEnglish';
+import { LANGUAGE_NEUTRAL_TEXTS } from './EnglishInTranslations';
 
 const EN = APP_MESSAGES_EN;
 // The light-registration texts read alike through both catalogues.
@@ -19,7 +20,6 @@ export const APP_MESSAGES_DE: AppMessageTable = Object.freeze({
   sessionExpired: 'Ihre Sitzung ist abgelaufen. Bitte versuchen Sie es noch einmal.',
   correctYourEntries: 'Bitte korrigieren Sie Ihre Eingaben:',
   search: 'Suchen',
-  appName: EN.appName,
   // side menu, more menu and log-out
   menu: 'Menü',
   others: 'Sonstiges',
@@ -47,9 +47,6 @@ export const APP_MESSAGES_DE: AppMessageTable = Object.freeze({
   // communication services
   callback: EN.callback,
   callthrough: EN.callthrough,
-  rCall: EN.rCall,
-  voip: EN.voip,
-  sms: EN.sms,
   connectingVoip: 'VoIP wird verbunden…',
   callInitialising: 'Anruf wird vorbereitet',
   callbackBeginning: 'Rückruf zwischen ({0} und {1}) wird gestartet',
@@ -62,15 +59,6 @@ export const APP_MESSAGES_DE: AppMessageTable = Object.freeze({
   noFixedLineNumber:
     'Für das gewählte Land wurde keine Festnetz-Einwahlnummer gefunden. Eine kostenlose Einwahlnummer ist jedoch verfügbar.  ',
   // dialer
-  dialPadAbc: EN.dialPadAbc,
-  dialPadDef: EN.dialPadDef,
-  dialPadGhi: EN.dialPadGhi,
-  dialPadJkl: EN.dialPadJkl,
-  dialPadMno: EN.dialPadMno,
-  dialPadPqrs: EN.dialPadPqrs,
-  dialPadTuv: EN.dialPadTuv,
-  dialPadWxyz: EN.dialPadWxyz,
-  dialPadPlus: EN.dialPadPlus,
   pleaseEnterNumber: 'Bitte geben Sie eine Nummer ein.',
   // in-call and out-call screens
   initialisingCall: 'Anruf wird aufgebaut',
@@ -100,13 +88,6 @@ export const APP_MESSAGES_DE: AppMessageTable = Object.freeze({
   userDataIncorrect: 'Benutzerdaten nicht korrekt.',
   audio: EN.audio,
   audioCodecs: 'Audio-Codecs',
-  codecAmr: EN.codecAmr,
-  codecGsm: EN.codecGsm,
-  codecIlbc: EN.codecIlbc,
-  codecPcma: EN.codecPcma,
-  codecPcmu: EN.codecPcmu,
-  codecSpeex16: EN.codecSpeex16,
-  codecSpeex8: EN.codecSpeex8,
   echoSuppression: 'Echounterdrückung',
   echoCalibration: 'Echokalibrierung',
   start: 'Starten',
@@ -115,8 +96,6 @@ export const APP_MESSAGES_DE: AppMessageTable = Object.freeze({
   successful: 'Erfolgreich',
   failed: 'Fehlgeschlagen',
   networkProtocols: 'Netzwerkprotokolle',
-  protocolTcp: EN.protocolTcp,
-  protocolUdp: EN.protocolUdp,
   reset: 'Zurücksetzen',
   resettingSipSettings: 'SIP-Einstellungen werden zurückgesetzt',
   unlockVoipSettings: 'VoIP-Einstellungen entsperren',
@@ -208,7 +187,6 @@ export const APP_MESSAGES_DE: AppMessageTable = Object.freeze({
   ownYuqMemberAccount: 'Sie haben jetzt Ihr eigenes yuqMEMBER-Konto und können sofort yuq sammeln!',
   address: 'Adresse',
   userData: 'Benutzerdaten',
-  accountDataNote: EN.accountDataNote,
   // full registration
   registerNow: 'Jetzt registrieren',
   mr: 'Herr',
@@ -252,7 +230,6 @@ export const APP_MESSAGES_DE: AppMessageTable = Object.freeze({
   topUpAmount: 'Aufladebetrag',
   topUpFee: 'Aufladegebühr',
   tan: EN.tan,
-  smsTransport: EN.smsTransport,
   enterCodeSentBy:
     'Bitte prüfen Sie Ihre Angaben und geben Sie die {0} ein, die per {1} an die Nummer {2} gesendet wurde.',
   enterTan: 'TAN eingeben',
@@ -317,4 +294,6 @@ export const APP_MESSAGES_DE: AppMessageTable = Object.freeze({
   pleaseChooseYourLanguage: COMMON.pleaseChooseYourLanguage,
   continue4: COMMON.continue4,
   characters: COMMON.characters,
+  // alike in every locale
+  ...LANGUAGE_NEUTRAL_TEXTS,
 });

@@ -1,5 +1,6 @@
 import type { AppMessageTable } from '../AppMessageKeys';
 import { APP_MESSAGES_EN } from '../AppMessagesEnglish';
+import { LANGUAGE_NEUTRAL_TEXTS, LIGHT_REGISTRATION_IN_ENGLISH } from './EnglishInTranslations';
 
 const EN = APP_MESSAGES_EN;
 
@@ -19,7 +20,6 @@ export const APP_MESSAGES_EL: AppMessageTable = Object.freeze({
   sessionExpired: 'Η συνεδρία σας έληξε. Δοκιμάστε ξανά.',
   correctYourEntries: 'Διορθώστε τα στοιχεία που καταχωρίσατε:',
   search: 'Αναζήτηση',
-  appName: EN.appName,
   // side menu, more menu and log-out
   menu: 'Μενού',
   others: 'Άλλα',
@@ -47,9 +47,6 @@ export const APP_MESSAGES_EL: AppMessageTable = Object.freeze({
   // communication services
   callback: EN.callback,
   callthrough: 'Calltrough',
-  rCall: EN.rCall,
-  voip: EN.voip,
-  sms: EN.sms,
   connectingVoip: 'Σύνδεση VoIP…',
   callInitialising: 'Προετοιμασία κλήσης',
   callbackBeginning: 'Έναρξη επανάκλησης μεταξύ ({0} και {1})',
@@ -62,15 +59,6 @@ export const APP_MESSAGES_EL: AppMessageTable = Object.freeze({
   noFixedLineNumber:
     'Δεν βρέθηκε αριθμός πρόσβασης σταθερού δικτύου για τη χώρα που επιλέξατε. Υπάρχει όμως διαθέσιμος αριθμός χωρίς χρέωση.  ',
   // dialer
-  dialPadAbc: EN.dialPadAbc,
-  dialPadDef: EN.dialPadDef,
-  dialPadGhi: EN.dialPadGhi,
-  dialPadJkl: EN.dialPadJkl,
-  dialPadMno: EN.dialPadMno,
-  dialPadPqrs: EN.dialPadPqrs,
-  dialPadTuv: EN.dialPadTuv,
-  dialPadWxyz: EN.dialPadWxyz,
-  dialPadPlus: EN.dialPadPlus,
   pleaseEnterNumber: 'Πληκτρολογήστε έναν αριθμό.',
   // in-call and out-call screens
   initialisingCall: 'Έναρξη κλήσης',
@@ -100,13 +88,6 @@ export const APP_MESSAGES_EL: AppMessageTable = Object.freeze({
   userDataIncorrect: 'Τα στοιχεία χρήστη δεν είναι σωστά.',
   audio: EN.audio,
   audioCodecs: 'Audio Codecs',
-  codecAmr: EN.codecAmr,
-  codecGsm: EN.codecGsm,
-  codecIlbc: EN.codecIlbc,
-  codecPcma: EN.codecPcma,
-  codecPcmu: EN.codecPcmu,
-  codecSpeex16: EN.codecSpeex16,
-  codecSpeex8: EN.codecSpeex8,
   echoSuppression: 'Καταστολή ηχούς',
   echoCalibration: 'Βαθμονόμηση ηχούς',
   start: 'Έναρξη',
@@ -115,8 +96,6 @@ export const APP_MESSAGES_EL: AppMessageTable = Object.freeze({
   successful: 'Επιτυχής',
   failed: 'Απέτυχε',
   networkProtocols: 'Πρωτόκολλα δικτύου',
-  protocolTcp: EN.protocolTcp,
-  protocolUdp: EN.protocolUdp,
   reset: 'Επαναφορά',
   resettingSipSettings: 'Επαναφορά ρυθμίσεων SIP',
   unlockVoipSettings: 'Ξεκλείδωμα ρυθμίσεων VoIP',
@@ -143,7 +122,6 @@ export const APP_MESSAGES_EL: AppMessageTable = Object.freeze({
   decline: 'Απόρριψη',
   termsShort: 'AGB',
   welcomeTo: 'Καλώς ήρθατε στο {0} yuqCALL!',
-  loginWithMobileNumber: EN.loginWithMobileNumber,
   forgottenMyPassword: 'Ξέχασα τον κωδικό πρόσβασής μου',
   registerAction: 'Εγγραφή',
   // mobile number entry and verification
@@ -209,7 +187,6 @@ export const APP_MESSAGES_EL: AppMessageTable = Object.freeze({
   ownYuqMemberAccount: 'Τώρα έχετε τον δικό σας λογαριασμό yuqMEMBER και μπορείτε να αρχίσετε αμέσως να συλλέγετε yuq!',
   address: 'Διεύθυνση',
   userData: 'Στοιχεία χρήστη',
-  accountDataNote: EN.accountDataNote,
   // full registration
   registerNow: 'Εγγραφείτε τώρα',
   mr: 'Κος',
@@ -234,15 +211,6 @@ export const APP_MESSAGES_EL: AppMessageTable = Object.freeze({
   registrationSuccessful: 'Επιτυχής εγγραφή',
   checkEmailsToComplete:
     'Ελέγξτε τα e-mail σας για να ολοκληρώσετε την εγγραφή. Μόλις επιβεβαιωθεί η διεύθυνση e-mail σας, θα έχετε στη διάθεσή σας όλες τις υπηρεσίες μας.',
-  // light registration
-  checkingYourNumber: EN.checkingYourNumber,
-  isThisYourNumber: EN.isThisYourNumber,
-  yes: EN.yes,
-  noEdit: EN.noEdit,
-  loadingLightNumber: EN.loadingLightNumber,
-  verifyingYourPin: EN.verifyingYourPin,
-  pinNotEntered: EN.pinNotEntered,
-  didNotReceiveMessage: EN.didNotReceiveMessage,
   // top-up
   topUpTelephonyCredit: 'Ανανέωση τηλεφωνικού υπολοίπου',
   currentAccountBalance: 'Το τρέχον υπόλοιπο του λογαριασμού σας',
@@ -253,7 +221,6 @@ export const APP_MESSAGES_EL: AppMessageTable = Object.freeze({
   topUpAmount: 'Ποσό ανανέωσης',
   topUpFee: 'Χρέωση ανανέωσης',
   tan: EN.tan,
-  smsTransport: EN.smsTransport,
   enterCodeSentBy: 'Ελέγξτε τα στοιχεία σας και καταχωρίστε τον κωδικό {0} που στάλθηκε μέσω {1} στον αριθμό {2}.',
   enterTan: 'Καταχώριση TAN',
   resendSms: 'Νέα αποστολή SMS',
@@ -298,23 +265,9 @@ export const APP_MESSAGES_EL: AppMessageTable = Object.freeze({
   versionsId: 'Αναγνωριστικό έκδοσης: ',
   onlyInYuqApp:
     'Αυτή η λειτουργία είναι διαθέσιμη μόνο στο yuqAPP. Για να τη χρησιμοποιήσετε, κατεβάστε το yuqAPP από το κατάστημα εφαρμογών.',
-  // shown only through the light-registration layouts' own catalogue, or fetched and not shown
-  continue: EN.continue,
-  helloAndWelcomeBr: EN.helloAndWelcomeBr,
-  selectLocation: EN.selectLocation,
-  youAlreadyHaveAn: EN.youAlreadyHaveAn,
-  acceptAndContinue: EN.acceptAndContinue,
-  pleaseConfirmYourCountry: EN.pleaseConfirmYourCountry,
-  weWillSendYou: EN.weWillSendYou,
-  yesIWantTo: EN.yesIWantTo,
-  termsAndConditions: EN.termsAndConditions,
-  weSentYouA: EN.weSentYouA,
-  continue2: EN.continue2,
-  enterPinHere: EN.enterPinHere,
-  pleaseEnterTheReceived: EN.pleaseEnterTheReceived,
-  continue3: EN.continue3,
-  theAppIsConfigured: EN.theAppIsConfigured,
-  pleaseChooseYourLanguage: EN.pleaseChooseYourLanguage,
-  continue4: EN.continue4,
+  // fetched by the SMS screen and not shown
   characters: 'Χαρακτήρες:',
+  // alike in every locale, and the light registration in English
+  ...LANGUAGE_NEUTRAL_TEXTS,
+  ...LIGHT_REGISTRATION_IN_ENGLISH,
 });

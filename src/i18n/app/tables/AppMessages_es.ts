@@ -1,5 +1,6 @@
 import type { AppMessageTable } from '../AppMessageKeys';
 import { APP_MESSAGES_EN } from '../AppMessagesEnglish';
+import { LANGUAGE_NEUTRAL_TEXTS, LIGHT_REGISTRATION_IN_ENGLISH } from './EnglishInTranslations';
 
 const EN = APP_MESSAGES_EN;
 
@@ -16,7 +17,6 @@ export const APP_MESSAGES_ES: AppMessageTable = Object.freeze({
   sessionExpired: 'Su sesión ha caducado. Inténtelo de nuevo.',
   correctYourEntries: 'Corrija los datos introducidos:',
   search: 'Buscar',
-  appName: EN.appName,
   // side menu, more menu and log-out
   menu: 'Menú',
   others: 'Otros',
@@ -44,9 +44,6 @@ export const APP_MESSAGES_ES: AppMessageTable = Object.freeze({
   // communication services
   callback: EN.callback,
   callthrough: 'Callthrough ',
-  rCall: EN.rCall,
-  voip: EN.voip,
-  sms: EN.sms,
   connectingVoip: 'Conectando VoIP…',
   callInitialising: 'Preparando la llamada',
   callbackBeginning: 'Iniciando la devolución de llamada entre ({0} y {1})',
@@ -59,15 +56,6 @@ export const APP_MESSAGES_ES: AppMessageTable = Object.freeze({
   noFixedLineNumber:
     'No se ha encontrado ningún número de acceso fijo para el país seleccionado. Sin embargo, hay disponible un número gratuito.  ',
   // dialer
-  dialPadAbc: EN.dialPadAbc,
-  dialPadDef: EN.dialPadDef,
-  dialPadGhi: EN.dialPadGhi,
-  dialPadJkl: EN.dialPadJkl,
-  dialPadMno: EN.dialPadMno,
-  dialPadPqrs: EN.dialPadPqrs,
-  dialPadTuv: EN.dialPadTuv,
-  dialPadWxyz: EN.dialPadWxyz,
-  dialPadPlus: EN.dialPadPlus,
   pleaseEnterNumber: 'Introduzca un número.',
   // in-call and out-call screens
   initialisingCall: 'Iniciando llamada',
@@ -97,13 +85,6 @@ export const APP_MESSAGES_ES: AppMessageTable = Object.freeze({
   userDataIncorrect: 'Datos de usuario incorrectos.',
   audio: EN.audio,
   audioCodecs: 'Códecs de audio',
-  codecAmr: EN.codecAmr,
-  codecGsm: EN.codecGsm,
-  codecIlbc: EN.codecIlbc,
-  codecPcma: EN.codecPcma,
-  codecPcmu: EN.codecPcmu,
-  codecSpeex16: EN.codecSpeex16,
-  codecSpeex8: EN.codecSpeex8,
   echoSuppression: 'Supresión de eco',
   echoCalibration: 'Calibración de eco',
   start: 'Iniciar',
@@ -112,8 +93,6 @@ export const APP_MESSAGES_ES: AppMessageTable = Object.freeze({
   successful: 'Correcta',
   failed: 'Fallida ',
   networkProtocols: 'Protocolos de red',
-  protocolTcp: EN.protocolTcp,
-  protocolUdp: EN.protocolUdp,
   reset: 'Restablecer',
   resettingSipSettings: 'Restableciendo los ajustes SIP',
   unlockVoipSettings: 'Desbloquear los ajustes VoIP',
@@ -140,7 +119,6 @@ export const APP_MESSAGES_ES: AppMessageTable = Object.freeze({
   decline: 'Rechazar',
   termsShort: 'Condiciones',
   welcomeTo: '¡Bienvenido a {0} yuqCALL!',
-  loginWithMobileNumber: EN.loginWithMobileNumber,
   forgottenMyPassword: 'He olvidado mi contraseña',
   registerAction: 'Registrarse',
   // mobile number entry and verification
@@ -204,7 +182,6 @@ export const APP_MESSAGES_ES: AppMessageTable = Object.freeze({
   ownYuqMemberAccount: '¡Ya tiene su propia cuenta yuqMEMBER y puede empezar a acumular yuq de inmediato!',
   address: 'Dirección',
   userData: 'Datos de usuario',
-  accountDataNote: EN.accountDataNote,
   // full registration
   registerNow: 'Registrarse ahora',
   mr: 'Sr.',
@@ -229,15 +206,6 @@ export const APP_MESSAGES_ES: AppMessageTable = Object.freeze({
   registrationSuccessful: 'Registro completado',
   checkEmailsToComplete:
     'Revise su correo electrónico para completar el registro. En cuanto se haya confirmado su dirección de correo electrónico, tendrá a su disposición todos nuestros servicios.',
-  // light registration
-  checkingYourNumber: EN.checkingYourNumber,
-  isThisYourNumber: EN.isThisYourNumber,
-  yes: EN.yes,
-  noEdit: EN.noEdit,
-  loadingLightNumber: EN.loadingLightNumber,
-  verifyingYourPin: EN.verifyingYourPin,
-  pinNotEntered: EN.pinNotEntered,
-  didNotReceiveMessage: EN.didNotReceiveMessage,
   // top-up
   topUpTelephonyCredit: 'Recargar saldo telefónico',
   currentAccountBalance: 'Su saldo actual',
@@ -248,7 +216,6 @@ export const APP_MESSAGES_ES: AppMessageTable = Object.freeze({
   topUpAmount: 'Importe de la recarga',
   topUpFee: 'Comisión de recarga',
   tan: EN.tan,
-  smsTransport: EN.smsTransport,
   enterCodeSentBy: 'Compruebe sus datos e introduzca el {0} que se ha enviado por {1} al número {2}.',
   enterTan: 'Introducir TAN',
   resendSms: 'Reenviar SMS',
@@ -292,23 +259,9 @@ export const APP_MESSAGES_ES: AppMessageTable = Object.freeze({
   versionInformation: 'Información de la versión: ',
   versionsId: 'ID de versión: ',
   onlyInYuqApp: 'Esta función solo está disponible en la yuqAPP. Para usarla, descargue la yuqAPP de la tienda.',
-  // shown only through the light-registration layouts' own catalogue, or fetched and not shown
-  continue: EN.continue,
-  helloAndWelcomeBr: EN.helloAndWelcomeBr,
-  selectLocation: EN.selectLocation,
-  youAlreadyHaveAn: EN.youAlreadyHaveAn,
-  acceptAndContinue: EN.acceptAndContinue,
-  pleaseConfirmYourCountry: EN.pleaseConfirmYourCountry,
-  weWillSendYou: EN.weWillSendYou,
-  yesIWantTo: EN.yesIWantTo,
-  termsAndConditions: EN.termsAndConditions,
-  weSentYouA: EN.weSentYouA,
-  continue2: EN.continue2,
-  enterPinHere: EN.enterPinHere,
-  pleaseEnterTheReceived: EN.pleaseEnterTheReceived,
-  continue3: EN.continue3,
-  theAppIsConfigured: EN.theAppIsConfigured,
-  pleaseChooseYourLanguage: EN.pleaseChooseYourLanguage,
-  continue4: EN.continue4,
+  // fetched by the SMS screen and not shown
   characters: 'Caracteres:',
+  // alike in every locale, and the light registration in English
+  ...LANGUAGE_NEUTRAL_TEXTS,
+  ...LIGHT_REGISTRATION_IN_ENGLISH,
 });

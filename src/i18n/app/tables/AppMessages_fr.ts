@@ -1,5 +1,6 @@
 import type { AppMessageTable } from '../AppMessageKeys';
 import { APP_MESSAGES_EN } from '../AppMessagesEnglish';
+import { LANGUAGE_NEUTRAL_TEXTS, LIGHT_REGISTRATION_IN_ENGLISH } from './EnglishInTranslations';
 
 const EN = APP_MESSAGES_EN;
 
@@ -19,7 +20,6 @@ export const APP_MESSAGES_FR: AppMessageTable = Object.freeze({
   sessionExpired: 'Votre session a expiré. Veuillez réessayer.',
   correctYourEntries: 'Veuillez corriger vos saisies\u00a0:',
   search: 'Rechercher',
-  appName: EN.appName,
   // side menu, more menu and log-out
   menu: EN.menu,
   others: 'Autres',
@@ -47,9 +47,6 @@ export const APP_MESSAGES_FR: AppMessageTable = Object.freeze({
   // communication services
   callback: EN.callback,
   callthrough: EN.callthrough,
-  rCall: EN.rCall,
-  voip: EN.voip,
-  sms: EN.sms,
   connectingVoip: 'Connexion VoIP…',
   callInitialising: 'Préparation de l’appel',
   callbackBeginning: 'Début du rappel entre ({0} et {1})',
@@ -62,15 +59,6 @@ export const APP_MESSAGES_FR: AppMessageTable = Object.freeze({
   noFixedLineNumber:
     'Aucun numéro d’accès fixe n’a été trouvé pour le pays sélectionné. Un numéro gratuit est toutefois disponible.  ',
   // dialer
-  dialPadAbc: EN.dialPadAbc,
-  dialPadDef: EN.dialPadDef,
-  dialPadGhi: EN.dialPadGhi,
-  dialPadJkl: EN.dialPadJkl,
-  dialPadMno: EN.dialPadMno,
-  dialPadPqrs: EN.dialPadPqrs,
-  dialPadTuv: EN.dialPadTuv,
-  dialPadWxyz: EN.dialPadWxyz,
-  dialPadPlus: EN.dialPadPlus,
   pleaseEnterNumber: 'Veuillez saisir un numéro.',
   // in-call and out-call screens
   initialisingCall: 'Lancement de l’appel',
@@ -100,13 +88,6 @@ export const APP_MESSAGES_FR: AppMessageTable = Object.freeze({
   userDataIncorrect: 'Identifiants incorrects.',
   audio: EN.audio,
   audioCodecs: 'Codecs audio',
-  codecAmr: EN.codecAmr,
-  codecGsm: EN.codecGsm,
-  codecIlbc: EN.codecIlbc,
-  codecPcma: EN.codecPcma,
-  codecPcmu: EN.codecPcmu,
-  codecSpeex16: EN.codecSpeex16,
-  codecSpeex8: EN.codecSpeex8,
   echoSuppression: 'Suppression de l’écho',
   echoCalibration: 'Calibrage de l’écho',
   start: 'Démarrer',
@@ -115,8 +96,6 @@ export const APP_MESSAGES_FR: AppMessageTable = Object.freeze({
   successful: 'Réussi',
   failed: 'Échec',
   networkProtocols: 'Protocoles réseau',
-  protocolTcp: EN.protocolTcp,
-  protocolUdp: EN.protocolUdp,
   reset: 'Réinitialiser',
   resettingSipSettings: 'Réinitialisation des paramètres SIP',
   unlockVoipSettings: 'Déverrouiller les paramètres VoIP',
@@ -143,7 +122,6 @@ export const APP_MESSAGES_FR: AppMessageTable = Object.freeze({
   decline: 'Refuser',
   termsShort: 'AGB',
   welcomeTo: 'Bienvenue dans {0} yuqCALL\u00a0!',
-  loginWithMobileNumber: EN.loginWithMobileNumber,
   forgottenMyPassword: 'J’ai oublié mon mot de passe',
   registerAction: 'S’inscrire',
   // mobile number entry and verification
@@ -209,7 +187,6 @@ export const APP_MESSAGES_FR: AppMessageTable = Object.freeze({
     'Vous disposez désormais de votre propre compte yuqMEMBER et pouvez commencer à collecter des yuq dès maintenant\u00a0!',
   address: 'Adresse',
   userData: 'Données utilisateur',
-  accountDataNote: EN.accountDataNote,
   // full registration
   registerNow: 'S’inscrire maintenant',
   mr: 'M.',
@@ -234,15 +211,6 @@ export const APP_MESSAGES_FR: AppMessageTable = Object.freeze({
   registrationSuccessful: 'Inscription réussie',
   checkEmailsToComplete:
     'Veuillez consulter vos e-mails pour finaliser votre inscription. Dès que votre adresse e-mail aura été confirmée, l’ensemble de nos services vous sera accessible.',
-  // light registration
-  checkingYourNumber: EN.checkingYourNumber,
-  isThisYourNumber: EN.isThisYourNumber,
-  yes: EN.yes,
-  noEdit: EN.noEdit,
-  loadingLightNumber: EN.loadingLightNumber,
-  verifyingYourPin: EN.verifyingYourPin,
-  pinNotEntered: EN.pinNotEntered,
-  didNotReceiveMessage: EN.didNotReceiveMessage,
   // top-up
   topUpTelephonyCredit: 'Recharger le crédit téléphonique',
   currentAccountBalance: 'Le solde actuel de votre compte',
@@ -253,7 +221,6 @@ export const APP_MESSAGES_FR: AppMessageTable = Object.freeze({
   topUpAmount: 'Montant de la recharge',
   topUpFee: 'Frais de recharge',
   tan: EN.tan,
-  smsTransport: EN.smsTransport,
   enterCodeSentBy: 'Veuillez vérifier vos saisies et entrer le {0} envoyé par {1} au numéro {2}.',
   enterTan: 'Saisir le TAN',
   resendSms: 'Renvoyer le SMS',
@@ -298,23 +265,9 @@ export const APP_MESSAGES_FR: AppMessageTable = Object.freeze({
   versionsId: 'Versions Id: ',
   onlyInYuqApp:
     'Cette fonction n’est disponible que dans la yuqAPP. Pour l’utiliser, veuillez télécharger la yuqAPP depuis le store.',
-  // shown only through the light-registration layouts' own catalogue, or fetched and not shown
-  continue: EN.continue,
-  helloAndWelcomeBr: EN.helloAndWelcomeBr,
-  selectLocation: EN.selectLocation,
-  youAlreadyHaveAn: EN.youAlreadyHaveAn,
-  acceptAndContinue: EN.acceptAndContinue,
-  pleaseConfirmYourCountry: EN.pleaseConfirmYourCountry,
-  weWillSendYou: EN.weWillSendYou,
-  yesIWantTo: EN.yesIWantTo,
-  termsAndConditions: EN.termsAndConditions,
-  weSentYouA: EN.weSentYouA,
-  continue2: EN.continue2,
-  enterPinHere: EN.enterPinHere,
-  pleaseEnterTheReceived: EN.pleaseEnterTheReceived,
-  continue3: EN.continue3,
-  theAppIsConfigured: EN.theAppIsConfigured,
-  pleaseChooseYourLanguage: EN.pleaseChooseYourLanguage,
-  continue4: EN.continue4,
+  // fetched by the SMS screen and not shown
   characters: 'Caractères\u00a0:',
+  // alike in every locale, and the light registration in English
+  ...LANGUAGE_NEUTRAL_TEXTS,
+  ...LIGHT_REGISTRATION_IN_ENGLISH,
 });

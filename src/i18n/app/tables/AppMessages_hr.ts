@@ -1,5 +1,6 @@
 import type { AppMessageTable } from '../AppMessageKeys';
 import { APP_MESSAGES_EN } from '../AppMessagesEnglish';
+import { LANGUAGE_NEUTRAL_TEXTS, LIGHT_REGISTRATION_IN_ENGLISH } from './EnglishInTranslations';
 
 const EN = APP_MESSAGES_EN;
 
@@ -16,7 +17,6 @@ export const APP_MESSAGES_HR: AppMessageTable = Object.freeze({
   sessionExpired: 'Vaša je sesija istekla. Pokušajte ponovno.',
   correctYourEntries: 'Ispravite unesene podatke:',
   search: 'Pretraži',
-  appName: EN.appName,
   // side menu, more menu and log-out
   menu: 'Izbornik',
   others: 'Ostalo',
@@ -43,9 +43,6 @@ export const APP_MESSAGES_HR: AppMessageTable = Object.freeze({
   // communication services
   callback: EN.callback,
   callthrough: EN.callthrough,
-  rCall: EN.rCall,
-  voip: EN.voip,
-  sms: EN.sms,
   connectingVoip: 'Povezivanje VoIP-a…',
   callInitialising: 'Priprema poziva',
   callbackBeginning: 'Početak povratnog poziva između ({0} i {1})',
@@ -56,15 +53,6 @@ export const APP_MESSAGES_HR: AppMessageTable = Object.freeze({
   noFreephoneNumber: 'Za odabranu zemlju nije pronađen besplatni broj. No dostupan je broj fiksne mreže.',
   noFixedLineNumber: 'Za odabranu zemlju nije pronađen pristupni broj fiksne mreže. No dostupan je besplatni broj.  ',
   // dialer
-  dialPadAbc: EN.dialPadAbc,
-  dialPadDef: EN.dialPadDef,
-  dialPadGhi: EN.dialPadGhi,
-  dialPadJkl: EN.dialPadJkl,
-  dialPadMno: EN.dialPadMno,
-  dialPadPqrs: EN.dialPadPqrs,
-  dialPadTuv: EN.dialPadTuv,
-  dialPadWxyz: EN.dialPadWxyz,
-  dialPadPlus: EN.dialPadPlus,
   pleaseEnterNumber: 'Unesite broj.',
   // in-call and out-call screens
   initialisingCall: 'Uspostavljanje poziva',
@@ -94,13 +82,6 @@ export const APP_MESSAGES_HR: AppMessageTable = Object.freeze({
   userDataIncorrect: 'Korisnički podaci nisu ispravni.',
   audio: EN.audio,
   audioCodecs: 'Audio kodeci',
-  codecAmr: EN.codecAmr,
-  codecGsm: EN.codecGsm,
-  codecIlbc: EN.codecIlbc,
-  codecPcma: EN.codecPcma,
-  codecPcmu: EN.codecPcmu,
-  codecSpeex16: EN.codecSpeex16,
-  codecSpeex8: EN.codecSpeex8,
   echoSuppression: 'Potiskivanje jeke',
   echoCalibration: 'Kalibracija jeke',
   start: 'Pokreni',
@@ -109,8 +90,6 @@ export const APP_MESSAGES_HR: AppMessageTable = Object.freeze({
   successful: 'Uspješno',
   failed: 'Neuspješno',
   networkProtocols: 'Mrežni protokoli',
-  protocolTcp: EN.protocolTcp,
-  protocolUdp: EN.protocolUdp,
   reset: 'Vrati na zadano',
   resettingSipSettings: 'Vraćanje SIP postavki na zadano',
   unlockVoipSettings: 'Otključaj VoIP postavke',
@@ -137,7 +116,6 @@ export const APP_MESSAGES_HR: AppMessageTable = Object.freeze({
   decline: 'Odbij',
   termsShort: 'AGB',
   welcomeTo: 'Dobro došli u {0} yuqCALL!',
-  loginWithMobileNumber: EN.loginWithMobileNumber,
   forgottenMyPassword: 'Zaboravio/la sam lozinku',
   registerAction: 'Registracija',
   // mobile number entry and verification
@@ -201,7 +179,6 @@ export const APP_MESSAGES_HR: AppMessageTable = Object.freeze({
   ownYuqMemberAccount: 'Sada imate vlastiti yuqMEMBER račun i odmah možete početi skupljati yuq-ove!',
   address: 'Adresa',
   userData: 'Korisnički podaci',
-  accountDataNote: EN.accountDataNote,
   // full registration
   registerNow: 'Registrirajte se sada',
   mr: 'G.',
@@ -226,15 +203,6 @@ export const APP_MESSAGES_HR: AppMessageTable = Object.freeze({
   registrationSuccessful: 'Registracija je uspjela',
   checkEmailsToComplete:
     'Provjerite svoju e-poštu kako biste dovršili registraciju. Čim vaša adresa e-pošte bude potvrđena, bit će vam dostupne sve naše usluge.',
-  // light registration
-  checkingYourNumber: EN.checkingYourNumber,
-  isThisYourNumber: EN.isThisYourNumber,
-  yes: EN.yes,
-  noEdit: EN.noEdit,
-  loadingLightNumber: EN.loadingLightNumber,
-  verifyingYourPin: EN.verifyingYourPin,
-  pinNotEntered: EN.pinNotEntered,
-  didNotReceiveMessage: EN.didNotReceiveMessage,
   // top-up
   topUpTelephonyCredit: 'Nadoplati telefonski kredit',
   currentAccountBalance: 'Trenutačno stanje vašeg računa',
@@ -244,7 +212,6 @@ export const APP_MESSAGES_HR: AppMessageTable = Object.freeze({
   topUpAmount: 'Iznos nadoplate',
   topUpFee: 'Naknada za nadoplatu',
   tan: EN.tan,
-  smsTransport: EN.smsTransport,
   enterCodeSentBy: 'Provjerite unesene podatke i unesite {0} koji je poslan putem {1} na broj {2}.',
   enterTan: 'Unesite TAN',
   resendSms: 'Ponovno pošalji SMS',
@@ -289,23 +256,9 @@ export const APP_MESSAGES_HR: AppMessageTable = Object.freeze({
   versionsId: 'ID verzije: ',
   onlyInYuqApp:
     'Ova je značajka dostupna samo u aplikaciji yuqAPP. Da biste je koristili, preuzmite yuqAPP iz trgovine.',
-  // shown only through the light-registration layouts' own catalogue, or fetched and not shown
-  continue: EN.continue,
-  helloAndWelcomeBr: EN.helloAndWelcomeBr,
-  selectLocation: EN.selectLocation,
-  youAlreadyHaveAn: EN.youAlreadyHaveAn,
-  acceptAndContinue: EN.acceptAndContinue,
-  pleaseConfirmYourCountry: EN.pleaseConfirmYourCountry,
-  weWillSendYou: EN.weWillSendYou,
-  yesIWantTo: EN.yesIWantTo,
-  termsAndConditions: EN.termsAndConditions,
-  weSentYouA: EN.weSentYouA,
-  continue2: EN.continue2,
-  enterPinHere: EN.enterPinHere,
-  pleaseEnterTheReceived: EN.pleaseEnterTheReceived,
-  continue3: EN.continue3,
-  theAppIsConfigured: EN.theAppIsConfigured,
-  pleaseChooseYourLanguage: EN.pleaseChooseYourLanguage,
-  continue4: EN.continue4,
+  // fetched by the SMS screen and not shown
   characters: 'Znakovi:',
+  // alike in every locale, and the light registration in English
+  ...LANGUAGE_NEUTRAL_TEXTS,
+  ...LIGHT_REGISTRATION_IN_ENGLISH,
 });

@@ -1,5 +1,6 @@
 import type { AppMessageTable } from '../AppMessageKeys';
 import { APP_MESSAGES_EN } from '../AppMessagesEnglish';
+import { LANGUAGE_NEUTRAL_TEXTS, LIGHT_REGISTRATION_IN_ENGLISH } from './EnglishInTranslations';
 
 const EN = APP_MESSAGES_EN;
 
@@ -16,7 +17,6 @@ export const APP_MESSAGES_HU: AppMessageTable = Object.freeze({
   sessionExpired: 'A munkamenet lejárt. Kérjük, próbálja újra.',
   correctYourEntries: 'Kérjük, javítsa a megadott adatokat:',
   search: 'Keresés',
-  appName: EN.appName,
   // side menu, more menu and log-out
   menu: 'Menü',
   others: 'Egyéb',
@@ -44,9 +44,6 @@ export const APP_MESSAGES_HU: AppMessageTable = Object.freeze({
   // communication services
   callback: EN.callback,
   callthrough: EN.callthrough,
-  rCall: EN.rCall,
-  voip: EN.voip,
-  sms: EN.sms,
   connectingVoip: 'VoIP csatlakozás…',
   callInitialising: 'Hívás előkészítése',
   callbackBeginning: 'Visszahívás indítása ({0} és {1}) között',
@@ -57,15 +54,6 @@ export const APP_MESSAGES_HU: AppMessageTable = Object.freeze({
   noFreephoneNumber: 'A kiválasztott országhoz nem található ingyenes szám. Vezetékes szám azonban elérhető.',
   noFixedLineNumber: 'A kiválasztott országhoz nem található vezetékes behívószám. Ingyenes szám azonban elérhető.  ',
   // dialer
-  dialPadAbc: EN.dialPadAbc,
-  dialPadDef: EN.dialPadDef,
-  dialPadGhi: EN.dialPadGhi,
-  dialPadJkl: EN.dialPadJkl,
-  dialPadMno: EN.dialPadMno,
-  dialPadPqrs: EN.dialPadPqrs,
-  dialPadTuv: EN.dialPadTuv,
-  dialPadWxyz: EN.dialPadWxyz,
-  dialPadPlus: EN.dialPadPlus,
   pleaseEnterNumber: 'Kérjük, adjon meg egy számot.',
   // in-call and out-call screens
   initialisingCall: 'Hívás kezdeményezése',
@@ -95,13 +83,6 @@ export const APP_MESSAGES_HU: AppMessageTable = Object.freeze({
   userDataIncorrect: 'A felhasználói adatok hibásak. ',
   audio: 'Hang',
   audioCodecs: 'Hangkodekek',
-  codecAmr: EN.codecAmr,
-  codecGsm: EN.codecGsm,
-  codecIlbc: EN.codecIlbc,
-  codecPcma: EN.codecPcma,
-  codecPcmu: EN.codecPcmu,
-  codecSpeex16: EN.codecSpeex16,
-  codecSpeex8: EN.codecSpeex8,
   echoSuppression: 'Visszhangelnyomás',
   echoCalibration: 'Visszhang-kalibrálás',
   start: 'Indítás',
@@ -110,8 +91,6 @@ export const APP_MESSAGES_HU: AppMessageTable = Object.freeze({
   successful: 'Sikeres',
   failed: 'Sikertelen',
   networkProtocols: 'Hálózati protokollok',
-  protocolTcp: EN.protocolTcp,
-  protocolUdp: EN.protocolUdp,
   reset: 'Visszaállítás',
   resettingSipSettings: 'SIP-beállítások visszaállítása',
   unlockVoipSettings: 'VoIP-beállítások feloldása',
@@ -138,7 +117,6 @@ export const APP_MESSAGES_HU: AppMessageTable = Object.freeze({
   decline: 'Elutasítom',
   termsShort: 'ÁSZF',
   welcomeTo: 'Üdvözöljük a {0} yuqCALL alkalmazásban!',
-  loginWithMobileNumber: EN.loginWithMobileNumber,
   forgottenMyPassword: 'Elfelejtettem a jelszavamat',
   registerAction: 'Regisztráció',
   // mobile number entry and verification
@@ -201,7 +179,6 @@ export const APP_MESSAGES_HU: AppMessageTable = Object.freeze({
   ownYuqMemberAccount: 'Mostantól saját yuqMEMBER-fiókkal rendelkezik, és azonnal elkezdheti gyűjteni a yuq-ot!',
   address: 'Cím',
   userData: 'Felhasználói adatok',
-  accountDataNote: EN.accountDataNote,
   // full registration
   registerNow: 'Regisztráljon most',
   mr: 'Úr',
@@ -226,15 +203,6 @@ export const APP_MESSAGES_HU: AppMessageTable = Object.freeze({
   registrationSuccessful: 'Sikeres regisztráció',
   checkEmailsToComplete:
     'A regisztráció befejezéséhez kérjük, nézze meg e-mailjeit. E-mail-címe megerősítése után minden szolgáltatásunkat igénybe veheti.',
-  // light registration
-  checkingYourNumber: EN.checkingYourNumber,
-  isThisYourNumber: EN.isThisYourNumber,
-  yes: EN.yes,
-  noEdit: EN.noEdit,
-  loadingLightNumber: EN.loadingLightNumber,
-  verifyingYourPin: EN.verifyingYourPin,
-  pinNotEntered: EN.pinNotEntered,
-  didNotReceiveMessage: EN.didNotReceiveMessage,
   // top-up
   topUpTelephonyCredit: 'Telefonos egyenleg feltöltése',
   currentAccountBalance: 'Jelenlegi egyenlege',
@@ -244,7 +212,6 @@ export const APP_MESSAGES_HU: AppMessageTable = Object.freeze({
   topUpAmount: 'Feltöltési összeg',
   topUpFee: 'Feltöltési díj',
   tan: EN.tan,
-  smsTransport: EN.smsTransport,
   enterCodeSentBy:
     'Kérjük, ellenőrizze adatait, és adja meg a(z) {0} kódot, amelyet {1} útján küldtünk a(z) {2} számra.',
   enterTan: 'TAN megadása',
@@ -289,23 +256,9 @@ export const APP_MESSAGES_HU: AppMessageTable = Object.freeze({
   versionInformation: 'Verzióinformáció: ',
   versionsId: 'Verzióazonosító: ',
   onlyInYuqApp: 'Ez a funkció csak a yuqAPP-ban érhető el. Használatához kérjük, töltse le a yuqAPP-ot az áruházból.',
-  // shown only through the light-registration layouts' own catalogue, or fetched and not shown
-  continue: EN.continue,
-  helloAndWelcomeBr: EN.helloAndWelcomeBr,
-  selectLocation: EN.selectLocation,
-  youAlreadyHaveAn: EN.youAlreadyHaveAn,
-  acceptAndContinue: EN.acceptAndContinue,
-  pleaseConfirmYourCountry: EN.pleaseConfirmYourCountry,
-  weWillSendYou: EN.weWillSendYou,
-  yesIWantTo: EN.yesIWantTo,
-  termsAndConditions: EN.termsAndConditions,
-  weSentYouA: EN.weSentYouA,
-  continue2: EN.continue2,
-  enterPinHere: EN.enterPinHere,
-  pleaseEnterTheReceived: EN.pleaseEnterTheReceived,
-  continue3: EN.continue3,
-  theAppIsConfigured: EN.theAppIsConfigured,
-  pleaseChooseYourLanguage: EN.pleaseChooseYourLanguage,
-  continue4: EN.continue4,
+  // fetched by the SMS screen and not shown
   characters: 'Karakterek:',
+  // alike in every locale, and the light registration in English
+  ...LANGUAGE_NEUTRAL_TEXTS,
+  ...LIGHT_REGISTRATION_IN_ENGLISH,
 });
