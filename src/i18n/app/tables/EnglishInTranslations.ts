@@ -1,4 +1,4 @@
-import type { AppTableKey } from '../AppMessageKeys';
+import { APP_UNSHOWN_COMMON_KEYS, type AppTableKey } from '../AppMessageKeys';
 import { APP_MESSAGES_EN } from '../AppMessagesEnglish';
 
 const english = <K extends AppTableKey>(keys: readonly K[]): { readonly [P in K]: string } =>
@@ -46,21 +46,5 @@ export const LIGHT_REGISTRATION_IN_ENGLISH = english([
   'pinNotEntered',
   'didNotReceiveMessage',
   'loginWithMobileNumber',
-  'continue',
-  'helloAndWelcomeBr',
-  'selectLocation',
-  'youAlreadyHaveAn',
-  'acceptAndContinue',
-  'pleaseConfirmYourCountry',
-  'weWillSendYou',
-  'yesIWantTo',
-  'termsAndConditions',
-  'weSentYouA',
-  'continue2',
-  'enterPinHere',
-  'pleaseEnterTheReceived',
-  'continue3',
-  'theAppIsConfigured',
-  'pleaseChooseYourLanguage',
-  'continue4',
+  ...APP_UNSHOWN_COMMON_KEYS.filter((key) => key !== 'characters'),
 ]);
