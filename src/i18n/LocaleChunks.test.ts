@@ -4,7 +4,7 @@ import { APP_MESSAGES_EN } from './app/AppMessagesEnglish';
 import { COMMON_MESSAGES_EN } from './common/CommonAppMessagesEnglish';
 import { APP_CONSTANTS_EN, AppConstants } from './constants/AppConstants';
 import { Errors } from './errors/Errors';
-import { Errors_ } from './errors/Errors_';
+import { ERRORS_EN } from './errors/Errors_';
 import { errorTable } from './errors/ErrorTable';
 import { LOCALE_CHUNKS, LocaleChunks } from './LocaleChunks';
 import { Locales } from './Locales';
@@ -23,7 +23,7 @@ function tablesFor(code: string): LocaleTables {
   return {
     app: marked(code, APP_MESSAGES_EN),
     common: marked(code, COMMON_MESSAGES_EN),
-    errors: errorTable(Errors_.keys.map((key, i) => [key, `${code}:${Errors_.texts[i]}`])),
+    errors: errorTable(ERRORS_EN.keys.map((key, i) => [key, `${code}:${ERRORS_EN.texts[i]}`])),
     validation: marked(code, VALIDATION_MESSAGES_EN),
     constants: {
       ...APP_CONSTANTS_EN,

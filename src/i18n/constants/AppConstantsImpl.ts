@@ -8,11 +8,15 @@ import type { AppConstants, AppConstantsTable } from './AppConstants';
 export class AppConstantsImpl implements AppConstants {
   private readonly cache = new Map<'errors' | 'devicehostErrors', ConstantsMap>();
   private cachedTable: AppConstantsTable | undefined;
+  private readonly tableOf: () => AppConstantsTable;
 
+  /** `table` is the locale's texts, or where to find them at each use. */
   constructor(
     readonly locale: string,
-    private readonly tableOf: () => AppConstantsTable,
-  ) {}
+    table: AppConstantsTable | (() => AppConstantsTable),
+  ) {
+    this.tableOf = typeof table === 'function' ? table : () => table;
+  }
 
   errors(): ConstantsMap {
     const table = this.table();

@@ -1,8 +1,8 @@
 import { LocaleIndex } from '../../core/config/LocaleIndex';
 import { Locales } from '../Locales';
 import { LocaleTableRegistry } from '../LocaleTables';
-import { ConstantsMap } from './ConstantsMap';
-import { Errors_ } from './Errors_';
+import type { ConstantsMap } from './ConstantsMap';
+import { ERRORS_EN, Errors_ } from './Errors_';
 import type { ErrorTable } from './ErrorTable';
 
 /** The web-API error texts of one language, keyed "E_" plus the decimal code. */
@@ -18,20 +18,18 @@ const ERRORS_LOCALES: ReadonlySet<string> = new Set(
 
 /** The texts of a locale's registered table, or English while it has none (its texts follow once it arrives). */
 class RegisteredErrors implements Errors {
-  private readonly english = new Errors_();
-  private table: ErrorTable | undefined;
-  private built: ConstantsMap | undefined;
+  private table: ErrorTable = ERRORS_EN;
+  private errors = new Errors_();
 
   constructor(private readonly code: string) {}
 
   map(): ConstantsMap {
-    const table = LocaleTableRegistry.tablesOf(this.code).errors;
-    if (table === undefined) return this.english.map();
-    if (table !== this.table || this.built === undefined) {
+    const table = LocaleTableRegistry.tablesOf(this.code).errors ?? ERRORS_EN;
+    if (table !== this.table) {
       this.table = table;
-      this.built = new ConstantsMap(table.keys, table.texts);
+      this.errors = new Errors_(table);
     }
-    return this.built;
+    return this.errors.map();
   }
 }
 

@@ -5,11 +5,15 @@ import type { ValidationMessages, ValidationMessageTexts } from './ValidationMes
 export class ValidationMessagesImpl implements ValidationMessages {
   private readonly cache = new Map<string, string>();
   private cachedTexts: ValidationMessageTexts | undefined;
+  private readonly textsOf: () => ValidationMessageTexts;
 
+  /** `texts` is the language's texts, or where to find them at each use. */
   constructor(
     readonly locale: string,
-    private readonly textsOf: () => ValidationMessageTexts,
-  ) {}
+    texts: ValidationMessageTexts | (() => ValidationMessageTexts),
+  ) {
+    this.textsOf = typeof texts === 'function' ? texts : () => texts;
+  }
 
   getString(key: string): string {
     const texts = this.textsOf();
