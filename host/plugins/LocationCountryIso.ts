@@ -13,6 +13,11 @@ function answer(option: string, fallback: string) {
   };
 }
 
+/** The country the phone is in, as the stand-in answers it ("" when told to fail). */
+export function locatedCountry(): string {
+  return hostControl.pluginOption<string>(SERVICE, 'country', 'de');
+}
+
 registerPlugin(SERVICE, {
   getCountryIsoCode: answer('country', 'de'),
   getCarrierCountryIsoCode: answer('carrierCountry', 'de'),

@@ -13,6 +13,7 @@ import { hostControl } from '../HostControl';
 import { argObject, panelKit, toldFailure } from '../nav/StandIn';
 import { AddressBook, type ContactJson, withoutExcluded } from '../phonebook/AddressBook';
 import { chooseFrom } from '../phonebook/ContactChooser';
+import { locatedCountry } from './LocationCountryIso';
 import { type PluginReply, registerPlugin } from './registry';
 
 const SERVICE = 'PhoneBook2';
@@ -64,6 +65,7 @@ registerPlugin(SERVICE, {
         phoneBookControl.contacts(),
         (contact) => reply.success(one(contact, excludes)),
         () => reply.success(''),
+        locatedCountry(),
       );
       return LATER;
     }
@@ -73,12 +75,13 @@ registerPlugin(SERVICE, {
   }),
   findContactById: action('findContactById', ({ contactId, excludes }) => one(addressBook().byId(contactId), excludes)),
   findContactByPhoneNumber: action('findContactByPhoneNumber', ({ number, excludes }) =>
-    one(addressBook().byNumber(number), excludes),
+    one(addressBook().byNumber(number, locatedCountry()), excludes),
   ),
   findContactsByPhoneNumbers: action('findContactsByPhoneNumbers', ({ numbers, excludes }) => {
     const book = addressBook();
+    const country = locatedCountry();
     return list(
-      asArray(numbers).map((n) => book.byNumber(n)),
+      asArray(numbers).map((n) => book.byNumber(n, country)),
       excludes,
     );
   }),
