@@ -3,7 +3,7 @@
 // field and a cancel button (which empties the search). A tapped contact's id goes to the
 // app's last selection handler. Tests reach it as `window.__host.contactList`.
 import { hostControl } from '../HostControl';
-import { panelKit, toldFailure } from '../nav/StandIn';
+import { toldFailure } from '../nav/StandIn';
 import { type ContactJson, displayName, searchContacts } from '../phonebook/AddressBook';
 import { locatedCountry } from './LocationCountryIso';
 import { phoneBookControl } from './PhoneBook2';
@@ -192,16 +192,3 @@ export const contactListControl = {
 hostControl.extend('contactList', contactListControl);
 // An address book edited in the panel shows at once.
 phoneBookControl.onChange(() => draw());
-
-hostControl.addPanelSection({
-  id: SERVICE,
-  title: 'Contact list',
-  render(container) {
-    const kit = panelKit(container);
-    const [shown, refresh] = kit.liveText(
-      'p',
-      () => `${contactListControl.isVisible() ? 'shown' : 'hidden'}, cancel text "${state.cancelText}"`,
-    );
-    container.append(shown, refresh, kit.make('br'), kit.failSwitch(SERVICE));
-  },
-});
