@@ -4,17 +4,10 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { AppSession } from './support/AppSession';
-import { DIALIN, storedAnna } from './support/records';
+import { storedAnnaWithDialin } from './support/records';
 import { tap } from './support/tap';
 
-const anna = {
-  ...storedAnna,
-  [DIALIN]: JSON.stringify({
-    ID: DIALIN,
-    dialinNumberGeo: { de: '+49841123451' },
-    dialinNumberFree: { de: '+498001234561' },
-  }),
-};
+const anna = storedAnnaWithDialin;
 
 const WIDE = { panel: true, width: 1400, height: 900 } as const;
 

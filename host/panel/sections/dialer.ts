@@ -6,7 +6,7 @@ import type { FeedEvent, PanelSection } from '../PanelSection';
 const SHEET_MILLIS = 2000;
 
 /** A dial text read as a phone's dialer reads it: the number, then each pause (",") or wait (";") and what follows. */
-export function describeDial(text: string): string {
+function describeDial(text: string): string {
   const [first, ...rest] = text.split(/([,;]+)/);
   const parts = [first ? `number ${first}` : 'no number'];
   for (let i = 0; i < rest.length; i += 2) {
