@@ -2,10 +2,39 @@
 // the control panel's script), used by `npm start`, the browser tests and the benchmarks.
 import { copyFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { build, type InlineConfig, type Rollup } from 'vite';
+import { stripVTControlCharacters } from 'node:util';
+import { build, createLogger, type InlineConfig, type Logger, type Rollup } from 'vite';
 import { type ChunkRow, chunkRows } from './chunkReport';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
+
+/**
+ * Build messages known to be harmless here, each under its reason; every other warning prints.
+ * A pattern matches anywhere in the message.
+ */
+const HARMLESS: readonly RegExp[] = [
+  // The config imports a TypeScript module without its extension, which the default loader reads fine.
+  /unsupported by `configLoader: 'native'`/,
+  // cordova.js is the host's, never the app's: it must stay a classic script outside the bundle.
+  /<script src="cordova\.js"> in .* can't be bundled/,
+  // Icon-font sheets and the splash picture are public files, copied beside the app as they are.
+  /fonts\/[\w-]+\.css doesn't exist at build time/,
+  /splash\.jpg referenced in .* didn't resolve at build time/,
+];
+
+/** A logger that leaves out the harmless messages and passes on everything else. */
+export function quietLogger(base: Logger = createLogger('warn')): Logger {
+  const harmless = (msg: string) => HARMLESS.some((pattern) => pattern.test(stripVTControlCharacters(msg)));
+  return {
+    ...base,
+    warn: (msg, options) => {
+      if (!harmless(msg)) base.warn(msg, options);
+    },
+    warnOnce: (msg, options) => {
+      if (!harmless(msg)) base.warnOnce(msg, options);
+    },
+  };
+}
 
 /** Builds the app into outDir with the given VITE_* settings over the environment's; gives its chunks. */
 export async function buildApp(outDir: string, settings: Record<string, string> = {}): Promise<ChunkRow[]> {
@@ -18,6 +47,7 @@ export async function buildApp(outDir: string, settings: Record<string, string> 
     const output = (await build({
       root: ROOT,
       logLevel: 'warn',
+      customLogger: quietLogger(),
       build: { outDir, emptyOutDir: true },
     })) as Rollup.RollupOutput;
     return chunkRows(output.output, ROOT);
@@ -34,6 +64,7 @@ function iife(entry: string, outDir: string, fileName: string, name: string): In
     root: ROOT,
     configFile: false,
     logLevel: 'warn',
+    customLogger: quietLogger(),
     build: {
       outDir,
       emptyOutDir: false,
