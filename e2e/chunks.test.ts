@@ -7,9 +7,10 @@ import { type ChunkRow, chunkRows } from '../scripts/lib/chunkReport';
 import { LOCALE_CHUNKS } from '../src/i18n/LocaleChunks';
 
 let rows: ChunkRow[];
+let output: Rollup.RollupOutput;
 
 beforeAll(async () => {
-  const output = (await build({ root: ROOT, logLevel: 'silent', build: { write: false } })) as Rollup.RollupOutput;
+  output = (await build({ root: ROOT, logLevel: 'silent', build: { write: false } })) as Rollup.RollupOutput;
   rows = chunkRows(output.output, ROOT);
 });
 
@@ -41,5 +42,22 @@ describe('the build', () => {
       const own = row.modules.filter((id) => LOCALE_TABLE.test(id)).map((id) => id.match(/([a-z]{2})\.ts$/)![1]);
       expect(new Set(own).size).toBe(1);
     }
+  });
+
+  it('keeps the map screen and its library out of the entry, which loads no other chunk before it starts', () => {
+    const entry = output.output.find((chunk) => chunk.type === 'chunk' && chunk.isEntry) as Rollup.OutputChunk;
+    expect(entry.imports).toEqual([]);
+    const modules = rows.find((row) => row.role === 'entry')!.modules;
+    expect(
+      modules.filter((id) => /^(src\/contacts\/map\/(?!detail\/)|src\/platform\/map\/|node_modules\/leaflet)/.test(id)),
+    ).toEqual([]);
+    const screens = rows.filter((row) => row.role === 'screen').flatMap((row) => row.modules);
+    expect(screens).toEqual(
+      expect.arrayContaining([
+        'src/contacts/map/MapScreen.ts',
+        'src/platform/map/leaflet/LeafletLibrary.ts',
+        'src/platform/map/leaflet/LeafletClusterer.ts',
+      ]),
+    );
   });
 });
