@@ -43,13 +43,15 @@ describe('the build', () => {
     }
   });
 
-  it('keeps the map screen and its library out of the entry, which loads no other chunk before it starts', () => {
+  it('keeps the map screen and its library out of the entry and out of every chunk loaded with it', () => {
     const entry = output.output.find((chunk) => chunk.type === 'chunk' && chunk.isEntry) as Rollup.OutputChunk;
-    expect(entry.imports).toEqual([]);
-    const modules = rows.find((row) => row.role === 'entry')!.modules;
-    expect(
-      modules.filter((id) => /^(src\/contacts\/map\/(?!detail\/)|src\/platform\/map\/|node_modules\/leaflet)/.test(id)),
-    ).toEqual([]);
+    const upFront = new Set([entry.fileName, ...entry.imports]);
+    const MAP = /^(src\/contacts\/map\/(?!detail\/)|src\/platform\/map\/|node_modules\/leaflet)/;
+    const loaded = rows.filter((row) => upFront.has(row.file)).flatMap((row) => row.modules);
+    expect(loaded.filter((id) => MAP.test(id))).toEqual([]);
+    // What the map shares with the entry stays in the entry; beside it only the texts load up front.
+    const beside = rows.filter((row) => upFront.has(row.file) && row.file !== entry.fileName);
+    expect(beside.map((row) => row.file.replace(/-[\w-]+\.js$/, ''))).toEqual(['assets/texts']);
     const screens = rows.filter((row) => row.role === 'screen').flatMap((row) => row.modules);
     expect(screens).toEqual(
       expect.arrayContaining([
