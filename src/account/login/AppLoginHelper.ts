@@ -2,15 +2,15 @@
 // the mobile-number entry: it stores what the answer brings (dial-in numbers, SIP account,
 // then the user) and announces the success, which leads to the terms gates.
 import { DefaultCallback, type EnablableButton } from '../../core/callback/DefaultCallback';
-import type { EventBus } from '../../core/event/EventBus';
 import { TamriskLoginSuccessEvent } from '../../core/navigation/events/TamriskLoginSuccessEvent';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import { type LoginAnswerData, LoginHelper } from '../../core/util/LoginHelper';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
-import type { ApiException } from '../../services/telephony/ApiException';
+import type { ApiException } from '../../platform/base/ApiException';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { Request } from '../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { JsonObject } from '../../services/telephony/JsonValues';
-import type { Request } from '../../services/telephony/Request';
-import type { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import type { LoginRequestDTO } from '../../services/telephony/session/LoginRequestDTO';
 
 /** The telephony API's mobile login. */

@@ -1,6 +1,6 @@
 // The count of the login's busy display: a fixed pace from 1 % up to 90 %, where it stays
 // until the login ends. It does not follow the requests.
-import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 
 const LAST_PERCENT = 90;

@@ -1,6 +1,6 @@
 // Five quick taps on the login's logo area open the version dialog: each tap must come less
 // than 500 ms after the one before, or the count starts over.
-import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 
 export const TAPS_FOR_VERSION = 5;

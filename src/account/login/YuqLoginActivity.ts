@@ -4,7 +4,6 @@
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import { BUILD_INFO, type BuildInfo } from '../../core/config/BuildInfo';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
-import type { EventBus } from '../../core/event/EventBus';
 import { StopNetworkActivityEvent } from '../../core/event/StopNetworkActivityEvent';
 import { ForgotPasswordSelectedEvent } from '../../core/navigation/events/ForgotPasswordSelectedEvent';
 import { SelectLanguageEvent } from '../../core/navigation/events/SelectLanguageEvent';
@@ -13,10 +12,11 @@ import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFaca
 import type { YuqStorage } from '../../core/storage/YuqStorage';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
 import { Locales } from '../../i18n/Locales';
+import type { ApiException } from '../../platform/base/ApiException';
+import type { EventBus } from '../../platform/base/EventBus';
+import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
-import type { ApiException } from '../../services/telephony/ApiException';
 import type { JsonObject } from '../../services/telephony/JsonValues';
-import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import { StartableAsyncCallback as WebApiCallback } from '../../services/webapi/StartableAsyncCallback';
 import { WebApiUtils } from '../../services/webapi/WebApiUtils';

@@ -2,12 +2,12 @@
 // password boxes, the login button, the (never shown) forgotten-password button, the language
 // button and the busy display. It shows no shared header.
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
-import type { EventBus } from '../../core/event/EventBus';
 import { AppFontIcons } from '../../core/ui/icons/AppFontIcons';
 import { FontSize } from '../../core/ui/icons/FontSize';
 import { IconButton, IconPosition } from '../../core/ui/widgets/IconButton';
 import { KButton } from '../../core/ui/widgets/KButton';
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
 import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
 import { TextBox } from '../../platform/kit/input/TextBox';
 import { TouchPanel } from '../../platform/kit/touch/TouchPanel';

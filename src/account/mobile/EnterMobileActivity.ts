@@ -5,14 +5,14 @@
 import type { Country } from '../../contacts/countries/Country';
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
 import type { ScreenContext } from '../../core/activity/ScreenContext';
-import type { EventBus } from '../../core/event/EventBus';
 import { NoUserInStorageEvent } from '../../core/event/NoUserInStorageEvent';
 import type { PluginCallback } from '../../core/plugins/PluginCallbacks';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
+import type { ApiException } from '../../platform/base/ApiException';
+import type { EventBus } from '../../platform/base/EventBus';
+import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
-import type { ApiException } from '../../services/telephony/ApiException';
 import type { JsonObject } from '../../services/telephony/JsonValues';
-import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import type { AbstractYuqServices } from '../../services/webapi/AbstractYuqServices';
 import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import { YuqDefaultCallback } from '../../services/webapi/YuqDefaultCallback';

@@ -4,11 +4,11 @@
 
 import type { Country } from '../../contacts/countries/Country';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
-import type { EventBus } from '../../core/event/EventBus';
 import { KButton } from '../../core/ui/widgets/KButton';
 import { KListBox } from '../../core/ui/widgets/KListBox';
 import { KNumberTextBox } from '../../core/ui/widgets/KNumberTextBox';
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';

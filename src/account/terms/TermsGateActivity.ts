@@ -3,10 +3,10 @@
 // records go with the decline's navigation) and returns to the login.
 import { DetailActivity } from '../../core/activity/DetailActivity';
 import type { ScreenContext } from '../../core/activity/ScreenContext';
-import type { BusEvent } from '../../core/event/BusEvent';
-import type { EventBus } from '../../core/event/EventBus';
 import { AgbDeclinedEvent } from '../../core/navigation/events/AgbDeclinedEvent';
 import { SafeHtml } from '../../i18n/SafeHtml';
+import type { BusEvent } from '../../platform/base/BusEvent';
+import type { EventBus } from '../../platform/base/EventBus';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { TextResource } from '../../theme/resources/TextResource';
 import type { LoginSigner } from '../login/YuqLoginActivity';

@@ -2,11 +2,11 @@
 // verified, else (online) the customer details of the web API, whose answer is stored. An
 // unverified customer is led to the verification screen instead.
 import { OnLine } from '../../core/connectivity/OnLine';
-import type { EventBus } from '../../core/event/EventBus';
 import { MobileNotVerifiedEvent } from '../../core/navigation/events/MobileNotVerifiedEvent';
 import type { YuqStorage } from '../../core/storage/YuqStorage';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
+import type { EventBus } from '../../platform/base/EventBus';
 import type { AbstractYuqServices } from '../../services/webapi/AbstractYuqServices';
 import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import type { YuqApiException } from '../../services/webapi/YuqApiException';

@@ -3,7 +3,6 @@
 import type { MobileConfig } from '../../core/config/MobileConfig';
 import { OnLine } from '../../core/connectivity/OnLine';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
-import type { EventBus } from '../../core/event/EventBus';
 import type { Contact2 } from '../../core/model/Contact2';
 import { DefaultDialinNumberType, DefaultDialinNumberTypes } from '../../core/model/DefaultDialinNumberType';
 import type { NumberMap } from '../../core/storage/DialinNumbers';
@@ -11,9 +10,10 @@ import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFaca
 import type { ValidationHelper } from '../../core/util/ValidationHelper';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
-import type { ApiException } from '../../services/telephony/ApiException';
+import type { ApiException } from '../../platform/base/ApiException';
+import type { EventBus } from '../../platform/base/EventBus';
+import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
 import { DelegatingStartableAsyncCallback } from '../../services/telephony/DelegatingStartableAsyncCallback';
-import { NO_OP_REQUEST, type Request } from '../../services/telephony/Request';
 import { AccessNumbers } from './AccessNumbers';
 import { type CallCallback, ComService } from './ComService';
 import type { OnLineWatch, PhoneDialer } from './ComServiceClients';

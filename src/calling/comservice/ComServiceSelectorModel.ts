@@ -1,8 +1,9 @@
 // The app-wide choice of communication service: the offered services in their fixed order
 // (SIP, callthrough, callback, SMS) and the selected one, remembered across starts in
 // AppStatus "lastSelectedComServiceId".
-import { HandlerRegistration } from '../../core/event/HandlerRegistration';
+
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
+import { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { ComService } from './ComService';
 
 export class ComServiceSelectorModel {

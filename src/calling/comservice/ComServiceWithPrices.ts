@@ -3,10 +3,10 @@
 import { OnLine } from '../../core/connectivity/OnLine';
 import type { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { Price } from '../../core/model/Price';
-import type { ApiException } from '../../services/telephony/ApiException';
+import type { ApiException } from '../../platform/base/ApiException';
+import type { Request } from '../../platform/base/Request';
+import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import { isJsonObject, type JsonObject, jsonText } from '../../services/telephony/JsonValues';
-import type { Request } from '../../services/telephony/Request';
-import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import type { PriceCallback } from './ComService';
 import type { OnLineWatch } from './ComServiceClients';
 import { DefaultComServiceImpl } from './DefaultComServiceImpl';

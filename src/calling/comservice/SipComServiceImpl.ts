@@ -1,17 +1,17 @@
 // SIP: checks the number and hands the call to the out-call screen. Usable while the SIP
 // engine is registered; "connecting" names the state before the first answer.
 import { ErrorEvent } from '../../core/event/ErrorEvent';
-import type { EventBus } from '../../core/event/EventBus';
-import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
 import { SipNotRegisteredEvent } from '../../core/event/SipNotRegisteredEvent';
 import { SipRegisteredEvent } from '../../core/event/SipRegisteredEvent';
 import type { Contact2 } from '../../core/model/Contact2';
 import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { OutgoingCallEvent } from '../../core/navigation/events/OutgoingCallEvent';
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { JsonObject } from '../../services/telephony/JsonValues';
-import { NO_OP_REQUEST, type Request } from '../../services/telephony/Request';
-import type { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import { type CallCallback, ComService } from './ComService';
 import type { OnLineWatch, RatesClient } from './ComServiceClients';
 import { ComServiceWithPrices } from './ComServiceWithPrices';

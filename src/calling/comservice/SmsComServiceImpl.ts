@@ -2,15 +2,15 @@
 
 import { SmsData } from '../../contacts/sms/SmsData';
 import { OnLine } from '../../core/connectivity/OnLine';
-import type { EventBus } from '../../core/event/EventBus';
-import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
 import { SmsEvent } from '../../core/event/SmsEvent';
 import type { Contact2 } from '../../core/model/Contact2';
 import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { JsonObject } from '../../services/telephony/JsonValues';
-import { NO_OP_REQUEST, type Request } from '../../services/telephony/Request';
-import type { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import { type CallCallback, ComService } from './ComService';
 import type { OnLineWatch, RatesClient } from './ComServiceClients';
 import { ComServiceWithPrices } from './ComServiceWithPrices';

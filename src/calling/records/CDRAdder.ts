@@ -2,12 +2,12 @@
 // count and notice of missed incoming calls. A failing entry never stops the end of a call:
 // it is reported and dropped.
 import { ErrorEvent } from '../../core/event/ErrorEvent';
-import type { EventBus } from '../../core/event/EventBus';
 import type { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import type { StatusbarNotificationBindImpl } from '../../core/plugins/StatusbarNotificationBindImpl';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
 import type { CallPhoneBook } from './CallPhoneBook';
 import type { YuqTryCallDetailRecordHelper } from './YuqTryCallDetailRecordHelper';
 

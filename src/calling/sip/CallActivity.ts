@@ -6,12 +6,12 @@
 import { DetailActivity } from '../../core/activity/DetailActivity';
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import type { TakesPlaceData } from '../../core/activity/TakesPlaceData';
-import type { EventBus } from '../../core/event/EventBus';
 import type { PluginVoidCallback } from '../../core/plugins/PluginCallbacks';
 import type { CallId } from '../../core/plugins/sip/CallId';
 import { MuteMic } from '../../core/plugins/sip/MuteMic';
 import type { SipBindImpl } from '../../core/plugins/sip/SipBindImpl';
 import { SpeakerEnabled } from '../../core/plugins/sip/SpeakerEnabled';
+import type { EventBus } from '../../platform/base/EventBus';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { CallPhoneBook } from '../records/CallPhoneBook';
 import type { CDRAdder, FailureReporter } from '../records/CDRAdder';

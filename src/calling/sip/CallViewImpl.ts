@@ -3,12 +3,12 @@
 // line is set as text, so a caller name from the network never becomes markup.
 import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
-import type { EventBus } from '../../core/event/EventBus';
 import { type Picture, UiTheme } from '../../core/ui/UiTheme';
 import { ContactDetailImage } from '../../core/ui/widgets/ContactDetailImage';
 import { ImageButton } from '../../core/ui/widgets/ImageButton';
 import { ToggleImageButton } from '../../core/ui/widgets/ToggleImageButton';
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';

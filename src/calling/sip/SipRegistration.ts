@@ -2,8 +2,6 @@
 // status poll, whether SIP calling is available. It starts with the call features; while
 // the stored credentials have never been confirmed it fetches the account first.
 import type { MobileConfig } from '../../core/config/MobileConfig';
-import type { EventBus } from '../../core/event/EventBus';
-import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
 import { SipNotRegisteredEvent } from '../../core/event/SipNotRegisteredEvent';
 import { SipRegisteredEvent } from '../../core/event/SipRegisteredEvent';
 import { StartCallFeaturesEvent } from '../../core/event/StartCallFeaturesEvent';
@@ -11,11 +9,13 @@ import { Settings } from '../../core/plugins/sip/Settings';
 import type { SipBindImpl } from '../../core/plugins/sip/SipBindImpl';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { SipAccount } from '../../core/storage/SipAccount';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import type { DefaultApiConfigurationImpl } from '../../services/telephony/DefaultApiConfigurationImpl';
 import type { SipAccountServiceDecorator } from '../../services/telephony/decorators/SipAccountServiceDecorator';
 import { isJsonObject, type JsonObject, jsonText } from '../../services/telephony/JsonValues';
-import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import { ReRegistration } from './ReRegistration';
 
 export type SipAccountSource = Pick<SipAccountServiceDecorator, 'getSipAccount'>;

@@ -12,7 +12,7 @@ import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { Price } from '../../core/model/Price';
 import { MobileNotVerifiedEvent } from '../../core/navigation/events/MobileNotVerifiedEvent';
 import { YuqStorage } from '../../core/storage/YuqStorage';
-import { NO_OP_REQUEST } from '../../services/telephony/Request';
+import { NO_OP_REQUEST } from '../../platform/base/Request';
 import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyncCallback';
 import type { YuqApiRequest } from '../../services/webapi/YuqApiRequest';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
 import { AppEvent } from '../../core/event/AppEvent';
-import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
 import { MenuAnimationEndEvent } from '../../core/event/MenuAnimationEndEvent';
 import { MenuAnimationStartEvent } from '../../core/event/MenuAnimationStartEvent';
 import { SideMenuState } from '../../core/menu/SideMenuState';
 import { FakeBridge } from '../../core/plugins/testing/FakeBridge';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { ContactIdStore } from './ContactIdStore';
 import { ContactListBindImpl } from './ContactListBindImpl';
 import { TamriskContactListActivity } from './TamriskContactListActivity';

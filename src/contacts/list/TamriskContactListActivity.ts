@@ -3,11 +3,11 @@
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import { TabBarActivity } from '../../core/activity/TabBarActivity';
 import { AppEvent } from '../../core/event/AppEvent';
-import type { EventBus } from '../../core/event/EventBus';
-import { HandlerRegistration } from '../../core/event/HandlerRegistration';
 import { MenuAnimationEndEvent } from '../../core/event/MenuAnimationEndEvent';
 import { MenuAnimationStartEvent } from '../../core/event/MenuAnimationStartEvent';
 import type { SideMenuState } from '../../core/menu/SideMenuState';
+import type { EventBus } from '../../platform/base/EventBus';
+import { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import { ContactIdStore } from './ContactIdStore';
 import type { ContactListBindImpl } from './ContactListBindImpl';

@@ -5,11 +5,13 @@
 // Everything it registers lives in one store, removed when the screen stops.
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import type { Request } from '../../platform/base/Request';
 import type { Activity } from '../../platform/kit/activity/Activity';
 import { AnimationEndEvent } from '../../platform/kit/animation/AnimationEndEvent';
 import type { Command, Scheduler } from '../../platform/kit/util/Scheduler';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
-import type { Request } from '../../services/telephony/Request';
 import type { RequestPoolImpl } from '../callback/RequestPoolImpl';
 import { OnLine } from '../connectivity/OnLine';
 import type { PhoneDisplaySideMenuImpl } from '../display/PhoneDisplaySideMenuImpl';
@@ -17,8 +19,6 @@ import { ActionEvent } from '../event/ActionEvent';
 import { AppEvent } from '../event/AppEvent';
 import type { CancelCallback } from '../event/CancelCallback';
 import { ErrorEvent } from '../event/ErrorEvent';
-import type { EventBus } from '../event/EventBus';
-import type { HandlerRegistration } from '../event/HandlerRegistration';
 import { KDialogAddEvent, type QueuedDialog } from '../event/KDialogAddEvent';
 import { NotificationEvent } from '../event/NotificationEvent';
 import { StartNetworkActivityEvent } from '../event/StartNetworkActivityEvent';

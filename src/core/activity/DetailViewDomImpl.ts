@@ -1,14 +1,14 @@
 // Base of every screen's view: a root panel holding a scrolling content area, with the
 // shared header, the error panel, notifications and the offline marker.
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { ScrollPanel } from '../../platform/kit/touch/ScrollPanel';
 import { TouchPanel } from '../../platform/kit/touch/TouchPanel';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { LayoutPanel } from '../../platform/kit/widget/LayoutPanel';
 import type { IsWidget, Widget } from '../../platform/kit/widget/Widget';
 import type { PhoneDisplaySideMenuImpl } from '../display/PhoneDisplaySideMenuImpl';
-import type { EventBus } from '../event/EventBus';
-import type { HandlerRegistration } from '../event/HandlerRegistration';
 import { MenuAnimationStartEvent } from '../event/MenuAnimationStartEvent';
 import type { SideMenuState } from '../menu/SideMenuState';
 import { ErrorDialog } from '../ui/dialogs/ErrorDialog';

@@ -1,6 +1,6 @@
 // All registrations of one owner (bus handlers, taps, timers, deferred commands), removed
 // together when the owner stops, so none can be forgotten.
-import type { HandlerRegistration } from '../event/HandlerRegistration';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 
 export class RegistrationStore {
   private registrations: HandlerRegistration[] = [];

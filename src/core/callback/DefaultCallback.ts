@@ -2,11 +2,11 @@
 // the network indicator is on while the call runs; a failure becomes an error message on
 // the screen, or the session-expired event. A cancelled call ignores its later answer.
 import type { AppConstants } from '../../i18n/constants/AppConstants';
+import { Error as ApiError, type ApiException } from '../../platform/base/ApiException';
+import type { EventBus } from '../../platform/base/EventBus';
+import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import { escapeHtml } from '../../platform/kit/util/escapeHtml';
-import { Error as ApiError, type ApiException } from '../../services/telephony/ApiException';
-import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import { ErrorEvent } from '../event/ErrorEvent';
-import type { EventBus } from '../event/EventBus';
 import { StartNetworkActivityEvent } from '../event/StartNetworkActivityEvent';
 import { StopNetworkActivityEvent } from '../event/StopNetworkActivityEvent';
 import { UnauthorizedEvent } from '../event/UnauthorizedEvent';

@@ -1,6 +1,6 @@
 // The app's one pool of running telephony-API requests, cancelled as a whole when a screen
 // stops or the device goes offline.
-import type { Request } from '../../services/telephony/Request';
+import type { Request } from '../../platform/base/Request';
 
 export class RequestPoolImpl {
   private requests: Request[] = [];

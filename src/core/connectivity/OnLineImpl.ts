@@ -1,8 +1,8 @@
 // Polls the host's connection type. The host's own online and offline events are not used:
 // they are unreliable in the web view, a poll is not.
-import { EventBus } from '../event/EventBus';
-import type { EventHandler } from '../event/EventType';
-import type { HandlerRegistration } from '../event/HandlerRegistration';
+import { EventBus } from '../../platform/base/EventBus';
+import type { EventHandler } from '../../platform/base/EventType';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import type { Native } from '../plugins/NativeImpl';
 import { ConnectionChangedEvent } from './ConnectionChangedEvent';
 import { OfflineEvent } from './OfflineEvent';

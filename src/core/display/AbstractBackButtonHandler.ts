@@ -1,8 +1,8 @@
 // Decides whether the header's left slot shows the menu or the back button, by counting how
 // many detail steps deep the user has gone. The count may go below 0 (a back action on a
 // root screen); only reaching exactly 0 by going back brings the menu button back.
-import type { EventBus } from '../event/EventBus';
-import type { HandlerRegistration } from '../event/HandlerRegistration';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 
 /** The part of the header the handler switches. */
 export interface BackButtonHeader {

@@ -2,12 +2,12 @@
 // which the screens come and go. The content starts under the header, or at the top when
 // the header is hidden, and takes the rest of the page's height.
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import type { AnimatableDisplay } from '../../platform/kit/animation/AnimatableDisplay';
 import type { TapHandler } from '../../platform/kit/touch/Touch';
 import { Panel } from '../../platform/kit/widget/Panel';
 import type { IsWidget, Widget } from '../../platform/kit/widget/Widget';
-import type { EventBus } from '../event/EventBus';
-import type { HandlerRegistration } from '../event/HandlerRegistration';
 import { MenuSwitchEvent } from '../event/MenuSwitchEvent';
 import { SideMenuHeaderPanel } from '../ui/header/SideMenuHeaderPanel';
 import type { AbstractBackButtonHandler } from './AbstractBackButtonHandler';

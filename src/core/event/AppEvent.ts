@@ -1,9 +1,9 @@
 // The application event: one of the app's event names. Handlers of AppEvent also receive
 // its subclasses (they share the type) and decide by the name.
 
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventType } from '../../platform/base/EventType';
 import { javaStringHash } from '../util/JavaHash';
-import { BusEvent } from './BusEvent';
-import { EventType } from './EventType';
 
 export class AppEvent extends BusEvent {
   static readonly TYPE = new EventType<AppEvent>('AppEvent');

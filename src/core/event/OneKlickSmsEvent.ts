@@ -1,7 +1,7 @@
 // Launch: a number was handed over for an SMS.
 import type { SmsData } from '../../contacts/sms/SmsData';
-import { BusEvent } from './BusEvent';
-import { EventType } from './EventType';
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventType } from '../../platform/base/EventType';
 
 export class OneKlickSmsEvent extends BusEvent {
   static readonly TYPE = new EventType<OneKlickSmsEvent>('OneKlickSmsEvent');

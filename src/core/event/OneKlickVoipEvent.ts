@@ -1,7 +1,7 @@
 // Launch: a number was handed over for a SIP call.
 import type { DialerData } from '../../calling/dialer/DialerData';
-import { BusEvent } from './BusEvent';
-import { EventType } from './EventType';
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventType } from '../../platform/base/EventType';
 
 export class OneKlickVoipEvent extends BusEvent {
   static readonly TYPE = new EventType<OneKlickVoipEvent>('OneKlickVoipEvent');

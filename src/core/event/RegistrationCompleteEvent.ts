@@ -1,7 +1,7 @@
 // A native registration has finished; its values are not handed on.
 import { RegisterCompleteData } from '../../account/registration/RegisterCompleteData';
-import { BusEvent } from './BusEvent';
-import { EventType } from './EventType';
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventType } from '../../platform/base/EventType';
 
 export class RegistrationCompleteEvent extends BusEvent {
   static readonly TYPE = new EventType<RegistrationCompleteEvent>('RegistrationCompleteEvent');

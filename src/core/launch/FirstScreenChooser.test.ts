@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BusEvent } from '../../platform/base/BusEvent';
+import type { EventType } from '../../platform/base/EventType';
 import { AppEvent } from '../event/AppEvent';
-import type { BusEvent } from '../event/BusEvent';
-import type { EventType } from '../event/EventType';
 import { IncomingCallEvent } from '../event/IncomingCallEvent';
 import { LoginSuccessEvent } from '../event/LoginSuccessEvent';
 import { MissedCallPendingEvent } from '../event/MissedCallPendingEvent';

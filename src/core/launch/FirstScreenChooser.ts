@@ -1,9 +1,10 @@
 // Decides the first screen of a start from the stored user and the launch reason the native
 // side reports. It never navigates: it fires one launch event, which the navigation turns
 // into a place. The same registration then delivers the live native events.
+
+import type { EventBus } from '../../platform/base/EventBus';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { AppEvent } from '../event/AppEvent';
-import type { EventBus } from '../event/EventBus';
-import type { HandlerRegistration } from '../event/HandlerRegistration';
 import { LoginSuccessEvent } from '../event/LoginSuccessEvent';
 import { MissedCallPendingEvent } from '../event/MissedCallPendingEvent';
 import { NormalStartEvent } from '../event/NormalStartEvent';

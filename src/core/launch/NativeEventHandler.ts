@@ -3,9 +3,9 @@
 import { DialerData } from '../../calling/dialer/DialerData';
 import { SmsData } from '../../contacts/sms/SmsData';
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { AppEvent } from '../event/AppEvent';
-import type { EventBus } from '../event/EventBus';
 import { IncomingCallEvent } from '../event/IncomingCallEvent';
 import { NormalStartEvent } from '../event/NormalStartEvent';
 import { OneKlickCallthroughEvent } from '../event/OneKlickCallthroughEvent';

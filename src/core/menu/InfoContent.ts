@@ -1,8 +1,8 @@
 // The entries as a plain list (the menu screen and the overlay), with a text kept off screen.
 
+import { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { addTapHandler } from '../../platform/kit/touch/Touch';
 import { Widget } from '../../platform/kit/widget/Widget';
-import { HandlerRegistration } from '../event/HandlerRegistration';
 import { MenuCell } from './MenuCell';
 import type { MenuEntry } from './MenuEntry';
 import type { SideMenuCss } from './SideMenuTheme';

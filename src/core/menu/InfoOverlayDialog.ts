@@ -1,9 +1,9 @@
 // The entries in an overlay over the screen. Nothing in the app opens it; every screen that
 // stops hides it. It opens and closes without animation.
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
 import { AnimatableDialogBase } from '../../platform/kit/dialog/AnimatableDialogBase';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
-import type { EventBus } from '../event/EventBus';
 import { KDialog } from '../ui/dialogs/KDialog';
 import type { DefaultInfoMenuCreator } from './DefaultInfoMenuCreator';
 import { InfoContent } from './InfoContent';

@@ -2,6 +2,7 @@
 // the app. Here every entry can be chosen, a grey one too.
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
+import type { EventBus } from '../../platform/base/EventBus';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { ScreenContext } from '../activity/ScreenContext';
@@ -9,7 +10,6 @@ import { TabBarActivity } from '../activity/TabBarActivity';
 import type { MobileConfig } from '../config/MobileConfig';
 import type { OnLine } from '../connectivity/OnLine';
 import { AppEvent } from '../event/AppEvent';
-import type { EventBus } from '../event/EventBus';
 import { MenuSwitchEvent } from '../event/MenuSwitchEvent';
 import type { LocalStorageFacadeImpl } from '../storage/LocalStorageFacadeImpl';
 import type { DefaultInfoMenuCreator } from './DefaultInfoMenuCreator';

@@ -1,8 +1,8 @@
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { DetailViewDomImpl } from '../activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../display/PhoneDisplaySideMenuImpl';
-import type { EventBus } from '../event/EventBus';
 import type { FeatureDetectionImpl } from './FeatureDetectionImpl';
 import { InfoContent } from './InfoContent';
 import type { SideMenuCss } from './SideMenuTheme';

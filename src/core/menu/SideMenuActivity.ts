@@ -2,12 +2,12 @@
 // refreshes the entries after every screen transition, so a change of the e-mail state shows
 // at the next screen change.
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import type { Activity } from '../../platform/kit/activity/Activity';
 import { AnimationEndEvent } from '../../platform/kit/animation/AnimationEndEvent';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
-import type { EventBus } from '../event/EventBus';
-import type { HandlerRegistration } from '../event/HandlerRegistration';
 import { MenuSwitchEvent } from '../event/MenuSwitchEvent';
 import type { DefaultInfoMenuCreator } from './DefaultInfoMenuCreator';
 import type { MenuEntry } from './MenuEntry';

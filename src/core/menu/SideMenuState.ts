@@ -1,7 +1,7 @@
 // Where the side menu stands, followed from its slide events for the life of the app, so a
 // screen that comes up while the menu is open or still sliding can tell.
-import type { EventBus } from '../event/EventBus';
-import { HandlerRegistration } from '../event/HandlerRegistration';
+import type { EventBus } from '../../platform/base/EventBus';
+import { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { MenuAnimationEndEvent } from '../event/MenuAnimationEndEvent';
 import { MenuAnimationStartEvent } from '../event/MenuAnimationStartEvent';
 

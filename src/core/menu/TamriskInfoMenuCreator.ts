@@ -1,8 +1,8 @@
 // The app's menu entries. The three calling entries need a verified e-mail address; the
 // list is built once and only the enabled flags follow the stored state.
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
 import { AppEvent } from '../event/AppEvent';
-import type { EventBus } from '../event/EventBus';
 import type { DialogsBindImpl } from '../plugins/DialogsBindImpl';
 import { EmailVerificationState } from '../storage/EmailVerificationState';
 import type { YuqStorage } from '../storage/YuqStorage';

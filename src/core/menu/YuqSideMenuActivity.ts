@@ -1,9 +1,9 @@
 // The app's side menu: the common one plus the customer's profile picture in the header,
 // from the stored record first and then from the user info of the server.
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import type { UserInfoDTO } from '../../services/webapi/UserInfoDTO';
-import type { EventBus } from '../event/EventBus';
 import type { YuqStorage } from '../storage/YuqStorage';
 import type { DefaultInfoMenuCreator } from './DefaultInfoMenuCreator';
 import { SideMenuActivity } from './SideMenuActivity';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialerData } from '../../calling/dialer/DialerData';
 import { SmsData } from '../../contacts/sms/SmsData';
+import type { BusEvent } from '../../platform/base/BusEvent';
 import { ActionEvent } from '../event/ActionEvent';
 import { AppEvent } from '../event/AppEvent';
-import type { BusEvent } from '../event/BusEvent';
 import { ConversationSelectedEvent } from '../event/ConversationSelectedEvent';
 import { HideProgressDialogEvent } from '../event/HideProgressDialogEvent';
 import { IncomingCallEvent } from '../event/IncomingCallEvent';

@@ -1,7 +1,8 @@
 // The app's navigation: the common one plus the login, terms, verification, password and
 // top-up flow, and the app-wide progress dialog.
+
+import type { EventBus } from '../../platform/base/EventBus';
 import { AppEvent } from '../event/AppEvent';
-import type { EventBus } from '../event/EventBus';
 import { HideProgressDialogEvent } from '../event/HideProgressDialogEvent';
 import { LoginSuccessEvent } from '../event/LoginSuccessEvent';
 import { ShowProgressDialogEvent } from '../event/ShowProgressDialogEvent';

@@ -1,6 +1,6 @@
 // Sends every uncaught failure to the native error reporter as one report: a title, the
 // failure with its causes, and a copy of the stored user with the credentials masked.
-import { UmbrellaException } from '../event/UmbrellaException';
+import { UmbrellaException } from '../../platform/base/UmbrellaException';
 import type { ErrorReport, ErrorReporterBinding } from '../plugins/ErrorReporterBinding';
 import { AddressRedaction } from './AddressRedaction';
 import type { UncaughtFailureHandler } from './UncaughtFailureGuard';

@@ -1,7 +1,8 @@
 // The start's steps as the areas provide them. Each override takes its step from the wiring
 // module of the area that owns it; a step that is not overridden keeps its default.
+
+import type { EventBus } from '../../platform/base/EventBus';
 import { ConfirmDialog } from '../../platform/kit/dialog/ConfirmDialog';
-import type { EventBus } from '../event/EventBus';
 import { DefaultStartupSteps } from './DefaultStartupSteps';
 import type { PhoneBookSyncCallback } from './StartupSteps';
 

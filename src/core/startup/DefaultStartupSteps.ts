@@ -1,6 +1,6 @@
 // The start's steps before the areas that own them are wired in: each does the least the
 // start needs, so that the app starts with whatever has been built.
-import type { EventBus } from '../event/EventBus';
+import type { EventBus } from '../../platform/base/EventBus';
 import { ErrorMessageConverter } from '../model/ErrorMessageConverter';
 import { RecordKeys } from '../storage/RecordKeys';
 import type { AppWiring } from '../wiring/AppWiring';

@@ -1,7 +1,7 @@
 // The steps of the start that other areas provide. Start-up runs them in its fixed order;
 // an area that has not hooked its step in leaves the default, which does the least the
 // start needs (or nothing).
-import type { EventBus } from '../event/EventBus';
+import type { EventBus } from '../../platform/base/EventBus';
 
 export interface PhoneBookSyncCallback {
   onSuccess(): void;

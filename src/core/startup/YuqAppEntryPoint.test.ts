@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { EventBus } from '../../platform/base/EventBus';
 import { LocaleIndex } from '../config/LocaleIndex';
 import { AppEvent } from '../event/AppEvent';
 import { ErrorEvent } from '../event/ErrorEvent';
-import type { EventBus } from '../event/EventBus';
 import { MenuAnimationStartEvent } from '../event/MenuAnimationStartEvent';
 import { MenuSwitchEvent } from '../event/MenuSwitchEvent';
 import { testProtectedStore } from '../storage/testing';

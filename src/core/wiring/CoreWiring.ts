@@ -1,6 +1,7 @@
 // Wiring of the application core: bus, storage, configuration, device host, start-up parts.
 import type { ComServiceSelectorModel } from '../../calling/comservice/ComServiceSelectorModel';
 import { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
+import { EventBus } from '../../platform/base/EventBus';
 import { DeviceHost } from '../../platform/host/DeviceHost';
 import { HostProtectedStore } from '../../platform/storage/HostProtectedStore';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
@@ -9,7 +10,6 @@ import { BUILD_INFO, type BuildInfo } from '../config/BuildInfo';
 import { type BuildSettings, currentBuildSettings } from '../config/BuildSettings';
 import { ConfigLoader } from '../config/ConfigLoader';
 import { MobileConfig } from '../config/MobileConfig';
-import { EventBus } from '../event/EventBus';
 import { ErrorMessageConverter } from '../model/ErrorMessageConverter';
 import { LocationCountryIsoBindImpl } from '../plugins/LocationCountryIsoBindImpl';
 import { CountryLocator } from '../startup/CountryLocator';

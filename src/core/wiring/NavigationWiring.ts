@@ -1,5 +1,7 @@
 // Wiring of the navigation area: the connectivity watch, the history observer, the launch
 // decision and the side menu, and the start-up steps they own.
+
+import type { EventBus } from '../../platform/base/EventBus';
 import { ActivityManager } from '../../platform/kit/activity/ActivityManager';
 import { RootPanel } from '../../platform/kit/widget/RootPanel';
 import type { IsWidget } from '../../platform/kit/widget/Widget';
@@ -7,7 +9,6 @@ import { CurrentTheme } from '../../theme/CurrentTheme';
 import { NavActivityMapper } from '../activity/NavActivityMapper';
 import { HostConnectionEnvironment } from '../connectivity/HostConnectionEnvironment';
 import { OnLineImpl } from '../connectivity/OnLineImpl';
-import type { EventBus } from '../event/EventBus';
 import { FirstScreenChooser } from '../launch/FirstScreenChooser';
 import { NativeEventHandler } from '../launch/NativeEventHandler';
 import { YuqLoginPreCondition } from '../launch/YuqLoginPreCondition';

@@ -1,7 +1,8 @@
 // Sends one telephony-API form post and turns its answer into either the parsed answer
 // object or an ApiException with exactly one constant.
+
+import { ApiError, ApiException } from '../../platform/base/ApiException';
 import type { HttpClient, HttpHandle, HttpResponse } from '../../platform/http/HttpClient';
-import { ApiError, ApiException } from './ApiException';
 import type { DefaultApiConfigurationImpl } from './DefaultApiConfigurationImpl';
 import { isJsonObject, type JsonObject } from './JsonValues';
 import type { RequestUrlBuilder } from './RequestUrlBuilder';

@@ -1,6 +1,6 @@
 // Forwards every notification to one callback; subclasses replace the steps they change.
-import type { ApiException } from './ApiException';
-import { StartableAsyncCallback } from './StartableAsyncCallback';
+import type { ApiException } from '../../platform/base/ApiException';
+import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 
 export class DelegatingStartableAsyncCallback<T = unknown> extends StartableAsyncCallback<T> {
   constructor(protected readonly delegate: StartableAsyncCallback<T>) {

@@ -1,13 +1,14 @@
 // The common steps of every form-post operation: start, build, send, hand back a
 // cancellable request; a post that cannot be sent fails at once with NULL_ERROR.
+
+import { ApiError, ApiException } from '../../platform/base/ApiException';
+import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { HttpClient } from '../../platform/http/HttpClient';
-import { ApiError, ApiException } from './ApiException';
 import { ApiPostRequest } from './ApiPostRequest';
 import { ANSWER_TYPE, ApiPostRequestBuilder, type PostAnswerHandler } from './ApiPostRequestBuilder';
 import type { DefaultApiConfigurationImpl } from './DefaultApiConfigurationImpl';
-import { NO_OP_REQUEST, type Request } from './Request';
 import { RequestUrlBuilder } from './RequestUrlBuilder';
-import type { StartableAsyncCallback } from './StartableAsyncCallback';
 
 export interface PostOptions {
   /** False for the operations that do not announce their start. */

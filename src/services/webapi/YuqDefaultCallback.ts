@@ -1,9 +1,9 @@
 import { DefaultCallback } from '../../core/callback/DefaultCallback';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
-import type { EventBus } from '../../core/event/EventBus';
 import { StopNetworkActivityEvent } from '../../core/event/StopNetworkActivityEvent';
 import { UnauthorizedEvent } from '../../core/event/UnauthorizedEvent';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
+import type { EventBus } from '../../platform/base/EventBus';
 import { BasicYuqResponse } from './BasicYuqResponse';
 import { StartableAsyncCallback } from './StartableAsyncCallback';
 import type { YuqApiException } from './YuqApiException';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppEvent } from '../../core/event/AppEvent';
 import { RecordKeys } from '../../core/storage/RecordKeys';
 import { AppWiring } from '../../core/wiring/AppWiring';
+import type { Request } from '../../platform/base/Request';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
 import { AccountService } from '../telephony/account/AccountService';
 import {
@@ -11,7 +12,6 @@ import {
   WebCallthroughRequestData,
   WebcallbackRequestData,
 } from '../telephony/calling/RequestData';
-import type { Request } from '../telephony/Request';
 import { RecordingCallback } from '../telephony/testing/RecordingCallback';
 import { TelephonyWiring } from './TelephonyWiring';
 

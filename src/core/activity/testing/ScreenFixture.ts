@@ -3,6 +3,9 @@
 // overlay. Screen tests build their activity over `context` and their view over `view()`.
 import { AppMessages } from '../../../i18n/app/AppMessages';
 import { AppConstants } from '../../../i18n/constants/AppConstants';
+import { EventBus } from '../../../platform/base/EventBus';
+import type { EventHandler } from '../../../platform/base/EventType';
+import { HandlerRegistration } from '../../../platform/base/HandlerRegistration';
 import { AnimatableDisplay } from '../../../platform/kit/animation/AnimatableDisplay';
 import { AnimationEndEvent } from '../../../platform/kit/animation/AnimationEndEvent';
 import { Scheduler } from '../../../platform/kit/util/Scheduler';
@@ -14,9 +17,6 @@ import { OnLine } from '../../connectivity/OnLine';
 import { OnlineEvent } from '../../connectivity/OnlineEvent';
 import { PhoneDisplaySideMenuImpl } from '../../display/PhoneDisplaySideMenuImpl';
 import { YuqBackButtonHandler } from '../../display/YuqBackButtonHandler';
-import { EventBus } from '../../event/EventBus';
-import type { EventHandler } from '../../event/EventType';
-import { HandlerRegistration } from '../../event/HandlerRegistration';
 import { User } from '../../storage/User';
 import { DetailViewDomImpl } from '../DetailViewDomImpl';
 import type { ScreenContext } from '../ScreenContext';

@@ -2,10 +2,10 @@
 // the English catalogue, and recording fakes of the history, dialogs, page and plugins.
 import { vi } from 'vitest';
 import { AppMessages } from '../../../i18n/app/AppMessages';
+import { EventBus } from '../../../platform/base/EventBus';
 import { Scheduler } from '../../../platform/kit/util/Scheduler';
 import type { ProtectedStore } from '../../../platform/storage/ProtectedStore';
 import { SessionImpl } from '../../../services/telephony/SessionImpl';
-import { EventBus } from '../../event/EventBus';
 import type { Place } from '../../place/Place';
 import type { PluginVoidCallback } from '../../plugins/PluginCallbacks';
 import { StatusbarNotificationBindImpl } from '../../plugins/StatusbarNotificationBindImpl';

@@ -1,6 +1,6 @@
 // Base of the dialogs that register with the current screen when shown, so that the
 // hardware back button can close them, oldest first.
-import type { EventBus } from '../../event/EventBus';
+import type { EventBus } from '../../../platform/base/EventBus';
 import { KDialogAddEvent } from '../../event/KDialogAddEvent';
 
 export abstract class KDialog {

@@ -3,13 +3,13 @@
 // network indicator before the screen's own slot.
 
 import type { AppMessages } from '../../../i18n/app/AppMessages';
+import type { HandlerRegistration } from '../../../platform/base/HandlerRegistration';
 import { HeaderPanel } from '../../../platform/kit/header/HeaderPanel';
 import type { HeaderCss } from '../../../platform/kit/theme/KitBundle';
 import type { TapHandler } from '../../../platform/kit/touch/Touch';
 import { Panel } from '../../../platform/kit/widget/Panel';
 import { SimplePanel } from '../../../platform/kit/widget/SimplePanel';
 import { Widget } from '../../../platform/kit/widget/Widget';
-import type { HandlerRegistration } from '../../event/HandlerRegistration';
 import { AppFontIcons } from '../icons/AppFontIcons';
 import { UiTheme } from '../UiTheme';
 import { MiniProgressIndicator } from '../widgets/MiniProgressIndicator';

@@ -1,6 +1,6 @@
 // Counts whole seconds up or down, reporting "mm:ss" every second. Counting down past 0
 // reports the expiry once and stops.
-import { HandlerRegistration } from '../../event/HandlerRegistration';
+import { HandlerRegistration } from '../../../platform/base/HandlerRegistration';
 
 export interface SecondTimerListener {
   onTick(time: string): void;

@@ -2,8 +2,8 @@
 // (with every handler it registered on the bus it was given) and the new one is started.
 // The animating manager adds a transition after the start; place changes that come while
 // a transition runs wait for it and are then handled in order.
-import type { EventBus } from '../../../core/event/EventBus';
-import type { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import type { EventBus } from '../../base/EventBus';
+import type { HandlerRegistration } from '../../base/HandlerRegistration';
 import { PlaceChangeEvent } from '../place/PlaceChangeEvent';
 import type { AcceptsOneWidget } from '../widget/AcceptsOneWidget';
 import type { IsWidget } from '../widget/Widget';

@@ -1,7 +1,7 @@
 // The activity manager of the main display: each new screen comes in with the transition
 // that the animation mapper gives for the old and the new place, between a transition-start
 // and a transition-end event on the bus.
-import type { EventBus } from '../../../core/event/EventBus';
+import type { EventBus } from '../../base/EventBus';
 import type { AnimatableDisplay } from '../animation/AnimatableDisplay';
 import type { Animation } from '../animation/Animation';
 import { AnimationEndEvent } from '../animation/AnimationEndEvent';

@@ -1,6 +1,6 @@
 // Holds the current place. Going to a place equal to the current one does nothing;
 // any other place becomes current and is announced on the bus.
-import type { EventBus } from '../../../core/event/EventBus';
+import type { EventBus } from '../../base/EventBus';
 import type { KitPlace } from './KitPlace';
 import { PlaceChangeEvent } from './PlaceChangeEvent';
 

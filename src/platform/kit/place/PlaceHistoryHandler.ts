@@ -1,8 +1,8 @@
 // Joins the place controller, the token mapper and the web view's URL history: every new
 // place adds a history entry "#token"; going back (or a typed fragment) reads the entry's
 // token and goes to its place, or to the default place, without adding an entry.
-import type { EventBus } from '../../../core/event/EventBus';
-import { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import type { EventBus } from '../../base/EventBus';
+import { HandlerRegistration } from '../../base/HandlerRegistration';
 import type { KitPlace } from './KitPlace';
 import { PlaceChangeEvent } from './PlaceChangeEvent';
 import type { PlaceController } from './PlaceController';

@@ -1,11 +1,12 @@
 // Points of sale inside a map rectangle: a signed GET under "api/pos" of the endpoint.
+
+import { ApiError, ApiException } from '../../../platform/base/ApiException';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { shortestDecimal } from '../../../platform/format/NumberFormat';
 import type { HttpHandle } from '../../../platform/http/HttpClient';
-import { ApiError, ApiException } from '../ApiException';
 import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
 import type { RequestDispatcher } from '../query/RequestDispatcher';
 import { encodeParameter } from '../RequestUrlBuilder';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { decodePosDto, type Pos } from './PosDto';
 
 const ACCEPTED = new Set([200, 201, 204, 1223]);

@@ -1,7 +1,7 @@
 // Answer handler of a telephony-API query: failures become TIMEOUT or NULL_ERROR, an empty
 // answer NULL_ERROR, "Unauthorized":"true" UNAUTHORIZED; the rest goes to handleResponse.
-import { ApiError, ApiException } from '../ApiException';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
+import { ApiError, ApiException } from '../../../platform/base/ApiException';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import type { BasicResponse } from './BasicResponse';
 
 export const TIMEOUT_MESSAGE = 'TIMEOUT';

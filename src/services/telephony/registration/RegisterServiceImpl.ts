@@ -1,11 +1,12 @@
 // The full registration ("_reg"): first a check that creates nothing, then the real one.
+
+import { ApiError, ApiException, errorByName } from '../../../platform/base/ApiException';
+import type { Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import type { HttpClient } from '../../../platform/http/HttpClient';
-import { ApiError, ApiException, errorByName } from '../ApiException';
 import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
 import { isJsonObject, type JsonObject } from '../JsonValues';
 import { sendPost } from '../PostOperation';
-import type { Request } from '../Request';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { successTest } from '../SuccessTest';
 import { RegisterRequestData } from './RegisterRequestData';
 

@@ -4,15 +4,15 @@
 import type { OnLine } from '../../../core/connectivity/OnLine';
 import { OnLine as OnLineStatus } from '../../../core/connectivity/OnLine';
 import { AppEvent } from '../../../core/event/AppEvent';
-import type { EventBus } from '../../../core/event/EventBus';
 import { AutoLoginWithBadCredentialsEvent } from '../../../core/navigation/events/AutoLoginWithBadCredentialsEvent';
 import { AutoLoginWithCorrectCredentialsEvent } from '../../../core/navigation/events/AutoLoginWithCorrectCredentialsEvent';
-import { type ApiException, BAD_CREDENTIAL_ERRORS } from '../ApiException';
+import { type ApiException, BAD_CREDENTIAL_ERRORS } from '../../../platform/base/ApiException';
+import type { EventBus } from '../../../platform/base/EventBus';
+import { NO_OP_REQUEST, type Request } from '../../../platform/base/Request';
+import { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { DelegatingStartableAsyncCallback } from '../DelegatingStartableAsyncCallback';
 import type { LoginResponseDTO } from '../query/LoginResponseDTO';
-import { NO_OP_REQUEST, type Request } from '../Request';
 import type { SessionImpl } from '../SessionImpl';
-import { StartableAsyncCallback } from '../StartableAsyncCallback';
 import type { LoginRequestDTO } from './LoginRequestDTO';
 
 /** Where the stored customer comes from (the local-storage facade). */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ActionEvent } from './ActionEvent';
-import { AppEvent } from './AppEvent';
-import { ErrorEvent } from './ErrorEvent';
+import { ActionEvent } from '../../core/event/ActionEvent';
+import { AppEvent } from '../../core/event/AppEvent';
+import { ErrorEvent } from '../../core/event/ErrorEvent';
+import { LocaleChangeEvent } from '../../core/event/LocaleChangeEvent';
+import { NotificationEvent } from '../../core/event/NotificationEvent';
 import { EventBus } from './EventBus';
-import { LocaleChangeEvent } from './LocaleChangeEvent';
-import { NotificationEvent } from './NotificationEvent';
 import { UmbrellaException } from './UmbrellaException';
 
 describe('EventBus', () => {
