@@ -2,6 +2,7 @@
 // for login, prices, messaging, history, the map and an expired session.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningBackend, startBackend } from '../backend/index';
+import { DefaultApiConfigurationImpl } from '../src/core/config/DefaultApiConfigurationImpl';
 import { OnLine } from '../src/core/connectivity/OnLine';
 import { AutoLoginWithCorrectCredentialsEvent } from '../src/core/navigation/events/AutoLoginWithCorrectCredentialsEvent';
 import type { ApiException } from '../src/platform/base/ApiException';
@@ -15,7 +16,6 @@ import { RatesServiceImpl } from '../src/services/telephony/account/RatesService
 import { SmsRequestData } from '../src/services/telephony/calling/RequestData';
 import { SipAccountServiceImpl } from '../src/services/telephony/calling/SipAccountServiceImpl';
 import { SmsServiceImpl } from '../src/services/telephony/calling/SmsServiceImpl';
-import { DefaultApiConfigurationImpl } from '../src/services/telephony/DefaultApiConfigurationImpl';
 import { AccountServiceDecorator } from '../src/services/telephony/decorators/AccountServiceDecorator';
 import { CallDetailRecordMergedBookingsServiceDecorator } from '../src/services/telephony/decorators/CallDetailRecordMergedBookingsServiceDecorator';
 import { RatesServiceDecorator } from '../src/services/telephony/decorators/RatesServiceDecorator';

@@ -1,6 +1,6 @@
 // Wiring of the account screens: the login, the two terms gates and the mobile-number entry.
 // Views live for the whole run; activities and the telephony login helper are made per visit.
-import type { AppWiring } from '../../core/wiring/AppWiring';
+import type { AppWiring } from '../../app/wiring/AppWiring';
 import { AppLoginHelper } from '../login/AppLoginHelper';
 import { YuqLoginActivity } from '../login/YuqLoginActivity';
 import { YuqLoginViewImpl } from '../login/YuqLoginViewImpl';

@@ -1,10 +1,11 @@
 // Builds one history entry the phone records itself (a call or text that never went through,
 // an incoming SIP call) and appends it to the stored history list.
+
+import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { YuqStorage } from '../../core/storage/YuqStorage';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import { DateTimeFormat } from '../../platform/format/DateTimeFormat';
-import type { DefaultApiConfigurationImpl } from '../../services/telephony/DefaultApiConfigurationImpl';
 import { CDR_AND_BOOKINGS_FORM } from '../../services/telephony/history/ApiCodecs';
 import type { CallDetailRecord } from '../../services/telephony/history/CallDetailRecordResponseDTO';
 import type {

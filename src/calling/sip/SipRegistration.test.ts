@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import { MobileConfig } from '../../core/config/MobileConfig';
 import { SipNotRegisteredEvent } from '../../core/event/SipNotRegisteredEvent';
 import { SipRegisteredEvent } from '../../core/event/SipRegisteredEvent';
@@ -13,7 +14,6 @@ import { EventBus } from '../../platform/base/EventBus';
 import { NO_OP_REQUEST } from '../../platform/base/Request';
 import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import { Scheduler } from '../../platform/kit/util/Scheduler';
-import { DefaultApiConfigurationImpl } from '../../services/telephony/DefaultApiConfigurationImpl';
 import type { JsonObject } from '../../services/telephony/JsonValues';
 import { ReRegistration } from './ReRegistration';
 import { SipRegistration } from './SipRegistration';

@@ -1,6 +1,8 @@
 // Keeps the customer's SIP account registered with the engine and tells the app, at every
 // status poll, whether SIP calling is available. It starts with the call features; while
 // the stored credentials have never been confirmed it fetches the account first.
+
+import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import type { MobileConfig } from '../../core/config/MobileConfig';
 import { SipNotRegisteredEvent } from '../../core/event/SipNotRegisteredEvent';
 import { SipRegisteredEvent } from '../../core/event/SipRegisteredEvent';
@@ -13,7 +15,6 @@ import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
-import type { DefaultApiConfigurationImpl } from '../../services/telephony/DefaultApiConfigurationImpl';
 import type { SipAccountServiceDecorator } from '../../services/telephony/decorators/SipAccountServiceDecorator';
 import { isJsonObject, type JsonObject, jsonText } from '../../services/telephony/JsonValues';
 import { ReRegistration } from './ReRegistration';

@@ -14,6 +14,7 @@ import type { DialinNumbers } from '../../core/storage/DialinNumbers';
 import { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import { User } from '../../core/storage/User';
 import { ValidationHelper } from '../../core/util/ValidationHelper';
+import { RequestValidator } from '../../core/validation/RequestValidator';
 import { AppMessages } from '../../i18n/app/AppMessages';
 import { AppConstants } from '../../i18n/constants/AppConstants';
 import type { BusEvent } from '../../platform/base/BusEvent';
@@ -26,7 +27,6 @@ import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
 import { CallbackStatusEvent } from '../../services/telephony/calling/CallbackStatusEvent';
 import type { WebCallthroughRequestData, WebcallbackRequestData } from '../../services/telephony/calling/RequestData';
 import type { JsonObject } from '../../services/telephony/JsonValues';
-import { RequestValidator } from '../../services/validation/RequestValidator';
 import type { CallServiceDeps } from '../comservice/AbstractCallComServiceWithPrices';
 import type {
   PhoneDialer,

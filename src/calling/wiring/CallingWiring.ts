@@ -4,9 +4,9 @@
 import { MobileVerificationActivity } from '../../account/verification/MobileVerificationActivity';
 import { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
 import { MobileVerificationViewImpl } from '../../account/verification/MobileVerificationViewImpl';
+import type { AppWiring } from '../../app/wiring/AppWiring';
 import { YuqCountryProviderImpl } from '../../contacts/countries/YuqCountryProviderImpl';
 import { ValidationHelper } from '../../core/util/ValidationHelper';
-import type { AppWiring } from '../../core/wiring/AppWiring';
 import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
 import type { TelephonyWiring } from '../../services/wiring/TelephonyWiring';
 import type { ImageResource } from '../../theme/resources/ImageResource';

@@ -1,7 +1,8 @@
 // Wiring of the contacts: the one phone book over the address book and its metadata
 // database, and the contact list and contact detail screens.
+
+import type { AppWiring } from '../../app/wiring/AppWiring';
 import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
-import type { AppWiring } from '../../core/wiring/AppWiring';
 import { ContactMetadataDbHelper } from '../db/ContactMetadataDbHelper';
 import { TamriskContactDetailActivity } from '../detail/TamriskContactDetailActivity';
 import { YuqContactDetailViewImpl } from '../detail/YuqContactDetailViewImpl';

@@ -2,16 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { DialerData } from '../../calling/dialer/DialerData';
 import type { Activity } from '../../platform/kit/activity/Activity';
 import { Animation } from '../../platform/kit/animation/Animation';
-import { ContactListPlace } from '../place/ContactListPlace';
-import { CountryChooserPlace } from '../place/CountryChooserPlace';
-import { DefaultPlace } from '../place/DefaultPlace';
 import { DialerPlace } from '../place/DialerPlace';
-import { EnterMobilePlace } from '../place/EnterMobilePlace';
-import { ForgotPasswordPlace } from '../place/ForgotPasswordPlace';
-import { InitAppPlace } from '../place/InitAppPlace';
-import { LoginPlace } from '../place/LoginPlace';
 import type { Place } from '../place/Place';
-import { SettingsPlace } from '../place/SettingsPlace';
+import {
+  ContactListPlace,
+  CountryChooserPlace,
+  DefaultPlace,
+  EnterMobilePlace,
+  ForgotPasswordPlace,
+  InitAppPlace,
+  LoginPlace,
+  SettingsPlace,
+} from '../place/Places';
 import { row } from './ActivityRow';
 import { NavActivityMapper } from './NavActivityMapper';
 import { YuqActivityMapperPhoneImpl } from './YuqActivityMapperPhoneImpl';

@@ -1,9 +1,10 @@
 // Sets the built-in configuration at every start and stores the default settings once.
-import type { DefaultApiConfigurationImpl } from '../../services/telephony/DefaultApiConfigurationImpl';
+
 import { DefaultDialinNumberType } from '../model/DefaultDialinNumberType';
 import { DefaultSettings } from '../storage/DefaultSettings';
 import type { LocalStorageFacadeImpl } from '../storage/LocalStorageFacadeImpl';
 import type { BuildSettings } from './BuildSettings';
+import type { DefaultApiConfigurationImpl } from './DefaultApiConfigurationImpl';
 import type { MobileConfig } from './MobileConfig';
 
 export class ConfigLoader {

@@ -3,15 +3,19 @@
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
-import type { UserInfoDTO } from '../../services/webapi/UserInfoDTO';
 import type { YuqStorage } from '../storage/YuqStorage';
 import type { DefaultInfoMenuCreator } from './DefaultInfoMenuCreator';
 import { SideMenuActivity } from './SideMenuActivity';
 import type { SideMenuView } from './SideMenuView';
 
+/** The part of the customer's user info the side menu shows. */
+export interface SideMenuUserInfo {
+  readonly profileImageUrl?: string | null;
+}
+
 /** The user info as the side menu asks for it. */
 export interface UserInfoSource {
-  requestUserInfo(listener: { onUserInfo(info: UserInfoDTO.UserInfo): void }): void;
+  requestUserInfo(listener: { onUserInfo(info: SideMenuUserInfo): void }): void;
 }
 
 export class YuqSideMenuActivity extends SideMenuActivity {

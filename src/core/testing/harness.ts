@@ -33,13 +33,15 @@ import { DefaultInfoMenuCreator } from '../menu/DefaultInfoMenuCreator';
 import { InfoOverlayDialog } from '../menu/InfoOverlayDialog';
 import { MenuEntry } from '../menu/MenuEntry';
 import { PLAIN_SIDE_MENU_THEME } from '../menu/SideMenuTheme';
-import { ContactListPlace } from '../place/ContactListPlace';
-import { DefaultPlace } from '../place/DefaultPlace';
-import { EnterMobilePlace } from '../place/EnterMobilePlace';
-import { ForgotPasswordPlace } from '../place/ForgotPasswordPlace';
-import { LoginPlace } from '../place/LoginPlace';
 import type { Place } from '../place/Place';
-import { SettingsPlace } from '../place/SettingsPlace';
+import {
+  ContactListPlace,
+  DefaultPlace,
+  EnterMobilePlace,
+  ForgotPasswordPlace,
+  LoginPlace,
+  SettingsPlace,
+} from '../place/Places';
 import { YuqPlaceHistoryMapperProvider } from '../place/YuqPlaceHistoryMapperProvider';
 import { AppProgressDialog } from '../ui/dialogs/AppProgressDialog';
 import { KButton } from '../ui/widgets/KButton';

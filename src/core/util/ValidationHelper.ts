@@ -1,9 +1,9 @@
 // Checks the named properties of a request record before it is sent and turns every problem
 // into one error text; also normalises and rewrites phone numbers.
 import type { SafeHtml } from '../../i18n/SafeHtml';
-import type { ConstraintViolation } from '../../services/validation/ConstraintViolation';
-import type { RequestRecordName } from '../../services/validation/RequestChecks';
-import { ViolationListHtml } from '../../services/validation/ViolationListHtml';
+import type { ConstraintViolation } from '../validation/ConstraintViolation';
+import type { RequestRecordName } from '../validation/RequestChecks';
+import { ViolationListHtml } from '../validation/ViolationListHtml';
 
 /** The request validator's checks of named properties. */
 export interface PropertyValidator {

@@ -1,6 +1,6 @@
 // Wiring of the texts: catalogues, constants, the locale operations and request validation.
 import { LocaleIndex } from '../../core/config/LocaleIndex';
-import { RequestValidator } from '../../services/validation/RequestValidator';
+import { RequestValidator } from '../../core/validation/RequestValidator';
 import { AppMessages } from '../app/AppMessages';
 import type { CommonAppMessages } from '../common/CommonAppMessages';
 import type { AppConstants } from '../constants/AppConstants';

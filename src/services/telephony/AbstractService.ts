@@ -1,11 +1,11 @@
 // Base of the telephony-API services: configuration, session, the HTTP layer, and the
 // service's own query proxy, made on first use over the endpoint of that moment.
 
+import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import type { Request } from '../../platform/base/Request';
 import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import type { PostAnswerHandler } from './ApiPostRequestBuilder';
-import type { DefaultApiConfigurationImpl } from './DefaultApiConfigurationImpl';
 import { type PostOptions, sendPost } from './PostOperation';
 import { PlainDispatcher } from './query/RequestDispatcher';
 import { ZentarubiUxaServices } from './query/ZentarubiUxaServices';

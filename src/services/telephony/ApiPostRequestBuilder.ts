@@ -1,9 +1,9 @@
 // Sends one telephony-API form post and turns its answer into either the parsed answer
 // object or an ApiException with exactly one constant.
 
+import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import { ApiError, ApiException } from '../../platform/base/ApiException';
 import type { HttpClient, HttpHandle, HttpResponse } from '../../platform/http/HttpClient';
-import type { DefaultApiConfigurationImpl } from './DefaultApiConfigurationImpl';
 import { isJsonObject, type JsonObject } from './JsonValues';
 import type { RequestUrlBuilder } from './RequestUrlBuilder';
 

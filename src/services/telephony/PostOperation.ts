@@ -1,13 +1,13 @@
 // The common steps of every form-post operation: start, build, send, hand back a
 // cancellable request; a post that cannot be sent fails at once with NULL_ERROR.
 
+import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import { ApiError, ApiException } from '../../platform/base/ApiException';
 import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
 import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import { ApiPostRequest } from './ApiPostRequest';
 import { ANSWER_TYPE, ApiPostRequestBuilder, type PostAnswerHandler } from './ApiPostRequestBuilder';
-import type { DefaultApiConfigurationImpl } from './DefaultApiConfigurationImpl';
 import { RequestUrlBuilder } from './RequestUrlBuilder';
 
 export interface PostOptions {

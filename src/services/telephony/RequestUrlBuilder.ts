@@ -1,6 +1,6 @@
 // Builds the URL and form body of one telephony-API request. Names keep the order in
 // which they were first set; setting a name again replaces its value in place.
-import type { DefaultApiConfigurationImpl } from './DefaultApiConfigurationImpl';
+import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 
 /** URI-component encoding with blanks as "+", as the telephony API expects. */
 export function encodeParameter(text: string): string {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { AppWiring } from '../../app/wiring/AppWiring';
 import { AppEvent } from '../../core/event/AppEvent';
 import { RecordKeys } from '../../core/storage/RecordKeys';
-import { AppWiring } from '../../core/wiring/AppWiring';
 import type { Request } from '../../platform/base/Request';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
 import { AccountService } from '../telephony/account/AccountService';

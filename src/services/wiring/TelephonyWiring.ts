@@ -1,7 +1,9 @@
 // Wiring of the telephony API: the session, the configuration-bound services, and the
 // decorators the screens call, each over its own automatic-login handler.
+
+import type { AppWiring } from '../../app/wiring/AppWiring';
+import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import type { OnLine } from '../../core/connectivity/OnLine';
-import type { AppWiring } from '../../core/wiring/AppWiring';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import { AuthenticationDispatcher } from '../telephony/AuthenticationDispatcher';
@@ -15,7 +17,6 @@ import { SmsServiceImpl } from '../telephony/calling/SmsServiceImpl';
 import { TopupServiceImpl } from '../telephony/calling/TopupServiceImpl';
 import { WebCallthroughServiceImpl } from '../telephony/calling/WebCallthroughServiceImpl';
 import { WebcallbackServiceImpl } from '../telephony/calling/WebcallbackServiceImpl';
-import type { DefaultApiConfigurationImpl } from '../telephony/DefaultApiConfigurationImpl';
 import { AccountServiceDecorator } from '../telephony/decorators/AccountServiceDecorator';
 import { CallDetailRecordMergedBookingsServiceDecorator } from '../telephony/decorators/CallDetailRecordMergedBookingsServiceDecorator';
 import { CallDetailRecordServiceDecorator } from '../telephony/decorators/CallDetailRecordServiceDecorator';

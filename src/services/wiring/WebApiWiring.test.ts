@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppWiring } from '../../app/wiring/AppWiring';
 import { DEFAULT_BUILD_SETTINGS } from '../../core/config/BuildSettings';
 import { User } from '../../core/storage/User';
-import { AppWiring } from '../../core/wiring/AppWiring';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
 import { StartableAsyncCallback } from '../webapi/StartableAsyncCallback';
 import { WebApiWiring } from './WebApiWiring';

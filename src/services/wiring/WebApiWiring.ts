@@ -1,6 +1,6 @@
 // Wiring of the web API: the one request signer, the one client (signed through it) and the
 // user-info cache of the side menu.
-import type { AppWiring } from '../../core/wiring/AppWiring';
+import type { AppWiring } from '../../app/wiring/AppWiring';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import { AuthenticationDispatcher } from '../webapi/AuthenticationDispatcher';
 import { UserInfoProvider } from '../webapi/UserInfoProvider';

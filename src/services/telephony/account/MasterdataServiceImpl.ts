@@ -1,6 +1,7 @@
 // The customer's master data, completed with the first own number that a second request
 // ("webcallback" with a field selection) reads.
 
+import type { DefaultApiConfigurationImpl } from '../../../core/config/DefaultApiConfigurationImpl';
 import { ApiException } from '../../../platform/base/ApiException';
 import type { Request } from '../../../platform/base/Request';
 import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
@@ -8,7 +9,6 @@ import type { HttpClient } from '../../../platform/http/HttpClient';
 import { AbstractService } from '../AbstractService';
 import type { WebCallthroughRequestData } from '../calling/RequestData';
 import { WebCallthroughServiceImpl } from '../calling/WebCallthroughServiceImpl';
-import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
 import { type JsonObject, objectMember } from '../JsonValues';
 import type { SessionImpl } from '../SessionImpl';
 import { RatesServiceImpl } from './RatesServiceImpl';

@@ -1,8 +1,9 @@
 // Base of the calling services that ask the one rates service for their prices.
+
+import type { DefaultApiConfigurationImpl } from '../../../core/config/DefaultApiConfigurationImpl';
 import type { HttpClient } from '../../../platform/http/HttpClient';
 import { AbstractService } from '../AbstractService';
 import type { RatesService } from '../account/RatesService';
-import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
 import type { SessionImpl } from '../SessionImpl';
 
 export abstract class RatesBackedService extends AbstractService {

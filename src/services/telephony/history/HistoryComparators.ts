@@ -1,7 +1,8 @@
 // Newest-first orders of the two history lists. A date that does not read in its pattern
 // counts as older than any readable one, so such entries sink to the end.
+
+import type { DefaultApiConfigurationImpl } from '../../../core/config/DefaultApiConfigurationImpl';
 import { DateTimeFormat } from '../../../platform/format/DateTimeFormat';
-import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
 import type { CallDetailRecord } from './CallDetailRecordResponseDTO';
 import type { CallDetailRecordAndBooking } from './CallDetailRecordsAndBookingsDTO';
 

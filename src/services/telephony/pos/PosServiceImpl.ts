@@ -1,10 +1,10 @@
 // Points of sale inside a map rectangle: a signed GET under "api/pos" of the endpoint.
 
+import type { DefaultApiConfigurationImpl } from '../../../core/config/DefaultApiConfigurationImpl';
 import { ApiError, ApiException } from '../../../platform/base/ApiException';
 import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { shortestDecimal } from '../../../platform/format/NumberFormat';
 import type { HttpHandle } from '../../../platform/http/HttpClient';
-import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
 import type { RequestDispatcher } from '../query/RequestDispatcher';
 import { encodeParameter } from '../RequestUrlBuilder';
 import { decodePosDto, type Pos } from './PosDto';

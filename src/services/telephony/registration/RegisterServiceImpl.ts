@@ -1,10 +1,10 @@
 // The full registration ("_reg"): first a check that creates nothing, then the real one.
 
+import type { DefaultApiConfigurationImpl } from '../../../core/config/DefaultApiConfigurationImpl';
 import { ApiError, ApiException, errorByName } from '../../../platform/base/ApiException';
 import type { Request } from '../../../platform/base/Request';
 import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import type { HttpClient } from '../../../platform/http/HttpClient';
-import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
 import { isJsonObject, type JsonObject } from '../JsonValues';
 import { sendPost } from '../PostOperation';
 import { successTest } from '../SuccessTest';

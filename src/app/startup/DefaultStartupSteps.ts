@@ -1,0 +1,60 @@
+// The start's steps before the areas that own them are wired in: each does the least the
+// start needs, so that the app starts with whatever has been built.
+
+import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
+import { RecordKeys } from '../../core/storage/RecordKeys';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { AppWiring } from '../wiring/AppWiring';
+import { showFallbackConfirm } from './FallbackConfirmDialog';
+import type { PhoneBookSyncCallback, StartupSteps } from './StartupSteps';
+
+export class DefaultStartupSteps implements StartupSteps {
+  constructor(protected readonly root: AppWiring) {
+    if (!root) throw new Error("Parameter 'root' was null");
+  }
+
+  installUncaughtFailureHandler(): void {}
+
+  /** Raised again outside the current call, so the page's error handling sees it. */
+  reportFailure(failure: unknown): void {
+    setTimeout(() => {
+      throw failure;
+    }, 0);
+  }
+
+  startAdapter(): void {}
+
+  runMigrations(done: () => void): void {
+    done();
+  }
+
+  installTheme(_doc: Document): void {}
+
+  syncPhoneBook(callback: PhoneBookSyncCallback): void {
+    callback.onSuccess();
+  }
+
+  convertPluginError(text: string): string {
+    return new ErrorMessageConverter({ devicehostErrors: () => new Map<string, string>() }).convert(text);
+  }
+
+  startConnectivityWatch(_periodMillis: number): void {}
+
+  startSideMenu(_navPanel: HTMLElement): void {}
+
+  startMainDisplay(_mainPanel: HTMLElement): void {}
+
+  buildPlaceHistory(): void {}
+
+  takeServices(): void {}
+
+  startPlaceHistory(): void {}
+
+  chooseFirstScreen(_bus: EventBus): void {
+    this.root.core.localStorage.setItem(RecordKeys.HAS_LEFT_WELCOME_SCREEN, 'true');
+  }
+
+  showCountryChangedDialog(title: string, text: string, ok: string, cancel: string, onOk: () => void): void {
+    showFallbackConfirm(this.root.core.window.document, title, text, ok, cancel, onOk);
+  }
+}
