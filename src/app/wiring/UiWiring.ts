@@ -3,7 +3,7 @@
 // button, and what every screen activity is given.
 
 import type { InfoOverlay, ScreenContext } from '../../core/activity/ScreenContext';
-import { YuqActivityMapperPhoneImpl } from '../../core/activity/YuqActivityMapperPhoneImpl';
+import { ScreenMapper } from '../../core/activity/ScreenMapper';
 import { YuqAnimationMapperPhoneImpl } from '../../core/activity/YuqAnimationMapperPhoneImpl';
 import { RequestPoolImpl } from '../../core/callback/RequestPoolImpl';
 import type { OnLine } from '../../core/connectivity/OnLine';
@@ -23,7 +23,7 @@ import { PlaceController } from '../../platform/kit/place/PlaceController';
 import { PlaceHistoryHandler } from '../../platform/kit/place/PlaceHistoryHandler';
 import { Scheduler } from '../../platform/kit/util/Scheduler';
 import { RootPanel } from '../../platform/kit/widget/RootPanel';
-import { screenActivityRows } from '../ScreenTable';
+import { screenTable } from '../ScreenTable';
 import type { AppWiring } from './AppWiring';
 
 /** What the screens take from the navigation and plugin areas. */
@@ -154,9 +154,8 @@ export class UiWiring {
     return new YuqPlaceHistoryMapperProvider();
   }
 
-  newActivityMapper(): YuqActivityMapperPhoneImpl {
-    const rows = screenActivityRows(this.root);
-    return new YuqActivityMapperPhoneImpl(rows.overrides, rows.common, rows.app);
+  newActivityMapper(): ScreenMapper {
+    return new ScreenMapper(screenTable(this.root));
   }
 
   /** The app-wide progress dialog; a cancel button only with a text. */

@@ -17,11 +17,11 @@ import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidge
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
 import { RootPanel } from '../../platform/kit/widget/RootPanel';
-import { row } from '../activity/ActivityRow';
 import { DetailActivity } from '../activity/DetailActivity';
 import { DetailViewDomImpl } from '../activity/DetailViewDomImpl';
+import { ScreenMapper } from '../activity/ScreenMapper';
+import { row } from '../activity/ScreenRow';
 import { FakeDeviceHost, FakeOnLine } from '../activity/testing/ScreenFixture';
-import { YuqActivityMapperPhoneImpl } from '../activity/YuqActivityMapperPhoneImpl';
 import { YuqAnimationMapperPhoneImpl } from '../activity/YuqAnimationMapperPhoneImpl';
 import { RequestPoolImpl } from '../callback/RequestPoolImpl';
 import { PhoneDisplaySideMenuImpl } from '../display/PhoneDisplaySideMenuImpl';
@@ -101,14 +101,13 @@ class Screen extends DetailActivity {
   }
 }
 
-const mapper = new YuqActivityMapperPhoneImpl(
-  [row(ContactListPlace, () => new Screen('contacts', true)), row(LoginPlace, () => new Screen('login', false))],
-  [row(SettingsPlace, () => new Screen('settings', true))],
-  [
-    row(EnterMobilePlace, () => new Screen('mobile', false)),
-    row(ForgotPasswordPlace, () => new Screen('forgot', false)),
-  ],
-);
+const mapper = new ScreenMapper([
+  row(ContactListPlace, () => new Screen('contacts', true)),
+  row(LoginPlace, () => new Screen('login', false)),
+  row(SettingsPlace, () => new Screen('settings', true)),
+  row(EnterMobilePlace, () => new Screen('mobile', false)),
+  row(ForgotPasswordPlace, () => new Screen('forgot', false)),
+]);
 const controller = new PlaceController<Place>(bus);
 new AnimatingActivityManager<Place>(mapper, new YuqAnimationMapperPhoneImpl(), bus, animatable);
 const history = new PlaceHistoryHandler<Place>(new YuqPlaceHistoryMapperProvider());
