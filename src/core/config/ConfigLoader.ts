@@ -1,5 +1,6 @@
 // Sets the built-in configuration at every start and stores the default settings once.
 
+import { HTTP_TIMEOUT_MILLIS } from '../../platform/http/HttpExchange';
 import { DefaultDialinNumberType } from '../model/DefaultDialinNumberType';
 import { DefaultSettings } from '../storage/DefaultSettings';
 import type { LocalStorageFacadeImpl } from '../storage/LocalStorageFacadeImpl';
@@ -8,7 +9,7 @@ import type { DefaultApiConfigurationImpl } from './DefaultApiConfigurationImpl'
 import type { MobileConfig } from './MobileConfig';
 
 export class ConfigLoader {
-  static readonly TIMEOUT_MILLIS = 60000;
+  static readonly TIMEOUT_MILLIS = HTTP_TIMEOUT_MILLIS;
   static readonly DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
   constructor(

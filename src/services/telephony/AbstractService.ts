@@ -7,7 +7,6 @@ import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncC
 import type { HttpClient } from '../../platform/http/HttpClient';
 import type { PostAnswerHandler } from './ApiPostRequestBuilder';
 import { type PostOptions, sendPost } from './PostOperation';
-import { PlainDispatcher } from './query/RequestDispatcher';
 import { ZentarubiUxaServices } from './query/ZentarubiUxaServices';
 import type { RequestUrlBuilder } from './RequestUrlBuilder';
 import type { SessionImpl } from './SessionImpl';
@@ -26,7 +25,7 @@ export abstract class AbstractService {
   }
 
   getProxy(): ZentarubiUxaServices {
-    this.proxy ??= new ZentarubiUxaServices(this.config.endpoint, new PlainDispatcher(this.http));
+    this.proxy ??= new ZentarubiUxaServices(this.config.endpoint, this.http);
     return this.proxy;
   }
 
