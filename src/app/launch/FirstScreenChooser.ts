@@ -17,8 +17,6 @@ import type { HandlerRegistration } from '../../platform/base/HandlerRegistratio
 import { NativeEventHandler } from './NativeEventHandler';
 import type { YuqLoginPreCondition } from './YuqLoginPreCondition';
 
-export const HAS_LEFT_WELCOME_SCREEN = 'hasLeftWelcomeScreen';
-
 export interface FirstScreenChooserDependencies {
   nativeEvents: NativeEventsBindImpl;
   loginPreCondition: YuqLoginPreCondition;
@@ -36,7 +34,7 @@ export class FirstScreenChooser {
 
   /** Called once per start, when the shell stands. */
   chooseFirstScreen(bus: EventBus): void {
-    this.deps.localStorageFacade.getLocalStorage().setItem(HAS_LEFT_WELCOME_SCREEN, 'true');
+    this.deps.localStorageFacade.markWelcomeScreenLeft();
     if (this.deps.loginPreCondition.isUserStored()) {
       bus.fireEvent(new AppEvent(AppEvent.EventNames.STARTED));
       const handler = this.deps.newNativeEventHandler();

@@ -2,7 +2,6 @@
 // start needs, so that the app starts with whatever has been built.
 
 import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
-import { RecordKeys } from '../../core/storage/RecordKeys';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { AppWiring } from '../wiring/AppWiring';
 import { showFallbackConfirm } from './FallbackConfirmDialog';
@@ -51,7 +50,7 @@ export class DefaultStartupSteps implements StartupSteps {
   startPlaceHistory(): void {}
 
   chooseFirstScreen(_bus: EventBus): void {
-    this.root.core.localStorage.setItem(RecordKeys.HAS_LEFT_WELCOME_SCREEN, 'true');
+    this.root.core.localStorageFacade.markWelcomeScreenLeft();
   }
 
   showCountryChangedDialog(title: string, text: string, ok: string, cancel: string, onOk: () => void): void {

@@ -16,7 +16,6 @@ import { Price } from '../../core/model/Price';
 import type { EventBus } from '../../platform/base/EventBus';
 import { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
-import { ContactIdStore } from '../list/ContactIdStore';
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
 import type { ContactDetailPresenter, YuqContactDetailViewImpl } from './YuqContactDetailViewImpl';
 
@@ -91,7 +90,7 @@ export class ContactDetailActivity extends DetailActivity<YuqContactDetailViewIm
   }
 
   private load(): void {
-    const id = ContactIdStore.read(this.localStorageFacade.getLocalStorage());
+    const id = this.localStorageFacade.loadContactId();
     this.contactId = id;
     if (id === null) {
       this.hideProgressDialog();

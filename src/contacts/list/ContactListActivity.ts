@@ -9,7 +9,6 @@ import type { ErrorMessageConverter } from '../../core/model/ErrorMessageConvert
 import type { EventBus } from '../../platform/base/EventBus';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import { PhoneBook2 } from '../phonebook/PhoneBook2';
-import { ContactIdStore } from './ContactIdStore';
 import type { ContactListPresenter, ContactListViewImpl } from './ContactListViewImpl';
 
 const { PHONENUMBERS, PHOTO } = PhoneBook2.ContactField;
@@ -78,7 +77,7 @@ export class ContactListActivity extends TabBarActivity<ContactListViewImpl> imp
 
   private open(contact: Contact2): void {
     if (contact.id === null) return;
-    ContactIdStore.write(this.localStorageFacade.getLocalStorage(), contact.id);
+    this.localStorageFacade.saveContactId(contact.id);
     this.eventBus.fireEvent(new AppEvent(AppEvent.EventNames.CONTACTDETAIL));
   }
 

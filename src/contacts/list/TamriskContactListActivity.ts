@@ -9,7 +9,6 @@ import type { SideMenuState } from '../../core/menu/SideMenuState';
 import type { EventBus } from '../../platform/base/EventBus';
 import { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
-import { ContactIdStore } from './ContactIdStore';
 import type { ContactListBindImpl } from './ContactListBindImpl';
 import type { YuqContactListViewImpl } from './YuqContactListViewImpl';
 
@@ -88,7 +87,7 @@ export class TamriskContactListActivity extends TabBarActivity<YuqContactListVie
   private onContactPicked(id: string): void {
     // A pick that arrives after the screen has gone belongs to no visit.
     if (!this.active) return;
-    ContactIdStore.write(this.localStorageFacade.getLocalStorage(), id);
+    this.localStorageFacade.saveContactId(id);
     this.menuHandlers.removeHandler();
     this.contactList.setVisible(false);
     this.eventBus.fireEvent(new AppEvent(N.CONTACTDETAIL));

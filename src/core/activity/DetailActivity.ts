@@ -23,7 +23,6 @@ import { KDialogAddEvent, type QueuedDialog } from '../event/KDialogAddEvent';
 import { NotificationEvent } from '../event/NotificationEvent';
 import { StartNetworkActivityEvent } from '../event/StartNetworkActivityEvent';
 import { StopNetworkActivityEvent } from '../event/StopNetworkActivityEvent';
-import { User } from '../storage/User';
 import { ProgressDialog } from '../ui/dialogs/ProgressDialog';
 import type { DetailViewDomImpl } from './DetailViewDomImpl';
 import { RegistrationStore } from './RegistrationStore';
@@ -175,8 +174,7 @@ export abstract class DetailActivity<V extends DetailViewDomImpl = DetailViewDom
 
   /** Without a stored user a screen that needs one logs out instead of loading. */
   checkLogin(): boolean {
-    const stored = this.localStorageFacade.getLocalStorage().getItem(User.KEY);
-    if (stored === null && this.requiresLogin()) {
+    if (!this.localStorageFacade.hasStoredUser() && this.requiresLogin()) {
       this.eventBus.fireEvent(new AppEvent(AppEvent.EventNames.LOGOUT));
       return false;
     }

@@ -46,7 +46,7 @@ export class ConfigLoader {
   /** Stores "de" / DONT_CARE when no record exists; an existing record is never touched. */
   storeDefaultSettings(): void {
     const settings = DefaultSettings.create('de', DefaultDialinNumberType.DONT_CARE);
-    if (this.facade.getLocalStorage().getItem(DefaultSettings.KEY) === null) {
+    if (!this.facade.hasDefaultSettings()) {
       this.facade.saveDefaultSettings(settings);
     }
   }
