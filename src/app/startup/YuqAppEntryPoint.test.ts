@@ -7,13 +7,13 @@ import { MenuSwitchEvent } from '../../core/event/MenuSwitchEvent';
 import { testProtectedStore } from '../../core/storage/testing';
 import type { EventBus } from '../../platform/base/EventBus';
 import { AppWiring } from '../wiring/AppWiring';
-import { DefaultStartupSteps } from './DefaultStartupSteps';
 import { PAGE_CLOCK } from './DeviceReadyWait';
 import type { PhoneBookSyncCallback, StartupSteps } from './StartupSteps';
+import { MinimalStartupSteps } from './testing/MinimalStartupSteps';
 import { VixoAppEntryPoint } from './VixoAppEntryPoint';
 import { YuqAppEntryPoint } from './YuqAppEntryPoint';
 
-class RecordingSteps extends DefaultStartupSteps {
+class RecordingSteps extends MinimalStartupSteps {
   readonly calls: string[] = [];
   migrations: (done: () => void) => void = (done) => done();
   sync: (cb: PhoneBookSyncCallback) => void = (cb) => cb.onSuccess();

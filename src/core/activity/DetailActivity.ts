@@ -92,6 +92,7 @@ export abstract class DetailActivity<V extends DetailViewDomImpl = DetailViewDom
    */
   start(_panel: AcceptsOneWidget, _eventBus: EventBus): void {
     const r = this.registrations;
+    r.open();
     r.add(this.view.prepare(this.menuState));
     if (this.native.isNative()) this.registerBackButtonHandler();
     r.add(this.headerDisplay.addBackTapHandler(() => this.onBack()));

@@ -1,13 +1,13 @@
-// The start's steps before the areas that own them are wired in: each does the least the
-// start needs, so that the app starts with whatever has been built.
+// Start-up steps for tests of the start's phases: each does the least the start needs, so a
+// test overrides only the steps it records.
 
-import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
-import type { EventBus } from '../../platform/base/EventBus';
-import type { AppWiring } from '../wiring/AppWiring';
+import { ErrorMessageConverter } from '../../../core/model/ErrorMessageConverter';
+import type { EventBus } from '../../../platform/base/EventBus';
+import type { AppWiring } from '../../wiring/AppWiring';
+import type { PhoneBookSyncCallback, StartupSteps } from '../StartupSteps';
 import { showFallbackConfirm } from './FallbackConfirmDialog';
-import type { PhoneBookSyncCallback, StartupSteps } from './StartupSteps';
 
-export class DefaultStartupSteps implements StartupSteps {
+export class MinimalStartupSteps implements StartupSteps {
   constructor(protected readonly root: AppWiring) {
     if (!root) throw new Error("Parameter 'root' was null");
   }
