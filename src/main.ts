@@ -1,7 +1,7 @@
 // The module loader: picks the locale index from the "locale" query parameter, loads that locale's texts and calls
 // the entry with it.
-import { LocaleParameter } from './core/startup/LocaleParameter';
-import { YuqAppEntryPoint } from './core/startup/YuqAppEntryPoint';
+import { LocaleParameter } from './app/startup/LocaleParameter';
+import { YuqAppEntryPoint } from './app/startup/YuqAppEntryPoint';
 import { LocaleChunks } from './i18n/LocaleChunks';
 
 // Start of the app's own work, for the start-up benchmark.

@@ -4,8 +4,8 @@
 import { DetailViewDomImpl } from '../core/activity/DetailViewDomImpl';
 import type { EnablableButton } from '../core/callback/DefaultCallback';
 import type { PhoneDisplaySideMenuImpl } from '../core/display/PhoneDisplaySideMenuImpl';
-import type { EventBus } from '../core/event/EventBus';
 import type { AppMessages } from '../i18n/app/AppMessages';
+import type { EventBus } from '../platform/base/EventBus';
 import type { Scheduler } from '../platform/kit/util/Scheduler';
 import { Panel } from '../platform/kit/widget/Panel';
 import type { Widget } from '../platform/kit/widget/Widget';

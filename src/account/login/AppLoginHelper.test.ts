@@ -9,9 +9,9 @@ import { DialinNumbers } from '../../core/storage/DialinNumbers';
 import { SipAccount } from '../../core/storage/SipAccount';
 import { User } from '../../core/storage/User';
 import { AppConstants } from '../../i18n/constants/AppConstants';
-import { ApiError, ApiException } from '../../services/telephony/ApiException';
+import { ApiError, ApiException } from '../../platform/base/ApiException';
+import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { JsonObject } from '../../services/telephony/JsonValues';
-import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import { FakeMobileLogin, LOGIN_ANSWER } from '../testing/AccountFixture';
 import { AppLoginHelper } from './AppLoginHelper';
 

@@ -8,7 +8,7 @@ import { UserIsMissingMobileNumberEvent } from '../../core/navigation/events/Use
 import { navigationFixture } from '../../core/navigation/testing/NavigationFixture';
 import { RecordKeys } from '../../core/storage/RecordKeys';
 import { User } from '../../core/storage/User';
-import { ApiError, ApiException } from '../../services/telephony/ApiException';
+import { ApiError, ApiException } from '../../platform/base/ApiException';
 import { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyncCallback';
 import { WebApiUtils } from '../../services/webapi/WebApiUtils';

@@ -8,7 +8,7 @@ import { UnauthorizedEvent } from '../../core/event/UnauthorizedEvent';
 import { TamriskLoginSuccessEvent } from '../../core/navigation/events/TamriskLoginSuccessEvent';
 import { navigationFixture } from '../../core/navigation/testing/NavigationFixture';
 import type { PluginCallback } from '../../core/plugins/PluginCallbacks';
-import { ApiError, ApiException } from '../../services/telephony/ApiException';
+import { ApiError, ApiException } from '../../platform/base/ApiException';
 import { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyncCallback';
 import { YuqApiException } from '../../services/webapi/YuqApiException';

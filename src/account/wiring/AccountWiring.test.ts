@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EnterMobilePlace } from '../../core/place/EnterMobilePlace';
-import { LoginPlace } from '../../core/place/LoginPlace';
-import { TamriskAgbPlace } from '../../core/place/TamriskAgbPlace';
-import { TamriskZentarubinexAgbPlace } from '../../core/place/TamriskZentarubinexAgbPlace';
-import { AppWiring } from '../../core/wiring/AppWiring';
+import { AppWiring } from '../../app/wiring/AppWiring';
+import { EnterMobilePlace, LoginPlace, TamriskAgbPlace, TamriskZentarubinexAgbPlace } from '../../core/place/Places';
 import { YuqLoginActivity } from '../login/YuqLoginActivity';
 import { EnterMobileActivity } from '../mobile/EnterMobileActivity';
 import { TamriskAgbActivity } from '../terms/TamriskAgbActivity';

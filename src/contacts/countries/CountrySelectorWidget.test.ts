@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChooseCountryEvent } from '../../core/event/ChooseCountryEvent';
-import { EventBus } from '../../core/event/EventBus';
+import { EventBus } from '../../platform/base/EventBus';
 import { pointer } from '../../platform/kit/testing/pointer';
 import { Scheduler } from '../../platform/kit/util/Scheduler';
 import { RootPanel } from '../../platform/kit/widget/RootPanel';
+import { ChooseCountryEvent } from './ChooseCountryEvent';
 import { CountryProviderImpl } from './CountryProviderImpl';
 import { CountrySelectorWidget } from './CountrySelectorWidget';
 

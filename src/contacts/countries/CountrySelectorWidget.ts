@@ -1,12 +1,13 @@
 // A one-row field that shows the chosen country (a blank row before one is chosen) and opens
 // the country chooser when tapped; the choice comes back into the row. It listens to taps only
 // while it is on the page.
-import { ChooseCountryEvent } from '../../core/event/ChooseCountryEvent';
-import type { EventBus } from '../../core/event/EventBus';
-import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
+
 import { CellListWithModel } from '../../core/ui/widgets/CellListWithModel';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Panel } from '../../platform/kit/widget/Panel';
+import { ChooseCountryEvent } from './ChooseCountryEvent';
 import type { Country } from './Country';
 import { CountryCell, type CountryCellCss, PLAIN_COUNTRY_CELL_CSS } from './CountryCell';
 import { CountryChooserData } from './CountryChooserData';

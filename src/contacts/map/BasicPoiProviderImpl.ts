@@ -1,11 +1,11 @@
 // The points of sale of a rectangle of the map, fetched anew on every call from the
 // point-of-sale service and handed over as points of the map, in the answer's order.
 
-import type { ApiException } from '../../services/telephony/ApiException';
+import type { ApiException } from '../../platform/base/ApiException';
+import type { Request } from '../../platform/base/Request';
+import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { Pos } from '../../services/telephony/pos/PosDto';
 import type { PosServiceImpl } from '../../services/telephony/pos/PosServiceImpl';
-import type { Request } from '../../services/telephony/Request';
-import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import { DetailedPoiImpl, type Poi } from './Poi';
 
 export type PosService = Pick<PosServiceImpl, 'getPos'>;

@@ -4,13 +4,13 @@
 // button beneath the map and the info panel below the map.
 import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
-import type { EventBus } from '../../core/event/EventBus';
-import { HandlerRegistration } from '../../core/event/HandlerRegistration';
 import { CellListWithModel } from '../../core/ui/widgets/CellListWithModel';
 import { KProgressIndicator } from '../../core/ui/widgets/KProgressIndicator';
 import { KSearchBox } from '../../core/ui/widgets/KSearchBox';
 import { TypoButton } from '../../core/ui/widgets/TypoButton';
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
+import { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { ScrollPanel } from '../../platform/kit/touch/ScrollPanel';
 import { TouchPanel } from '../../platform/kit/touch/TouchPanel';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';

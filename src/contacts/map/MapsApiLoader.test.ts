@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { ApiException } from '../../platform/base/ApiException';
+import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import { FakeMapLibrary, flushPromises } from '../../platform/map/testing/FakeMapService';
-import type { ApiException } from '../../services/telephony/ApiException';
-import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import { MapsApiLoader } from './MapsApiLoader';
 
 class Recording extends StartableAsyncCallback<void> {

@@ -2,9 +2,10 @@
 // add-on, each a chunk fetched on first use. A failed step reports NULL_ERROR and leaves the
 // loader unloaded, so the next load starts again with the library. Loads are not marked as
 // running: a second load while one is under way runs a chain of its own.
+
+import { ApiError, ApiException } from '../../platform/base/ApiException';
+import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { MapLibrarySteps, MapService } from '../../platform/map/MapService';
-import { ApiError, ApiException } from '../../services/telephony/ApiException';
-import type { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 
 export class MapsApiLoader {
   private loaded = false;

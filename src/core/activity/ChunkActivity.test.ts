@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { EventBus } from '../../platform/base/EventBus';
 import type { Activity } from '../../platform/kit/activity/Activity';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
-import type { EventBus } from '../event/EventBus';
 import { ChunkActivity } from './ChunkActivity';
 import { DetailActivity } from './DetailActivity';
 import type { ScreenFixture } from './testing/ScreenFixture';

@@ -3,9 +3,10 @@
 // also when it arrives after the show transition has ended. Left before it arrives, nothing of
 // the screen starts; a chunk that fails to load shows the failure text, and the next entry
 // tries again.
+
+import type { EventBus } from '../../platform/base/EventBus';
 import type { Activity } from '../../platform/kit/activity/Activity';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
-import type { EventBus } from '../event/EventBus';
 import { DetailActivity } from './DetailActivity';
 import type { DetailViewDomImpl } from './DetailViewDomImpl';
 import type { ScreenContext } from './ScreenContext';

@@ -1,7 +1,7 @@
 // The web map service as the app speaks to it: maps, markers, a marker clusterer, geometry and a
 // geocoder. The app sees only these interfaces; the bundled map library stands behind them, and
 // unit tests put a fake in its place.
-import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
+import type { HandlerRegistration } from '../base/HandlerRegistration';
 
 export interface LatLng {
   readonly lat: number;

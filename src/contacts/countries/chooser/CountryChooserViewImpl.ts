@@ -3,13 +3,13 @@
 // that its rows show prefixes or not; leaving the page empties the list and hides the notice.
 import { DetailViewDomImpl } from '../../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../../core/display/PhoneDisplaySideMenuImpl';
-import type { EventBus } from '../../../core/event/EventBus';
-import type { EventHandler } from '../../../core/event/EventType';
-import { HandlerRegistration } from '../../../core/event/HandlerRegistration';
 import { CellListWithModel, type CellSelectionEvent } from '../../../core/ui/widgets/CellListWithModel';
 import { KProgressIndicator } from '../../../core/ui/widgets/KProgressIndicator';
 import { KSearchBox } from '../../../core/ui/widgets/KSearchBox';
 import type { AppMessages } from '../../../i18n/app/AppMessages';
+import type { EventBus } from '../../../platform/base/EventBus';
+import type { EventHandler } from '../../../platform/base/EventType';
+import { HandlerRegistration } from '../../../platform/base/HandlerRegistration';
 import { ScrollPanel } from '../../../platform/kit/touch/ScrollPanel';
 import type { Scheduler } from '../../../platform/kit/util/Scheduler';
 import { HTML } from '../../../platform/kit/widget/HTML';

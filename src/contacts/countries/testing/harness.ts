@@ -3,13 +3,13 @@
 // numbers answered after a short wait. Everything the tests look at is on `window.harness`.
 import { ScreenFixture } from '../../../core/activity/testing/ScreenFixture';
 import { ActionEvent } from '../../../core/event/ActionEvent';
-import { ChooseCountryEvent } from '../../../core/event/ChooseCountryEvent';
 import { BindStorage } from '../../../core/storage/BindStorage';
 import { LocalStorageFacadeImpl } from '../../../core/storage/LocalStorageFacadeImpl';
 import { testProtectedStore } from '../../../core/storage/testing';
+import { NO_OP_REQUEST } from '../../../platform/base/Request';
 import { RootPanel } from '../../../platform/kit/widget/RootPanel';
 import type { JsonObject } from '../../../services/telephony/JsonValues';
-import { NO_OP_REQUEST } from '../../../services/telephony/Request';
+import { ChooseCountryEvent } from '../ChooseCountryEvent';
 import { CountryChooserData } from '../CountryChooserData';
 import { CountryProviderImpl } from '../CountryProviderImpl';
 import { CountrySelectorWidget } from '../CountrySelectorWidget';

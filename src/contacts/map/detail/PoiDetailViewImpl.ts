@@ -2,8 +2,8 @@
 // nothing fills.
 import { DetailViewDomImpl } from '../../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../../core/display/PhoneDisplaySideMenuImpl';
-import type { EventBus } from '../../../core/event/EventBus';
 import type { AppMessages } from '../../../i18n/app/AppMessages';
+import type { EventBus } from '../../../platform/base/EventBus';
 import { KitTheme } from '../../../platform/kit/theme/KitTheme';
 import type { Scheduler } from '../../../platform/kit/util/Scheduler';
 import { HTML } from '../../../platform/kit/widget/HTML';

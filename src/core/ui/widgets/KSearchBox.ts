@@ -3,12 +3,12 @@
 // further than the tap slop, or is cancelled, leaves it. The button keeps its touches to itself.
 // The field listens to the page only while it is on it.
 
+import { HandlerRegistration } from '../../../platform/base/HandlerRegistration';
 import type { SearchBoxCss } from '../../../platform/kit/theme/KitBundle';
 import { KitTheme } from '../../../platform/kit/theme/KitTheme';
 import { TAP_SLOP_PX } from '../../../platform/kit/touch/Touch';
 import { Panel } from '../../../platform/kit/widget/Panel';
 import { Widget } from '../../../platform/kit/widget/Widget';
-import { HandlerRegistration } from '../../event/HandlerRegistration';
 
 type Listener = () => void;
 

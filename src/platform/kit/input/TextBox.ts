@@ -1,6 +1,6 @@
 // Text inputs in the theme's look: a frame holding the input element. The kinds differ in
 // the keyboard the phone shows; the value is always read exactly as typed.
-import { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import { HandlerRegistration } from '../../base/HandlerRegistration';
 import type { InputCss } from '../theme/KitBundle';
 import { KitTheme } from '../theme/KitTheme';
 import { Widget } from '../widget/Widget';

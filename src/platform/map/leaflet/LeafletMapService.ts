@@ -3,7 +3,7 @@
 // has no rotate control and one size of zoom buttons, so those two options of the app's map
 // stand for nothing here.
 import * as L from 'leaflet';
-import { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import { HandlerRegistration } from '../../base/HandlerRegistration';
 import { escapeHtml } from '../../kit/util/escapeHtml';
 import type { MapServiceSettings } from '../BundledMapLibrary';
 import { HttpGeocoder } from '../HttpGeocoder';

@@ -1,6 +1,6 @@
 // A map service for unit tests: it draws nothing and records what the app asks of it; the test
 // fires the map's events, taps markers and answers the geocoder. Its geometry is the real one.
-import { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import { HandlerRegistration } from '../../base/HandlerRegistration';
 import { MapGeometry } from '../MapGeometry';
 import type {
   ClustererOptions,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NO_OP_REQUEST } from '../Request';
+import { NO_OP_REQUEST } from '../../../platform/base/Request';
 import { RecordingCallback } from '../testing/RecordingCallback';
 import { telephonyKit } from '../testing/TelephonyTestKit';
 import { LightRegistrationServiceImpl } from './LightRegistrationServiceImpl';
