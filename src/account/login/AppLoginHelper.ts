@@ -51,8 +51,7 @@ export class AppLoginHelper {
     buttons: readonly EnablableButton[],
   ): Request {
     const request: LoginRequestDTO = { username, password, pin, createid: this.createId() };
-    const store = (answer: JsonObject) =>
-      this.storing.storeLoginResponse(request, answer as LoginAnswerData, loginId);
+    const store = (answer: JsonObject) => this.storing.storeLoginResponse(request, answer as LoginAnswerData, loginId);
     return this.loginService.login(
       request,
       new AppLoginCallback(this.eventBus, this.appConstants, buttons, callback, store),

@@ -14,7 +14,7 @@ import { TouchPanel } from '../../platform/kit/touch/TouchPanel';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import type { ImageResource } from '../../theme/resources/ImageResource';
 import { AccountEntryViewImpl } from '../AccountEntryViewImpl';
-import { imageOf } from '../AccountWidgets';
+import { idBoxOf, imageOf } from '../AccountWidgets';
 import type { OfflineMarker } from '../OfflineMarker';
 
 export interface LoginPresenter {
@@ -32,7 +32,7 @@ export interface LoginPictures {
 export class YuqLoginViewImpl extends AccountEntryViewImpl<LoginPresenter> {
   readonly logoTapArea = new TouchPanel();
   readonly offlineMarker: OfflineMarker;
-  readonly idBox = new TextBox('email');
+  readonly idBox: TextBox;
   readonly passwordBox = new TextBox('password');
   readonly loginButton: KButton;
   readonly forgotPasswordButton: KButton;
@@ -57,8 +57,7 @@ export class YuqLoginViewImpl extends AccountEntryViewImpl<LoginPresenter> {
     });
     this.logoTapArea.addTapHandler(() => this.presenter?.onLogoTapped());
 
-    this.idBox.setPlaceHolder(appMessages.yuqidEmail());
-    this.idBox.addStyleName('loginId');
+    this.idBox = idBoxOf(appMessages, 'loginId');
     this.passwordBox.setPlaceHolder(appMessages.pinOrPassword());
     this.passwordBox.addStyleName('loginPassword');
 
