@@ -68,6 +68,10 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
     row(TamriskAgbPlace, () => w.account.newTamriskAgbActivity()),
     row(TamriskZentarubinexAgbPlace, () => w.account.newYuqZentarubinexAgbActivity()),
     row(EnterMobilePlace, () => w.account.newEnterMobileActivity()),
+    row(ForgotPasswordPlace, () => w.account.newForgotPasswordActivity()),
+    row(ChangePasswordPlace, () => w.account.newChangePasswordActivity()),
+    row(SetCountryPlace, () => w.account.newSetCountryActivity()),
+    row(AccountDataPlace, () => w.account.newAccountDataActivity()),
   ];
 }
 
@@ -75,10 +79,8 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
 export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   InitAppPlace,
   DefaultPlace,
-  AccountDataPlace,
   AgbPlace,
   CallDetailRecordsPlace,
-  ChangePasswordPlace,
   ChargeCompletePlace,
   ChargePlace,
   ChatPlace,
@@ -86,7 +88,6 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   ContactPlace,
   ConversationsPlace,
   CountryChooserPlace,
-  ForgotPasswordPlace,
   HelpPlace,
   ImprintPlace,
   LanguagePlace,
@@ -100,7 +101,6 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   RegisterLightSelectLanguagePlace,
   RegisterLightWelcomePlace,
   RegisterPlace,
-  SetCountryPlace,
   SettingsPlace,
   SipSettingsPlace,
   SmsPlace,

@@ -1,11 +1,20 @@
-// Wiring of the account screens: the login, the two terms gates and the mobile-number entry.
-// Views live for the whole run; activities and the telephony login helper are made per visit.
+// Wiring of the account screens: the login, the two terms gates, the mobile-number entry, the
+// password reset and change, the country setting and the account data. Views live for the
+// whole run; activities and the telephony login helper are made per visit.
 import type { AppWiring } from '../../app/wiring/AppWiring';
+import { AccountDataActivity } from '../accountdata/AccountDataActivity';
+import { AccountDataViewImpl } from '../accountdata/AccountDataViewImpl';
+import { SetCountryActivity } from '../country/SetCountryActivity';
+import { SetCountryViewImpl } from '../country/SetCountryViewImpl';
 import { AppLoginHelper } from '../login/AppLoginHelper';
 import { YuqLoginActivity } from '../login/YuqLoginActivity';
 import { YuqLoginViewImpl } from '../login/YuqLoginViewImpl';
 import { EnterMobileActivity } from '../mobile/EnterMobileActivity';
 import { EnterMobileViewImpl } from '../mobile/EnterMobileViewImpl';
+import { ChangePasswordActivity } from '../password/ChangePasswordActivity';
+import { ChangePasswordViewImpl } from '../password/ChangePasswordViewImpl';
+import { ForgotPasswordActivity } from '../password/ForgotPasswordActivity';
+import { ForgotPasswordViewImpl } from '../password/ForgotPasswordViewImpl';
 import { TamriskAgbActivity } from '../terms/TamriskAgbActivity';
 import { YuqAgbViewImpl } from '../terms/YuqAgbViewImpl';
 import { YuqZentarubinexAgbActivity } from '../terms/YuqZentarubinexAgbActivity';
@@ -14,6 +23,10 @@ export class AccountWiring {
   private loginView?: YuqLoginViewImpl;
   private agbView?: YuqAgbViewImpl;
   private enterMobileView?: EnterMobileViewImpl;
+  private forgotPasswordView?: ForgotPasswordViewImpl;
+  private changePasswordView?: ChangePasswordViewImpl;
+  private setCountryView?: SetCountryViewImpl;
+  private accountDataView?: AccountDataViewImpl;
 
   constructor(private readonly root: AppWiring) {
     if (!root) throw new Error("Parameter 'root' was null");
@@ -100,6 +113,70 @@ export class AccountWiring {
       },
       this.root.ui.screenContext,
       this.enterMobileViewImpl,
+    );
+  }
+
+  get forgotPasswordViewImpl(): ForgotPasswordViewImpl {
+    this.forgotPasswordView ??= new ForgotPasswordViewImpl(...this.viewParts());
+    return this.forgotPasswordView;
+  }
+
+  get changePasswordViewImpl(): ChangePasswordViewImpl {
+    this.changePasswordView ??= new ChangePasswordViewImpl(...this.viewParts());
+    return this.changePasswordView;
+  }
+
+  get setCountryViewImpl(): SetCountryViewImpl {
+    // The list box reads the country table in name order, which the provider establishes.
+    void this.root.calling.yuqCountryProvider;
+    this.setCountryView ??= new SetCountryViewImpl(...this.viewParts());
+    return this.setCountryView;
+  }
+
+  get accountDataViewImpl(): AccountDataViewImpl {
+    this.accountDataView ??= new AccountDataViewImpl(...this.viewParts());
+    return this.accountDataView;
+  }
+
+  newForgotPasswordActivity(): ForgotPasswordActivity {
+    const webApi = this.root.webApi;
+    return new ForgotPasswordActivity(
+      {
+        yuqServices: webApi.yuqServices,
+        authenticationDispatcher: webApi.authenticationDispatcher,
+        accessCode: this.root.core.buildSettings.accessCode,
+      },
+      this.root.ui.screenContext,
+      this.forgotPasswordViewImpl,
+    );
+  }
+
+  newChangePasswordActivity(): ChangePasswordActivity {
+    const core = this.root.core;
+    return new ChangePasswordActivity(
+      { yuqServices: this.root.webApi.yuqServices, users: core.localStorageFacade, yuqSession: core.yuqSession },
+      this.root.ui.screenContext,
+      this.changePasswordViewImpl,
+    );
+  }
+
+  newSetCountryActivity(): SetCountryActivity {
+    const core = this.root.core;
+    return new SetCountryActivity(
+      { yuqServices: this.root.webApi.yuqServices, yuqStorage: core.yuqStorage, yuqSession: core.yuqSession },
+      this.root.ui.screenContext,
+      this.setCountryViewImpl,
+    );
+  }
+
+  newAccountDataActivity(): AccountDataActivity {
+    return new AccountDataActivity(
+      {
+        masterdataService: this.root.telephony.masterdataService,
+        localStorageFacade: this.root.core.localStorageFacade,
+      },
+      this.root.ui.screenContext,
+      this.accountDataViewImpl,
     );
   }
 
