@@ -7,6 +7,7 @@ import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFaca
 import { ConfirmLogoutDialog } from '../../core/ui/dialogs/ConfirmLogoutDialog';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { Request } from '../../platform/base/Request';
+import { requiredParts } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import { isJsonObject, type JsonObject } from '../../services/telephony/JsonValues';
@@ -27,8 +28,7 @@ export class AccountDataActivity extends DetailActivity<AccountDataViewImpl> imp
   private readonly deps: AccountDataDependencies;
 
   constructor(deps: AccountDataDependencies, context: ScreenContext, view: AccountDataViewImpl) {
-    if (!deps?.masterdataService) throw new Error("Parameter 'masterdataService' was null");
-    if (!deps.localStorageFacade) throw new Error("Parameter 'localStorageFacade' was null");
+    requiredParts(deps, ['masterdataService', 'localStorageFacade']);
     super(context, view);
     this.deps = deps;
   }

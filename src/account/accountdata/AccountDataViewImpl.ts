@@ -1,7 +1,6 @@
 // The account data's view, one for the whole run: in a list the heading "Address" over street,
 // postcode and city, and country, an empty line, the heading "User data" over user name and
 // full name; below it "Log out". Every line is set as text.
-import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import { KButton } from '../../core/ui/widgets/KButton';
 import type { AppMessages } from '../../i18n/app/AppMessages';
@@ -9,14 +8,14 @@ import type { EventBus } from '../../platform/base/EventBus';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
+import { AccountFormViewImpl } from '../AccountFormViewImpl';
 import type { AccountLines } from './AccountDataRecord';
 
 export interface AccountDataPresenter {
   onLogoutTapped(): void;
 }
 
-export class AccountDataViewImpl extends DetailViewDomImpl {
-  private presenter: AccountDataPresenter | null = null;
+export class AccountDataViewImpl extends AccountFormViewImpl<AccountDataPresenter> {
   readonly lines: { readonly [K in keyof AccountLines]: Label } = {
     street: line('accountStreet'),
     place: line('accountPlace'),
@@ -53,16 +52,7 @@ export class AccountDataViewImpl extends DetailViewDomImpl {
     this.logoutButton.addStyleName('accountLogout');
     this.logoutButton.addTapHandler(() => this.presenter?.onLogoutTapped());
 
-    const column = new Panel();
-    column.addStyleName('accountDataView');
-    Object.assign(column.element.style, { display: 'flex', flexDirection: 'column', gap: '1rem', padding: '1rem' });
-    column.add(list);
-    column.add(this.logoutButton);
-    this.content.setWidget(column);
-  }
-
-  setPresenter(presenter: AccountDataPresenter | null): void {
-    this.presenter = presenter;
+    this.setFormColumn('accountDataView', [list, this.logoutButton]);
   }
 
   setLogoutText(text: string): void {

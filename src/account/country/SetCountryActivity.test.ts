@@ -49,7 +49,7 @@ function countryScreen() {
       `login success, ${localStorage.getItem(RecordKeys.EMAIL_VERIFICATION_STATE)}, ${JSON.stringify(nav.localStorageFacade.loadUser())}`,
     ),
   );
-  const alerts: { title: string; text: string; ok: () => void }[] = [];
+  const alerts: { title: string; text: string; ok?: () => void }[] = [];
   vi.spyOn(view, 'showAlert').mockImplementation((title, text, ok) => alerts.push({ title, text, ok }));
   activity.takeData({ ignored: true });
   activity.start(f.slot(), f.bus);
@@ -94,7 +94,7 @@ describe('SetCountryActivity', () => {
     ]);
     expect(s.fired).toEqual([]);
     expect(s.nav.localStorageFacade.loadUser()).toBeNull();
-    s.alerts[0]!.ok();
+    s.alerts[0]!.ok!();
     expect(s.fired).toEqual([
       `login success, EMAIL_NOT_ENTERED, ${JSON.stringify({ ID: RecordKeys.USER, username: '', pin: '4705' })}`,
     ]);

@@ -10,6 +10,7 @@ import { EmailVerificationState } from '../../core/storage/EmailVerificationStat
 import type { YuqSession } from '../../core/storage/YuqSession';
 import type { YuqStorage } from '../../core/storage/YuqStorage';
 import type { EventBus } from '../../platform/base/EventBus';
+import { requiredParts } from '../../platform/base/required';
 import { escapeHtml } from '../../platform/kit/util/escapeHtml';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { AbstractYuqServices } from '../../services/webapi/AbstractYuqServices';
@@ -35,10 +36,7 @@ export class SetCountryActivity extends DetailActivity<SetCountryViewImpl> imple
 
   constructor(deps: SetCountryDependencies, context: ScreenContext, view: SetCountryViewImpl) {
     super(context, view);
-    for (const name of ['yuqServices', 'yuqStorage', 'yuqSession'] as const) {
-      if (!deps?.[name]) throw new Error(`Parameter '${name}' was null`);
-    }
-    this.deps = deps;
+    this.deps = requiredParts(deps, ['yuqServices', 'yuqStorage', 'yuqSession']);
   }
 
   /** The place may carry data; nothing here uses it. */

@@ -3,22 +3,19 @@
 import { CountryListBox } from '../../contacts/countries/CountryListBox';
 import type { GluxCountry } from '../../contacts/countries/GluxCountry';
 import { YuqCountryProviderImpl } from '../../contacts/countries/YuqCountryProviderImpl';
-import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import { KButton } from '../../core/ui/widgets/KButton';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
-import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
-import { Panel } from '../../platform/kit/widget/Panel';
+import { AccountFormViewImpl } from '../AccountFormViewImpl';
 
 export interface SetCountryPresenter {
   onSaveTapped(): void;
 }
 
-export class SetCountryViewImpl extends DetailViewDomImpl {
-  private presenter: SetCountryPresenter | null = null;
+export class SetCountryViewImpl extends AccountFormViewImpl<SetCountryPresenter> {
   readonly countryList: CountryListBox;
   readonly saveButton: KButton;
 
@@ -37,15 +34,7 @@ export class SetCountryViewImpl extends DetailViewDomImpl {
     this.saveButton.addStyleName('setCountrySave');
     this.saveButton.addTapHandler(() => this.presenter?.onSaveTapped());
 
-    const column = new Panel();
-    column.addStyleName('setCountryView');
-    Object.assign(column.element.style, { display: 'flex', flexDirection: 'column', gap: '0.6rem', padding: '1rem' });
-    for (const widget of [heading, this.countryList.asWidget(), this.saveButton]) column.add(widget);
-    this.content.setWidget(column);
-  }
-
-  setPresenter(presenter: SetCountryPresenter | null): void {
-    this.presenter = presenter;
+    this.setFormColumn('setCountryView', [heading, this.countryList.asWidget(), this.saveButton]);
   }
 
   selectEmptyCountry(): void {
@@ -54,9 +43,5 @@ export class SetCountryViewImpl extends DetailViewDomImpl {
 
   getSelectedCountry(): GluxCountry | null {
     return this.countryList.getSelectedValue();
-  }
-
-  showAlert(title: string, text: string, onOk: () => void): void {
-    new AlertDialog(title, text, onOk).show();
   }
 }

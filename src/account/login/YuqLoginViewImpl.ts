@@ -8,7 +8,6 @@ import { IconButton, IconPosition } from '../../core/ui/widgets/IconButton';
 import { KButton } from '../../core/ui/widgets/KButton';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
-import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
 import { TextBox } from '../../platform/kit/input/TextBox';
 import { TouchPanel } from '../../platform/kit/touch/TouchPanel';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
@@ -105,6 +104,6 @@ export class YuqLoginViewImpl extends AccountEntryViewImpl<LoginPresenter> {
   }
 
   showVersionInfo(title: string, text: string): void {
-    new AlertDialog(title, text).show();
+    this.showAlert(title, text);
   }
 }

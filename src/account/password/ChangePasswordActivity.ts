@@ -7,6 +7,7 @@ import { ErrorEvent } from '../../core/event/ErrorEvent';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { YuqSession } from '../../core/storage/YuqSession';
 import type { EventBus } from '../../platform/base/EventBus';
+import { requiredParts } from '../../platform/base/required';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { AbstractYuqServices } from '../../services/webapi/AbstractYuqServices';
 import { ChangePasswordRequest } from '../../services/webapi/ChangePasswordRequest';
@@ -26,10 +27,7 @@ export class ChangePasswordActivity extends DetailActivity<ChangePasswordViewImp
 
   constructor(deps: ChangePasswordDependencies, context: ScreenContext, view: ChangePasswordViewImpl) {
     super(context, view);
-    for (const name of ['yuqServices', 'users', 'yuqSession'] as const) {
-      if (!deps?.[name]) throw new Error(`Parameter '${name}' was null`);
-    }
-    this.deps = deps;
+    this.deps = requiredParts(deps, ['yuqServices', 'users', 'yuqSession']);
   }
 
   override start(panel: AcceptsOneWidget, eventBus: EventBus): void {

@@ -6,6 +6,7 @@ import type { ScreenContext } from '../../core/activity/ScreenContext';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
 import { PasswordResetSuccessEvent } from '../../core/navigation/events/PasswordResetSuccessEvent';
 import type { EventBus } from '../../platform/base/EventBus';
+import { requiredParts } from '../../platform/base/required';
 import { escapeHtml } from '../../platform/kit/util/escapeHtml';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { AbstractYuqServices } from '../../services/webapi/AbstractYuqServices';
@@ -32,11 +33,8 @@ export class ForgotPasswordActivity extends DetailActivity<ForgotPasswordViewImp
 
   constructor(deps: ForgotPasswordDependencies, context: ScreenContext, view: ForgotPasswordViewImpl) {
     super(context, view);
-    for (const name of ['yuqServices', 'authenticationDispatcher'] as const) {
-      if (!deps?.[name]) throw new Error(`Parameter '${name}' was null`);
-    }
+    this.deps = requiredParts(deps, ['yuqServices', 'authenticationDispatcher']);
     if (typeof deps.accessCode !== 'string') throw new Error("Parameter 'accessCode' was null");
-    this.deps = deps;
   }
 
   override start(panel: AcceptsOneWidget, eventBus: EventBus): void {

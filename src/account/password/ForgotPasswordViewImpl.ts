@@ -3,7 +3,6 @@
 // password". The password part opens only for a complete code; the view holds the one timer
 // that checks the code box.
 
-import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import { FontIcons } from '../../core/ui/icons/FontIcons';
 import { IconButton, IconPosition } from '../../core/ui/widgets/IconButton';
@@ -12,11 +11,11 @@ import { KNumberTextBox } from '../../core/ui/widgets/KNumberTextBox';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
-import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
-import { TextBox } from '../../platform/kit/input/TextBox';
+import type { TextBox } from '../../platform/kit/input/TextBox';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Panel } from '../../platform/kit/widget/Panel';
 import { idBoxOf } from '../AccountWidgets';
+import { NewPasswordViewImpl } from './NewPasswordViewImpl';
 
 export interface ForgotPasswordPresenter {
   onBackTapped(): void;
@@ -30,15 +29,12 @@ export const CODE_POLL_MILLIS = 300;
 /** The password part while no complete code is typed. */
 const DISABLED_OPACITY = '0.5';
 
-export class ForgotPasswordViewImpl extends DetailViewDomImpl {
-  private presenter: ForgotPasswordPresenter | null = null;
+export class ForgotPasswordViewImpl extends NewPasswordViewImpl<ForgotPasswordPresenter> {
   readonly backButton = new IconButton();
   readonly idBox: TextBox;
   readonly sendButton: KButton;
   readonly codePanel = new Panel();
   readonly codeBox = new KNumberTextBox();
-  readonly passwordBox = new TextBox('password');
-  readonly repeatBox = new TextBox('password');
   readonly changePasswordButton: KButton;
   private codePoll: HandlerRegistration | null = null;
 
@@ -48,7 +44,7 @@ export class ForgotPasswordViewImpl extends DetailViewDomImpl {
     headerDisplay: PhoneDisplaySideMenuImpl,
     scheduler: Scheduler,
   ) {
-    super(appMessages, eventBus, headerDisplay, scheduler);
+    super(appMessages, eventBus, headerDisplay, scheduler, { password: 'resetPassword', repeat: 'resetRepeat' });
     this.backButton.setIconType(FontIcons.LEFT_ANGLE.glyphClass);
     this.backButton.setPosition(IconPosition.LEFT);
     this.backButton.setText(appMessages.back());
@@ -63,10 +59,6 @@ export class ForgotPasswordViewImpl extends DetailViewDomImpl {
     this.codeBox.setPlaceHolder(appMessages.resetCode());
     this.codeBox.addStyleName('resetCode');
     this.codeBox.addKeyUpHandler(() => this.presenter?.onCodeChanged(this.codeBox.getValue()));
-    this.passwordBox.setPlaceHolder(appMessages.newPassword());
-    this.passwordBox.addStyleName('resetPassword');
-    this.repeatBox.setPlaceHolder(appMessages.repeatPassword());
-    this.repeatBox.addStyleName('resetRepeat');
     this.codePanel.addStyleName('resetCodePanel');
     for (const box of [this.codeBox, this.passwordBox, this.repeatBox]) this.codePanel.add(box);
 
@@ -74,17 +66,13 @@ export class ForgotPasswordViewImpl extends DetailViewDomImpl {
     this.changePasswordButton.addStyleName('resetChangePassword');
     this.changePasswordButton.addTapHandler(() => this.presenter?.onChangePasswordTapped());
 
-    const column = new Panel();
-    column.addStyleName('forgotPasswordView');
-    Object.assign(column.element.style, { display: 'flex', flexDirection: 'column', gap: '0.6rem', padding: '1rem' });
-    for (const widget of [this.backButton, this.idBox, this.sendButton, this.codePanel, this.changePasswordButton]) {
-      column.add(widget);
-    }
-    this.content.setWidget(column);
-  }
-
-  setPresenter(presenter: ForgotPasswordPresenter | null): void {
-    this.presenter = presenter;
+    this.setFormColumn('forgotPasswordView', [
+      this.backButton,
+      this.idBox,
+      this.sendButton,
+      this.codePanel,
+      this.changePasswordButton,
+    ]);
   }
 
   /** As typed. */
@@ -98,14 +86,6 @@ export class ForgotPasswordViewImpl extends DetailViewDomImpl {
 
   getCode(): string {
     return this.codeBox.getValue();
-  }
-
-  getPassword(): string {
-    return this.passwordBox.getValue();
-  }
-
-  getRepeat(): string {
-    return this.repeatBox.getValue();
   }
 
   /** The code panel and "Change password", shown once a code was requested. */
@@ -137,9 +117,5 @@ export class ForgotPasswordViewImpl extends DetailViewDomImpl {
   stopCodePoll(): void {
     this.codePoll?.removeHandler();
     this.codePoll = null;
-  }
-
-  showAlert(title: string, text: string, onOk?: () => void): void {
-    new AlertDialog(title, text, onOk).show();
   }
 }
