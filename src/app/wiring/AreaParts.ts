@@ -59,6 +59,9 @@ export class AreaParts
   get apiConfiguration() {
     return this.root.core.apiConfiguration;
   }
+  get yuqSession() {
+    return this.root.core.yuqSession;
+  }
   get countryProvider() {
     return this.root.core.countryProvider;
   }
@@ -131,6 +134,9 @@ export class AreaParts
   get webcallbackService() {
     return this.root.telephony.webcallbackService;
   }
+  get masterdataService() {
+    return this.root.telephony.masterdataService;
+  }
   get posService() {
     return this.root.telephony.posService;
   }
@@ -153,6 +159,9 @@ export class AreaParts
   // Areas.
   get phoneBook() {
     return this.root.contacts.phoneBook;
+  }
+  get yuqCountryProvider() {
+    return this.root.calling.yuqCountryProvider;
   }
   get comServiceSelectorModel() {
     return this.root.calling.comServiceSelectorModel;
