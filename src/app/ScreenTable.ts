@@ -68,6 +68,9 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
     row(TamriskAgbPlace, () => w.account.newTamriskAgbActivity()),
     row(TamriskZentarubinexAgbPlace, () => w.account.newYuqZentarubinexAgbActivity()),
     row(EnterMobilePlace, () => w.account.newEnterMobileActivity()),
+    row(ConversationsPlace, () => w.contacts.messaging.newConversationsActivity()),
+    row(ChatPlace, () => w.contacts.messaging.newChatActivity()),
+    row(SmsPlace, () => w.contacts.messaging.newSmsActivity()),
   ];
 }
 
@@ -81,10 +84,8 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   ChangePasswordPlace,
   ChargeCompletePlace,
   ChargePlace,
-  ChatPlace,
   ConfirmChargePlace,
   ContactPlace,
-  ConversationsPlace,
   CountryChooserPlace,
   ForgotPasswordPlace,
   HelpPlace,
@@ -103,7 +104,6 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   SetCountryPlace,
   SettingsPlace,
   SipSettingsPlace,
-  SmsPlace,
   TermsAndConditionsPlace,
   ThirdPartyPlace,
   TopupPlace,

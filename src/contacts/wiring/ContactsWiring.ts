@@ -1,5 +1,5 @@
 // Wiring of the contacts: the one phone book over the address book and its metadata
-// database, and the contact list and contact detail screens.
+// database, the contact list and contact detail screens, and the messaging screens' module.
 
 import type { AppWiring } from '../../app/wiring/AppWiring';
 import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
@@ -13,12 +13,14 @@ import { TamriskContactListActivity } from '../list/TamriskContactListActivity';
 import { YuqContactListViewImpl } from '../list/YuqContactListViewImpl';
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
 import { PhoneBook2DeviceHostImpl } from '../phonebook/PhoneBook2DeviceHostImpl';
+import { MessagingWiring } from './MessagingWiring';
 
 export class ContactsWiring {
   private book?: PhoneBook2;
   private listView?: YuqContactListViewImpl;
   private detailView?: YuqContactDetailViewImpl;
   private genericListView?: ContactListViewImpl;
+  private messagingWiring?: MessagingWiring;
 
   constructor(private readonly root: AppWiring) {
     if (!root) throw new Error("Parameter 'root' was null");
@@ -45,6 +47,12 @@ export class ContactsWiring {
       });
     }
     return this.book;
+  }
+
+  /** Conversations, chat and SMS. */
+  get messaging(): MessagingWiring {
+    this.messagingWiring ??= new MessagingWiring(this.root);
+    return this.messagingWiring;
   }
 
   /** The empty screen under the native list, one for the app. */
