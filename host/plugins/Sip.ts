@@ -1,6 +1,7 @@
 // Stand-in of the native SIP engine (service "Sip"). Its script comes from the plugin option
 // "script" (see SipScript); a person drives incoming calls and chat from the panel, a test
 // through `window.__host.sip`. The log shows every action, never a password.
+import { CHAT_PEERS } from '../fixtures/ChatPeers';
 import { hostControl } from '../HostControl';
 import { panelKit } from '../nav/StandIn';
 import { maskSecrets } from '../sip/maskSecrets';
@@ -102,7 +103,11 @@ hostControl.addPanelSection({
     };
     const account = input('caller SIP account');
     const number = input('number and country');
-    const peer = input('chat peer');
+    const peer = input('chat peer', CHAT_PEERS[0]);
+    const peers = make('datalist');
+    peers.id = 'sipChatPeers';
+    for (const value of CHAT_PEERS) peers.append(Object.assign(make('option'), { value }));
+    peer.setAttribute('list', peers.id);
     const text = input('message');
     container.append(
       select('Registration', ['ok', 'badPassword', 'unreachable'], engine.script.registration, (v) =>
@@ -134,6 +139,7 @@ hostControl.addPanelSection({
       }),
       make('br'),
       peer,
+      peers,
       text,
       button('Receive message', () => engine.receiveChatMessage(peer.value.trim() || 'peer', text.value)),
       status,
