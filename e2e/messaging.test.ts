@@ -166,13 +166,21 @@ describe('conversations and chat', () => {
       { polling: 100 },
     );
 
-    // Read now; the next visit shows the last message sent. (All of this happens within a
-    // minute, so the rows keep the engine's order.)
+    // Read now; the next visit shows the last message sent, the newer conversation first (or
+    // the engine's order while both are of the same minute).
     await go(a.page, 'ConversationsPlace:');
-    await waitForRows(a.page, [
-      ['Unknown', 'Who is this?', '1'],
-      ['Ben Kowal', 'Und?', null],
-    ]);
+    const sorted = (list: unknown[][]) => [...list].sort((x, y) => String(x[0]).localeCompare(String(y[0])));
+    await expect
+      .poll(async () => sorted(await rows(a.page)), { timeout: 30_000, interval: 100 })
+      .toEqual([
+        ['Ben Kowal', 'Und?', null],
+        ['Unknown', 'Who is this?', '1'],
+      ]);
+    const times = await a.page.$$eval('.conversationList li', (items) =>
+      items.map((li) => li.querySelector('.conversationTime')?.textContent ?? ''),
+    );
+    const sortable = (t: string) => t.replace(/^(\d\d)\.(\d\d)\.(\d{4}) (\d\d):(\d\d)$/, '$3$2$1$4$5');
+    expect(sortable(times[0]!) >= sortable(times[1]!)).toBe(true);
     expect(await host(a.page, (h) => h.sip.engine.chat.history('stranger@example.test').length)).toBe(1);
     expect(a.pageErrors).toEqual([]);
     await a.close();

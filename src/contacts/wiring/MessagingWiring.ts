@@ -1,84 +1,56 @@
-// Wiring of the messaging screens: conversations and chat over the SIP engine's messages, and
-// the SMS screen. One view each for the app; activities and the chat logic new per visit.
+// Wiring of the messaging screens (conversations, chat, SMS). Their code is a chunk of its own,
+// fetched when one of them is first entered; until then a plain screen stands in.
 import type { AppWiring } from '../../app/wiring/AppWiring';
-import { Chat } from '../chat/Chat';
-import { ChatActivity } from '../chat/ChatActivity';
-import { ConversationsActivity } from '../chat/ConversationsActivity';
-import { ConversationsViewImpl } from '../chat/ConversationsViewImpl';
-import { YuqChatViewImpl } from '../chat/YuqChatViewImpl';
-import { SmsActivity } from '../sms/SmsActivity';
-import { YuqSmsViewImpl } from '../sms/YuqSmsViewImpl';
+import { ChunkActivity } from '../../core/activity/ChunkActivity';
+import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
+import { ApiError } from '../../platform/base/ApiException';
+import type { Activity } from '../../platform/kit/activity/Activity';
+import type { MessagingScreens } from './MessagingScreens';
 
 export class MessagingWiring {
-  private conversationsViewInstance?: ConversationsViewImpl;
-  private chatViewInstance?: YuqChatViewImpl;
-  private smsViewInstance?: YuqSmsViewImpl;
+  private screens?: Promise<MessagingScreens>;
+  private placeholderView?: DetailViewDomImpl;
 
   constructor(private readonly root: AppWiring) {
     if (!root) throw new Error("Parameter 'root' was null");
   }
 
-  get conversationsView(): ConversationsViewImpl {
-    this.conversationsViewInstance ??= this.view(ConversationsViewImpl);
-    return this.conversationsViewInstance;
+  newConversationsActivity(): Activity {
+    return this.chunk((screens) => screens.newConversationsActivity());
   }
 
-  get chatView(): YuqChatViewImpl {
-    this.chatViewInstance ??= this.view(YuqChatViewImpl);
-    return this.chatViewInstance;
+  newChatActivity(): Activity {
+    return this.chunk((screens) => screens.newChatActivity());
   }
 
-  get smsView(): YuqSmsViewImpl {
-    this.smsViewInstance ??= this.view(YuqSmsViewImpl);
-    return this.smsViewInstance;
+  newSmsActivity(): Activity {
+    return this.chunk((screens) => screens.newSmsActivity());
   }
 
-  newChat(): Chat {
-    const root = this.root;
-    return new Chat(root.contacts.phoneBook, root.i18n.commonAppMessages, root.data.sipBindImpl, (failure) =>
-      root.navigation.reportFailure(failure),
+  /** The chunk, fetched once; a failed fetch is tried again at the next entry. */
+  loadScreens(): Promise<MessagingScreens> {
+    this.screens ??= import('./MessagingScreens').then(
+      ({ MessagingScreens }) => new MessagingScreens(this.root),
+      (failure) => {
+        this.screens = undefined;
+        throw failure;
+      },
     );
+    return this.screens;
   }
 
-  newConversationsActivity(): ConversationsActivity {
-    const root = this.root;
-    return new ConversationsActivity(root.ui.screenContext, this.conversationsView, {
-      ...this.chatScreenDeps(),
-      errorMessageConverter: root.core.newErrorMessageConverter(),
-      phoneBook: root.contacts.phoneBook,
+  private chunk(make: (screens: MessagingScreens) => Activity): Activity {
+    const { core, ui, i18n } = this.root;
+    this.placeholderView ??= new DetailViewDomImpl(
+      i18n.commonAppMessages,
+      core.eventBus,
+      ui.phoneDisplay,
+      ui.scheduler,
+    );
+    return new ChunkActivity(ui.screenContext, this.placeholderView, {
+      load: () => this.loadScreens().then((screens) => () => make(screens)),
+      failureText: () => i18n.appConstants.errors().get(ApiError.NULL_ERROR) ?? '',
+      requiresLogin: true,
     });
-  }
-
-  newChatActivity(): ChatActivity {
-    return new ChatActivity(this.root.ui.screenContext, this.chatView, {
-      ...this.chatScreenDeps(),
-      storage: this.root.core.localStorageFacade,
-    });
-  }
-
-  newSmsActivity(): SmsActivity {
-    const { core, telephony, calling } = this.root;
-    return new SmsActivity(this.root.ui.screenContext, this.smsView, {
-      smsService: telephony.smsService,
-      accountService: telephony.accountService,
-      validationHelper: core.newValidationHelper(),
-      storage: core.localStorageFacade,
-      mobileConfig: core.mobileConfig,
-      tryRecords: calling.newYuqTryCallDetailRecordHelper(),
-    });
-  }
-
-  private chatScreenDeps() {
-    const root = this.root;
-    return {
-      chat: this.newChat(),
-      statusbarNotification: root.plugins.newStatusbarNotificationBindImpl(),
-      reportFailure: (failure: unknown) => root.navigation.reportFailure(failure),
-    };
-  }
-
-  private view<V>(type: new (...args: ConstructorParameters<typeof ConversationsViewImpl>) => V): V {
-    const { i18n, core, ui } = this.root;
-    return new type(i18n.commonAppMessages, core.eventBus, ui.phoneDisplay, ui.scheduler);
   }
 }
