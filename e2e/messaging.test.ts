@@ -3,7 +3,7 @@
 // history and new messages, and texts through the service from the dialer's SMS tab and from a
 // launch of the app for one text.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { AppSession } from './support/AppSession';
 import { waitForHash } from './support/places';
 import { HISTORY, storedAnna, USER } from './support/records';
@@ -35,7 +35,6 @@ interface Host {
 const app = new AppSession();
 beforeAll(() => app.start());
 afterAll(() => app.stop());
-afterEach(() => fetch(`${inject('baseUrl')}/__backend/faults`, { method: 'DELETE' }));
 
 const host = <T>(page: Page, read: (host: Host) => T): Promise<T> =>
   page.evaluate(`(${read.toString()})(window.__host)`) as Promise<T>;
@@ -231,19 +230,15 @@ describe('SMS', () => {
     expect(await smsRequests(since)).toEqual([['+491761234', '700001']]);
     expect(JSON.parse((await a.storage())[USER]!).kontoId).toBe('700001');
 
-    await fetch(`${inject('baseUrl')}/__backend/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ kind: 'error', operation: 'sms', count: 2 }),
-    });
-    await openSmsFromDialer(a.page, '+491761234');
+    // The service cannot deliver to a number it has no rate for.
+    await openSmsFromDialer(a.page, '+8112345678');
     await a.page.fill('.smsMessage textarea', 'Noch einmal');
     await tapText(a.page, 'Send ');
     await a.page.getByText('Sending SMS failed').waitFor();
     expect(await a.page.locator('.smsMessage textarea').inputValue()).toBe('Noch einmal');
     const history = JSON.parse((await a.storage())[HISTORY]!);
     expect(history.Fields.entries.map((e: { type: string; number: string }) => [e.type, e.number])).toEqual([
-      ['SMS_TRY', '+491761234'],
+      ['SMS_TRY', '+8112345678'],
     ]);
     expect(a.pageErrors).toEqual([]);
     await a.close();
