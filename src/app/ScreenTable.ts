@@ -64,16 +64,16 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
     row(InfoPlace, () => w.navigation.menuActivity),
     row(IncallPlace, () => w.calling.newIncallActivity()),
     row(OutcallPlace, () => w.calling.newOutcallActivity()),
-    row(CountryChooserPlace, () => w.countriesAndMap.countryChooserActivity),
-    row(MapPlace, () => w.countriesAndMap.newMapActivity()),
-    row(PoiDetailPlace, () => w.countriesAndMap.newPoiDetailActivity()),
     row(MobileVerificationPlace, () => w.calling.newMobileVerificationActivity()),
     row(TamriskAgbPlace, () => w.account.newTamriskAgbActivity()),
     row(TamriskZentarubinexAgbPlace, () => w.account.newYuqZentarubinexAgbActivity()),
     row(EnterMobilePlace, () => w.account.newEnterMobileActivity()),
-    row(ConversationsPlace, () => w.contacts.messaging.newConversationsActivity()),
-    row(ChatPlace, () => w.contacts.messaging.newChatActivity()),
-    row(SmsPlace, () => w.contacts.messaging.newSmsActivity()),
+    row(CountryChooserPlace, () => w.countriesAndMap.countryChooserActivity),
+    row(MapPlace, () => w.countriesAndMap.newMapActivity()),
+    row(PoiDetailPlace, () => w.countriesAndMap.newPoiDetailActivity()),
+    row(ConversationsPlace, () => w.messaging.newConversationsActivity()),
+    row(ChatPlace, () => w.messaging.newChatActivity()),
+    row(SmsPlace, () => w.messaging.newSmsActivity()),
   ];
 }
 

@@ -1,6 +1,16 @@
 // Wiring of the account screens: the login, the two terms gates and the mobile-number entry.
 // Views live for the whole run; activities and the telephony login helper are made per visit.
-import type { AppWiring } from '../../app/wiring/AppWiring';
+
+import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
+import type { ScreenParts } from '../../core/activity/ScreenParts';
+import type { LocationCountryIsoBindImpl } from '../../core/plugins/LocationCountryIsoBindImpl';
+import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
+import type { YuqStorage } from '../../core/storage/YuqStorage';
+import { required } from '../../platform/base/required';
+import type { LoginServiceMobileImpl } from '../../services/telephony/session/LoginServiceMobileImpl';
+import type { AuthenticationDispatcher } from '../../services/webapi/AuthenticationDispatcher';
+import type { YuqServicesImpl } from '../../services/webapi/YuqServicesImpl';
+import type { TamriskTheme } from '../../theme/TamriskTheme';
 import { AppLoginHelper } from '../login/AppLoginHelper';
 import { YuqLoginActivity } from '../login/YuqLoginActivity';
 import { YuqLoginViewImpl } from '../login/YuqLoginViewImpl';
@@ -10,18 +20,37 @@ import { TamriskAgbActivity } from '../terms/TamriskAgbActivity';
 import { YuqAgbViewImpl } from '../terms/YuqAgbViewImpl';
 import { YuqZentarubinexAgbActivity } from '../terms/YuqZentarubinexAgbActivity';
 
+/** What the account screens are built from; the composition root hands each part in when first asked. */
+export interface AccountWiringParts extends ScreenParts {
+  readonly localeIndex: number;
+  readonly localStorageFacade: LocalStorageFacadeImpl;
+  readonly yuqStorage: YuqStorage;
+  readonly countryProvider: CountryProviderImpl;
+  /** The installed app theme. */
+  readonly theme: TamriskTheme;
+  /** A theme instance of a view's own. */
+  newTheme(): TamriskTheme;
+  /** The carrier's country, asked for each mobile-number entry. */
+  newCarrierCountry(): LocationCountryIsoBindImpl;
+  readonly loginServiceMobile: LoginServiceMobileImpl;
+  /** The creator identifier of the telephony configuration, read at each login. */
+  partnerId(): string | undefined;
+  readonly yuqServices: YuqServicesImpl;
+  readonly authenticationDispatcher: AuthenticationDispatcher;
+}
+
 export class AccountWiring {
   private loginView?: YuqLoginViewImpl;
   private agbView?: YuqAgbViewImpl;
   private enterMobileView?: EnterMobileViewImpl;
 
-  constructor(private readonly root: AppWiring) {
-    if (!root) throw new Error("Parameter 'root' was null");
+  constructor(private readonly parts: AccountWiringParts) {
+    required(parts, 'parts');
   }
 
   get yuqLoginView(): YuqLoginViewImpl {
     const [messages, bus, display, scheduler] = this.viewParts();
-    this.loginView ??= new YuqLoginViewImpl(messages, bus, display, scheduler, this.root.theme.theme.getBundle());
+    this.loginView ??= new YuqLoginViewImpl(messages, bus, display, scheduler, this.parts.theme.getBundle());
     return this.loginView;
   }
 
@@ -37,74 +66,74 @@ export class AccountWiring {
       bus,
       display,
       scheduler,
-      this.root.theme.theme.getBundle().enterMobileImage(),
-      this.root.core.countryProvider.getCountries(),
+      this.parts.theme.getBundle().enterMobileImage(),
+      this.parts.countryProvider.getCountries(),
     );
     return this.enterMobileView;
   }
 
   newAppLoginHelper(): AppLoginHelper {
-    const core = this.root.core;
+    const parts = this.parts;
     return new AppLoginHelper(
-      this.root.telephony.loginServiceMobile,
-      this.root.i18n.appConstants,
-      core.eventBus,
-      core.localStorageFacade,
-      () => this.root.telephony.configuration.partnerId,
+      parts.loginServiceMobile,
+      parts.appConstants,
+      parts.eventBus,
+      parts.localStorageFacade,
+      () => parts.partnerId(),
     );
   }
 
   newYuqLoginActivity(): YuqLoginActivity {
-    const webApi = this.root.webApi;
+    const parts = this.parts;
     return new YuqLoginActivity(
       {
-        yuqServices: webApi.yuqServices,
-        authenticationDispatcher: webApi.authenticationDispatcher,
+        yuqServices: parts.yuqServices,
+        authenticationDispatcher: parts.authenticationDispatcher,
         appLoginHelper: this.newAppLoginHelper(),
-        yuqStorage: this.root.core.yuqStorage,
-        users: this.root.core.localStorageFacade,
-        localeIndex: this.root.i18n.localeIndex,
+        yuqStorage: parts.yuqStorage,
+        users: parts.localStorageFacade,
+        localeIndex: parts.localeIndex,
       },
-      this.root.ui.screenContext,
+      parts.screenContext,
       this.yuqLoginView,
     );
   }
 
   newTamriskAgbActivity(): TamriskAgbActivity {
     return new TamriskAgbActivity(
-      this.root.ui.screenContext,
+      this.parts.screenContext,
       this.yuqAgbView,
-      this.root.webApi.authenticationDispatcher,
-      this.root.theme.theme.getBundle(),
+      this.parts.authenticationDispatcher,
+      this.parts.theme.getBundle(),
     );
   }
 
   newYuqZentarubinexAgbActivity(): YuqZentarubinexAgbActivity {
     return new YuqZentarubinexAgbActivity(
-      this.root.ui.screenContext,
+      this.parts.screenContext,
       this.yuqAgbView,
-      this.root.webApi.authenticationDispatcher,
-      this.root.theme.newTheme().getBundle(),
+      this.parts.authenticationDispatcher,
+      this.parts.newTheme().getBundle(),
     );
   }
 
   newEnterMobileActivity(): EnterMobileActivity {
-    const webApi = this.root.webApi;
+    const parts = this.parts;
     return new EnterMobileActivity(
       {
-        yuqServices: webApi.yuqServices,
-        authenticationDispatcher: webApi.authenticationDispatcher,
+        yuqServices: parts.yuqServices,
+        authenticationDispatcher: parts.authenticationDispatcher,
         appLoginHelper: this.newAppLoginHelper(),
-        countryProvider: this.root.core.countryProvider,
-        carrierCountry: this.root.core.newLocationCountryIsoBinding(),
+        countryProvider: parts.countryProvider,
+        carrierCountry: parts.newCarrierCountry(),
       },
-      this.root.ui.screenContext,
+      parts.screenContext,
       this.enterMobileViewImpl,
     );
   }
 
   private viewParts() {
-    const ui = this.root.ui;
-    return [this.root.i18n.commonAppMessages, this.root.core.eventBus, ui.phoneDisplay, ui.scheduler] as const;
+    const parts = this.parts;
+    return [parts.messages, parts.eventBus, parts.phoneDisplay, parts.scheduler] as const;
   }
 }

@@ -9,7 +9,6 @@ import type { Contact2 } from '../../core/model/Contact2';
 import type { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
-import { ContactIdStore } from '../list/ContactIdStore';
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
 import type { Chat } from './Chat';
 import type { Conversation } from './Conversation';
@@ -109,7 +108,7 @@ export class ConversationsActivity extends TabBarActivity<ConversationsViewImpl>
       return;
     }
     if (contact.id === null) return;
-    ContactIdStore.write(this.localStorageFacade.getLocalStorage(), contact.id);
+    this.localStorageFacade.saveContactId(contact.id);
     this.eventBus.fireEvent(new AppEvent(AppEvent.EventNames.CONTACTDETAIL));
   }
 }

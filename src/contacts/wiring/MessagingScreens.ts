@@ -1,7 +1,11 @@
 // The messaging screens, a chunk of their own: conversations and chat over the SIP engine's
 // messages, and the SMS screen. One view each for the app; activities and the chat logic new
 // per visit.
-import type { AppWiring } from '../../app/wiring/AppWiring';
+
+import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
+import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Chat } from '../chat/Chat';
 import { ChatActivity } from '../chat/ChatActivity';
 import { ConversationsActivity } from '../chat/ConversationsActivity';
@@ -9,15 +13,21 @@ import { ConversationsViewImpl } from '../chat/ConversationsViewImpl';
 import { YuqChatViewImpl } from '../chat/YuqChatViewImpl';
 import { SmsActivity } from '../sms/SmsActivity';
 import { YuqSmsViewImpl } from '../sms/YuqSmsViewImpl';
+import type { MessagingWiringParts } from './MessagingWiring';
+
+type ViewClass<V> = new (
+  messages: AppMessages,
+  eventBus: EventBus,
+  headerDisplay: PhoneDisplaySideMenuImpl,
+  scheduler: Scheduler,
+) => V;
 
 export class MessagingScreens {
   private conversationsViewInstance?: ConversationsViewImpl;
   private chatViewInstance?: YuqChatViewImpl;
   private smsViewInstance?: YuqSmsViewImpl;
 
-  constructor(private readonly root: AppWiring) {
-    if (!root) throw new Error("Parameter 'root' was null");
-  }
+  constructor(private readonly parts: MessagingWiringParts) {}
 
   get conversationsView(): ConversationsViewImpl {
     this.conversationsViewInstance ??= this.view(ConversationsViewImpl);
@@ -35,51 +45,49 @@ export class MessagingScreens {
   }
 
   newChat(): Chat {
-    const root = this.root;
-    return new Chat(root.contacts.phoneBook, root.i18n.commonAppMessages, root.data.sipBindImpl, (failure) =>
-      root.navigation.reportFailure(failure),
-    );
+    const p = this.parts;
+    return new Chat(p.phoneBook, p.messages, p.sipBindImpl, (failure) => p.reportFailure(failure));
   }
 
   newConversationsActivity(): ConversationsActivity {
-    const root = this.root;
-    return new ConversationsActivity(root.ui.screenContext, this.conversationsView, {
+    const p = this.parts;
+    return new ConversationsActivity(p.screenContext, this.conversationsView, {
       ...this.chatScreenDeps(),
-      errorMessageConverter: root.core.newErrorMessageConverter(),
-      phoneBook: root.contacts.phoneBook,
+      errorMessageConverter: p.newErrorMessageConverter(),
+      phoneBook: p.phoneBook,
     });
   }
 
   newChatActivity(): ChatActivity {
-    return new ChatActivity(this.root.ui.screenContext, this.chatView, {
+    return new ChatActivity(this.parts.screenContext, this.chatView, {
       ...this.chatScreenDeps(),
-      storage: this.root.core.localStorageFacade,
+      storage: this.parts.localStorageFacade,
     });
   }
 
   newSmsActivity(): SmsActivity {
-    const { core, telephony, calling } = this.root;
-    return new SmsActivity(this.root.ui.screenContext, this.smsView, {
-      smsService: telephony.smsService,
-      accountService: telephony.accountService,
-      validationHelper: core.newValidationHelper(),
-      storage: core.localStorageFacade,
-      mobileConfig: core.mobileConfig,
-      tryRecords: calling.newYuqTryCallDetailRecordHelper(),
+    const p = this.parts;
+    return new SmsActivity(p.screenContext, this.smsView, {
+      smsService: p.smsService,
+      accountService: p.accountService,
+      validationHelper: p.newValidationHelper(),
+      storage: p.localStorageFacade,
+      mobileConfig: p.mobileConfig,
+      tryRecords: p.newYuqTryCallDetailRecordHelper(),
     });
   }
 
   private chatScreenDeps() {
-    const root = this.root;
+    const p = this.parts;
     return {
       chat: this.newChat(),
-      statusbarNotification: root.plugins.newStatusbarNotificationBindImpl(),
-      reportFailure: (failure: unknown) => root.navigation.reportFailure(failure),
+      statusbarNotification: p.newStatusbarNotificationBindImpl(),
+      reportFailure: (failure: unknown) => p.reportFailure(failure),
     };
   }
 
-  private view<V>(type: new (...args: ConstructorParameters<typeof ConversationsViewImpl>) => V): V {
-    const { i18n, core, ui } = this.root;
-    return new type(i18n.commonAppMessages, core.eventBus, ui.phoneDisplay, ui.scheduler);
+  private view<V>(type: ViewClass<V>): V {
+    const p = this.parts;
+    return new type(p.messages, p.eventBus, p.phoneDisplay, p.scheduler);
   }
 }

@@ -1,18 +1,45 @@
 // Wiring of the messaging screens (conversations, chat, SMS). Their code is a chunk of its own,
-// fetched when one of them is first entered; until then a plain screen stands in.
-import type { AppWiring } from '../../app/wiring/AppWiring';
+// fetched when one of them is first entered and kept from then on (a failed fetch is tried
+// again at the next entry); until it is there a plain screen stands in.
+import type { YuqTryCallDetailRecordHelper } from '../../calling/records/YuqTryCallDetailRecordHelper';
 import { ChunkActivity } from '../../core/activity/ChunkActivity';
 import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
+import type { ScreenParts } from '../../core/activity/ScreenParts';
+import type { MobileConfig } from '../../core/config/MobileConfig';
+import type { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
+import type { StatusbarNotificationBindImpl } from '../../core/plugins/StatusbarNotificationBindImpl';
+import type { SipBindImpl } from '../../core/plugins/sip/SipBindImpl';
+import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
+import type { ValidationHelper } from '../../core/util/ValidationHelper';
 import { ApiError } from '../../platform/base/ApiException';
+import { required } from '../../platform/base/required';
 import type { Activity } from '../../platform/kit/activity/Activity';
+import type { AccountServiceDecorator } from '../../services/telephony/decorators/AccountServiceDecorator';
+import type { SmsServiceDecorator } from '../../services/telephony/decorators/SmsServiceDecorator';
+import type { PhoneBook2 } from '../phonebook/PhoneBook2';
 import type { MessagingScreens } from './MessagingScreens';
+
+/** What the messaging screens are built from. */
+export interface MessagingWiringParts extends ScreenParts {
+  readonly phoneBook: PhoneBook2;
+  readonly sipBindImpl: SipBindImpl;
+  readonly localStorageFacade: LocalStorageFacadeImpl;
+  readonly mobileConfig: MobileConfig;
+  readonly smsService: SmsServiceDecorator;
+  readonly accountService: AccountServiceDecorator;
+  newStatusbarNotificationBindImpl(): StatusbarNotificationBindImpl;
+  newErrorMessageConverter(): ErrorMessageConverter;
+  newValidationHelper(): ValidationHelper;
+  newYuqTryCallDetailRecordHelper(): YuqTryCallDetailRecordHelper;
+  reportFailure(failure: unknown): void;
+}
 
 export class MessagingWiring {
   private screens?: Promise<MessagingScreens>;
   private placeholderView?: DetailViewDomImpl;
 
-  constructor(private readonly root: AppWiring) {
-    if (!root) throw new Error("Parameter 'root' was null");
+  constructor(private readonly parts: MessagingWiringParts) {
+    required(parts, 'parts');
   }
 
   newConversationsActivity(): Activity {
@@ -27,10 +54,10 @@ export class MessagingWiring {
     return this.chunk((screens) => screens.newSmsActivity());
   }
 
-  /** The chunk, fetched once; a failed fetch is tried again at the next entry. */
+  /** The chunk's screens, fetched once. */
   loadScreens(): Promise<MessagingScreens> {
     this.screens ??= import('./MessagingScreens').then(
-      ({ MessagingScreens }) => new MessagingScreens(this.root),
+      ({ MessagingScreens }) => new MessagingScreens(this.parts),
       (failure) => {
         this.screens = undefined;
         throw failure;
@@ -40,16 +67,11 @@ export class MessagingWiring {
   }
 
   private chunk(make: (screens: MessagingScreens) => Activity): Activity {
-    const { core, ui, i18n } = this.root;
-    this.placeholderView ??= new DetailViewDomImpl(
-      i18n.commonAppMessages,
-      core.eventBus,
-      ui.phoneDisplay,
-      ui.scheduler,
-    );
-    return new ChunkActivity(ui.screenContext, this.placeholderView, {
+    const p = this.parts;
+    this.placeholderView ??= new DetailViewDomImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler);
+    return new ChunkActivity(p.screenContext, this.placeholderView, {
       load: () => this.loadScreens().then((screens) => () => make(screens)),
-      failureText: () => i18n.appConstants.errors().get(ApiError.NULL_ERROR) ?? '',
+      failureText: () => p.appConstants.errors().get(ApiError.NULL_ERROR) ?? '',
       requiresLogin: true,
     });
   }
