@@ -75,6 +75,9 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
     row(ChangePasswordPlace, () => w.account.newChangePasswordActivity()),
     row(SetCountryPlace, () => w.account.newSetCountryActivity()),
     row(AccountDataPlace, () => w.account.newAccountDataActivity()),
+    row(ConversationsPlace, () => w.messaging.newConversationsActivity()),
+    row(ChatPlace, () => w.messaging.newChatActivity()),
+    row(SmsPlace, () => w.messaging.newSmsActivity()),
   ];
 }
 
@@ -86,10 +89,8 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   CallDetailRecordsPlace,
   ChargeCompletePlace,
   ChargePlace,
-  ChatPlace,
   ConfirmChargePlace,
   ContactPlace,
-  ConversationsPlace,
   HelpPlace,
   ImprintPlace,
   LanguagePlace,
@@ -103,7 +104,6 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   RegisterPlace,
   SettingsPlace,
   SipSettingsPlace,
-  SmsPlace,
   TermsAndConditionsPlace,
   ThirdPartyPlace,
   TopupPlace,
