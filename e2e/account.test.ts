@@ -68,9 +68,9 @@ async function goTo(page: Page, token: string): Promise<void> {
 }
 
 async function logIn(page: Page, id: string, password: string): Promise<void> {
-  await page.fill('.loginId input', id);
-  await page.fill('.loginPassword input', password);
-  await tap(page, '.loginButton');
+  await page.fill('[data-part=loginId] input', id);
+  await page.fill('[data-part=loginPassword] input', password);
+  await tap(page, '[data-part=loginButton]');
 }
 
 /** The stored user with its credentials opened under the host's key. */
@@ -91,25 +91,27 @@ describe('password reset', () => {
     try {
       await waitForHash(a.page, '#LoginPlace:');
       await goTo(a.page, 'ForgotPasswordPlace:');
-      await tap(a.page, '.forgotPasswordSend');
+      await tap(a.page, '[data-part=forgotPasswordSend]');
       await a.page.getByText('Please enter your yuqID or email address.').waitFor();
       await tapText(a.page, 'OK');
 
-      await a.page.fill('.forgotPasswordId input', BEN.email);
-      await tap(a.page, '.forgotPasswordSend');
+      await a.page.fill('[data-part=forgotPasswordId] input', BEN.email);
+      await tap(a.page, '[data-part=forgotPasswordSend]');
       await a.page.getByText('Email sent').waitFor();
       await tapText(a.page, 'Ok');
       const code = await latestResetCode(BEN.email);
-      await a.page.fill('.resetCode input', code.slice(0, 3));
+      await a.page.fill('[data-part=resetCode] input', code.slice(0, 3));
       await a.page.waitForFunction(() => {
-        const box = document.querySelector<HTMLInputElement>('.resetPassword input')!;
+        const box = document.querySelector<HTMLInputElement>('[data-part=resetPassword] input')!;
         return box.readOnly && getComputedStyle(box.parentElement!).opacity === '0.5';
       });
-      await a.page.fill('.resetCode input', code);
-      await a.page.waitForFunction(() => !document.querySelector<HTMLInputElement>('.resetPassword input')!.readOnly);
-      await a.page.fill('.resetPassword input', changed);
-      await a.page.fill('.resetRepeat input', changed);
-      await tap(a.page, '.resetChangePassword');
+      await a.page.fill('[data-part=resetCode] input', code);
+      await a.page.waitForFunction(
+        () => !document.querySelector<HTMLInputElement>('[data-part=resetPassword] input')!.readOnly,
+      );
+      await a.page.fill('[data-part=resetPassword] input', changed);
+      await a.page.fill('[data-part=resetRepeat] input', changed);
+      await tap(a.page, '[data-part=resetChangePassword]');
       await a.page.getByText('Reset was successful').waitFor();
       await tapText(a.page, 'Ok');
       await waitForHash(a.page, '#LoginPlace:');
@@ -139,10 +141,10 @@ describe('password change', () => {
       await goTo(a.page, 'ChangePasswordPlace:');
 
       const change = async (old: string, password: string) => {
-        await a.page.fill('.changeOldPassword input', old);
-        await a.page.fill('.changeNewPassword input', password);
-        await a.page.fill('.changeRepeatPassword input', password);
-        await tap(a.page, '.changePasswordButton');
+        await a.page.fill('[data-part=changeOldPassword] input', old);
+        await a.page.fill('[data-part=changeNewPassword] input', password);
+        await a.page.fill('[data-part=changeRepeatPassword] input', password);
+        await tap(a.page, '[data-part=changePasswordButton]');
       };
       await change('wrong', changed);
       await a.page.getByText('The password you entered is incorrect').waitFor();
@@ -156,7 +158,7 @@ describe('password change', () => {
       const user = await storedUser(stored);
       expect(user).toMatchObject({ username: BEN.card, loginId: BEN.email });
       expect(user.pin).toBe(WebApiUtils.hashPassword(changed, BEN.email));
-      expect(await a.page.inputValue('.changeOldPassword input')).toBe('');
+      expect(await a.page.inputValue('[data-part=changeOldPassword] input')).toBe('');
 
       // Signed with the new digest, changing back is accepted.
       await change(changed, BEN.password);
@@ -177,12 +179,12 @@ describe('country setting', () => {
     const a = await app.open({ localStorage: { [USER]: provisional }, hasTouch: true });
     await waitForHash(a.page, '#LoginPlace:');
     await goTo(a.page, 'SetCountryPlace:');
-    await tap(a.page, '.setCountrySave');
+    await tap(a.page, '[data-part=setCountrySave]');
     await a.page.getByText('Please select your country.', { exact: true }).last().waitFor();
     await tapText(a.page, 'OK');
 
-    await a.page.selectOption('.setCountryList', { label: 'Austria' });
-    await tap(a.page, '.setCountrySave');
+    await a.page.selectOption('[data-part=setCountryList]', { label: 'Austria' });
+    await tap(a.page, '[data-part=setCountrySave]');
     await a.page.getByText('Congratulations!').waitFor();
     const log = (await (await backend('/log')).json()) as { path: string; params: Record<string, string> }[];
     expect(log.filter((e) => e.path === '/c/user/setcountry').map((e) => e.params.country)).toEqual(['aut']);
@@ -212,31 +214,32 @@ describe('account data', () => {
     );
     await waitForHash(a.page, '#ContactListPlace:');
     await goTo(a.page, 'AccountDataPlace:');
-    await a.page.locator('.accountStreet', { hasText: 'Loading data' }).waitFor();
-    expect(await a.page.textContent('.accountUsername')).toBe('Loading data');
+    await a.page.locator('[data-part=accountStreet]', { hasText: 'Loading data' }).waitFor();
+    expect(await a.page.textContent('[data-part=accountUsername]')).toBe('Loading data');
     release();
-    await a.page.locator('.accountStreet', { hasText: 'Hauptstraße 1' }).waitFor();
-    const lines = await a.page.$$eval('.accountDataList [role=listitem]', (rows) => rows.map((r) => r.textContent));
+    await a.page.locator('[data-part=accountStreet]', { hasText: 'Hauptstraße 1' }).waitFor();
+    // One entry of a rounded list, a line each; the blank line holds a no-break space.
+    const lines = await a.page.$$eval('[data-part=accountDataList] li > div', (rows) => rows.map((r) => r.textContent));
     expect(lines).toEqual([
       'Address',
       'Hauptstraße 1',
       '85049 Ingolstadt',
       'Deutschland',
-      '',
+      '\u00a0',
       'User data',
       '100001',
       'Frau Anna Berg',
     ]);
     expect(JSON.parse((await a.storage())[USER]!)).toMatchObject({ city: 'Ingolstadt', birthday: '1985-04-12' });
 
-    await tap(a.page, '.accountLogout');
+    await tap(a.page, '[data-part=accountLogout]');
     await a.page.getByText('Warning! If you log out', { exact: false }).waitFor();
     await tapText(a.page, 'Cancel');
     await a.page.getByText('Warning! If you log out', { exact: false }).waitFor({ state: 'hidden' });
     expect(a.page.url()).toContain('#AccountDataPlace:');
     expect((await a.storage())[USER]).toBeDefined();
 
-    await tap(a.page, '.accountLogout');
+    await tap(a.page, '[data-part=accountLogout]');
     await tapText(a.page, 'OK');
     await waitForHash(a.page, '#LoginPlace:');
     expect((await a.storage())[USER]).toBeUndefined();

@@ -23,7 +23,7 @@ async function openDialer(page: Page): Promise<void> {
   await page.evaluate(() => {
     location.hash = 'DialerPlace:';
   });
-  await page.locator('.dialer input.dialerNumber').waitFor();
+  await page.locator('[data-screen=dialer] [data-part=number]').waitFor();
 }
 
 const waitForDial = (page: Page) =>
@@ -46,7 +46,7 @@ describe('calling', () => {
     // Measured against the screen's own frame, so a running transition does not matter: no key or
     // tab reaches past the right edge of the panel that holds the screen's content area.
     const [right, frameRight] = await a.page.evaluate(() => {
-      const area = document.querySelector('.dialer')!.closest('.hborder')!;
+      const area = document.querySelector('[data-screen=dialer]')!;
       const rights = [...area.querySelectorAll('*')].map((e) => e.getBoundingClientRect().right);
       return [
         Math.max(area.getBoundingClientRect().right, ...rights),
@@ -54,12 +54,12 @@ describe('calling', () => {
       ];
     });
     expect(right).toBeLessThanOrEqual(frameRight);
-    for (const key of ['0', '1', '7', '6']) await tap(a.page, `.dialer [data-key="${key}"]`);
-    await a.page.locator('.dialerPrice').getByText('0.09 EUR Germany mobile').waitFor();
-    await a.page.fill('.dialer input.dialerNumber', '+491761234');
-    await tap(a.page, '.comServiceTab[data-service-id="2"]');
-    await a.page.locator('.comServiceTab-selected[data-service-id="2"]').waitFor();
-    await tap(a.page, '.dialerCallKey');
+    for (const key of ['0', '1', '7', '6']) await tap(a.page, `[data-screen=dialer] [data-key="${key}"]`);
+    await a.page.locator('[data-part=price]').getByText('0.09 EUR Germany mobile').waitFor();
+    await a.page.fill('[data-screen=dialer] [data-part=number]', '+491761234');
+    await tap(a.page, '[role=tab][data-service-id="2"]');
+    await a.page.locator('[role=tab][aria-selected=true][data-service-id="2"]').waitFor();
+    await tap(a.page, '[data-part=call]');
     await waitForDial(a.page);
     expect(await dialled(a.page)).toEqual(['+49841123451']);
     const status = JSON.parse((await a.storage())[APP_STATUS]!);
@@ -71,12 +71,12 @@ describe('calling', () => {
   it('offline dials the stored dial-in number, two pauses and the target', async () => {
     const a = await app.open({ localStorage: anna, connectionType: 'none', hasTouch: true });
     await openDialer(a.page);
-    await a.page.fill('.dialer input.dialerNumber', '+49 176 1234');
-    await tap(a.page, '.comServiceTab[data-service-id="2"]');
-    await tap(a.page, '.dialerCallKey');
+    await a.page.fill('[data-screen=dialer] [data-part=number]', '+49 176 1234');
+    await tap(a.page, '[role=tab][data-service-id="2"]');
+    await tap(a.page, '[data-part=call]');
     await waitForDial(a.page);
     expect(await dialled(a.page)).toEqual(['+49841123451,,491761234']);
-    expect(await a.page.locator('.dialerPrice').textContent()).toBe('');
+    expect(await a.page.locator('[data-part=price]').textContent()).toBe('');
     await a.close();
   });
 
@@ -94,18 +94,22 @@ describe('calling', () => {
     };
     const a = await app.open({ localStorage: cem, hasTouch: true });
     await openDialer(a.page);
-    await a.page.fill('.dialer input.dialerNumber', '+491761234');
-    await tap(a.page, '.dialerCallKey');
+    await a.page.fill('[data-screen=dialer] [data-part=number]', '+491761234');
+    await tap(a.page, '[data-part=call]');
     await waitForHash(a.page, '#MobileVerificationPlace:');
-    const number = a.page.locator('.mobileVerification input[aria-label="mobile number"]');
+    const number = a.page.locator('[data-screen=mobile-verification] input[aria-label="mobile number"]');
     await a.page.waitForFunction(
       () =>
-        (document.querySelector('.mobileVerification input[aria-label="mobile number"]') as HTMLInputElement)?.value,
+        (
+          document.querySelector(
+            '[data-screen=mobile-verification] input[aria-label="mobile number"]',
+          ) as HTMLInputElement
+        )?.value,
       undefined,
       { polling: 100 },
     );
     expect(await number.inputValue()).toBe('1529876543');
-    const country = a.page.locator('.mobileVerification select');
+    const country = a.page.locator('[data-screen=mobile-verification] select');
     expect(await country.evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.textContent)).toBe(
       'Deutschland (+49)',
     );
@@ -117,12 +121,12 @@ describe('calling', () => {
     const res = await fetch(`${inject('baseUrl')}/__backend/codes?kind=verificationCode&to=%2B491529876543`);
     const { code } = (await res.json()) as { code: string };
 
-    await a.page.fill('.mobileVerification input[aria-label="PIN"]', code === '0000' ? '1111' : '0000');
+    await a.page.fill('[data-screen=mobile-verification] input[aria-label="PIN"]', code === '0000' ? '1111' : '0000');
     await tapText(a.page, 'Confirm PIN');
     await a.page.getByText('Incorrect PIN').waitFor();
     await tapText(a.page, 'OK');
     await a.page.getByText('Incorrect PIN').waitFor({ state: 'hidden' });
-    await a.page.fill('.mobileVerification input[aria-label="PIN"]', code);
+    await a.page.fill('[data-screen=mobile-verification] input[aria-label="PIN"]', code);
     await tapText(a.page, 'Confirm PIN');
     await a.page
       .getByText('Your telephone number has been successfully verified. You can now use all features.')

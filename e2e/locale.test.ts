@@ -22,7 +22,7 @@ describe('the texts of the page locale', () => {
     const scripts: string[] = [];
     const a = await app.open({ locale: 'de', beforeLoad: (page) => watchScripts(page, scripts) });
     await waitForHash(a.page, '#LoginPlace:');
-    await a.page.locator('.loginButton').waitFor();
+    await a.page.locator('[data-part=loginButton]').waitFor();
     expect(scripts.sort()).toEqual(['de', 'index', 'texts']);
     expect(a.pageErrors).toEqual([]);
     await a.close();
@@ -35,7 +35,7 @@ describe('the texts of the page locale', () => {
       beforeLoad: (page) => page.route(/\/assets\/de-[\w-]+\.js$/, (route) => route.abort()),
     });
     await waitForHash(a.page, '#LoginPlace:');
-    await a.page.locator('.loginButton', { hasText: 'Log in' }).waitFor();
+    await a.page.locator('[data-part=loginButton]', { hasText: 'Log in' }).waitFor();
     const reports = await a.page.waitForFunction(() => {
       const found = (window.__host as unknown as Reports).errorReporter.reports();
       return found.length > 0 ? found : null;

@@ -21,9 +21,9 @@ beforeEach(async () => {
 });
 
 async function logIn(page: Page, id: string, password: string): Promise<void> {
-  await page.fill('.loginId input', id);
-  await page.fill('.loginPassword input', password);
-  await tap(page, '.loginButton');
+  await page.fill('[data-part=loginId] input', id);
+  await page.fill('[data-part=loginPassword] input', password);
+  await tap(page, '[data-part=loginButton]');
 }
 
 const LOGIN_RECORDS = [USER, DIALIN, SIP_ACCOUNT, MOBILE_VERIFICATION, PROFILE_IMAGE];
@@ -64,7 +64,7 @@ describe('login', () => {
     await tapText(a.page, 'Accept');
     await waitForHash(a.page, '#TamriskZentarubinexAgbPlace:');
     await a.page.getByText('FÜR TELEKOMMUNIKATIONSDIENSTE', { exact: false }).waitFor();
-    expect(await a.page.locator('.agbDocument h3').count()).toBe(1);
+    expect(await a.page.locator('[data-part=agbDocument] h3').count()).toBe(1);
     const listeners = () => a.page.evaluate(() => window.__host!.callsOf('NativeEvents', 'setEventListener').length);
     expect(await listeners()).toBe(1);
     await tapText(a.page, 'Accept');
@@ -106,10 +106,10 @@ describe('login', () => {
     await logIn(a.page, 'cem.yildiz@example.test', 'Cem-Secret-3');
     await waitForHash(a.page, '#EnterMobilePlace:');
     await a.page.getByText('Your account does not have an assigned telephone number. Please enter it.').waitFor();
-    await a.page.locator('.enterMobilePrefix', { hasText: '+49' }).waitFor();
-    expect(await a.page.locator('img.enterMobileFlag').getAttribute('src')).toBe('icons/flags/de.png');
-    await a.page.fill('.enterMobileNumber input', '1529876543');
-    await tap(a.page, '.enterMobileNext');
+    await a.page.locator('[data-part=enterMobilePrefix]', { hasText: '+49' }).waitFor();
+    expect(await a.page.locator('img[data-part=enterMobileFlag]').getAttribute('src')).toBe('icons/flags/de.png');
+    await a.page.fill('[data-part=enterMobileNumber] input', '1529876543');
+    await tap(a.page, '[data-part=enterMobileNext]');
     await waitForHash(a.page, '#TamriskAgbPlace:');
     const user = JSON.parse((await a.storage())[USER]!);
     expect(user).toMatchObject({ username: '100003', firstName: 'Cem' });

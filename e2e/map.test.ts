@@ -54,7 +54,8 @@ describe('map chunks', () => {
     const html = await (await fetch(`${app.baseUrl}/app/index.html`)).text();
     const entry = /src="\.\/(assets\/index-[^"]+\.js)"/.exec(html)![1]!;
     const code = await (await fetch(`${app.baseUrl}/app/${entry}`)).text();
-    for (const word of ['leaflet', 'MarkerCluster', 'marker_selected', 'poiInfoWindow']) {
+    // The info window's grey comes with the map's stylesheet.
+    for (const word of ['leaflet', 'MarkerCluster', 'marker_selected', '#6a6a6c']) {
       expect(code.includes(word), word).toBe(false);
     }
 
@@ -105,7 +106,7 @@ describe('map screen', () => {
     const mapHeight = () => page.locator('#main .leaflet-container').evaluate((m) => m.getBoundingClientRect().height);
     const full = await mapHeight();
     await tap(page, shop);
-    const info = page.locator('#main .poiInfoWindow');
+    const info = page.locator('#main [data-part=info-window]');
     await info.waitFor();
     expect(await info.innerText()).toBe(
       'Bahnhofsbuchhandlung\nBuchhandel\nBahnhofstraße 1, 85051 Ingolstadt\nDistance unknown',

@@ -46,10 +46,10 @@ const go = (page: Page, hash: string) =>
 
 const rows = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('.conversationList li')].map((li) => [
-      li.querySelector('.conversationName')?.textContent,
-      li.querySelector('.conversationMessage')?.textContent,
-      li.querySelector('.conversationBadge')?.textContent ?? null,
+    [...document.querySelectorAll('[data-screen=conversations] li')].map((li) => [
+      li.querySelector('[data-part=name]')?.textContent,
+      li.querySelector('[data-part=message]')?.textContent,
+      li.querySelector('[data-part=badge]')?.textContent ?? null,
     ]),
   );
 
@@ -58,14 +58,14 @@ const waitForRows = (page: Page, expected: unknown[][]) =>
 
 const bubbles = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('.chatBubble')].map((b) => [
-      b.classList.contains('chatBubble-outgoing') ? 'out' : 'in',
-      b.querySelector('.chatBubbleText')?.textContent,
+    [...document.querySelectorAll('[data-bubble]')].map((b) => [
+      b.getAttribute('data-bubble') === 'outgoing' ? 'out' : 'in',
+      b.querySelector('[data-part=text]')?.textContent,
     ]),
   );
 
 async function waitForBubbles(page: Page, count: number): Promise<void> {
-  await page.waitForFunction((n) => document.querySelectorAll('.chatBubble').length === n, count, { polling: 100 });
+  await page.waitForFunction((n) => document.querySelectorAll('[data-bubble]').length === n, count, { polling: 100 });
 }
 
 describe('conversations and chat', () => {
@@ -110,7 +110,7 @@ describe('conversations and chat', () => {
       ['Ben Kowal', 'Servus <b>Anna</b>', '13'],
     ]);
 
-    await tap(a.page, a.page.locator('.conversationList li').nth(1));
+    await tap(a.page, a.page.locator('[data-screen=conversations] li').nth(1));
     await waitForHash(a.page, '#ChatPlace:');
     await waitForBubbles(a.page, 13);
     await a.page.getByText('Loading messages.').waitFor({ state: 'hidden' });
@@ -118,7 +118,7 @@ describe('conversations and chat', () => {
       ['in', 'Nachricht 12'],
       ['in', 'Servus <b>Anna</b>'],
     ]);
-    expect(await a.page.locator('.chatContactName').textContent()).toBe('Ben Kowal');
+    expect(await a.page.locator('[data-part=contact-name]').textContent()).toBe('Ben Kowal');
     const engineCalls = await host(a.page, (h) =>
       h
         .calls()
@@ -127,13 +127,13 @@ describe('conversations and chat', () => {
     );
     expect(engineCalls.slice(-2)).toEqual(['markConversationAsRead', 'getChatHistory']);
 
-    const box = a.page.locator('.messageTextBoxInput');
+    const box = a.page.locator('[data-part=message-input]');
     await box.fill('Hi \u{1F600}');
-    await tap(a.page, '.chatSend');
+    await tap(a.page, '[data-screen=chat] [data-part=send]');
     await waitForBubbles(a.page, 14);
     expect(await box.inputValue()).toBe('');
     await box.fill('\u{1F600}\u{1F680}');
-    await tap(a.page, '.chatSend');
+    await tap(a.page, '[data-screen=chat] [data-part=send]');
     await box.fill('Und?');
     await box.press('Enter');
     await waitForBubbles(a.page, 15);
@@ -155,9 +155,9 @@ describe('conversations and chat', () => {
     // The history is longer than the screen: the list has scrolled down to the last bubble.
     await a.page.waitForFunction(
       () => {
-        const all = document.querySelectorAll('.chatBubble');
+        const all = document.querySelectorAll('[data-bubble]');
         const last = all[all.length - 1]!.getBoundingClientRect();
-        const panel = document.querySelector('.chatMessages')!.parentElement!;
+        const panel = document.querySelector('[data-part=messages]')!.parentElement!;
         const view = panel.getBoundingClientRect();
         return panel.scrollTop > 0 && last.top >= view.top && last.bottom <= view.bottom;
       },
@@ -175,8 +175,8 @@ describe('conversations and chat', () => {
         ['Ben Kowal', 'Und?', null],
         ['Unknown', 'Who is this?', '1'],
       ]);
-    const times = await a.page.$$eval('.conversationList li', (items) =>
-      items.map((li) => li.querySelector('.conversationTime')?.textContent ?? ''),
+    const times = await a.page.$$eval('[data-screen=conversations] li', (items) =>
+      items.map((li) => li.querySelector('[data-part=time]')?.textContent ?? ''),
     );
     const sortable = (t: string) => t.replace(/^(\d\d)\.(\d\d)\.(\d{4}) (\d\d):(\d\d)$/, '$3$2$1$4$5');
     expect(sortable(times[0]!) >= sortable(times[1]!)).toBe(true);
@@ -194,11 +194,11 @@ const annaForSms = {
 
 async function openSmsFromDialer(page: Page, number: string): Promise<void> {
   await go(page, 'DialerPlace:');
-  await page.locator('.dialer input.dialerNumber').waitFor();
-  await page.fill('.dialer input.dialerNumber', number);
-  await tap(page, '.comServiceTab[data-service-id="4"]');
-  await page.locator('.comServiceTab-selected[data-service-id="4"]').waitFor();
-  await tap(page, '.dialerCallKey');
+  await page.locator('[data-screen=dialer] [data-part=number]').waitFor();
+  await page.fill('[data-screen=dialer] [data-part=number]', number);
+  await tap(page, '[role=tab][data-service-id="4"]');
+  await page.locator('[role=tab][aria-selected=true][data-service-id="4"]').waitFor();
+  await tap(page, '[data-part=call]');
   await waitForHash(page, '#SmsPlace:');
 }
 
@@ -215,8 +215,8 @@ describe('SMS', () => {
     await waitForHash(a.page, '#ContactListPlace:');
     await openSmsFromDialer(a.page, '+491761234');
     await a.page.getByText('Your SMS to: ').waitFor();
-    expect(await a.page.locator('.smsRecipient input').inputValue()).toBe('+491761234');
-    expect(await a.page.locator('.smsMessage textarea').getAttribute('placeholder')).toBe('Message');
+    expect(await a.page.locator('input[aria-label=recipient]').inputValue()).toBe('+491761234');
+    expect(await a.page.locator('textarea[aria-label=message]').getAttribute('placeholder')).toBe('Message');
 
     await tapText(a.page, 'Send ');
     await a.page.getByText('SMS is empty.').waitFor();
@@ -224,7 +224,7 @@ describe('SMS', () => {
     await a.page.getByText('SMS is empty.').waitFor({ state: 'hidden' });
 
     const since = Date.now();
-    await a.page.fill('.smsMessage textarea', 'Hallo Welt');
+    await a.page.fill('textarea[aria-label=message]', 'Hallo Welt');
     await tapText(a.page, 'Send ');
     await waitForHash(a.page, '#DialerPlace:');
     expect(await smsRequests(since)).toEqual([['+491761234', '700001']]);
@@ -232,10 +232,10 @@ describe('SMS', () => {
 
     // The service cannot deliver to a number it has no rate for.
     await openSmsFromDialer(a.page, '+8112345678');
-    await a.page.fill('.smsMessage textarea', 'Noch einmal');
+    await a.page.fill('textarea[aria-label=message]', 'Noch einmal');
     await tapText(a.page, 'Send ');
     await a.page.getByText('Sending SMS failed').waitFor();
-    expect(await a.page.locator('.smsMessage textarea').inputValue()).toBe('Noch einmal');
+    expect(await a.page.locator('textarea[aria-label=message]').inputValue()).toBe('Noch einmal');
     const history = JSON.parse((await a.storage())[HISTORY]!);
     expect(history.Fields.entries.map((e: { type: string; number: string }) => [e.type, e.number])).toEqual([
       ['SMS_TRY', '+8112345678'],
@@ -253,11 +253,11 @@ describe('SMS', () => {
       hasTouch: true,
     });
     await waitForHash(a.page, '#SmsPlace:');
-    await a.page.locator('.smsRecipient input').waitFor();
+    await a.page.locator('input[aria-label=recipient]').waitFor();
     await a.page.waitForFunction(
-      () => (document.querySelector('.smsRecipient input') as HTMLInputElement).value === '+491761234',
+      () => (document.querySelector('input[aria-label=recipient]') as HTMLInputElement).value === '+491761234',
     );
-    await a.page.fill('.smsMessage textarea', 'Kurz');
+    await a.page.fill('textarea[aria-label=message]', 'Kurz');
     await tapText(a.page, 'Send ');
     await a.page.waitForFunction(() => (window as unknown as { __host: Host }).__host.exited, undefined, {
       polling: 100,

@@ -35,13 +35,13 @@ describe('the control panel', () => {
 
     await section(page, 'places').locator('input').fill('DialerPlace:');
     await section(page, 'places').getByRole('button', { name: 'Open' }).click();
-    await frame.locator('.dialer input.dialerNumber').waitFor();
+    await frame.locator('[data-screen=dialer] [data-part=number]').waitFor();
     await section(page, 'places').getByText('Now at: #DialerPlace:').waitFor();
 
     await showTab(page, 'Calls');
-    await frame.fill('.dialer input.dialerNumber', '+49 176 1234');
-    await tap(page, frame.locator('.comServiceTab[data-service-id="2"]'));
-    await tap(page, frame.locator('.dialerCallKey'));
+    await frame.fill('[data-screen=dialer] [data-part=number]', '+49 176 1234');
+    await tap(page, frame.locator('[role=tab][data-service-id="2"]'));
+    await tap(page, frame.locator('[data-part=call]'));
     const dialer = section(page, 'dialer');
     await dialer.getByText('+49841123451,,491761234', { exact: true }).waitFor();
     await dialer.getByText('number +49841123451, 2 pauses, then 491761234').waitFor();

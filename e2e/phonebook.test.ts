@@ -49,7 +49,7 @@ const listVisible = (page: Page, visible: boolean) =>
 
 const rows = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('.contactFieldList')]
+    [...document.querySelectorAll<HTMLElement>('[data-part$=numbers]')]
       .filter((l) => l.style.display !== 'none')
       .flatMap((l) => [...l.querySelectorAll('li')].map((li) => li.textContent)),
   );
@@ -65,13 +65,13 @@ describe('phone book', () => {
     await waitForHash(a.page, '#ContactDetailPlace:');
     expect(JSON.parse(JSON.stringify(await a.storage())).contactId).toBe('21');
     await listVisible(a.page, false);
-    await a.page.locator('.contactDetailLastName').getByText('<i>Kowal</i>', { exact: true }).waitFor();
+    await a.page.locator('[data-part=last-name]').getByText('<i>Kowal</i>', { exact: true }).waitFor();
 
-    await tap(a.page, '.comServiceTab[data-service-id="3"]');
+    await tap(a.page, '[role=tab][data-service-id="3"]');
     await a.page.waitForFunction(
       () =>
-        [...document.querySelectorAll('.contactFieldList li')].filter((li) => li.textContent?.includes('EUR')).length >=
-        2,
+        [...document.querySelectorAll('[data-part$=numbers] li')].filter((li) => li.textContent?.includes('EUR'))
+          .length >= 2,
       undefined,
       { polling: 50 },
     );
@@ -105,7 +105,7 @@ describe('phone book', () => {
       ['22', 'Maria'],
     ] as const) {
       await a.page.evaluate((i) => (window as unknown as Host).__host.contactList.pick(i), id);
-      await a.page.locator('.contactDetailFirstName').getByText(name, { exact: true }).waitFor();
+      await a.page.locator('[data-part=first-name]').getByText(name, { exact: true }).waitFor();
       await a.page.evaluate(() => history.back());
       await listVisible(a.page, true);
     }

@@ -77,11 +77,11 @@ async function callFromDialer(page: Page, number: string): Promise<void> {
   await page.evaluate(() => {
     location.hash = 'DialerPlace:';
   });
-  await page.locator('.dialer input.dialerNumber').waitFor();
-  await page.fill('.dialer input.dialerNumber', number);
-  await tap(page, '.comServiceTab[data-service-id="1"]');
-  await page.locator('.comServiceTab-selected[data-service-id="1"]').waitFor();
-  await tap(page, '.dialerCallKey');
+  await page.locator('[data-screen=dialer] [data-part=number]').waitFor();
+  await page.fill('[data-screen=dialer] [data-part=number]', number);
+  await tap(page, '[role=tab][data-service-id="1"]');
+  await page.locator('[role=tab][aria-selected=true][data-service-id="1"]').waitFor();
+  await tap(page, '[data-part=call]');
   await waitForHash(page, '#OutcallPlace:');
 }
 

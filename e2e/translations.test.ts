@@ -26,7 +26,7 @@ describe('a translated page', () => {
       plugins: { PhoneBook2: { fail: { findContactsWithOptions: 'No access' } } },
     });
     await waitForHash(a.page, '#LoginPlace:');
-    await a.page.locator('.loginButton', { hasText: APP_MESSAGES_DE.logIn }).waitFor();
+    await a.page.locator('[data-part=loginButton]', { hasText: APP_MESSAGES_DE.logIn }).waitFor();
     // The device-host texts are made before the first screen: they too are German.
     const addressBookFailure = APP_CONSTANTS_DE.devicehostErrorTexts[0]!;
     await a.page.getByText(addressBookFailure).waitFor();
@@ -37,9 +37,9 @@ describe('a translated page', () => {
   it('under cs shows a refused login with the Czech web-API text', async () => {
     const a = await app.open({ locale: 'cs', hasTouch: true });
     await waitForHash(a.page, '#LoginPlace:');
-    await a.page.fill('.loginId input', 'anna.berg@example.test');
-    await a.page.fill('.loginPassword input', 'wrong');
-    await tap(a.page, '.loginButton');
+    await a.page.fill('[data-part=loginId] input', 'anna.berg@example.test');
+    await a.page.fill('[data-part=loginPassword] input', 'wrong');
+    await tap(a.page, '[data-part=loginButton]');
     await a.page.getByText(errorText(9999)).first().waitFor();
     expect(errorText(9999)).not.toBe('Authentification failed');
     await a.close();
@@ -53,7 +53,7 @@ describe('a translated page', () => {
     await a.page.evaluate(() => {
       location.hash = 'DialerPlace:';
     });
-    await a.page.locator('.dialer input.dialerNumber').waitFor();
+    await a.page.locator('[data-screen=dialer] [data-part=number]').waitFor();
     expect(await a.page.getByText(APP_MESSAGES_TR.phoneBook, { exact: true }).count()).toBeGreaterThan(0);
     expect(await a.page.getByText('Phone book', { exact: true }).count()).toBe(0);
     expect(a.pageErrors).toEqual([]);

@@ -2,7 +2,7 @@
 // at the middle of the element once it is shown, steady and not covered. Whatever lies over
 // the element (a glass, a dialog, the side menu) takes the tap as it would from a person, so a
 // test fails where a person's tap would not arrive.
-//   await tap(page, '.loginButton');
+//   await tap(page, '[data-part=loginButton]');
 //   await tapText(page, 'OK');
 import type { Locator, Page } from 'playwright-core';
 

@@ -12,19 +12,12 @@ export abstract class AccountFormViewImpl<P> extends DetailViewDomImpl {
     this.presenter = presenter;
   }
 
-  /** The screen's widgets, top to bottom, as its scrolling content. */
+  /** The screen's widgets, top to bottom, as its scrolling content, with the screen's class (or ''). */
   protected setColumn(styleName: string, widgets: readonly Widget[]): Panel {
     const column = new Panel();
     column.addStyleName(styleName);
     for (const widget of widgets) column.add(widget);
     this.content.setWidget(column);
-    return column;
-  }
-
-  /** A column of form rows, evenly spaced. */
-  protected setFormColumn(styleName: string, widgets: readonly Widget[]): Panel {
-    const column = this.setColumn(styleName, widgets);
-    Object.assign(column.element.style, { display: 'flex', flexDirection: 'column', gap: '0.6rem', padding: '1rem' });
     return column;
   }
 

@@ -2,23 +2,31 @@
 // the customer types the id (card number or e-mail address).
 import type { AppMessages } from '../i18n/app/AppMessages';
 import { TextBox } from '../platform/kit/input/TextBox';
+import { Panel } from '../platform/kit/widget/Panel';
 import { Widget } from '../platform/kit/widget/Widget';
 import type { ImageResource } from '../theme/resources/ImageResource';
 
 /** The id box of the login and the password reset: the e-mail keyboard, "yuqID/Email". */
-export function idBoxOf(messages: Pick<AppMessages, 'yuqidEmail'>, styleName: string): TextBox {
+export function idBoxOf(messages: Pick<AppMessages, 'yuqidEmail'>, part: string): TextBox {
   const box = new TextBox('email');
   box.setPlaceHolder(messages.yuqidEmail());
-  box.addStyleName(styleName);
+  box.element.dataset.part = part;
   return box;
 }
 
+/** A picture of the theme, placed by the screen's class. */
 export function imageOf(image: ImageResource, styleName: string): Widget {
   const element = document.createElement('img');
   element.src = image.getUrl();
   element.alt = '';
-  Object.assign(element.style, { maxWidth: '100%', height: 'auto', display: 'block', margin: '0 auto' });
   const widget = new Widget(element);
   widget.addStyleName(styleName);
   return widget;
+}
+
+/** An empty panel with the screen's classes. */
+export function panelOf(...styleNames: string[]): Panel {
+  const panel = new Panel();
+  panel.addStyleName(...styleNames);
+  return panel;
 }

@@ -5,6 +5,7 @@ import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySi
 import { KButton } from '../../core/ui/widgets/KButton';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
+import { KitTheme } from '../../platform/kit/theme/KitTheme';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
@@ -32,27 +33,31 @@ export class AccountDataViewImpl extends AccountFormViewImpl<AccountDataPresente
     scheduler: Scheduler,
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler);
-    const list = new Panel();
-    list.addStyleName('accountDataList');
-    list.element.setAttribute('role', 'list');
+    this.root.element.dataset.screen = 'account-data';
+    const css = KitTheme.get().getWidgetKitBundle().listCss();
+    css.ensureInjected();
+    const list = new Panel(document.createElement('ul'));
+    list.addStyleName(css.list(), css.round());
+    list.element.dataset.part = 'accountDataList';
+    const entry = new Panel(document.createElement('li'));
+    entry.addStyleName(css.first(), css.last());
     const { street, place, country, username, name } = this.lines;
     for (const row of [
       heading(appMessages.address()),
       street,
       place,
       country,
-      line('accountGap'),
+      line('accountGap', '\u00a0'),
       heading(appMessages.userData()),
       username,
       name,
-    ]) {
-      row.element.setAttribute('role', 'listitem');
-      list.add(row);
-    }
-    this.logoutButton.addStyleName('accountLogout');
+    ])
+      entry.add(row);
+    list.add(entry);
+    this.logoutButton.element.dataset.part = 'accountLogout';
     this.logoutButton.addTapHandler(() => this.presenter?.onLogoutTapped());
 
-    this.setFormColumn('accountDataView', [list, this.logoutButton]);
+    this.setColumn('', [list, this.logoutButton]);
   }
 
   setLogoutText(text: string): void {
@@ -70,15 +75,17 @@ export class AccountDataViewImpl extends AccountFormViewImpl<AccountDataPresente
   }
 }
 
-function line(styleName: string): Label {
-  const label = new Label('');
-  label.addStyleName(styleName);
-  label.element.style.minHeight = '1.2em';
+function line(part: string, text = ''): Label {
+  const label = new Label(text);
+  label.element.dataset.part = part;
   return label;
 }
 
+/** A heading of the entry, in bold. */
 function heading(text: string): Label {
-  const label = new Label(text);
-  label.element.style.fontWeight = 'bold';
+  const label = new Label('');
+  const bold = document.createElement('b');
+  bold.textContent = text;
+  label.element.append(bold);
   return label;
 }

@@ -9,7 +9,9 @@ import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
+import { greyCardSheet } from '../../theme/screens/GreyCardSheet';
 import { AccountFormViewImpl } from '../AccountFormViewImpl';
+import { panelOf } from '../AccountWidgets';
 
 export interface SetCountryPresenter {
   onSaveTapped(): void;
@@ -26,15 +28,25 @@ export class SetCountryViewImpl extends AccountFormViewImpl<SetCountryPresenter>
     scheduler: Scheduler,
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler);
+    const sheet = greyCardSheet();
+    sheet.ensureInjected();
+    const css = sheet.css;
+    this.root.element.dataset.screen = 'set-country';
     const heading = new Label(appMessages.selectYourCountryHint());
-    heading.addStyleName('setCountryHeading');
+    heading.addStyleName(css.bar);
     this.countryList = new CountryListBox(appMessages, { emptyRow: '', row: (country) => country.name });
-    this.countryList.asWidget().addStyleName('setCountryList');
+    this.countryList.asWidget().addStyleName(css.row);
+    this.countryList.asWidget().element.dataset.part = 'setCountryList';
     this.saveButton = new KButton(appMessages.save());
-    this.saveButton.addStyleName('setCountrySave');
+    this.saveButton.element.dataset.part = 'setCountrySave';
     this.saveButton.addTapHandler(() => this.presenter?.onSaveTapped());
 
-    this.setFormColumn('setCountryView', [heading, this.countryList.asWidget(), this.saveButton]);
+    const card = panelOf(css.card);
+    card.add(heading);
+    card.add(this.countryList.asWidget());
+    this.setColumn(css.screen, [card, this.saveButton]);
+    // The card keeps its own 0.8rem to the edges.
+    this.content.removeStyleName('hborder');
   }
 
   selectEmptyCountry(): void {

@@ -15,8 +15,9 @@ import { TouchPanel } from '../../platform/kit/touch/TouchPanel';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import type { ImageResource } from '../../theme/resources/ImageResource';
 import { AccountEntryViewImpl } from '../AccountEntryViewImpl';
-import { idBoxOf, imageOf } from '../AccountWidgets';
+import { idBoxOf, imageOf, panelOf } from '../AccountWidgets';
 import type { OfflineMarker } from '../OfflineMarker';
+import { loginSheet } from './LoginSheet';
 
 export interface LoginPresenter {
   onLoginTapped(): void;
@@ -48,24 +49,23 @@ export class YuqLoginViewImpl extends AccountEntryViewImpl<LoginPresenter> {
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler);
     required(pictures, 'pictures');
-    this.logoTapArea.addStyleName('loginTapArea');
-    Object.assign(this.logoTapArea.element.style, {
-      position: 'absolute',
-      left: '0',
-      top: '0',
-      width: '100%',
-      height: '40%',
-    });
+    const sheet = loginSheet();
+    sheet.ensureInjected();
+    const css = sheet.css;
+    this.root.element.dataset.screen = 'login';
+    this.logoTapArea.addStyleName(css.tapArea);
+    this.logoTapArea.element.dataset.part = 'loginTapArea';
     this.logoTapArea.addTapHandler(() => this.presenter?.onLogoTapped());
 
     this.idBox = idBoxOf(appMessages, 'loginId');
     this.passwordBox.setPlaceHolder(appMessages.pinOrPassword());
-    this.passwordBox.addStyleName('loginPassword');
+    this.passwordBox.element.dataset.part = 'loginPassword';
 
     this.loginButton = new KButton(appMessages.logIn());
-    this.loginButton.addStyleName('loginButton');
+    this.loginButton.element.dataset.part = 'loginButton';
     this.loginButton.addTapHandler(() => this.presenter?.onLoginTapped());
     this.offlineMarker = this.newOfflineMarker(this.loginButton);
+    this.offlineMarker.addStyleName(css.message);
 
     this.forgotPasswordButton = new KButton(appMessages.forgottenPassword());
     this.forgotPasswordButton.setVisible(false);
@@ -74,21 +74,31 @@ export class YuqLoginViewImpl extends AccountEntryViewImpl<LoginPresenter> {
     this.languageButton.setIconType(`${AppFontIcons.WORLD.glyphClass} icon`);
     this.languageButton.setPosition(IconPosition.LEFT);
     this.languageButton.setFontSize(FontSize.XL);
-    this.languageButton.addStyleName('languageButton');
+    this.languageButton.element.dataset.part = 'languageButton';
     this.languageButton.addTapHandler(() => this.presenter?.onLanguageTapped());
 
-    const column = this.setColumn('loginView', [
-      imageOf(pictures.loginPictureImage(), 'loginPicture'),
-      imageOf(pictures.loginLogoImage(), 'loginLogo'),
+    const column = panelOf(css.column, 'hborder');
+    for (const widget of [
+      imageOf(pictures.loginLogoImage(), css.logo),
       this.offlineMarker,
       this.idBox,
       this.passwordBox,
       this.loginButton,
-      this.forgotPasswordButton,
-      this.languageButton,
+    ])
+      column.add(widget);
+    const bottom = panelOf(css.bottom, 'hborder');
+    bottom.add(this.forgotPasswordButton);
+    bottom.add(this.languageButton);
+    const screen = this.setColumn(css.screen, [
+      imageOf(pictures.loginPictureImage(), css.picture),
+      column,
+      bottom,
       this.logoTapArea,
     ]);
-    Object.assign(column.element.style, { position: 'relative', textAlign: 'center', padding: '0 1rem 1rem' });
+    screen.element.dataset.part = 'loginView';
+    // The login fills the screen without scrolling; its columns keep the side margins.
+    this.content.removeStyleName('hborder');
+    this.content.setScrollingEnabledY(false);
   }
 
   /** As typed, without trimming. */

@@ -12,11 +12,11 @@ import type { EventBus } from '../../platform/base/EventBus';
 import { required } from '../../platform/base/required';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
-import { Panel } from '../../platform/kit/widget/Panel';
 import { Widget } from '../../platform/kit/widget/Widget';
 import type { ImageResource } from '../../theme/resources/ImageResource';
+import { accountCardSheet } from '../AccountCardSheet';
 import { AccountEntryViewImpl } from '../AccountEntryViewImpl';
-import { imageOf } from '../AccountWidgets';
+import { imageOf, panelOf } from '../AccountWidgets';
 import type { OfflineMarker } from '../OfflineMarker';
 
 export interface EnterMobilePresenter {
@@ -42,11 +42,16 @@ export class EnterMobileViewImpl extends AccountEntryViewImpl<EnterMobilePresent
     super(appMessages, eventBus, headerDisplay, scheduler);
     required(picture, 'picture');
     required(countries, 'countries');
+    const sheet = accountCardSheet();
+    sheet.ensureInjected();
+    const css = sheet.css;
+    this.root.element.dataset.screen = 'enter-mobile';
     const hint = new Label(appMessages.noAssignedNumber());
-    hint.addStyleName('enterMobileHint');
+    hint.addStyleName(css.textCard);
     this.flag = document.createElement('img');
     this.flag.alt = '';
-    this.flag.className = 'enterMobileFlag';
+    this.flag.className = css.flag;
+    this.flag.dataset.part = 'enterMobileFlag';
 
     for (const country of countries) {
       if (country.prefix) this.countryList.addItem(`${country.name} (${country.prefix})`, country);
@@ -55,31 +60,32 @@ export class EnterMobileViewImpl extends AccountEntryViewImpl<EnterMobilePresent
       const chosen = this.countryList.getSelectedValue();
       if (chosen) this.showCountry(chosen);
     });
-    this.countryList.asWidget().addStyleName('enterMobileCountries');
-    this.prefixLabel.addStyleName('enterMobilePrefix');
+    this.countryList.asWidget().addStyleName(css.field);
+    this.countryList.asWidget().element.dataset.part = 'enterMobileCountries';
+    this.prefixLabel.addStyleName(css.prefix);
+    this.prefixLabel.element.dataset.part = 'enterMobilePrefix';
     this.numberBox.setPlaceHolder(appMessages.formatExample());
-    this.numberBox.addStyleName('enterMobileNumber');
+    this.numberBox.addStyleName(css.field);
+    this.numberBox.element.dataset.part = 'enterMobileNumber';
 
     this.nextButton = new KButton(appMessages.next());
-    this.nextButton.addStyleName('enterMobileNext');
+    this.nextButton.element.dataset.part = 'enterMobileNext';
     this.nextButton.addTapHandler(() => this.presenter?.onNextTapped());
     this.offlineMarker = this.newOfflineMarker(this.nextButton);
+    this.offlineMarker.addStyleName(css.message);
 
-    const numberRow = new Panel();
-    numberRow.addStyleName('hBox');
-    numberRow.element.style.display = 'flex';
+    const countryRow = panelOf(css.row);
+    countryRow.add(new Widget(this.flag));
+    countryRow.add(this.countryList.asWidget());
+    const numberRow = panelOf(css.row, 'hBox');
     numberRow.add(this.prefixLabel);
     numberRow.add(this.numberBox);
-    const column = this.setColumn('enterMobileView', [
-      imageOf(picture, 'enterMobilePicture'),
-      hint,
-      new Widget(this.flag),
-      this.countryList.asWidget(),
-      numberRow,
-      this.nextButton,
-      this.offlineMarker,
-    ]);
-    Object.assign(column.element.style, { background: '#fff', padding: '0 1rem 1rem', textAlign: 'center' });
+    const form = panelOf(css.formCard);
+    form.add(countryRow);
+    form.add(numberRow);
+    this.setColumn(css.entryScreen, [imageOf(picture, css.picture), hint, form, this.nextButton, this.offlineMarker]);
+    // The picture spans the screen; the cards keep their own distance to its edges.
+    this.content.removeStyleName('hborder');
   }
 
   /** Selects the country when the list has it, and shows its prefix and flag. */

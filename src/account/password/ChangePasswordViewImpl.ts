@@ -6,6 +6,8 @@ import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
 import { TextBox } from '../../platform/kit/input/TextBox';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
+import { accountCardSheet } from '../AccountCardSheet';
+import { panelOf } from '../AccountWidgets';
 import { NewPasswordViewImpl } from './NewPasswordViewImpl';
 
 export interface ChangePasswordPresenter {
@@ -27,17 +29,17 @@ export class ChangePasswordViewImpl extends NewPasswordViewImpl<ChangePasswordPr
       repeat: 'changeRepeatPassword',
     });
     this.oldBox.setPlaceHolder(appMessages.oldPassword());
-    this.oldBox.addStyleName('changeOldPassword');
+    this.oldBox.element.dataset.part = 'changeOldPassword';
     this.changePasswordButton = new KButton(appMessages.changePassword());
-    this.changePasswordButton.addStyleName('changePasswordButton');
+    this.changePasswordButton.element.dataset.part = 'changePasswordButton';
     this.changePasswordButton.addTapHandler(() => this.presenter?.onChangePasswordTapped());
 
-    this.setFormColumn('changePasswordView', [
-      this.oldBox,
-      this.passwordBox,
-      this.repeatBox,
-      this.changePasswordButton,
-    ]);
+    const sheet = accountCardSheet();
+    sheet.ensureInjected();
+    this.root.element.dataset.screen = 'change-password';
+    const form = panelOf(sheet.css.formCard);
+    for (const box of [this.oldBox, this.passwordBox, this.repeatBox]) form.add(box);
+    this.setColumn(sheet.css.column, [form, this.changePasswordButton]);
   }
 
   getOldPassword(): string {

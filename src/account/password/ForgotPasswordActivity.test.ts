@@ -9,6 +9,8 @@ import type { EmptyResponseDTO } from '../../services/webapi/EmptyResponseDTO';
 import type { ResetPasswordRequest } from '../../services/webapi/ResetPasswordRequest';
 import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyncCallback';
 import { YuqApiException } from '../../services/webapi/YuqApiException';
+import { ImageResource } from '../../theme/resources/ImageResource';
+import { accountCardSheet } from '../AccountCardSheet';
 import { tap } from '../testing/AccountFixture';
 import { ForgotPasswordActivity } from './ForgotPasswordActivity';
 import { ForgotPasswordViewImpl } from './ForgotPasswordViewImpl';
@@ -42,7 +44,8 @@ function resetScreen() {
     setUserName: (u: string | undefined) => (signer.userName = u),
     setSecret: (s: string | undefined) => (signer.secret = s),
   };
-  const view = new ForgotPasswordViewImpl(f.appMessages, f.bus, f.display, f.scheduler);
+  const picture = new ImageResource('enterMobile.png', 640, 960);
+  const view = new ForgotPasswordViewImpl(f.appMessages, f.bus, f.display, f.scheduler, picture);
   const activity = new ForgotPasswordActivity(
     { yuqServices: services, authenticationDispatcher: signer, accessCode: '4705' },
     f.context,
@@ -77,7 +80,7 @@ function resetScreen() {
 function passwordPart(view: ForgotPasswordViewImpl) {
   return {
     readOnly: view.passwordBox.isReadOnly() && view.repeatBox.isReadOnly(),
-    opacity: view.passwordBox.element.style.opacity,
+    faded: view.passwordBox.hasStyleName(accountCardSheet().css.faded),
     button: view.changePasswordButton.isEnabled(),
   };
 }
@@ -88,7 +91,7 @@ describe('ForgotPasswordActivity', () => {
     expect(s.view.codePanel.isVisible()).toBe(false);
     expect(s.view.changePasswordButton.isVisible()).toBe(false);
     expect(s.view.getId()).toBe('');
-    expect(passwordPart(s.view)).toEqual({ readOnly: true, opacity: '0.5', button: false });
+    expect(passwordPart(s.view)).toEqual({ readOnly: true, faded: true, button: false });
     expect(s.activity.checkLogin()).toBe(true);
   });
 
@@ -103,7 +106,7 @@ describe('ForgotPasswordActivity', () => {
     expect(passwordPart(s.view).button).toBe(false);
     vi.advanceTimersByTime(1);
     expect(passwordPart(s.view)).toEqual(
-      usable ? { readOnly: false, opacity: '1', button: true } : { readOnly: true, opacity: '0.5', button: false },
+      usable ? { readOnly: false, faded: false, button: true } : { readOnly: true, faded: true, button: false },
     );
   });
 

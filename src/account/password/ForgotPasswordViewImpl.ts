@@ -4,17 +4,20 @@
 // that checks the code box.
 
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
+import { SideMenuHeaderButton } from '../../core/ui/header/SideMenuHeaderButton';
 import { FontIcons } from '../../core/ui/icons/FontIcons';
-import { IconButton, IconPosition } from '../../core/ui/widgets/IconButton';
 import { KButton } from '../../core/ui/widgets/KButton';
 import { KNumberTextBox } from '../../core/ui/widgets/KNumberTextBox';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { required } from '../../platform/base/required';
 import type { TextBox } from '../../platform/kit/input/TextBox';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Panel } from '../../platform/kit/widget/Panel';
-import { idBoxOf } from '../AccountWidgets';
+import type { ImageResource } from '../../theme/resources/ImageResource';
+import { accountCardSheet } from '../AccountCardSheet';
+import { idBoxOf, imageOf, panelOf } from '../AccountWidgets';
 import { NewPasswordViewImpl } from './NewPasswordViewImpl';
 
 export interface ForgotPasswordPresenter {
@@ -26,11 +29,9 @@ export interface ForgotPasswordPresenter {
 
 /** The code box is checked this often while the screen shows. */
 export const CODE_POLL_MILLIS = 300;
-/** The password part while no complete code is typed. */
-const DISABLED_OPACITY = '0.5';
 
 export class ForgotPasswordViewImpl extends NewPasswordViewImpl<ForgotPasswordPresenter> {
-  readonly backButton = new IconButton();
+  readonly backButton: SideMenuHeaderButton;
   readonly idBox: TextBox;
   readonly sendButton: KButton;
   readonly codePanel = new Panel();
@@ -43,36 +44,46 @@ export class ForgotPasswordViewImpl extends NewPasswordViewImpl<ForgotPasswordPr
     eventBus: EventBus,
     headerDisplay: PhoneDisplaySideMenuImpl,
     scheduler: Scheduler,
+    picture: ImageResource,
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler, { password: 'resetPassword', repeat: 'resetRepeat' });
-    this.backButton.setIconType(FontIcons.LEFT_ANGLE.glyphClass);
-    this.backButton.setPosition(IconPosition.LEFT);
-    this.backButton.setText(appMessages.back());
-    this.backButton.addStyleName('forgotPasswordBack');
+    required(picture, 'picture');
+    const sheet = accountCardSheet();
+    sheet.ensureInjected();
+    const css = sheet.css;
+    this.root.element.dataset.screen = 'forgot-password';
+    this.backButton = new SideMenuHeaderButton(FontIcons.LEFT_ANGLE.glyphClass, appMessages.back());
+    this.backButton.addStyleName(css.back);
     this.backButton.addTapHandler(() => this.presenter?.onBackTapped());
 
     this.idBox = idBoxOf(appMessages, 'forgotPasswordId');
+    const idCard = panelOf(css.formCard);
+    idCard.add(this.idBox);
     this.sendButton = new KButton(appMessages.sendResetRequest());
-    this.sendButton.addStyleName('forgotPasswordSend');
+    this.sendButton.element.dataset.part = 'forgotPasswordSend';
     this.sendButton.addTapHandler(() => this.presenter?.onSendTapped());
 
     this.codeBox.setPlaceHolder(appMessages.resetCode());
-    this.codeBox.addStyleName('resetCode');
+    this.codeBox.element.dataset.part = 'resetCode';
     this.codeBox.addKeyUpHandler(() => this.presenter?.onCodeChanged(this.codeBox.getValue()));
-    this.codePanel.addStyleName('resetCodePanel');
+    this.codePanel.addStyleName(css.formCard);
+    this.codePanel.element.dataset.part = 'resetCodePanel';
     for (const box of [this.codeBox, this.passwordBox, this.repeatBox]) this.codePanel.add(box);
 
     this.changePasswordButton = new KButton(appMessages.changePassword());
-    this.changePasswordButton.addStyleName('resetChangePassword');
+    this.changePasswordButton.element.dataset.part = 'resetChangePassword';
     this.changePasswordButton.addTapHandler(() => this.presenter?.onChangePasswordTapped());
 
-    this.setFormColumn('forgotPasswordView', [
+    this.setColumn(css.resetScreen, [
+      imageOf(picture, css.cover),
       this.backButton,
-      this.idBox,
+      idCard,
       this.sendButton,
       this.codePanel,
       this.changePasswordButton,
     ]);
+    // The picture covers the screen; the form keeps its own distance to the edges.
+    this.content.removeStyleName('hborder');
   }
 
   /** As typed. */
@@ -98,7 +109,7 @@ export class ForgotPasswordViewImpl extends NewPasswordViewImpl<ForgotPasswordPr
   setPasswordPartEnabled(enabled: boolean): void {
     for (const box of [this.passwordBox, this.repeatBox]) {
       box.setReadOnly(!enabled);
-      box.element.style.opacity = enabled ? '1' : DISABLED_OPACITY;
+      box.setStyleName(accountCardSheet().css.faded, !enabled);
     }
     this.changePasswordButton.setEnabled(enabled);
   }

@@ -15,14 +15,14 @@ export abstract class NewPasswordViewImpl<P> extends AccountFormViewImpl<P> {
     eventBus: EventBus,
     headerDisplay: PhoneDisplaySideMenuImpl,
     scheduler: Scheduler,
-    /** The screen's style names of the two boxes. */
-    styleNames: { password: string; repeat: string },
+    /** The screen's names of the two boxes, by which tests find them. */
+    parts: { password: string; repeat: string },
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler);
     this.passwordBox.setPlaceHolder(appMessages.newPassword());
-    this.passwordBox.addStyleName(styleNames.password);
+    this.passwordBox.element.dataset.part = parts.password;
     this.repeatBox.setPlaceHolder(appMessages.repeatPassword());
-    this.repeatBox.addStyleName(styleNames.repeat);
+    this.repeatBox.element.dataset.part = parts.repeat;
   }
 
   getPassword(): string {

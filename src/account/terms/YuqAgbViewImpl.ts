@@ -11,6 +11,8 @@ import { ScrollPanel } from '../../platform/kit/touch/ScrollPanel';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { HTML } from '../../platform/kit/widget/HTML';
 import { Panel } from '../../platform/kit/widget/Panel';
+import { documentSheet } from '../../theme/screens/DocumentSheet';
+import { termsGateSheet } from './TermsGateSheet';
 
 export interface AgbPresenter {
   accept(): void;
@@ -31,30 +33,35 @@ export class YuqAgbViewImpl extends DetailViewDomImpl {
     scheduler: Scheduler,
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler);
-    // The gate lays out its own scrolling panel and button bar instead of the shared content area.
+    const page = documentSheet();
+    const own = termsGateSheet();
+    page.ensureInjected();
+    own.ensureInjected();
+    this.root.element.dataset.screen = 'terms';
+    // The gate lays out its own scrolling panel and button bar instead of the shared content area; the side
+    // margins hold for the whole screen.
     this.remove(this.content);
-    this.root.element.style.display = 'flex';
-    this.root.element.style.flexDirection = 'column';
+    this.root.addStyleName(own.css.screen);
 
     const scrolled = new Panel();
+    scrolled.addStyleName(page.css.page);
     const title = new HTML('', 'h2');
+    title.addStyleName(page.css.title);
     title.setText(appMessages.termsShort());
     scrolled.add(title);
-    this.document.addStyleName('agbDocument');
+    this.document.element.dataset.part = 'agbDocument';
     scrolled.add(this.document);
     scrolled.add(new HTML('<br />', 'span'));
     this.documentScroll.setWidget(scrolled);
-    this.documentScroll.addStyleName('agbScroll');
-    this.documentScroll.element.style.flex = '1 1 auto';
+    this.documentScroll.addStyleName(own.css.document, 'hborder');
     this.add(this.documentScroll);
 
     const buttons = new Panel();
-    buttons.addStyleName('agbButtons', 'hBox');
-    Object.assign(buttons.element.style, { display: 'flex', gap: '0.5rem', padding: '0.5rem', flex: '0 0 auto' });
+    buttons.addStyleName(own.css.buttons, 'hBox', 'hborder');
     this.declineButton = new KButton(appMessages.decline());
     this.acceptButton = new KButton(appMessages.accept());
     for (const button of [this.declineButton, this.acceptButton]) {
-      button.element.style.flex = '1 1 0';
+      button.addStyleName(own.css.button);
       buttons.add(button);
     }
     this.declineButton.addTapHandler(() => this.presenter?.decline());

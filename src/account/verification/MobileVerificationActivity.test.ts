@@ -104,6 +104,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+function typePin(pin: string): void {
+  view.asWidget().element.querySelector<HTMLInputElement>('input[aria-label="PIN"]')!.value = pin;
+}
+
 function choose(country: GluxCountry, number: string): void {
   view.getCountryListBox().setSelectedValue(country);
   view.getCountryListBox().fireEvent(new Event('change'));
@@ -171,7 +175,7 @@ describe('MobileVerificationActivity', () => {
   it('confirms the PIN, stores the verified state and leads on when the message closes', () => {
     const completed: unknown[] = [];
     screen.bus.addHandler(MobileVerificationCompletedEvent.TYPE, (e) => completed.push(e));
-    (view as unknown as { pin: HTMLInputElement }).pin.value = '1234';
+    typePin('1234');
     activity.confirmPin();
     expect(calls.at(-1)).toMatchObject({ name: 'completemobileverification', args: ['1234'] });
     answer('completemobileverification');
@@ -184,7 +188,7 @@ describe('MobileVerificationActivity', () => {
   });
 
   it('cancels the PIN check from its busy dialog', () => {
-    (view as unknown as { pin: HTMLInputElement }).pin.value = '1234';
+    typePin('1234');
     activity.confirmPin();
     cancel!();
     expect(calls.at(-1)!.cancelled).toBe(true);
@@ -194,7 +198,7 @@ describe('MobileVerificationActivity', () => {
   it('ends the busy display on a failure; not authenticated becomes the unauthorized event', () => {
     const unauthorized: unknown[] = [];
     screen.bus.addHandler(UnauthorizedEvent.TYPE, (e) => unauthorized.push(e));
-    (view as unknown as { pin: HTMLInputElement }).pin.value = '1234';
+    typePin('1234');
     activity.confirmPin();
     calls.at(-1)!.callback.onFailure(YuqApiException.of(BasicYuqResponse.ErrorCodes.E_9999) as never);
     expect(shown.at(-1)).toBe('hide');

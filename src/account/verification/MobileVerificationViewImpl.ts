@@ -9,10 +9,11 @@ import { KButton } from '../../core/ui/widgets/KButton';
 import { KNumberTextBox } from '../../core/ui/widgets/KNumberTextBox';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
+import { TextBox } from '../../platform/kit/input/TextBox';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
-import { Widget } from '../../platform/kit/widget/Widget';
+import { verificationSheet } from './VerificationSheet';
 
 /** What the view reports; the current verification activity. */
 export interface MobileVerificationPresenter {
@@ -25,7 +26,7 @@ export class MobileVerificationViewImpl extends DetailViewDomImpl {
   private readonly countries: CountryListBox;
   private readonly prefix = new Label('');
   private readonly number = new KNumberTextBox();
-  private readonly pin = document.createElement('input');
+  private readonly pin = new TextBox('text');
   private readonly requestButton: KButton;
   private readonly confirmButton: KButton;
 
@@ -36,10 +37,13 @@ export class MobileVerificationViewImpl extends DetailViewDomImpl {
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
+    const sheet = verificationSheet();
+    sheet.ensureInjected();
+    const css = sheet.css;
+    this.root.element.dataset.screen = 'mobile-verification';
     const page = new Panel();
-    page.addStyleName('mobileVerification');
-    Object.assign(page.element.style, { display: 'flex', flexDirection: 'column', gap: '0.6rem', padding: '1rem' });
-    page.add(new Label(messages.needToVerifyNumber()));
+    page.addStyleName(css.screen);
+    page.add(text(messages.needToVerifyNumber(), css.text));
 
     this.countries = new CountryListBox(messages);
     this.countries.asWidget().element.setAttribute('aria-label', 'country');
@@ -47,9 +51,11 @@ export class MobileVerificationViewImpl extends DetailViewDomImpl {
     page.add(this.countries.asWidget());
 
     const numberRow = new Panel();
-    Object.assign(numberRow.element.style, { display: 'flex', alignItems: 'center', gap: '0.4rem' });
-    this.prefix.addStyleName('mobileVerification-prefix');
+    numberRow.addStyleName(css.row);
+    this.prefix.addStyleName(css.prefix);
+    this.prefix.element.dataset.part = 'prefix';
     this.number.setPlaceHolder(messages.mobilePhoneNumber());
+    this.number.addStyleName(css.field);
     this.number.input.setAttribute('aria-label', 'mobile number');
     numberRow.add(this.prefix);
     numberRow.add(this.number);
@@ -59,12 +65,11 @@ export class MobileVerificationViewImpl extends DetailViewDomImpl {
     this.requestButton.addTapHandler(() => this.presenter?.requestPin());
     page.add(this.requestButton);
 
-    page.add(new Label(messages.enterPinToComplete()));
-    this.pin.type = 'text';
-    this.pin.placeholder = messages.enterPin();
-    this.pin.setAttribute('aria-label', 'PIN');
-    this.pin.autocomplete = 'one-time-code';
-    page.add(new Widget(this.pin));
+    page.add(text(messages.enterPinToComplete(), css.text));
+    this.pin.setPlaceHolder(messages.enterPin());
+    this.pin.input.setAttribute('aria-label', 'PIN');
+    this.pin.input.setAttribute('autocomplete', 'one-time-code');
+    page.add(this.pin);
 
     this.confirmButton = new KButton(messages.confirmPin());
     this.confirmButton.addTapHandler(() => this.presenter?.confirmPin());
@@ -99,11 +104,11 @@ export class MobileVerificationViewImpl extends DetailViewDomImpl {
   }
 
   getPin(): string {
-    return this.pin.value;
+    return this.pin.getValue();
   }
 
   clearPin(): void {
-    this.pin.value = '';
+    this.pin.setValue('');
   }
 
   setRequestPinEnabled(enabled: boolean): void {
@@ -118,4 +123,10 @@ export class MobileVerificationViewImpl extends DetailViewDomImpl {
   getCountryListBox(): CountryListBox {
     return this.countries;
   }
+}
+
+function text(value: string, styleName: string): Label {
+  const label = new Label(value);
+  label.addStyleName(styleName);
+  return label;
 }

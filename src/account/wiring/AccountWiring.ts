@@ -158,7 +158,10 @@ export class AccountWiring {
   }
 
   get forgotPasswordViewImpl(): ForgotPasswordViewImpl {
-    this.forgotPasswordView ??= new ForgotPasswordViewImpl(...this.viewParts());
+    this.forgotPasswordView ??= new ForgotPasswordViewImpl(
+      ...this.viewParts(),
+      this.parts.theme.getBundle().enterMobileImage(),
+    );
     return this.forgotPasswordView;
   }
 

@@ -7,7 +7,8 @@ import { type EventHandler, EventType } from '../../platform/base/EventType';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { Panel } from '../../platform/kit/widget/Panel';
 import type { ComService } from './ComService';
-import { KTabBarButton, TAB_STYLES } from './KTabBarButton';
+import { KTabBarButton } from './KTabBarButton';
+import { serviceTabSheet } from './ServiceTabSheet';
 
 export class ComServiceSelectorWidget extends Panel {
   private services: readonly ComService[] = [];
@@ -17,7 +18,8 @@ export class ComServiceSelectorWidget extends Panel {
 
   constructor() {
     super();
-    this.addStyleName('comServiceSelector');
+    serviceTabSheet().ensureInjected();
+    this.addStyleName(serviceTabSheet().css.bar);
     this.element.setAttribute('role', 'tablist');
   }
 
@@ -32,8 +34,7 @@ export class ComServiceSelectorWidget extends Panel {
       const tab = new KTabBarButton(iconFont, service.getLabel());
       tab.element.setAttribute('role', 'tab');
       tab.element.dataset.serviceId = String(service.getId());
-      if (i === 0) tab.addStyleName(TAB_STYLES.first);
-      if (i === services.length - 1) tab.addStyleName(TAB_STYLES.last);
+      tab.setEnd(i === 0, i === services.length - 1);
       const enabled = service.isEnabled();
       tab.setState(
         enabled,

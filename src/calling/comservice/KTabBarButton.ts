@@ -5,34 +5,35 @@ import type { HandlerRegistration } from '../../platform/base/HandlerRegistratio
 import { ButtonBase } from '../../platform/kit/button/ButtonBase';
 import type { TapHandler } from '../../platform/kit/touch/Touch';
 import type { ImageResource } from '../../theme/resources/ImageResource';
-
-export const TAB_STYLES = Object.freeze({
-  tab: 'comServiceTab',
-  first: 'comServiceTab-first',
-  last: 'comServiceTab-last',
-  selected: 'comServiceTab-selected',
-  disabled: 'comServiceTab-disabled',
-  pressed: 'comServiceTab-pressed',
-});
+import { serviceTabSheet } from './ServiceTabSheet';
 
 export class KTabBarButton extends ButtonBase {
+  private readonly css = serviceTabSheet().css;
   private enabled = true;
   private readonly picture = document.createElement('div');
   private readonly text = document.createElement('div');
 
   /** With a glyph class the tab shows the glyph and the label; else a picture and a text. */
   constructor(glyphClass: string | null, label: string | null) {
-    super(TAB_STYLES.pressed);
-    this.addStyleName(TAB_STYLES.tab);
+    serviceTabSheet().ensureInjected();
+    super(serviceTabSheet().css.pressed);
+    this.addStyleName(this.css.tab);
+    this.text.className = this.css.label;
     if (glyphClass) {
       const glyph = document.createElement('span');
-      glyph.className = `${glyphClass} icon`;
+      glyph.className = `${glyphClass} icon ${this.css.glyph}`;
       this.text.textContent = label ?? '';
       this.element.append(glyph, this.text);
     } else {
-      this.picture.className = 'comServiceTab-picture';
+      this.picture.className = this.css.picture;
       this.element.append(this.picture, this.text);
     }
+  }
+
+  /** The first and the last tab of the bar. */
+  setEnd(first: boolean, last: boolean): void {
+    this.setStyleName(this.css.first, first);
+    this.setStyleName(this.css.last, last);
   }
 
   override addTapHandler(handler: TapHandler): HandlerRegistration {
@@ -48,7 +49,7 @@ export class KTabBarButton extends ButtonBase {
   /** The state, the picture and the text of the state; the icon-font form keeps its glyph and label. */
   setState(enabled: boolean, picture: ImageResource | null, text: string, iconFont: boolean): void {
     this.enabled = enabled;
-    this.setStyleName(TAB_STYLES.disabled, !enabled);
+    this.setStyleName(this.css.disabled, !enabled);
     this.element.setAttribute('aria-disabled', String(!enabled));
     if (iconFont) return;
     this.picture.style.backgroundImage = picture ? picture.cssUrl() : '';
@@ -56,7 +57,7 @@ export class KTabBarButton extends ButtonBase {
   }
 
   setSelected(selected: boolean): void {
-    this.setStyleName(TAB_STYLES.selected, selected);
+    this.setStyleName(this.css.selected, selected);
     this.element.setAttribute('aria-selected', String(selected));
   }
 }

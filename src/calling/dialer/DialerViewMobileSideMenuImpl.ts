@@ -11,7 +11,7 @@ import { Widget } from '../../platform/kit/widget/Widget';
 import type { ComService } from '../comservice/ComService';
 import { ComServiceSelectorWidget } from '../comservice/ComServiceSelectorWidget';
 import { CallButtonSideMenuImpl } from './CallButtonSideMenuImpl';
-import { DialerStyles } from './DialerStyles';
+import { dialerSheet } from './DialerSheet';
 import { NumberButton } from './NumberButton';
 
 /** What the view reports; the current dialer activity. */
@@ -49,22 +49,27 @@ export class DialerViewMobileSideMenuImpl extends DetailViewDomImpl {
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
-    DialerStyles.ensureInjected();
+    const sheet = dialerSheet();
+    sheet.ensureInjected();
+    const css = sheet.css;
+    this.root.element.dataset.screen = 'dialer';
     const page = new Panel();
-    page.addStyleName('dialer');
+    page.addStyleName(css.screen);
 
     const display = new Panel();
-    display.addStyleName('dialerDisplay');
-    this.price.addStyleName('dialerPrice');
+    display.addStyleName(css.display);
+    this.price.addStyleName(css.price);
+    this.price.element.dataset.part = 'price';
     this.numberInput.type = 'tel';
-    this.numberInput.className = 'dialerNumber';
+    this.numberInput.className = css.number;
+    this.numberInput.dataset.part = 'number';
     this.numberInput.setAttribute('aria-label', 'number');
     display.add(this.price);
     display.add(new Widget(this.numberInput));
     page.add(display);
 
     const keys = new Panel();
-    keys.addStyleName('dialerKeys');
+    keys.addStyleName(css.keypad);
     const m = messages;
     const rows: [string, string][] = [
       ['1', ''],
@@ -81,34 +86,37 @@ export class DialerViewMobileSideMenuImpl extends DetailViewDomImpl {
       ['#', ''],
     ];
     for (const [key, second] of rows) {
-      const button = new NumberButton(key, second);
+      const button = NumberButton.digit(key, second);
       button.addTapHandler(() => this.presenter.onKey(key));
       button.addLongPressHandler(() => this.presenter.onLongKey(key));
       keys.add(button);
     }
     page.add(keys);
 
-    const bottom = new Panel();
-    bottom.addStyleName('dialerBottom');
-    const contacts = new ButtonBase('dialerSideKey-pressed');
-    contacts.addStyleName('dialerSideKey');
+    const actions = new Panel();
+    actions.addStyleName(css.actions);
+    const contacts = new ButtonBase(css.actionPressed);
+    contacts.addStyleName(css.sideKey);
     contacts.element.setAttribute('aria-label', 'contacts');
-    contacts.element.innerHTML = '<span class="icon icon-user"></span>';
+    contacts.element.innerHTML = `<span class="icon-user icon ${css.sideGlyph}"></span>`;
     contacts.addTapHandler(() => this.presenter.onContacts());
+    this.callKey.element.dataset.part = 'call';
     this.callKey.addTapHandler(() => this.presenter.onCall());
-    const erase = new NumberButton('', '', 'dialerErase');
-    erase.element.replaceChildren();
+    const erase = NumberButton.glyph('icon-backspace icon');
+    erase.element.dataset.part = 'erase';
     erase.element.setAttribute('aria-label', 'erase');
-    erase.element.innerHTML = '<span class="icon icon-backspace"></span>';
     erase.addTapHandler(() => this.presenter.onErase());
     erase.addLongPressHandler(() => this.presenter.onLongErase());
-    bottom.add(contacts);
-    bottom.add(this.callKey);
-    bottom.add(erase);
-    page.add(bottom);
+    actions.add(contacts);
+    actions.add(this.callKey);
+    actions.add(erase);
+    page.add(actions);
 
     this.selector.addServiceSelectionHandler((e) => this.presenter.onServiceSelected(e.service));
     page.add(this.selector);
+    // The dialer fills the screen edge to edge and does not scroll.
+    this.content.removeStyleName('hborder');
+    this.content.setScrollingEnabledY(false);
     this.content.setWidget(page);
     this.content.setScrollingEnabledX(false);
   }

@@ -1,8 +1,10 @@
 // A dialer key: its character large, a small second line, taps and long presses. A long
 // press is reported while the finger is still down; the release then also counts as a tap,
-// which the presenter tells apart by its long-press marks.
+// which the presenter tells apart by its long-press marks. The erase key is one too, with its
+// glyph in place of the character.
 import { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { ButtonBase } from '../../platform/kit/button/ButtonBase';
+import { dialerSheet } from './DialerSheet';
 
 export const LONG_PRESS_MILLIS = 600;
 
@@ -10,27 +12,41 @@ export class NumberButton extends ButtonBase {
   private longPressHandlers: (() => void)[] = [];
   private pressTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(
+  private constructor(
     readonly key: string,
-    second: string,
-    extraStyle = '',
+    face: readonly HTMLElement[],
+    look: { button: string; pressed: string },
   ) {
-    super('dialerKey-pressed');
-    this.addStyleName('dialerKey');
-    if (extraStyle) this.addStyleName(extraStyle);
-    this.element.dataset.key = key;
-    const main = document.createElement('span');
-    main.className = 'dialerKey-main';
-    main.textContent = key;
-    const small = document.createElement('span');
-    small.className = 'dialerKey-second';
-    small.textContent = second;
-    this.element.append(main, small);
+    super(look.pressed);
+    this.addStyleName(look.button);
+    this.element.append(...face);
     this.addTouchHandlers({
       onTouchStart: () => this.startPress(),
       onTouchEnd: () => this.endPress(),
       onTouchCancel: () => this.endPress(),
     });
+  }
+
+  /** A key of the keypad: the character over its letters. */
+  static digit(key: string, second: string): NumberButton {
+    const css = dialerSheet().css;
+    const main = document.createElement('span');
+    main.className = css.digit;
+    main.textContent = key;
+    const small = document.createElement('span');
+    small.className = css.letters;
+    small.textContent = second;
+    const button = new NumberButton(key, [main, small], { button: css.key, pressed: css.keyPressed });
+    button.element.dataset.key = key;
+    return button;
+  }
+
+  /** A key of the action row that shows a glyph. */
+  static glyph(glyphClass: string): NumberButton {
+    const css = dialerSheet().css;
+    const glyph = document.createElement('span');
+    glyph.className = `${glyphClass} ${css.sideGlyph}`;
+    return new NumberButton('', [glyph], { button: css.sideKey, pressed: css.actionPressed });
   }
 
   addLongPressHandler(handler: () => void): HandlerRegistration {

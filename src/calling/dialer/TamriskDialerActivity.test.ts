@@ -109,7 +109,7 @@ function start(data?: DialerData): void {
 
 const root = () => view.asWidget().element;
 const key = (k: string) => root().querySelector<HTMLElement>(`[data-key="${k}"]`)!;
-const erase = () => root().querySelector<HTMLElement>('.dialerErase')!;
+const erase = () => root().querySelector<HTMLElement>('[data-part="erase"]')!;
 const press = (el: HTMLElement, holdMillis = 0) => {
   el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
   vi.advanceTimersByTime(holdMillis);
@@ -123,8 +123,8 @@ const type = (text: string) => {
     else press(key(c));
   }
 };
-const selectedTab = () => root().querySelector('.comServiceTab-selected')?.getAttribute('data-service-id');
-const pressCall = () => press(root().querySelector<HTMLElement>('.dialerCallKey')!);
+const selectedTab = () => root().querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('data-service-id');
+const pressCall = () => press(root().querySelector<HTMLElement>('[data-part="call"]')!);
 
 describe('TamriskDialerActivity keys', () => {
   it('types digits; a long press on 0 gives one "+", on * one "#"; "#" itself types nothing', () => {
@@ -224,10 +224,10 @@ describe('TamriskDialerActivity calls', () => {
     press(root().querySelector<HTMLElement>('[data-service-id="2"]')!);
     type('+491761234');
     pressCall();
-    const callKey = root().querySelector('.dialerCallKey')!;
-    expect(callKey.classList.contains('dialerCallKey-busy')).toBe(true);
+    const callKey = root().querySelector('[data-part="call"]')!;
+    expect(callKey.getAttribute('aria-busy')).toBe('true');
     client.answer({ Settings: { success: 'true' }, Fields: { dialinnumberGeo: { de: '4930123' } } });
-    expect(callKey.classList.contains('dialerCallKey-busy')).toBe(false);
+    expect(callKey.getAttribute('aria-busy')).toBe('false');
     expect(f.dialer.dialled).toEqual(['+4930123']);
   });
 });

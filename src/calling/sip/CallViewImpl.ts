@@ -4,7 +4,7 @@
 
 import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
-import { type Picture, UiTheme } from '../../core/ui/UiTheme';
+import type { Picture } from '../../core/ui/UiTheme';
 import { ContactDetailImage } from '../../core/ui/widgets/ContactDetailImage';
 import { ImageButton } from '../../core/ui/widgets/ImageButton';
 import { ToggleImageButton } from '../../core/ui/widgets/ToggleImageButton';
@@ -15,7 +15,7 @@ import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
 import type { Widget } from '../../platform/kit/widget/Widget';
-import { CallButtonPictures } from './CallButtonPictures';
+import { answerButtonSheet, callScreenSheet, hangUpButtonSheet } from './CallScreenSheets';
 
 /** What the call screens' view tells its activity. */
 export interface CallPresenter {
@@ -25,19 +25,20 @@ export interface CallPresenter {
   setLoudspeaker(on: boolean): void;
 }
 
-/** The four pictures of the toggles, off and on. */
-export interface CallTogglePictures {
+/** The four pictures of the toggles, off and on, and the handset of the call buttons. */
+export interface CallPictures {
   readonly muteOff: Picture;
   readonly muteOn: Picture;
   readonly speakerOff: Picture;
   readonly speakerOn: Picture;
+  readonly receiver: Picture;
 }
 
 export type CallToggle = 'mute' | 'loudspeaker';
 
-const row = (...children: Widget[]): Panel => {
+const row = (styleName: string, ...children: Widget[]): Panel => {
   const panel = new Panel();
-  Object.assign(panel.element.style, { display: 'flex', justifyContent: 'center', gap: '24px', margin: '16px 0' });
+  panel.addStyleName(styleName);
   for (const child of children) panel.add(child);
   return panel;
 };
@@ -58,15 +59,19 @@ export class CallViewImpl extends DetailViewDomImpl {
     eventBus: EventBus,
     headerDisplay: PhoneDisplaySideMenuImpl,
     scheduler: Scheduler,
-    pictures: CallTogglePictures,
+    pictures: CallPictures,
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler);
     required(pictures, 'pictures');
-    const buttonCss = UiTheme.get().toggleButtonStyles();
+    const sheet = callScreenSheet();
+    sheet.ensureInjected();
+    const css = sheet.css;
     this.muteToggle = new ToggleImageButton(pictures.muteOff, pictures.muteOn);
     this.speakerToggle = new ToggleImageButton(pictures.speakerOff, pictures.speakerOn);
-    this.acceptButton = new ImageButton(buttonCss, CallButtonPictures.accept());
-    this.hangUpButton = new ImageButton(buttonCss, CallButtonPictures.hangUp());
+    this.acceptButton = new ImageButton(answerButtonSheet(), pictures.receiver);
+    this.hangUpButton = new ImageButton(hangUpButtonSheet(), pictures.receiver);
+    for (const toggle of [this.muteToggle, this.speakerToggle]) toggle.addStyleName(css.toggle);
+    for (const button of [this.acceptButton, this.hangUpButton]) button.addStyleName(css.callButton);
     this.muteToggle.addTapHandler(() => this.presenter?.setMute(this.muteToggle.isToggled()));
     this.speakerToggle.addTapHandler(() => this.presenter?.setLoudspeaker(this.speakerToggle.isToggled()));
     this.acceptButton.addTapHandler(() => this.presenter?.accept());
@@ -81,21 +86,19 @@ export class CallViewImpl extends DetailViewDomImpl {
 
     const screen = new Panel();
     screen.element.dataset.screen = this.screenName();
-    Object.assign(screen.element.style, {
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      padding: '24px 8px',
-    });
-    Object.assign(this.nameLine.element.style, { fontSize: '1.4em', marginTop: '16px', textAlign: 'center' });
-    Object.assign(this.numberLine.element.style, { marginTop: '4px', textAlign: 'center' });
-    Object.assign(this.statusLine.element.style, { marginTop: '12px', minHeight: '1.2em', textAlign: 'center' });
+    screen.addStyleName(css.stage);
+    this.picture.addStyleName(css.picture);
+    this.nameLine.addStyleName(css.name);
+    this.numberLine.addStyleName(css.number);
+    this.statusLine.addStyleName(css.status);
     screen.add(this.picture);
     screen.add(this.nameLine);
     screen.add(this.numberLine);
     screen.add(this.statusLine);
-    screen.add(row(this.muteToggle, this.speakerToggle));
-    screen.add(row(this.acceptButton, this.hangUpButton));
+    screen.add(row(css.toggles, this.muteToggle, this.speakerToggle));
+    screen.add(row(css.buttons, this.acceptButton, this.hangUpButton));
+    // The dark stage fills the screen edge to edge.
+    this.content.removeStyleName('hborder');
     this.content.setWidget(screen);
     this.setAcceptVisible(true);
   }

@@ -42,7 +42,7 @@ import type { CallPhoneBook } from '../records/CallPhoneBook';
 import { CDRAdder } from '../records/CDRAdder';
 import { YuqTryCallDetailRecordHelper } from '../records/YuqTryCallDetailRecordHelper';
 import type { CallScreenDeps } from '../sip/CallActivity';
-import type { CallTogglePictures } from '../sip/CallViewImpl';
+import type { CallPictures } from '../sip/CallViewImpl';
 import { IncallActivity } from '../sip/IncallActivity';
 import { IncallViewImpl } from '../sip/IncallViewImpl';
 import { OutcallActivity } from '../sip/OutcallActivity';
@@ -309,7 +309,7 @@ export class CallingWiring {
       this.parts.eventBus,
       ui.phoneDisplay,
       ui.scheduler,
-      this.callTogglePictures(),
+      this.callPictures(),
     );
     return this.outcallView;
   }
@@ -321,7 +321,7 @@ export class CallingWiring {
       this.parts.eventBus,
       ui.phoneDisplay,
       ui.scheduler,
-      this.callTogglePictures(),
+      this.callPictures(),
     );
     return this.incallView;
   }
@@ -375,13 +375,14 @@ export class CallingWiring {
     };
   }
 
-  private callTogglePictures(): CallTogglePictures {
+  private callPictures(): CallPictures {
     const bundle = this.parts.theme.getBundle();
     return {
       muteOff: bundle.muteOffImage(),
       muteOn: bundle.muteOnImage(),
       speakerOff: bundle.speakerOffImage(),
       speakerOn: bundle.speakerOnImage(),
+      receiver: bundle.receiverImage(),
     };
   }
 }

@@ -5,6 +5,7 @@ import { ActionEvent } from '../../core/event/ActionEvent';
 import { pointer } from '../../platform/kit/testing/pointer';
 import { Chat } from './Chat';
 import { ChatActivity } from './ChatActivity';
+import { chatSheet } from './ChatSheets';
 import { SCROLL_DELAY_MILLIS } from './ChatViewImpl';
 import { ENTER_KEY_CODE, MessageTextBox } from './MessageTextBox';
 import { contact, FakeChatEngine, FakeChatPhoneBook, listAnswer } from './testing/ChatFixture';
@@ -51,10 +52,10 @@ function open(account: unknown = 'anna@x'): void {
 
 const element = () => view.asWidget().element;
 const bubbles = () =>
-  [...element().querySelectorAll('.chatBubble')].map((b) => [
-    b.classList.contains('chatBubble-outgoing') ? 'out' : 'in',
-    b.querySelector('.chatBubbleTime')!.textContent,
-    b.querySelector('.chatBubbleText')!.textContent,
+  [...element().querySelectorAll('[data-bubble]')].map((b) => [
+    b.getAttribute('data-bubble') === 'outgoing' ? 'out' : 'in',
+    b.querySelector('[data-part="time"]')!.textContent,
+    b.querySelector('[data-part="text"]')!.textContent,
   ]);
 const history = listAnswer(
   { isOutgoing: false, time: '01.02.2014 10:00', text: '<img src=x onerror=alert(1)>' },
@@ -79,8 +80,10 @@ describe('chat screen', () => {
       ['out', '01.02.2014 10:01', 'Hi'],
     ]);
     expect(element().querySelector('img')).toBeNull();
-    expect(element().querySelector('.chatContactName')!.textContent).toBe('<b>Anna</b> Berger');
-    expect(element().querySelector('.chatContactBar')!.innerHTML).toContain('url(&quot;http://pics/a.png&quot;)');
+    expect(element().querySelector('[data-part="contact-name"]')!.textContent).toBe('<b>Anna</b> Berger');
+    expect(element().querySelector('[data-part="contact-bar"]')!.innerHTML).toContain(
+      'url(&quot;http://pics/a.png&quot;)',
+    );
   });
 
   it('removes the previous chat at the next start and ends the progress on an unreadable history', () => {
@@ -126,7 +129,7 @@ describe('chat screen', () => {
 
   it('scrolls the list below the last bubble 100 ms after one is added', () => {
     open();
-    const panel = element().querySelector<HTMLElement>('.chatMessages')!.parentElement!;
+    const panel = element().querySelector<HTMLElement>('[data-part="messages"]')!.parentElement!;
     Object.defineProperties(panel, {
       scrollHeight: { value: 900 },
       clientHeight: { value: 400 },
@@ -163,21 +166,21 @@ describe('message box', () => {
     document.body.appendChild(box.element);
     box.setText('keep me');
     pointer.down(box.clearButton, 0, 0);
-    expect(box.clearButton.classList.contains(MessageTextBox.PRESSED)).toBe(true);
+    expect(box.clearButton.classList.contains(chatSheet().css.clearPressed)).toBe(true);
     for (const x of path) pointer.move(box.clearButton, x, 0);
     pointer.up(box.clearButton, path.at(-1), 0);
-    expect([box.getText(), box.clearButton.classList.contains(MessageTextBox.PRESSED)]).toEqual([left, false]);
+    expect([box.getText(), box.clearButton.classList.contains(chatSheet().css.clearPressed)]).toEqual([left, false]);
     box.element.remove();
   });
 
   it('puts the focused look on the input bar a turn after the focus and takes it off on blur', () => {
     open();
-    const bar = element().querySelector('.chatInputBar')!;
+    const bar = element().querySelector('[data-part="input-bar"]')!;
     view.messageBox.input.dispatchEvent(new FocusEvent('focus'));
-    expect(bar.classList.contains('chatInputBar-focused')).toBe(false);
+    expect(bar.classList.contains(chatSheet().css.inputBarFocused)).toBe(false);
     vi.advanceTimersByTime(0);
-    expect(bar.classList.contains('chatInputBar-focused')).toBe(true);
+    expect(bar.classList.contains(chatSheet().css.inputBarFocused)).toBe(true);
     view.messageBox.input.dispatchEvent(new FocusEvent('blur'));
-    expect(bar.classList.contains('chatInputBar-focused')).toBe(false);
+    expect(bar.classList.contains(chatSheet().css.inputBarFocused)).toBe(false);
   });
 });

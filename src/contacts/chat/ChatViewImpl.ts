@@ -13,7 +13,7 @@ import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Panel } from '../../platform/kit/widget/Panel';
 import { Widget } from '../../platform/kit/widget/Widget';
 import type { MessageEntry } from './ChatHistory';
-import { ChatStyles } from './ChatStyles';
+import { chatSheet } from './ChatSheets';
 import { MessageTextBox } from './MessageTextBox';
 
 export interface ChatPresenter {
@@ -27,7 +27,7 @@ const IGNORING: ChatPresenter = { onSend() {} };
 export const SCROLL_DELAY_MILLIS = 100;
 
 export class ChatViewImpl extends DetailViewDomImpl {
-  static readonly FOCUSED = 'chatInputBar-focused';
+  private readonly css = chatSheet().css;
   private presenter: ChatPresenter = IGNORING;
   private readonly picture = new ContactDetailImage(undefined, undefined, '40px');
   private readonly name = document.createElement('span');
@@ -44,36 +44,43 @@ export class ChatViewImpl extends DetailViewDomImpl {
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
-    ChatStyles.ensureInjected();
-    this.root.addStyleName('chat');
+    chatSheet().ensureInjected();
+    const css = this.css;
+    this.root.addStyleName(css.screen);
+    this.root.element.dataset.screen = 'chat';
 
     const bar = new Panel();
-    bar.addStyleName('chatContactBar');
-    this.name.className = 'chatContactName';
+    bar.addStyleName(css.contactBar);
+    bar.element.dataset.part = 'contact-bar';
+    this.picture.addStyleName(css.contactPicture);
+    this.name.className = css.contactName;
+    this.name.dataset.part = 'contact-name';
     bar.add(this.picture);
     bar.add(new Widget(this.name));
     this.add(bar);
 
     const list = document.createElement('div');
-    list.className = 'chatMessages';
+    list.dataset.part = 'messages';
     const top = document.createElement('div');
-    top.className = 'chatTopSpacer';
-    this.bubbles.className = 'chatBubbles';
+    top.className = css.topSpacer;
+    this.bubbles.dataset.part = 'bubbles';
     const bottom = document.createElement('div');
-    bottom.className = 'chatBottomSpacer';
+    bottom.className = css.bottomSpacer;
     list.append(top, this.bubbles, bottom);
     this.content.setWidget(new Widget(list));
 
-    this.inputBar.addStyleName('chatInputBar');
+    this.inputBar.addStyleName(css.inputBar);
+    this.inputBar.element.dataset.part = 'input-bar';
     this.sendButton = this.newSendButton(messages.send3());
-    this.sendButton.addStyleName('chatSend');
+    this.sendButton.addStyleName(css.send);
+    this.sendButton.element.dataset.part = 'send';
     this.sendButton.addTapHandler(() => this.presenter.onSend());
     this.messageBox.addEnterHandler(() => this.presenter.onSend());
     // The focused look comes a turn after the focus, once the keyboard has moved the page.
     this.messageBox.addFocusHandler(() =>
-      this.scheduler.scheduleDeferred(() => this.inputBar.setStyleName(ChatViewImpl.FOCUSED, true)),
+      this.scheduler.scheduleDeferred(() => this.inputBar.setStyleName(css.inputBarFocused, true)),
     );
-    this.messageBox.addBlurHandler(() => this.inputBar.setStyleName(ChatViewImpl.FOCUSED, false));
+    this.messageBox.addBlurHandler(() => this.inputBar.setStyleName(css.inputBarFocused, false));
     this.inputBar.add(this.messageBox);
     this.inputBar.add(this.sendButton);
     this.add(this.inputBar);
@@ -97,11 +104,11 @@ export class ChatViewImpl extends DetailViewDomImpl {
   }
 
   addIncomingBubble(entry: MessageEntry): void {
-    this.addBubble(entry, 'chatBubble-incoming');
+    this.addBubble(entry, this.css.incoming, 'incoming');
   }
 
   addOutgoingBubble(entry: MessageEntry): void {
-    this.addBubble(entry, 'chatBubble-outgoing');
+    this.addBubble(entry, this.css.outgoing, 'outgoing');
   }
 
   clearBubbles(): void {
@@ -128,14 +135,17 @@ export class ChatViewImpl extends DetailViewDomImpl {
     return this.progress.isShowing();
   }
 
-  private addBubble(entry: MessageEntry, kind: string): void {
+  private addBubble(entry: MessageEntry, kindClass: string, kind: string): void {
     const bubble = document.createElement('div');
-    bubble.className = `chatBubble ${kind}`;
+    bubble.className = `${this.css.bubble} ${kindClass}`;
+    bubble.dataset.bubble = kind;
     const time = document.createElement('div');
-    time.className = 'chatBubbleTime';
+    time.className = this.css.bubbleTime;
+    time.dataset.part = 'time';
     time.textContent = entry.time;
     const text = document.createElement('div');
-    text.className = 'chatBubbleText';
+    text.className = this.css.bubbleText;
+    text.dataset.part = 'text';
     text.textContent = entry.text;
     bubble.append(time, text);
     this.bubbles.appendChild(bubble);

@@ -1,5 +1,6 @@
 import type { Cell } from '../../platform/kit/list/Cell';
 import { escapeHtml } from '../../platform/kit/util/escapeHtml';
+import { conversationListSheet } from './ChatSheets';
 import type { Conversation } from './Conversation';
 
 /**
@@ -8,18 +9,21 @@ import type { Conversation } from './Conversation';
  * outside and is written as text.
  */
 export class ConversationCell implements Cell<Conversation> {
+  private readonly css = conversationListSheet().css;
+
   render(row: Conversation): string {
+    const c = this.css;
     const hasMessage = row.lastMessage !== '';
-    const time = hasMessage ? `<span class="conversationTime">${escapeHtml(row.lastActivity)}</span>` : '';
+    const time = hasMessage ? `<span class="${c.time}" data-part="time">${escapeHtml(row.lastActivity)}</span>` : '';
     const message = hasMessage ? escapeHtml(row.lastMessage) : '';
     const badge =
       row.unreadMessageCount > 0
-        ? `<span class="conversationBadge">${escapeHtml(String(row.unreadMessageCount))}</span>`
+        ? `<span class="${c.badge}" data-part="badge">${escapeHtml(String(row.unreadMessageCount))}</span>`
         : '';
     return (
-      '<div class="conversationRow">' +
-      `<div class="conversationLine"><span class="conversationName">${escapeHtml(row.contactName)}</span>${time}</div>` +
-      `<div class="conversationLine"><span class="conversationMessage">${message}</span>${badge}</div>` +
+      `<div class="${c.row}">` +
+      `<div class="${c.line}"><span class="${c.name}" data-part="name">${escapeHtml(row.contactName)}</span>${time}</div>` +
+      `<div class="${c.line}"><span class="${c.message}" data-part="message">${message}</span>${badge}</div>` +
       '</div>'
     );
   }

@@ -53,10 +53,10 @@ afterEach(() => activity.onStop());
 
 const rows = () =>
   [...view.asWidget().element.querySelectorAll('li')].map((li) => ({
-    name: li.querySelector('.conversationName')?.textContent,
-    time: li.querySelector('.conversationTime')?.textContent ?? null,
-    message: li.querySelector('.conversationMessage')?.textContent,
-    badge: li.querySelector('.conversationBadge')?.textContent ?? null,
+    name: li.querySelector('[data-part="name"]')?.textContent,
+    time: li.querySelector('[data-part="time"]')?.textContent ?? null,
+    message: li.querySelector('[data-part="message"]')?.textContent,
+    badge: li.querySelector('[data-part="badge"]')?.textContent ?? null,
   }));
 
 const conversations = listAnswer(

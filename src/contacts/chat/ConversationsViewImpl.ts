@@ -7,7 +7,7 @@ import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
 import { CellList } from '../../platform/kit/list/CellList';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
-import { ChatStyles } from './ChatStyles';
+import { conversationListSheet } from './ChatSheets';
 import type { Conversation } from './Conversation';
 import { ConversationCell } from './ConversationCell';
 
@@ -30,13 +30,12 @@ export class ConversationsViewImpl extends DetailViewDomImpl {
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
-    ChatStyles.ensureInjected();
-    this.root.addStyleName('conversations');
+    conversationListSheet().ensureInjected();
+    this.root.element.dataset.screen = 'conversations';
     this.chooseButton = new TypoButton(messages.chooseContact(), 'fontawesome-user');
-    this.chooseButton.addStyleName('conversationsChoose');
+    this.chooseButton.addStyleName(conversationListSheet().css.choose);
     this.chooseButton.addTapHandler(() => this.presenter.onChooseContact());
     this.root.insert(this.chooseButton, 0);
-    this.list.addStyleName('conversationList');
     this.list.addCellSelectedHandler((_index, conversation) => this.presenter.onConversationSelected(conversation));
     this.content.setWidget(this.list);
   }

@@ -4,23 +4,25 @@
 import { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { addTouchHandlers, keepTouches, TAP_SLOP_PX } from '../../platform/kit/touch/Touch';
 import { Widget } from '../../platform/kit/widget/Widget';
+import { chatSheet } from './ChatSheets';
 
 /** The key whose release sends the message. */
 export const ENTER_KEY_CODE = 13;
 
 export class MessageTextBox extends Widget {
-  static readonly PRESSED = 'messageTextBoxClear-pressed';
+  private readonly css = chatSheet().css;
   readonly input = document.createElement('textarea');
   readonly clearButton = document.createElement('div');
 
   constructor() {
     super(document.createElement('div'));
-    this.addStyleName('messageTextBox');
-    this.input.className = 'messageTextBoxInput';
+    chatSheet().ensureInjected();
+    this.addStyleName(this.css.messageBox);
+    this.input.className = this.css.messageInput;
+    this.input.dataset.part = 'message-input';
     this.input.rows = 1;
     this.input.setAttribute('autocomplete', 'off');
-    this.clearButton.className = 'messageTextBoxClear';
-    this.clearButton.textContent = '\u00d7';
+    this.clearButton.className = this.css.clear;
     this.clearButton.setAttribute('role', 'button');
     this.clearButton.setAttribute('aria-label', 'clear');
     this.element.append(this.input, this.clearButton);
@@ -72,12 +74,12 @@ export class MessageTextBox extends Widget {
   private watchClearButton(): void {
     const button = this.clearButton;
     let start: { x: number; y: number } | null = null;
-    const release = () => button.classList.remove(MessageTextBox.PRESSED);
+    const release = () => button.classList.remove(this.css.clearPressed);
     keepTouches(button);
     addTouchHandlers(button, {
       onTouchStart: (point) => {
         start = { x: point.x, y: point.y };
-        button.classList.add(MessageTextBox.PRESSED);
+        button.classList.add(this.css.clearPressed);
       },
       onTouchMove: (point) => {
         if (start && (Math.abs(point.x - start.x) > TAP_SLOP_PX || Math.abs(point.y - start.y) > TAP_SLOP_PX)) {

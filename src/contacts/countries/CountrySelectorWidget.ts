@@ -9,7 +9,7 @@ import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Panel } from '../../platform/kit/widget/Panel';
 import { ChooseCountryEvent } from './ChooseCountryEvent';
 import type { Country } from './Country';
-import { CountryCell, type CountryCellCss, PLAIN_COUNTRY_CELL_CSS } from './CountryCell';
+import { CountryCell } from './CountryCell';
 import { CountryChooserData } from './CountryChooserData';
 
 export class CountrySelectorWidget extends Panel {
@@ -22,12 +22,11 @@ export class CountrySelectorWidget extends Panel {
     private readonly eventBus: EventBus,
     private readonly scheduler: Scheduler,
     private readonly showAll: boolean,
-    cellCss: CountryCellCss = PLAIN_COUNTRY_CELL_CSS,
   ) {
     super();
     if (!eventBus) throw new Error("Parameter 'eventBus' was null");
     if (!scheduler) throw new Error("Parameter 'scheduler' was null");
-    this.list = new CellListWithModel<Country | null>(new CountryCell(false, cellCss));
+    this.list = new CellListWithModel<Country | null>(new CountryCell(false));
     this.list.setRound(true);
     this.list.setList([null]);
     this.add(this.list.asWidget());

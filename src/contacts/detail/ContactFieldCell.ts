@@ -3,33 +3,28 @@
 import type { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import type { Cell } from '../../platform/kit/list/Cell';
 import { escapeHtml } from '../../platform/kit/util/escapeHtml';
+import { ThemeStyleSheets } from '../../theme/ThemeStyleSheets';
 
-const column = (side: 'left' | 'right', top: string, topClass: string, bottom: string, bottomClass: string) =>
-  `<div class="contactField-${side}"><span class="${topClass}">${escapeHtml(top)}</span>` +
-  `<span class="${bottomClass}">${escapeHtml(bottom)}</span></div>`;
+const line = (cls: string, text: string) => `<span class="${cls}">${escapeHtml(text)}</span>`;
 
 export class ContactFieldCell implements Cell<PhoneNumber2> {
+  private readonly css = ThemeStyleSheets.get('contactDetail');
+
   /** The rows of a locked list draw the same but cannot be selected. */
   constructor(private readonly selectable = true) {}
 
   render(number: PhoneNumber2): string {
+    const c = this.css;
     const price = number.price;
-    const type = number.type ?? '';
-    const value = number.value ?? '';
+    const type = line(c.fieldType(), number.type ?? '');
+    const value = line(c.fieldValue(), number.value ?? '');
     // With a destination (an empty one too): the price above the value, an empty line above the label.
-    if (price && price.destination !== null) {
-      return (
-        '<div class="contactField">' +
-        column('left', '', 'contactField-empty', type, 'contactField-type') +
-        column('right', price.toDisplayString(), 'contactField-price', value, 'contactField-value') +
-        '</div>'
-      );
-    }
+    const withPrice = price && price.destination !== null;
+    const left = withPrice ? line(c.fieldEmpty(), '') + type : type;
+    const right = withPrice ? line(c.fieldPrice(), price.toDisplayString()) + value : value;
     return (
-      '<div class="contactField">' +
-      `<div class="contactField-left"><span class="contactField-type">${escapeHtml(type)}</span></div>` +
-      `<div class="contactField-right"><span class="contactField-value">${escapeHtml(value)}</span></div>` +
-      '</div>'
+      `<div class="${c.field()}"><div class="${c.fieldLeft()}">${left}</div>` +
+      `<div class="${c.fieldRight()}">${right}</div></div>`
     );
   }
 

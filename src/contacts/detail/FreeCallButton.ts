@@ -1,16 +1,17 @@
-// A touch row with one text; it reports taps only while enabled.
+// A touch row with one text; it reports taps only while enabled, and shows faded meanwhile.
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
-import { addTapHandler, type TapHandler } from '../../platform/kit/touch/Touch';
-import { Widget } from '../../platform/kit/widget/Widget';
+import { ButtonBase } from '../../platform/kit/button/ButtonBase';
+import type { TapHandler } from '../../platform/kit/touch/Touch';
+import { freeCallButtonSheet } from './FreeCallButtonSheet';
 
-export class FreeCallButton extends Widget {
-  static readonly DISABLED = 'freeCallButton-disabled';
+export class FreeCallButton extends ButtonBase {
+  private readonly css = freeCallButtonSheet().css;
   private enabled = true;
 
   constructor(text = '') {
-    super(document.createElement('div'));
-    this.addStyleName('freeCallButton');
-    this.element.setAttribute('role', 'button');
+    freeCallButtonSheet().ensureInjected();
+    super(freeCallButtonSheet().css.pressed);
+    this.addStyleName(this.css.button);
     this.setText(text);
   }
 
@@ -20,7 +21,7 @@ export class FreeCallButton extends Widget {
 
   setEnabled(enabled: boolean): void {
     this.enabled = enabled;
-    this.setStyleName(FreeCallButton.DISABLED, !enabled);
+    this.setStyleName(this.css.disabled, !enabled);
     this.element.setAttribute('aria-disabled', String(!enabled));
   }
 
@@ -28,8 +29,8 @@ export class FreeCallButton extends Widget {
     return this.enabled;
   }
 
-  addTapHandler(handler: TapHandler): HandlerRegistration {
-    return addTapHandler(this.element, (point) => {
+  override addTapHandler(handler: TapHandler): HandlerRegistration {
+    return super.addTapHandler((point) => {
       if (this.enabled) handler(point);
     });
   }

@@ -145,13 +145,13 @@ function contact(withFree = false): Contact2 {
 
 const root = () => view.asWidget().element;
 const text = (selector: string) => root().querySelector(selector)?.textContent;
-const lists = () => [...root().querySelectorAll<HTMLElement>('.contactFieldList')];
+const lists = () => [...root().querySelectorAll<HTMLElement>('[data-part$="numbers"]')];
 const visibleRows = () => {
   const list = lists().find((l) => l.style.display !== 'none')!;
   return [...list.querySelectorAll<HTMLElement>('li')];
 };
 const rowTexts = () => visibleRows().map((r) => [...r.querySelectorAll('span')].map((s) => s.textContent));
-const freeCallEnabled = () => root().querySelector('.contactDetailFreeCall')?.getAttribute('aria-disabled') !== 'true';
+const freeCallEnabled = () => root().querySelector('[data-part="free-call"]')?.getAttribute('aria-disabled') !== 'true';
 const tap = (el: HTMLElement) => {
   el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
   el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
@@ -171,7 +171,7 @@ function open(c: Contact2 | null = contact(), id: string | null = '7') {
 describe('TamriskContactDetailActivity', () => {
   it('without a stored id names the contact "Invalid" "ContactDb" and reports it', () => {
     open(null, null);
-    expect([text('.contactDetailFirstName'), text('.contactDetailLastName')]).toEqual(['Invalid', 'ContactDb']);
+    expect([text('[data-part="first-name"]'), text('[data-part="last-name"]')]).toEqual(['Invalid', 'ContactDb']);
     expect(reported.map(String)).toEqual(['Error: ContactDb Id in ContactDb Details was null!']);
     expect(events).toEqual(['ShowProgressDialogEvent', 'HideProgressDialogEvent']);
     expect(lookups).toEqual([]);
@@ -180,7 +180,7 @@ describe('TamriskContactDetailActivity', () => {
   it('shows names and numbers as text, one row per number with the selected service price', () => {
     open();
     expect(lookups[0]!.id).toBe('7');
-    expect(text('.contactDetailFirstName')).toBe('<b>Ann</b>');
+    expect(text('[data-part="first-name"]')).toBe('<b>Ann</b>');
     expect(root().querySelector('b')).toBeNull();
     selectService(3);
     expect(rowTexts()).toEqual([
@@ -188,8 +188,8 @@ describe('TamriskContactDetailActivity', () => {
       ['', '<i>home</i>', 'Germany 0.15 EUR', '+492'],
     ]);
     expect(model.getSelected()).toBe(services[2]);
-    expect(text('.contactDetailFreeCall')).toBe('FREE CALL');
-    expect(text('.contactDetailLabel')).toBe('Choose connection type');
+    expect(text('[data-part="free-call"]')).toBe('FREE CALL');
+    expect(text('[data-part="connection"]')).toBe('Choose connection type');
   });
 
   it('draws the rows once per visit, the locked list only once it shows', () => {
@@ -230,7 +230,7 @@ describe('TamriskContactDetailActivity', () => {
     open(contact(true));
     services[0]!.setEnabled(true);
     expect(freeCallEnabled()).toBe(true);
-    tap(root().querySelector<HTMLElement>('.contactDetailFreeCall')!);
+    tap(root().querySelector<HTMLElement>('[data-part="free-call"]')!);
     expect(services[0]!.calls.map((c) => c.phoneNumbers?.map((n) => n.value))).toEqual([['**ann']]);
   });
 
@@ -299,7 +299,7 @@ describe('TamriskContactDetailActivity', () => {
     activity.onStop();
     view.setFirstName('next visit');
     refreshes[0]!.onSuccess(Object.assign(contact(), { firstName: 'late' }));
-    expect(text('.contactDetailFirstName')).toBe('next visit');
+    expect(text('[data-part="first-name"]')).toBe('next visit');
   });
 
   it('shows a lookup failure as the converted error text', () => {

@@ -4,7 +4,6 @@
 
 import type { ComService } from '../../calling/comservice/ComService';
 import { ComServiceSelectorWidget } from '../../calling/comservice/ComServiceSelectorWidget';
-import { DialerStyles } from '../../calling/dialer/DialerStyles';
 import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import type { PhoneNumber2 } from '../../core/model/PhoneNumber2';
@@ -17,8 +16,8 @@ import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
 import { Widget } from '../../platform/kit/widget/Widget';
+import { ThemeStyleSheets } from '../../theme/ThemeStyleSheets';
 import { ContactFieldCell } from './ContactFieldCell';
-import { ContactScreenStyles } from './ContactScreenStyles';
 import { DisabledContactFieldCell } from './DisabledContactFieldCell';
 import { FreeCallButton } from './FreeCallButton';
 
@@ -61,40 +60,48 @@ export class YuqContactDetailViewImpl extends DetailViewDomImpl {
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
-    ContactScreenStyles.ensureInjected();
-    DialerStyles.ensureInjected();
+    const css = ThemeStyleSheets.get('contactDetail');
+    css.ensureInjected();
+    this.root.element.dataset.screen = 'contact-detail';
     const page = new Panel();
-    page.addStyleName('contactDetail');
+    page.addStyleName(css.screen());
 
-    const card = new Panel();
-    card.addStyleName('contactDetailCard');
+    const header = new Panel();
+    header.addStyleName(css.header());
     const names = document.createElement('div');
-    names.className = 'contactDetailNames';
-    this.firstName.className = 'contactDetailFirstName';
-    this.lastName.className = 'contactDetailLastName';
+    names.className = css.names();
+    this.firstName.className = css.name();
+    this.firstName.dataset.part = 'first-name';
+    this.lastName.className = css.name();
+    this.lastName.dataset.part = 'last-name';
     names.append(this.firstName, this.lastName);
-    card.add(this.picture);
-    card.add(new Widget(names));
-    page.add(card);
+    header.add(this.picture);
+    header.add(new Widget(names));
+    page.add(header);
 
-    this.connectionLabel.addStyleName('contactDetailLabel');
+    this.connectionLabel.addStyleName(css.connection());
+    this.connectionLabel.element.dataset.part = 'connection';
     page.add(this.connectionLabel);
-    this.freeCall.addStyleName('contactDetailButton', 'contactDetailFreeCall');
+    this.freeCall.element.dataset.part = 'free-call';
     this.freeCall.addTapHandler(() => this.presenter.onFreeCall());
     page.add(this.freeCall);
-    this.chat.addStyleName('contactDetailChat');
+    this.chat.element.dataset.part = 'chat';
     this.chat.addTapHandler(() => this.presenter.onChat());
     page.add(this.chat);
 
-    this.numbers.addStyleName('contactFieldList');
+    this.numbers.addStyleName(css.numbers());
+    this.numbers.element.dataset.part = 'numbers';
     this.numbers.addCellSelectedHandler((_index, number) => this.presenter.onNumberSelected(number));
-    this.lockedNumbers.addStyleName('contactFieldList', 'contactFieldList-locked');
+    this.lockedNumbers.addStyleName(css.numbers());
+    this.lockedNumbers.element.dataset.part = 'locked-numbers';
+    this.lockedNumbers.setRound(true);
     this.lockedNumbers.setVisible(false);
     page.add(this.numbers);
     page.add(this.lockedNumbers);
+    // Only the header keeps the side margins; the rows and buttons span the width.
+    this.content.removeStyleName('hborder');
     this.content.setWidget(page);
 
-    this.selector.addStyleName('contactDetailSelector');
     this.selector.addServiceSelectionHandler((e) => this.presenter.onServiceSelected(e.service));
     this.add(this.selector);
   }

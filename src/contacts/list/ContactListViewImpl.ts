@@ -10,10 +10,10 @@ import { CellList } from '../../platform/kit/list/CellList';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Panel } from '../../platform/kit/widget/Panel';
 import { Widget } from '../../platform/kit/widget/Widget';
-import { ContactScreenStyles } from '../detail/ContactScreenStyles';
 import { ContactCell } from './ContactCell';
 import { ContactHeaderCell } from './ContactHeaderCell';
 import { ContactListRow } from './ContactListRow';
+import { contactListSheet } from './ContactListSheet';
 
 export interface ContactListPresenter {
   onContactSelected(contact: Contact2): void;
@@ -35,13 +35,12 @@ export class ContactListViewImpl extends DetailViewDomImpl {
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
-    ContactScreenStyles.ensureInjected();
+    contactListSheet().ensureInjected();
     const page = new Panel();
-    page.addStyleName('contactList');
     this.list.addCellSelectedHandler((_i, row) => {
       if ('contact' in row) this.presenter.onContactSelected(row.contact);
     });
-    this.empty.addStyleName('contactListEmpty');
+    this.empty.addStyleName(contactListSheet().css.empty);
     this.empty.element.innerHTML = '<span class="icon icon-user"></span>';
     this.empty.setVisible(false);
     page.add(this.list);

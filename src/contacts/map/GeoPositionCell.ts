@@ -6,6 +6,7 @@ import type { Cell } from '../../platform/kit/list/Cell';
 import { escapeHtml } from '../../platform/kit/util/escapeHtml';
 import { type GeoPosition, MyPosition } from './GeoPosition';
 import { MapPictures } from './MapPictures';
+import { mapSheet } from './MapSheets';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 const SAFE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'ftp', 'mailto']);
@@ -17,10 +18,11 @@ export function safePictureAddress(address: string): string {
 }
 
 function row(picture: string, textHtml: string): string {
+  const c = mapSheet().css;
   return (
-    '<div style="display:flex;align-items:center;min-height:2.5rem">' +
-    `<img src="${escapeHtml(safePictureAddress(picture))}" alt="" style="height:1.5rem;margin:0 5px;flex:none">` +
-    `<div style="flex:1 1 auto;min-width:0">${textHtml}</div></div>`
+    `<div class="${c.resultRow}">` +
+    `<img class="${c.resultPicture}" src="${escapeHtml(safePictureAddress(picture))}" alt="">` +
+    `<div class="${c.resultText}">${textHtml}</div></div>`
   );
 }
 

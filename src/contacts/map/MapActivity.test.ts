@@ -115,7 +115,7 @@ function mapScreen() {
       return t.markers().find((m) => m.options.title === (name ?? ''))!;
     },
     infoPanel(): HTMLElement | null {
-      return view.asWidget().element.querySelector('.poiInfoWindow');
+      return view.asWidget().element.querySelector('[data-part="info-window"]');
     },
     type(text: string): void {
       view.searchBox.input.value = text;

@@ -25,10 +25,11 @@ import type {
   MapService,
   MarkerClusterer,
 } from '../../platform/map/MapService';
-import { BasePoiInfoWindow, PLAIN_POI_INFO_CSS, type PoiInfoCss } from './BasePoiInfoWindow';
+import { BasePoiInfoWindow } from './BasePoiInfoWindow';
 import { type GeoPosition, MyPosition } from './GeoPosition';
 import { GeoPositionCell } from './GeoPositionCell';
 import { MapPictures } from './MapPictures';
+import { mapListSheet, mapSheet } from './MapSheets';
 import type { Poi } from './Poi';
 
 /** What the view asks of the visit's activity. */
@@ -42,23 +43,20 @@ export interface MapPresenter {
   setSuggestionsShown(shown: boolean): void;
 }
 
-const SEARCH_BAR_HEIGHT = '3rem';
-
-function absolute(widget: Widget, style: Partial<CSSStyleDeclaration>): void {
-  Object.assign(widget.element.style, { position: 'absolute', left: '0', width: '100%', ...style });
-}
-
 export class MapViewImpl extends DetailViewDomImpl {
+  private readonly css = mapSheet().css;
   readonly searchBox = new KSearchBox();
   readonly refreshButton: TypoButton;
   private readonly searchBar = new Panel();
+  /** The result list in its scrolling panel, laid over the screen below the search bar. */
+  private readonly results = new Panel();
   readonly overlay = new ScrollPanel();
   private readonly suggestions: CellListWithModel<GeoPosition>;
   readonly glass = new TouchPanel();
   private glassTap: HandlerRegistration | null = null;
   private readonly progress = new KProgressIndicator();
   private readonly mapArea = new Panel();
-  private mapPanel = MapViewImpl.newMapPanel();
+  private mapPanel = this.newMapPanel();
   private presenter: MapPresenter | null = null;
   private map: MapInstance | null = null;
   private mapListeners: HandlerRegistration | null = null;
@@ -76,37 +74,34 @@ export class MapViewImpl extends DetailViewDomImpl {
     eventBus: EventBus,
     headerDisplay: PhoneDisplaySideMenuImpl,
     scheduler: Scheduler,
-    private readonly infoCss: PoiInfoCss = PLAIN_POI_INFO_CSS,
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler);
+    for (const sheet of [mapSheet(), mapListSheet()]) sheet.ensureInjected();
+    const css = this.css;
+    this.root.addStyleName(css.screen);
+    this.root.element.dataset.screen = 'map';
     this.root.remove(this.content);
 
-    this.searchBar.addStyleName('mapSearchBar');
-    Object.assign(this.searchBar.element.style, {
-      flex: 'none',
-      height: SEARCH_BAR_HEIGHT,
-      padding: '0.5rem',
-      boxSizing: 'border-box',
-    });
-    Object.assign(this.searchBox.element.style, { zIndex: '1', backgroundImage: 'none' });
+    this.searchBar.addStyleName(css.searchBar);
+    this.searchBox.addStyleName(css.searchBox);
     this.searchBar.add(this.searchBox);
 
-    this.suggestions = new CellListWithModel<GeoPosition>(new GeoPositionCell(appMessages));
+    this.suggestions = new CellListWithModel<GeoPosition>(new GeoPositionCell(appMessages), mapListSheet());
     this.overlay.setWidget(this.suggestions.asWidget());
-    absolute(this.overlay, { top: SEARCH_BAR_HEIGHT, height: 'auto', maxHeight: `calc(100% - ${SEARCH_BAR_HEIGHT})` });
-    Object.assign(this.overlay.element.style, { zIndex: '9998', background: '#fff' });
-    this.overlay.setVisible(false);
-    absolute(this.glass, { top: SEARCH_BAR_HEIGHT, bottom: '0', zIndex: '9997' });
+    this.results.addStyleName(css.results);
+    this.results.element.dataset.part = 'results';
+    this.results.add(this.overlay);
+    this.results.setVisible(false);
+    this.glass.addStyleName(css.cover);
     this.glass.setVisible(false);
 
     this.progress.setVisible(false);
 
-    this.mapArea.addStyleName('mapArea');
-    Object.assign(this.mapArea.element.style, { flex: '1 1 auto', position: 'relative', overflow: 'hidden' });
+    this.mapArea.addStyleName(css.area);
     const refreshBox = new Panel();
-    absolute(refreshBox, { top: '0', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' });
+    refreshBox.addStyleName(css.refreshBox);
     this.refreshButton = new TypoButton(appMessages.refresh(), 'entypo-cw');
-    Object.assign(this.refreshButton.element.style, { width: '70%', margin: '0px' });
+    this.refreshButton.addStyleName(css.refresh);
     this.refreshButton.setVisible(false);
     this.refreshButton.addTapHandler(() => this.presenter?.loadMap());
     refreshBox.add(this.refreshButton);
@@ -116,7 +111,7 @@ export class MapViewImpl extends DetailViewDomImpl {
     this.root.add(this.searchBar);
     this.root.add(this.progress);
     this.root.add(this.mapArea);
-    this.root.add(this.overlay);
+    this.root.add(this.results);
     this.root.add(this.glass);
 
     this.searchBox.addKeyUpHandler(() => this.presenter?.onSearchTextChanged(this.searchBox.getText()));
@@ -139,7 +134,7 @@ export class MapViewImpl extends DetailViewDomImpl {
 
   /** Hidden, the content keeps its size, so the map need not measure itself again. */
   setContentVisible(visible: boolean): void {
-    for (const part of [this.searchBar, this.mapArea]) part.element.style.visibility = visible ? '' : 'hidden';
+    for (const part of [this.searchBar, this.mapArea]) part.setStyleName(this.css.hidden, !visible);
   }
 
   setProgressVisible(visible: boolean): void {
@@ -189,11 +184,12 @@ export class MapViewImpl extends DetailViewDomImpl {
       // The map leaves the page with its panel; the new map gets a panel of its own.
       const index = this.mapArea.getWidgetIndex(this.mapPanel);
       this.mapArea.remove(this.mapPanel);
-      this.mapPanel = MapViewImpl.newMapPanel();
+      this.mapPanel = this.newMapPanel();
       this.mapArea.insert(this.mapPanel, index);
     }
     const height = Math.max(0, this.root.element.clientHeight - this.searchBar.element.offsetHeight);
-    Object.assign(this.mapPanel.element.style, { width: '100%', height: `${height}px` });
+    // The map's height is measured: the screen's less the search bar, less the info window while it shows.
+    this.mapPanel.element.style.height = `${height}px`;
     const map = service.createMap(this.mapPanel.element, options);
     this.map = map;
     map.invalidateSize();
@@ -272,7 +268,7 @@ export class MapViewImpl extends DetailViewDomImpl {
   showInfoFor(poi: Poi): void {
     if (poi.name === null) return;
     if (!this.info) {
-      this.info = new BasePoiInfoWindow(this.appMessages, this.infoCss);
+      this.info = new BasePoiInfoWindow(this.appMessages);
       this.fullMapHeight = this.mapPanel.element.offsetHeight;
       this.mapArea.add(this.info);
     }
@@ -326,14 +322,14 @@ export class MapViewImpl extends DetailViewDomImpl {
 
   showSuggestions(): void {
     this.presenter?.setSuggestionsShown(true);
-    this.overlay.setVisible(true);
+    this.results.setVisible(true);
     this.glass.setVisible(true);
     this.glassTap ??= this.glass.addTapHandler(() => this.hideSuggestions());
   }
 
   hideSuggestions(): void {
     this.presenter?.setSuggestionsShown(false);
-    this.overlay.setVisible(false);
+    this.results.setVisible(false);
     this.glass.setVisible(false);
     this.searchBox.blur();
     this.glassTap?.removeHandler();
@@ -341,12 +337,13 @@ export class MapViewImpl extends DetailViewDomImpl {
   }
 
   isSuggestionListShown(): boolean {
-    return this.overlay.isVisible();
+    return this.results.isVisible();
   }
 
-  private static newMapPanel(): Widget {
+  private newMapPanel(): Widget {
     const panel = new Widget();
-    absolute(panel, { top: '0', height: '0' });
+    panel.addStyleName(this.css.mapPanel);
+    panel.element.style.height = '0';
     return panel;
   }
 

@@ -15,6 +15,7 @@ import { pointer } from '../../platform/kit/testing/pointer';
 import type { AccountService } from '../../services/telephony/account/AccountService';
 import type { SmsRequestData } from '../../services/telephony/calling/RequestData';
 import type { JsonObject } from '../../services/telephony/JsonValues';
+import { sectionSheet } from '../../theme/screens/SectionSheet';
 import { SmsActivity } from './SmsActivity';
 import { SmsData } from './SmsData';
 import { YuqSmsViewImpl } from './YuqSmsViewImpl';
@@ -101,7 +102,7 @@ describe('SMS screen', () => {
   it('shows the heading, the recipient, the placeholders and the button text', () => {
     open();
     const element = view.asWidget().element;
-    expect(element.querySelector('.smsHeading')!.textContent).toBe('Your SMS to: ');
+    expect(element.querySelector(`.${sectionSheet().css.heading}`)!.textContent).toBe('Your SMS to: ');
     expect(view.recipient.input.value).toBe('+491761234');
     expect([view.recipient.input.placeholder, view.message.input.placeholder]).toEqual(['To', 'Message']);
     expect(view.sendButton.getText()).toBe('Send ');

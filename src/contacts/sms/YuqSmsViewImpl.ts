@@ -11,7 +11,8 @@ import type { TapHandler } from '../../platform/kit/touch/Touch';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
-import { SmsStyles } from './SmsStyles';
+import { sectionSheet } from '../../theme/screens/SectionSheet';
+import { smsSheet } from './SmsSheet';
 
 /** Every event after which the message area may hold a new text. */
 const EDIT_EVENTS = [
@@ -41,23 +42,27 @@ export class YuqSmsViewImpl extends DetailViewDomImpl {
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
-    SmsStyles.ensureInjected();
+    const section = sectionSheet();
+    const own = smsSheet();
+    section.ensureInjected();
+    own.ensureInjected();
+    this.root.element.dataset.screen = 'sms';
     const page = new Panel();
-    page.addStyleName('sms');
+    page.addStyleName(own.css.screen);
     const card = new Panel();
-    card.addStyleName('smsCard');
-    this.heading.addStyleName('smsHeading');
+    card.addStyleName(section.css.card);
+    this.heading.addStyleName(section.css.heading);
     this.heading.setText(messages.yourSmsTo());
     card.add(this.heading);
-    this.recipient.addStyleName('smsRow', 'smsRecipient');
+    this.recipient.addStyleName(own.css.row);
     this.recipient.input.setAttribute('aria-label', 'recipient');
     card.add(this.recipient);
-    this.message.addStyleName('smsRow', 'smsMessage');
+    this.message.addStyleName(own.css.row);
     (this.message.input as HTMLTextAreaElement).rows = 6;
     this.message.input.setAttribute('aria-label', 'message');
     card.add(this.message);
     page.add(card);
-    this.sendButton.addStyleName('smsSend');
+    this.sendButton.element.dataset.part = 'send';
     page.add(this.sendButton);
     this.content.setWidget(page);
   }

@@ -11,7 +11,7 @@ import type { SipNumber } from '../../../core/plugins/sip/SipNumber';
 import type { SpeakerEnabled } from '../../../core/plugins/sip/SpeakerEnabled';
 import { RecordsFixture } from '../../records/testing/RecordsFixture';
 import type { CallEngine } from '../CallActivity';
-import type { CallTogglePictures } from '../CallViewImpl';
+import type { CallPictures } from '../CallViewImpl';
 import { IncallActivity } from '../IncallActivity';
 import { IncallViewImpl } from '../IncallViewImpl';
 import { OutcallActivity } from '../OutcallActivity';
@@ -73,11 +73,12 @@ export class FakeCallEngine implements CallEngine {
 }
 
 const picture = (name: string) => ({ getUrl: () => `${name}.png`, getWidth: () => 48, getHeight: () => 48 });
-const PICTURES: CallTogglePictures = {
+const PICTURES: CallPictures = {
   muteOff: picture('muteOff'),
   muteOn: picture('muteOn'),
   speakerOff: picture('speakerOff'),
   speakerOn: picture('speakerOn'),
+  receiver: picture('receiver'),
 };
 
 export class CallScreenFixture {

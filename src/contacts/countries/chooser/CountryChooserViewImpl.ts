@@ -15,7 +15,8 @@ import type { Scheduler } from '../../../platform/kit/util/Scheduler';
 import { HTML } from '../../../platform/kit/widget/HTML';
 import { Panel } from '../../../platform/kit/widget/Panel';
 import type { Country } from '../Country';
-import { CountryCell, type CountryCellCss, PLAIN_COUNTRY_CELL_CSS } from '../CountryCell';
+import { CountryCell } from '../CountryCell';
+import { countryChooserSheet } from '../CountrySheets';
 
 export class CountryChooserViewImpl extends DetailViewDomImpl {
   readonly searchBox = new KSearchBox();
@@ -29,19 +30,20 @@ export class CountryChooserViewImpl extends DetailViewDomImpl {
     eventBus: EventBus,
     headerDisplay: PhoneDisplaySideMenuImpl,
     scheduler: Scheduler,
-    private readonly cellCss: CountryCellCss = PLAIN_COUNTRY_CELL_CSS,
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler);
+    const sheet = countryChooserSheet();
+    sheet.ensureInjected();
+    this.root.element.dataset.screen = 'country-chooser';
     this.root.remove(this.content);
     const bar = new Panel();
-    bar.addStyleName('countryChooserSearchBar');
-    Object.assign(bar.element.style, { flex: 'none', padding: '0.5rem 0', boxSizing: 'border-box' });
+    bar.addStyleName(sheet.css.searchBar);
+    bar.element.dataset.part = 'search-bar';
     bar.add(this.searchBox);
     this.progress.setVisible(false);
-    this.notice.addStyleName('countryChooserNotice');
-    Object.assign(this.notice.element.style, { flex: 'none', padding: '0.8rem', textAlign: 'center' });
+    this.notice.addStyleName(sheet.css.notice);
     this.notice.setVisible(false);
-    this.scroll.element.style.flex = '1 1 auto';
+    this.scroll.addStyleName(sheet.css.list);
     this.scroll.setScrollingEnabledX(false);
     this.root.add(bar);
     this.root.add(this.progress);
@@ -56,7 +58,7 @@ export class CountryChooserViewImpl extends DetailViewDomImpl {
 
   /** A new list for this visit, its rows with or without prefixes. */
   createList(showPrefix: boolean): void {
-    this.list = new CellListWithModel<Country | null>(new CountryCell(showPrefix, this.cellCss));
+    this.list = new CellListWithModel<Country | null>(new CountryCell(showPrefix));
     this.scroll.setWidget(this.list.asWidget());
   }
 
