@@ -68,6 +68,7 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
     row(TamriskAgbPlace, () => w.account.newTamriskAgbActivity()),
     row(TamriskZentarubinexAgbPlace, () => w.account.newYuqZentarubinexAgbActivity()),
     row(EnterMobilePlace, () => w.account.newEnterMobileActivity()),
+    row(CallDetailRecordsPlace, () => w.calling.newTamriskCallDetailRecordsActivity()),
   ];
 }
 
@@ -77,7 +78,6 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   DefaultPlace,
   AccountDataPlace,
   AgbPlace,
-  CallDetailRecordsPlace,
   ChangePasswordPlace,
   ChargeCompletePlace,
   ChargePlace,

@@ -201,7 +201,12 @@ export class TamriskCallDetailRecordsActivity
         activity.pending = null;
         activity.defer(() => {
           const entries = answer.Fields?.entries ?? [];
-          if (entries.length === 0) activity.moreAvailable = false;
+          if (entries.length === 0) {
+            // Nothing at all came back: what is shown stays, only the load-more row goes.
+            activity.moreAvailable = false;
+            activity.showItems(activity.current);
+            return;
+          }
           sortEntriesNewestFirst(answer);
           if (oldestOf(entries)?.date === oldest.date) activity.moreAvailable = false;
           rewritten(answer);

@@ -126,6 +126,10 @@ export class YuqCallDetailRecordsViewImpl extends DetailViewDomImpl {
     this.credit.setText(text);
   }
 
+  getCreditText(): string {
+    return this.credit.getText();
+  }
+
   setChargeEnabled(enabled: boolean): void {
     this.chargeButton.setEnabled(enabled);
   }

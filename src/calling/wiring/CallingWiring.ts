@@ -21,6 +21,12 @@ import { YuqSipComService } from '../comservice/YuqSipComService';
 import { YuqSmsComService } from '../comservice/YuqSmsComService';
 import { DialerViewMobileSideMenuImpl } from '../dialer/DialerViewMobileSideMenuImpl';
 import { TamriskDialerActivity } from '../dialer/TamriskDialerActivity';
+import { CallDetailRecordsActivity } from '../history/CallDetailRecordsActivity';
+import { CallDetailRecordsViewImpl } from '../history/CallDetailRecordsViewImpl';
+import { HistoryContacts } from '../history/HistoryContacts';
+import { RecordCell } from '../history/RecordCell';
+import { TamriskCallDetailRecordsActivity } from '../history/TamriskCallDetailRecordsActivity';
+import { YuqCallDetailRecordsViewImpl } from '../history/YuqCallDetailRecordsViewImpl';
 import { PriceHandlerImpl } from '../price/PriceHandlerImpl';
 import { type CallPhoneBook, isCallPhoneBook, NoContactsCallPhoneBook } from '../records/CallPhoneBook';
 import { CDRAdder } from '../records/CDRAdder';
@@ -346,6 +352,104 @@ export class CallingWiring {
       muteOn: bundle.muteOnImage(),
       speakerOff: bundle.speakerOffImage(),
       speakerOn: bundle.speakerOnImage(),
+    };
+  }
+
+  // ---- The call history, and the generic call-record list that the app's history stands in for ----
+
+  private historyView?: YuqCallDetailRecordsViewImpl;
+  private recordsView?: CallDetailRecordsViewImpl;
+
+  get callDetailRecordsView(): YuqCallDetailRecordsViewImpl {
+    const ui = this.root.ui;
+    this.historyView ??= new YuqCallDetailRecordsViewImpl(
+      this.root.i18n.commonAppMessages,
+      this.root.core.eventBus,
+      ui.phoneDisplay,
+      ui.scheduler,
+    );
+    return this.historyView;
+  }
+
+  newTamriskCallDetailRecordsActivity(): TamriskCallDetailRecordsActivity {
+    const core = this.root.core;
+    return new TamriskCallDetailRecordsActivity(this.root.ui.screenContext, this.callDetailRecordsView, {
+      service: {
+        getCallDetailRecordsAndBookings: (days, cb, cached) =>
+          this.telephony.callDetailRecordMergedBookingsService.getCallDetailRecordsAndBookings(days, cb, cached),
+        getCallDetailRecordsAndBookingsBetween: (from, to, cb, cached) =>
+          this.telephony.callDetailRecordMergedBookingsService.getCallDetailRecordsAndBookingsBetween(
+            from,
+            to,
+            cb,
+            cached,
+          ),
+      },
+      mobileConfig: core.mobileConfig,
+      contacts: this.newHistoryContacts(),
+      yuqStorage: core.yuqStorage,
+      users: core.localStorageFacade,
+    });
+  }
+
+  get genericCallDetailRecordsView(): CallDetailRecordsViewImpl {
+    const ui = this.root.ui;
+    const messages = this.root.i18n.commonAppMessages;
+    this.recordsView ??= new CallDetailRecordsViewImpl(
+      messages,
+      this.root.core.eventBus,
+      ui.phoneDisplay,
+      ui.scheduler,
+      new RecordCell(this.recordPictures(), this.root.core.apiConfiguration, messages),
+    );
+    return this.recordsView;
+  }
+
+  /** Built and wired, never shown: the app's own history takes its place. */
+  newCallDetailRecordsActivity(): CallDetailRecordsActivity {
+    const core = this.root.core;
+    return new CallDetailRecordsActivity(this.root.ui.screenContext, this.genericCallDetailRecordsView, {
+      service: {
+        getCallDetailRecords: (days, cb, cached) =>
+          this.telephony.callDetailRecordService.getCallDetailRecords(days, cb, cached),
+      },
+      mobileConfig: core.mobileConfig,
+      apiConfiguration: core.apiConfiguration,
+      contacts: this.newHistoryContacts(),
+      records: core.localStorageFacade,
+    });
+  }
+
+  newHistoryContacts(): HistoryContacts {
+    const core = this.root.core;
+    return new HistoryContacts({
+      phoneBook: this.root.data.phoneBook,
+      eventBus: core.eventBus,
+      errorMessageConverter: core.newErrorMessageConverter(),
+      storage: () => core.localStorage,
+      reportFailure: (failure) => this.root.navigation.reportFailure(failure),
+    });
+  }
+
+  private recordPictures(): { recordPictureUrl(type: string): string | null } {
+    return {
+      recordPictureUrl: (type) => {
+        const b = this.root.theme.theme.getBundle();
+        const pictures: Record<string, () => ImageResource> = {
+          CALLBACK: () => b.callbackRecordIconImage(),
+          WEBFON: () => b.callbackRecordIconImage(),
+          FIXEDCALLBACK: () => b.callbackRecordIconImage(),
+          CALLTHROUGH: () => b.callthroughRecordIconImage(),
+          CALLINGCARD: () => b.callthroughRecordIconImage(),
+          SMS: () => b.smsRecordIconImage(),
+          SMS_TRY: () => b.failedSmsRecordIconImage(),
+          VOIP: () => b.voipRecordIconImage(),
+          INCALL: () => b.voipRecordIconImage(),
+          VOIP_TRY: () => b.failedCallRecordIconImage(),
+          INCALL_TRY: () => b.failedCallRecordIconImage(),
+        };
+        return Object.hasOwn(pictures, type) ? pictures[type]!().getUrl() : null;
+      },
     };
   }
 }
