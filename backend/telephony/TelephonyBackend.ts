@@ -452,6 +452,21 @@ export class TelephonyBackend implements BackendModule, SessionControl {
     return ok({ Settings: { MessageSent: '1' } });
   }
 
+  /** Every voucher PIN with its value and whether it was redeemed. */
+  voucherList(): { pin: string; value: number; used: boolean }[] {
+    return [...this.vouchers].map(([pin, value]) => ({ pin, value, used: this.usedVouchers.has(pin) }));
+  }
+
+  /** A new voucher PIN of 16 digits, worth `value`. */
+  issueVoucher(value = 10): { pin: string; value: number } {
+    let pin: string;
+    do {
+      pin = Array.from(randomBytes(16), (b) => String(b % 10)).join('');
+    } while (this.vouchers.has(pin));
+    this.vouchers.set(pin, value);
+    return { pin, value };
+  }
+
   private topup(c: Customer, pin: string | undefined): BackendAnswer {
     const value = pin === undefined ? undefined : this.vouchers.get(pin.trim());
     if (value === undefined) return ok(fail('no_card_found'));
@@ -463,6 +478,7 @@ export class TelephonyBackend implements BackendModule, SessionControl {
       durationSeconds: 0,
       number: '',
       destination: '',
+      party: '',
       amount: value,
       type: 'BOOKING',
       comment: 'Voucher',
@@ -519,9 +535,9 @@ export class TelephonyBackend implements BackendModule, SessionControl {
       Fields: {
         entries: entries.map((e) => ({
           date: DateTimeFormat.format(e.date, DATE),
-          time: duration(e.durationSeconds),
+          time: String(e.durationSeconds),
           number: e.number,
-          destination: e.destination,
+          destination: e.party,
           amount: PRICE.format(e.type === 'BOOKING' ? e.amount : -e.amount),
           amounttax: PRICE.format(e.type === 'BOOKING' ? e.amount : -e.amount * 1.19),
           type: e.type,

@@ -3,7 +3,7 @@
 // with a password digest of the customer, or with the access code where that is allowed.
 import type { BackendAnswer, BackendApp, BackendModule, BackendRequest } from '../core/BackendApp';
 import { type Customer, passwordDigest } from '../core/CustomerStore';
-import { TOPUP_VALUES, WebApiAccounts } from './WebApiAccounts';
+import { TOPUP_VALUES, type TopupValue, WebApiAccounts } from './WebApiAccounts';
 import { readSignature, type SignatureSettings } from './WebApiSignature';
 
 export interface WebApiSettings extends SignatureSettings {
@@ -236,12 +236,14 @@ export class WebApiBackend implements BackendModule {
   }
 
   private topupInfo(c: Customer): object {
+    const offer = this.accounts.offer;
     const credit = this.accounts.state(c).moneyCredit;
+    const affordable = (v: TopupValue) => offer !== 'poor' && v.qvValue <= credit;
     return {
-      mobileVerified: c.mobileVerified,
-      enoughBalance: TOPUP_VALUES.some((v) => v.qvValue <= credit),
-      currentBalance: credit,
-      values: TOPUP_VALUES.map((v) => ({ enabled: v.qvValue <= credit, ...v })),
+      mobileVerified: offer !== 'unverified' && c.mobileVerified,
+      enoughBalance: TOPUP_VALUES.some(affordable),
+      currentBalance: offer === 'poor' ? 0 : credit,
+      values: offer === 'empty' ? [] : TOPUP_VALUES.map((v) => ({ enabled: affordable(v), ...v })),
     };
   }
 
