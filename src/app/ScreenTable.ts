@@ -69,6 +69,10 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
     row(TamriskZentarubinexAgbPlace, () => w.account.newYuqZentarubinexAgbActivity()),
     row(EnterMobilePlace, () => w.account.newEnterMobileActivity()),
     row(CallDetailRecordsPlace, () => w.calling.newTamriskCallDetailRecordsActivity()),
+    row(ChargePlace, () => w.account.newChargeActivity()),
+    row(ConfirmChargePlace, () => w.account.newConfirmChargeActivity()),
+    row(ChargeCompletePlace, () => w.account.newChargeCompleteActivity()),
+    row(TopupPlace, () => w.account.newTopupActivity()),
   ];
 }
 
@@ -79,10 +83,7 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   AccountDataPlace,
   AgbPlace,
   ChangePasswordPlace,
-  ChargeCompletePlace,
-  ChargePlace,
   ChatPlace,
-  ConfirmChargePlace,
   ContactPlace,
   ConversationsPlace,
   CountryChooserPlace,
@@ -106,6 +107,5 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   SmsPlace,
   TermsAndConditionsPlace,
   ThirdPartyPlace,
-  TopupPlace,
   WelcomePlace,
 ];

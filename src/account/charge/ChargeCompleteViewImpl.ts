@@ -1,0 +1,52 @@
+// The end of a top-up: thanks, the new telephony credit and "OK". One view for the app.
+import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
+import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
+import { AppFontIcons } from '../../core/ui/icons/AppFontIcons';
+import { IconButton } from '../../core/ui/widgets/IconButton';
+import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { Scheduler } from '../../platform/kit/util/Scheduler';
+import { Label } from '../../platform/kit/widget/Label';
+import { amountWithGlyph, chargePage } from './ChargeViewImpl';
+
+export class ChargeCompleteViewImpl extends DetailViewDomImpl {
+  private presenter: { ok(): void } | null = null;
+  private readonly credit = new Label('');
+  private readonly okButton = new IconButton();
+
+  constructor(
+    messages: AppMessages,
+    eventBus: EventBus,
+    headerDisplay: PhoneDisplaySideMenuImpl,
+    scheduler: Scheduler,
+  ) {
+    super(messages, eventBus, headerDisplay, scheduler);
+    const page = chargePage('chargeComplete');
+    page.add(new Label(messages.thankYou()));
+    page.add(new Label(messages.toppedUpSuccessfully()));
+    page.add(new Label(messages.yourNewCredit()));
+    this.credit.addStyleName('chargeComplete-credit');
+    page.add(amountWithGlyph(this.credit, AppFontIcons.YUQCALLIES));
+    this.okButton.setText(messages.ok());
+    this.okButton.setIconType(AppFontIcons.CONTINUE.getCssClass());
+    this.okButton.addTapHandler(() => this.presenter?.ok());
+    page.add(this.okButton);
+    this.content.setWidget(page);
+  }
+
+  setPresenter(presenter: { ok(): void } | null): void {
+    this.presenter = presenter;
+  }
+
+  setCredit(text: string): void {
+    this.credit.setText(text);
+  }
+
+  getCredit(): string {
+    return this.credit.getText();
+  }
+
+  getOkButton(): IconButton {
+    return this.okButton;
+  }
+}
