@@ -19,7 +19,8 @@ import type { ConfirmChargePresenter, ConfirmChargeViewImpl } from './ConfirmCha
 
 export type ConfirmChargeServices = Pick<AbstractYuqServices, 'resendTopupSms' | 'confirmTopup'>;
 
-const bold = (html: string) => `<b>${html}</b>`;
+/** A text in bold, escaped. */
+const bold = (text: string) => `<b>${SafeHtml.escape(text)}</b>`;
 
 export class ConfirmChargeActivity
   extends DetailActivity<ConfirmChargeViewImpl>
@@ -43,11 +44,8 @@ export class ConfirmChargeActivity
     this.data = data;
     const m = this.appMessages;
     this.view.setAmounts(`${formatMoney(data.amount)} QB`, `${formatMoney(data.fee)} QV`);
-    const escape = SafeHtml.escape;
     this.view.setInstruction(
-      SafeHtml.fromTrustedString(
-        m.enterCodeSentBy(bold(escape(m.tan())), bold(escape(m.smsTransport())), bold(escape(data.smsNumber ?? ''))),
-      ),
+      SafeHtml.fromTrustedString(m.enterCodeSentBy(bold(m.tan()), bold(m.smsTransport()), bold(data.smsNumber ?? ''))),
     );
     const online = this.isOnline();
     this.view.setResendEnabled(online);
