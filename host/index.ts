@@ -8,9 +8,6 @@ import { exec } from './plugins/registry';
 // Every stand-in plugin registers itself when its module loads.
 import.meta.glob(['./plugins/*.ts', '!./plugins/*.test.ts', '!./plugins/registry.ts'], { eager: true });
 
-// The panel's controls of the back ends behind the account screens.
-import './backend/AccountControls';
-
 declare global {
   interface Window {
     __host?: typeof hostControl;

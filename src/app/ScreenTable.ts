@@ -73,6 +73,9 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
     row(ConfirmChargePlace, () => w.account.newConfirmChargeActivity()),
     row(ChargeCompletePlace, () => w.account.newChargeCompleteActivity()),
     row(TopupPlace, () => w.account.newTopupActivity()),
+    row(CountryChooserPlace, () => w.countriesAndMap.countryChooserActivity),
+    row(MapPlace, () => w.countriesAndMap.newMapActivity()),
+    row(PoiDetailPlace, () => w.countriesAndMap.newPoiDetailActivity()),
   ];
 }
 
@@ -86,13 +89,10 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   ChatPlace,
   ContactPlace,
   ConversationsPlace,
-  CountryChooserPlace,
   ForgotPasswordPlace,
   HelpPlace,
   ImprintPlace,
   LanguagePlace,
-  MapPlace,
-  PoiDetailPlace,
   PrivacyPlace,
   RegisterLightEnterNumberPlace,
   RegisterLightEnterPinPlace,

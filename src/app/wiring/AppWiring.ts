@@ -5,6 +5,7 @@
 import { AccountWiring } from '../../account/wiring/AccountWiring';
 import { CallingWiring } from '../../calling/wiring/CallingWiring';
 import { ContactsWiring } from '../../contacts/wiring/ContactsWiring';
+import { CountriesAndMapWiring } from '../../contacts/wiring/CountriesAndMapWiring';
 import type { BuildSettings } from '../../core/config/BuildSettings';
 import { I18nWiring } from '../../i18n/wiring/I18nWiring';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
@@ -90,6 +91,10 @@ export class AppWiring {
 
   get contacts(): ContactsWiring {
     return this.module(ContactsWiring);
+  }
+
+  get countriesAndMap(): CountriesAndMapWiring {
+    return this.module(CountriesAndMapWiring);
   }
 
   // Each area hooks its module in with one getter here, e.g.

@@ -1,5 +1,5 @@
 import type { AppMessageTable } from '../AppMessageKeys';
-import { LIGHT_REGISTRATION_IN_ENGLISH } from './EnglishLightRegistration';
+import { LIGHT_REGISTRATION_IN_ENGLISH } from './EnglishInTranslations';
 
 /** Italian texts of the app catalogue, by the screens' names; the light registration stays English. */
 export const APP_MESSAGES_IT: AppMessageTable = Object.freeze({

@@ -1,6 +1,6 @@
 import type { AppMessageTable } from '../AppMessageKeys';
 import { APP_MESSAGES_EN } from '../AppMessagesEnglish';
-import { LIGHT_REGISTRATION_IN_ENGLISH } from './EnglishLightRegistration';
+import { LIGHT_REGISTRATION_IN_ENGLISH } from './EnglishInTranslations';
 
 /** Slovak texts of the app catalogue, by the screens' names; the light registration stays English. */
 export const APP_MESSAGES_SK: AppMessageTable = Object.freeze({
