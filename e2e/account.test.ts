@@ -1,7 +1,7 @@
 // The side menu's "Account" in Chromium against the stand-in host and back ends: the call
 // history with the credit, older entries paged in twice, a tapped entry in the dialer; buying
 // telephony credit with the TAN the back end sent; and a voucher redeemed by its history token.
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { WebApiUtils } from '../src/services/webapi/WebApiUtils';
 import { AppSession } from './support/AppSession';
@@ -174,6 +174,31 @@ describe('the voucher top-up', () => {
     await a.page.getByText('The PIN entered is invalid. Maybe it has been used already.').waitFor();
     expect(await box.inputValue()).toBe(pin);
     expect(a.pageErrors).toEqual([]);
+    await a.close();
+  });
+});
+
+describe('the panel of the account’s back ends', () => {
+  it('issues a voucher that shows at once, and an unverified offer leads the charge screen to the verification', async () => {
+    const a = await app.open({ panel: true, width: 1400, height: 900, localStorage: anna });
+    const frame = (await (await a.page.waitForSelector('#phone')).contentFrame()) as Frame;
+    await frame.waitForFunction(() => location.hash === '#ContactListPlace:', undefined, { polling: 50 });
+    await a.page.click('#tabs [data-tab="Messages"]');
+    const box = a.page.locator('[data-section="account"]');
+    await box.getByRole('button', { name: 'New voucher' }).click();
+    const pin = (await box.getByText(/^New voucher \d{16}\.$/).textContent())!.slice(12, 28);
+    await box.locator('li').filter({ hasText: pin }).waitFor();
+
+    await box.locator('select').selectOption('unverified');
+    await box.getByText('The offer is now mobile number not verified.').waitFor();
+    try {
+      await frame.evaluate(() => {
+        location.hash = 'ChargePlace:';
+      });
+      await frame.waitForFunction(() => location.hash === '#MobileVerificationPlace:', undefined, { polling: 50 });
+    } finally {
+      await backend('/webapi/offer', { method: 'POST', body: '{"offer":"normal"}' });
+    }
     await a.close();
   });
 });
