@@ -29,7 +29,7 @@ export class ChargeCompleteActivity extends DetailActivity<ChargeCompleteViewImp
   }
 
   override onStop(): void {
-    this.view.setPresenter(null);
+    this.view.releasePresenter(this);
     super.onStop();
   }
 

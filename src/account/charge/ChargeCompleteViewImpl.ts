@@ -1,5 +1,5 @@
 // The end of a top-up: thanks, the new telephony credit and "OK". One view for the app.
-import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
+import { PresentedViewImpl } from '../../core/activity/PresentedViewImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import { AppFontIcons } from '../../core/ui/icons/AppFontIcons';
 import { IconButton } from '../../core/ui/widgets/IconButton';
@@ -7,10 +7,10 @@ import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
-import { amountWithGlyph, chargePage } from './ChargeViewImpl';
+import { columnPanel } from '../AccountWidgets';
+import { amountWithGlyph } from './ChargeViewImpl';
 
-export class ChargeCompleteViewImpl extends DetailViewDomImpl {
-  private presenter: { ok(): void } | null = null;
+export class ChargeCompleteViewImpl extends PresentedViewImpl<{ ok(): void }> {
   private readonly credit = new Label('');
   private readonly okButton = new IconButton();
 
@@ -21,7 +21,7 @@ export class ChargeCompleteViewImpl extends DetailViewDomImpl {
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
-    const page = chargePage('chargeComplete');
+    const page = columnPanel('chargeComplete');
     page.add(new Label(messages.thankYou()));
     page.add(new Label(messages.toppedUpSuccessfully()));
     page.add(new Label(messages.yourNewCredit()));
@@ -32,10 +32,6 @@ export class ChargeCompleteViewImpl extends DetailViewDomImpl {
     this.okButton.addTapHandler(() => this.presenter?.ok());
     page.add(this.okButton);
     this.content.setWidget(page);
-  }
-
-  setPresenter(presenter: { ok(): void } | null): void {
-    this.presenter = presenter;
   }
 
   setCredit(text: string): void {

@@ -1,6 +1,6 @@
 // Charging credit: the balance of the money credit and one button per top-up amount on
 // offer. One view for the app: it keeps the buttons of the last offer until the next.
-import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
+import { PresentedViewImpl } from '../../core/activity/PresentedViewImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import { AppFontIcons } from '../../core/ui/icons/AppFontIcons';
 import { KButton } from '../../core/ui/widgets/KButton';
@@ -10,6 +10,7 @@ import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
 import { Widget } from '../../platform/kit/widget/Widget';
+import { columnPanel } from '../AccountWidgets';
 
 /** One button of the offer: its text and whether it can be tapped. */
 export interface ChargeValueButton {
@@ -19,14 +20,6 @@ export interface ChargeValueButton {
 
 export interface ChargePresenter {
   choose(index: number): void;
-}
-
-/** A page of the charge screens: a column with some room around it. */
-export function chargePage(styleName: string): Panel {
-  const page = new Panel();
-  page.addStyleName(styleName);
-  Object.assign(page.element.style, { display: 'flex', flexDirection: 'column', gap: '0.6rem', padding: '1rem' });
-  return page;
 }
 
 /** A label followed by a glyph of the app's icon font. */
@@ -40,8 +33,7 @@ export function amountWithGlyph(label: Label, icon: AppFontIcons): Panel {
   return line;
 }
 
-export class ChargeViewImpl extends DetailViewDomImpl {
-  private presenter: ChargePresenter | null = null;
+export class ChargeViewImpl extends PresentedViewImpl<ChargePresenter> {
   private readonly balance = new Label('\u00a0');
   private readonly chooseText: Label;
   private readonly notEnoughText = new Label('');
@@ -55,7 +47,7 @@ export class ChargeViewImpl extends DetailViewDomImpl {
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
-    const page = chargePage('charge');
+    const page = columnPanel('charge');
     const title = new Label(messages.topUpTelephonyCredit());
     title.addStyleName('charge-title');
     page.add(title);
@@ -70,14 +62,6 @@ export class ChargeViewImpl extends DetailViewDomImpl {
     Object.assign(this.buttonPanel.element.style, { display: 'flex', flexDirection: 'column', gap: '0.4rem' });
     page.add(this.buttonPanel);
     this.content.setWidget(page);
-  }
-
-  setPresenter(presenter: ChargePresenter | null): void {
-    this.presenter = presenter;
-  }
-
-  releasePresenter(presenter: ChargePresenter): void {
-    if (this.presenter === presenter) this.presenter = null;
   }
 
   setBalance(text: string): void {

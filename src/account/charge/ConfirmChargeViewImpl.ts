@@ -1,6 +1,6 @@
 // Confirming a top-up: amount and fee, where the TAN went, the TAN box, "Resend SMS" and
 // "Top up now". One view for the app.
-import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
+import { PresentedViewImpl } from '../../core/activity/PresentedViewImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import { AppFontIcons } from '../../core/ui/icons/AppFontIcons';
 import { IconButton } from '../../core/ui/widgets/IconButton';
@@ -13,7 +13,7 @@ import { HTML } from '../../platform/kit/widget/HTML';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
 import type { Widget } from '../../platform/kit/widget/Widget';
-import { chargePage } from './ChargeViewImpl';
+import { columnPanel } from '../AccountWidgets';
 
 export interface ConfirmChargePresenter {
   resendSms(): void;
@@ -36,8 +36,7 @@ function iconButton(text: string, icon: AppFontIcons): IconButton {
   return button;
 }
 
-export class ConfirmChargeViewImpl extends DetailViewDomImpl {
-  private presenter: ConfirmChargePresenter | null = null;
+export class ConfirmChargeViewImpl extends PresentedViewImpl<ConfirmChargePresenter> {
   private readonly amount = new Label('');
   private readonly fee = new Label('');
   private readonly instruction = new HTML('');
@@ -52,7 +51,7 @@ export class ConfirmChargeViewImpl extends DetailViewDomImpl {
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
-    const page = chargePage('confirmCharge');
+    const page = columnPanel('confirmCharge');
     page.add(new Label(messages.summary()));
     this.amount.addStyleName('confirmCharge-amount');
     this.fee.addStyleName('confirmCharge-fee');
@@ -70,14 +69,6 @@ export class ConfirmChargeViewImpl extends DetailViewDomImpl {
     this.topUpButton.addTapHandler(() => this.presenter?.topUpNow());
     page.add(this.topUpButton);
     this.content.setWidget(page);
-  }
-
-  setPresenter(presenter: ConfirmChargePresenter | null): void {
-    this.presenter = presenter;
-  }
-
-  releasePresenter(presenter: ConfirmChargePresenter): void {
-    if (this.presenter === presenter) this.presenter = null;
   }
 
   setAmounts(amount: string, fee: string): void {

@@ -10,7 +10,7 @@ import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { HTML } from '../../platform/kit/widget/HTML';
-import { Panel } from '../../platform/kit/widget/Panel';
+import { columnPanel } from '../AccountWidgets';
 
 /** The request property this form edits. */
 export const TOPUP_PIN_PROPERTY = 'pin';
@@ -29,9 +29,7 @@ export class TopupViewImpl extends DetailViewDomImpl {
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
-    const page = new Panel();
-    page.addStyleName('topup');
-    Object.assign(page.element.style, { display: 'flex', flexDirection: 'column', gap: '0.6rem', padding: '1rem' });
+    const page = columnPanel('topup');
     this.pin.input.setAttribute('aria-label', 'PIN');
     this.result.addStyleName('topup-result');
     this.balance.addStyleName('topup-balance');

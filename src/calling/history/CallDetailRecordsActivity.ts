@@ -82,7 +82,7 @@ export class CallDetailRecordsActivity extends TabBarActivity<CallDetailRecordsV
     const pending = this.pending;
     this.pending = null;
     pending?.cancel();
-    this.view.setPresenter(null);
+    this.view.releasePresenter(this);
     super.onStop();
   }
 

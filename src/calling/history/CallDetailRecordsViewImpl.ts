@@ -1,6 +1,6 @@
 // The generic call-record list: a refresh button with the title over the list of calls, a
 // spinner until the list is there. One view for the app.
-import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
+import { PresentedViewImpl } from '../../core/activity/PresentedViewImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import { CellListWithModel, type CellSelectionEvent } from '../../core/ui/widgets/CellListWithModel';
 import { KProgressIndicator } from '../../core/ui/widgets/KProgressIndicator';
@@ -18,8 +18,7 @@ import type { RecordCell } from './RecordCell';
 
 type Row = CallDetailRecordWithContactName;
 
-export class CallDetailRecordsViewImpl extends DetailViewDomImpl {
-  private presenter: { refresh(): void } | null = null;
+export class CallDetailRecordsViewImpl extends PresentedViewImpl<{ refresh(): void }> {
   private readonly refreshButton = new RefreshButton();
   private readonly notice = new Label('');
   private readonly progress = new KProgressIndicator();
@@ -48,10 +47,6 @@ export class CallDetailRecordsViewImpl extends DetailViewDomImpl {
     this.list = new CellListWithModel(cell);
     page.add(this.list.asWidget());
     this.content.setWidget(page);
-  }
-
-  setPresenter(presenter: { refresh(): void } | null): void {
-    this.presenter = presenter;
   }
 
   setNoDataText(text: string): void {

@@ -1,6 +1,6 @@
 // The call history: the credit with the charge button over the list of calls and bookings,
 // and the refresh button in the header. One view for the app: it keeps the last list shown.
-import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
+import { PresentedViewImpl } from '../../core/activity/PresentedViewImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import { TamriskRefreshButton } from '../../core/ui/header/TamriskRefreshButton';
 import { AppFontIcons } from '../../core/ui/icons/AppFontIcons';
@@ -29,8 +29,7 @@ function glyph(icon: AppFontIcons): Widget {
   return new Widget(element);
 }
 
-export class YuqCallDetailRecordsViewImpl extends DetailViewDomImpl {
-  private presenter: CallDetailRecordsPresenter | null = null;
+export class YuqCallDetailRecordsViewImpl extends PresentedViewImpl<CallDetailRecordsPresenter> {
   private readonly refreshButton = new TamriskRefreshButton();
   private readonly chargeButton = new IconButton();
   private readonly credit = new Label('');
@@ -90,15 +89,6 @@ export class YuqCallDetailRecordsViewImpl extends DetailViewDomImpl {
     this.asWidget().addAttachHandler((attached) => {
       if (attached) this.headerDisplay.setTitleWidget(this.refreshButton);
     });
-  }
-
-  setPresenter(presenter: CallDetailRecordsPresenter | null): void {
-    this.presenter = presenter;
-  }
-
-  /** Lets go of a presenter that is stopping, unless another has taken over. */
-  releasePresenter(presenter: CallDetailRecordsPresenter): void {
-    if (this.presenter === presenter) this.presenter = null;
   }
 
   setNoDataText(text: string): void {
