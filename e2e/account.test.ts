@@ -76,6 +76,15 @@ describe('the call history', () => {
     const date = await entryRows(a.page).first().locator('.transactionsEntry-date').textContent();
     expect(date).toMatch(/^\d\d\.\d\d\.\d{4} - \d\d:\d\d$/);
 
+    // The header's refresh button asks the back end again.
+    const historyRequests = async () =>
+      ((await backend('/log')) as { params: Record<string, string> }[]).filter(
+        (r) => r.params.m === 'cdr-merged-bookings',
+      ).length;
+    const asked = await historyRequests();
+    await tap(a.page, '.callDetailRecords-refresh');
+    await expect.poll(historyRequests).toBeGreaterThan(asked);
+
     const storedEntries = () =>
       a
         .storage()

@@ -1,10 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { AppWiring } from '../../app/wiring/AppWiring';
-import { EnterMobilePlace, LoginPlace, TamriskAgbPlace, TamriskZentarubinexAgbPlace } from '../../core/place/Places';
+import {
+  ChargeCompletePlace,
+  ChargePlace,
+  ConfirmChargePlace,
+  EnterMobilePlace,
+  LoginPlace,
+  TamriskAgbPlace,
+  TamriskZentarubinexAgbPlace,
+  TopupPlace,
+} from '../../core/place/Places';
+import { ChargeActivity } from '../charge/ChargeActivity';
+import { ChargeCompleteActivity } from '../charge/ChargeCompleteActivity';
+import { ConfirmChargeActivity } from '../charge/ConfirmChargeActivity';
 import { YuqLoginActivity } from '../login/YuqLoginActivity';
 import { EnterMobileActivity } from '../mobile/EnterMobileActivity';
 import { TamriskAgbActivity } from '../terms/TamriskAgbActivity';
 import { YuqZentarubinexAgbActivity } from '../terms/YuqZentarubinexAgbActivity';
+import { TopupActivity } from '../topup/TopupActivity';
 
 function root(): AppWiring {
   const w = new AppWiring({
@@ -21,6 +34,10 @@ describe('AccountWiring', () => {
     [new TamriskAgbPlace(), TamriskAgbActivity],
     [new TamriskZentarubinexAgbPlace(), YuqZentarubinexAgbActivity],
     [new EnterMobilePlace({ card_number: '1' }), EnterMobileActivity],
+    [new ChargePlace(), ChargeActivity],
+    [new ConfirmChargePlace(null), ConfirmChargeActivity],
+    [new ChargeCompletePlace(null), ChargeCompleteActivity],
+    [new TopupPlace(), TopupActivity],
   ])('maps %o to a new activity of its screen', (place, activity) => {
     const mapper = root().ui.newActivityMapper();
     const first = mapper.getActivity(place);
