@@ -1,213 +1,246 @@
-// The side menu's "Account" in Chromium against the stand-in host and back ends: the call
-// history with the credit, older entries paged in twice, a tapped entry in the dialer; buying
-// telephony credit with the TAN the back end sent; and a voucher redeemed by its history token.
-import type { Frame, Page } from 'playwright-core';
+// The account screens reached by history token, in Chromium against the stand-in host and back
+// ends: a password reset with the e-mailed code and a login with the new password; a password
+// change after which the stored credential is the new digest and signs the next request; the
+// country setting up to the first terms gate; the account data refreshed from the master data,
+// and logging out from there only after "OK".
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { buildSettingsFrom } from '../src/core/config/BuildSettings';
+import { FetchHttpClient } from '../src/platform/http/FetchHttpClient';
+import { fromBase64, KeyedProtectedStore } from '../src/platform/storage/KeyedProtectedStore';
+import { AuthenticationDispatcher } from '../src/services/webapi/AuthenticationDispatcher';
+import { ResetPasswordRequest } from '../src/services/webapi/ResetPasswordRequest';
+import { StartableAsyncCallback } from '../src/services/webapi/StartableAsyncCallback';
 import { WebApiUtils } from '../src/services/webapi/WebApiUtils';
+import type { YuqApiException } from '../src/services/webapi/YuqApiException';
+import { YuqServicesImpl } from '../src/services/webapi/YuqServicesImpl';
 import { AppSession } from './support/AppSession';
 import { waitForHash } from './support/places';
-import { HISTORY, MOBILE_VERIFICATION, USER } from './support/records';
+import { EMAIL_VERIFICATION_STATE, HOST_KEY, storedAnna, USER } from './support/records';
 import { tap, tapText } from './support/tap';
+
+// Ben is the customer no other browser test logs in as; each test leaves his password as it was.
+const BEN = { card: '100002', email: 'ben.kowal@example.test', password: 'Ben+Pass 22' };
 
 const app = new AppSession();
 beforeAll(() => app.start());
 afterAll(() => app.stop());
 
-/** A customer as the login stores them, with the digest the web API is signed with. */
-function stored(username: string, mobile: string, webPassword: string): Record<string, string> {
-  return {
-    [USER]: JSON.stringify({
-      ID: USER,
-      username,
-      password: mobile,
-      pin: WebApiUtils.hashPassword(webPassword, username),
-      ownNumber: mobile,
-    }),
-    [MOBILE_VERIFICATION]: JSON.stringify({ isMobileVerified: true }),
-  };
+const backend = (path: string, init?: RequestInit) => fetch(`${inject('baseUrl')}/__backend${path}`, init);
+
+async function latestResetCode(email: string): Promise<string> {
+  const answer = await backend(`/codes?kind=resetCode&to=${encodeURIComponent(email)}`);
+  return ((await answer.json()) as { code: string }).code;
 }
 
-// Each road has a customer of its own: the browser tests share one back end.
-const ben = stored('100002', '+436641234567', 'Ben+Pass 22');
-const anna = stored('100001', '+491701234567', 'Anna-Secret-1');
-const cem = stored('100003', '+491529876543', 'Cem-Secret-3');
-
-const rows = (page: Page) => page.locator('.callDetailRecords-list > li');
-const entryRows = (page: Page) => page.locator('.callDetailRecords-list > li:has(.transactionsEntry)');
-
-async function openAccount(page: Page): Promise<void> {
-  await waitForHash(page, '#ContactListPlace:');
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('#nav li')].some((li) => li.textContent === 'Account'),
-  );
-  await tap(page, '[role=button]:has(.icon-menu)');
-  await tap(page, page.locator('#nav li').filter({ hasText: /^Account$/ }));
-  await waitForHash(page, '#CallDetailRecordsPlace:');
-  await page.locator('.loadMoreRecords').waitFor();
+/** Resets a password straight through the web API, as the reset screen does. */
+async function resetPassword(id: string, email: string, password: string): Promise<void> {
+  const settings = buildSettingsFrom(process.env);
+  const http = new FetchHttpClient();
+  const signer = new AuthenticationDispatcher(http, { loadUser: () => null }, settings);
+  const services = new YuqServicesImpl(http, inject('baseUrl'));
+  services.setDispatcher(signer);
+  signer.setUserName(id);
+  signer.setSecret(settings.accessCode);
+  const call = (send: (cb: StartableAsyncCallback<unknown>) => void) =>
+    new Promise<void>((resolve, reject) =>
+      send(
+        new (class extends StartableAsyncCallback<unknown> {
+          override onSuccess() {
+            resolve();
+          }
+          override onFailure(e: YuqApiException) {
+            reject(new Error(`web API failure ${e.codes.map((c) => c.code)}`));
+          }
+        })(),
+      ),
+    );
+  await call((cb) => services.requestPasswordReset(cb));
+  const code = await latestResetCode(email);
+  await call((cb) => services.resetPassword(new ResetPasswordRequest(password, code), cb));
 }
 
-async function backend(path: string, init?: RequestInit): Promise<unknown> {
-  const res = await fetch(`${inject('baseUrl')}/__backend${path}`, init);
-  return res.json();
+async function goTo(page: Page, token: string): Promise<void> {
+  await page.evaluate((t) => {
+    location.hash = t;
+  }, token);
+  await waitForHash(page, `#${token}`);
 }
 
-describe('the call history', () => {
-  it('shows calls and bookings with the credit, pages in older ones twice and opens a number in the dialer', async () => {
-    const a = await app.open({ localStorage: ben, hasTouch: true });
-    await openAccount(a.page);
-    expect(await a.page.locator('.callDetailRecords-creditValue').textContent()).toBe('0.42');
+async function logIn(page: Page, id: string, password: string): Promise<void> {
+  await page.fill('.loginId input', id);
+  await page.fill('.loginPassword input', password);
+  await tap(page, '.loginButton');
+}
 
-    // The entries the back end writes in each of its ways.
-    const contactRow = entryRows(a.page).filter({ hasText: 'Anna Berger' });
-    expect(await contactRow.locator('.transactionsEntry-comment').textContent()).toBe('Conference');
-    expect(await contactRow.locator('.transactionsEntry-duration').textContent()).toBe('(01:02:05)');
-    expect(await contactRow.locator('.transactionsEntry-amount').textContent()).toBe('-1.50');
-    expect(await contactRow.locator('.quorind-font-icon-svg2').count()).toBe(1);
-    await entryRows(a.page)
-      .filter({ hasText: /^.*bob.*$/ })
-      .first()
-      .waitFor();
-    const smsRow = entryRows(a.page)
-      .filter({ hasText: '004917012345678', has: a.page.locator('.quorind-font-icon-bubbles') })
-      .first();
-    expect(await smsRow.locator('.transactionsEntry-duration').textContent()).toBe('');
-    const booking = entryRows(a.page).filter({ hasText: '7.50' }).first();
-    expect(await booking.locator('.icon-load-yuqcall').count()).toBe(1);
-    const date = await entryRows(a.page).first().locator('.transactionsEntry-date').textContent();
-    expect(date).toMatch(/^\d\d\.\d\d\.\d{4} - \d\d:\d\d$/);
+/** The stored user with its credentials opened under the host's key. */
+async function storedUser(stored: Record<string, string>): Promise<Record<string, unknown>> {
+  const user = JSON.parse(stored[USER]!) as Record<string, unknown>;
+  const store = new KeyedProtectedStore(fromBase64(stored[HOST_KEY]!));
+  for (const field of ['password', 'pin']) {
+    const value = user[field] as { sealed?: string } | string | undefined;
+    if (typeof value === 'object' && value?.sealed) user[field] = store.open(value.sealed);
+  }
+  return user;
+}
 
-    // The header's refresh button asks the back end again.
-    const historyRequests = async () =>
-      ((await backend('/log')) as { params: Record<string, string> }[]).filter(
-        (r) => r.params.m === 'cdr-merged-bookings',
-      ).length;
-    const asked = await historyRequests();
-    await tap(a.page, '.callDetailRecords-refresh');
-    await expect.poll(historyRequests).toBeGreaterThan(asked);
-
-    const storedEntries = () =>
-      a
-        .storage()
-        .then((s) => (JSON.parse(s[HISTORY]!) as { Fields: { entries: { destination: string }[] } }).Fields.entries);
-    const firstPage = await entryRows(a.page).count();
-    const kept = await storedEntries();
-    expect(kept).toHaveLength(firstPage);
-    expect(kept.map((e) => e.destination)).toEqual(expect.arrayContaining(['bob', '004917012345678', '+491701234567']));
-
-    // Older entries twice: the second page comes on top of the first; a third brings nothing and ends it.
-    await tap(a.page, '.loadMoreRecords');
-    await a.page.waitForFunction(
-      (n) => document.querySelectorAll('.callDetailRecords-list .transactionsEntry').length > n,
-      firstPage,
-    );
-    await a.page.locator('.loadMoreRecords .icon-choose4').waitFor();
-    const twoPages = await entryRows(a.page).count();
-    await tap(a.page, '.loadMoreRecords');
-    await a.page.locator('.loadMoreRecords').waitFor({ state: 'detached' });
-    expect(await entryRows(a.page).count()).toBe(twoPages);
-    expect(await rows(a.page).count()).toBe(twoPages);
-    expect(await storedEntries()).toHaveLength(firstPage);
-
-    await tap(a.page, smsRow);
-    await waitForHash(a.page, '#DialerPlace:');
-    await a.page.waitForFunction(
-      () =>
-        (document.querySelector('.dialer input.dialerNumber') as HTMLInputElement | null)?.value === '004917012345678',
-    );
-    const dialled = await a.page.evaluate(() =>
-      (window as unknown as { __host: { phoneDialer: { dialed(): string[] } } }).__host.phoneDialer.dialed(),
-    );
-    expect(dialled).toEqual([]);
-    expect(a.pageErrors).toEqual([]);
-    await a.close();
-  });
-});
-
-describe('charging credit', () => {
-  it('buys telephony credit with the TAN sent by SMS and comes back to the history', async () => {
-    const a = await app.open({ localStorage: anna, hasTouch: true });
-    await openAccount(a.page);
-    await tapText(a.page, 'Top up credit');
-    await waitForHash(a.page, '#ChargePlace:');
-    await tapText(a.page, '7.5 YUQCALLIES (75.5 YUQMONEY)');
-    await waitForHash(a.page, '#ConfirmChargePlace:');
-    expect(await a.page.locator('.confirmCharge-amount').textContent()).toBe('7.50 QB');
-    expect(await a.page.locator('.confirmCharge-fee').textContent()).toBe('75.50 QV');
-    expect(await a.page.locator('.confirmCharge-instruction').textContent()).toBe(
-      'Please check your entries and enter the TAN that was sent by SMS to the number +491701234567.',
-    );
-    const { code } = (await backend('/codes?kind=tan&to=%2B491701234567')) as { code: string };
-    await a.page.fill('.confirmCharge input[aria-label="TAN"]', code);
-    await tapText(a.page, 'Top up now');
-    await waitForHash(a.page, '#ChargeCompletePlace:');
-    await a.page.getByText('You have successfully topped up your telephony credit.').waitFor();
-    const credit = await a.page.locator('.chargeComplete-credit').textContent();
-    expect(credit).toMatch(/^\d+\.\d\d$/);
-    await tapText(a.page, 'OK');
-    await waitForHash(a.page, '#CallDetailRecordsPlace:');
-    await a.page.waitForFunction(
-      (c) => document.querySelector('.callDetailRecords-creditValue')?.textContent === c,
-      credit,
-    );
-    expect(a.pageErrors).toEqual([]);
-    await a.close();
-  });
-});
-
-describe('the voucher top-up', () => {
-  it('checks the PIN, redeems a fresh voucher once and shows the new balance', async () => {
-    const { pin } = (await backend('/telephony/vouchers', { method: 'POST' })) as { pin: string };
-    const a = await app.open({ localStorage: cem, hasTouch: true });
-    // Reached by its history token alone, once the app has started.
-    await waitForHash(a.page, '#ContactListPlace:');
-    await a.page.evaluate(() => {
-      location.hash = 'TopupPlace:';
-    });
-    await a.page.getByText('Please enter the PIN.').waitFor();
-    const box = a.page.locator('.topup input[aria-label="PIN"]');
-
-    await box.fill('1234567');
-    await tapText(a.page, 'Check');
-    await a.page.getByText('The PIN must comprise between 8 and 16 figures.').waitFor();
-    expect(await a.page.getByText('Please only enter figures.').count()).toBe(0);
-    await tapText(a.page, 'OK');
-
-    await box.fill(pin);
-    await tapText(a.page, 'Check');
-    await a.page.getByText('PIN transfer successfully completed.').waitFor();
-    expect(await a.page.locator('.topup-balance').textContent()).toMatch(/^Your new account balance: \d+,\d\d EUR$/);
-    expect(await box.inputValue()).toBe('');
-
-    await box.fill(pin);
-    await tapText(a.page, 'Check');
-    await a.page.getByText('The PIN entered is invalid. Maybe it has been used already.').waitFor();
-    expect(await box.inputValue()).toBe(pin);
-    expect(a.pageErrors).toEqual([]);
-    await a.close();
-  });
-});
-
-describe('the panel of the account’s back ends', () => {
-  it('issues a voucher that shows at once, and an unverified offer leads the charge screen to the verification', async () => {
-    const a = await app.open({ panel: true, width: 1400, height: 900, localStorage: anna });
-    const frame = (await (await a.page.waitForSelector('#phone')).contentFrame()) as Frame;
-    await frame.waitForFunction(() => location.hash === '#ContactListPlace:', undefined, { polling: 50 });
-    await a.page.click('#tabs [data-tab="Messages"]');
-    const box = a.page.locator('[data-section="account"]');
-    await box.getByRole('button', { name: 'New voucher' }).click();
-    const pin = (await box.getByText(/^New voucher \d{16}\.$/).textContent())!.slice(12, 28);
-    await box.locator('li').filter({ hasText: pin }).waitFor();
-
-    await box.locator('select').selectOption('unverified');
-    await box.getByText('The offer is now mobile number not verified.').waitFor();
+describe('password reset', () => {
+  it('resets with the e-mailed code, leads to the login and the new password logs in', async () => {
+    const changed = 'Ben-Reset-44';
+    const a = await app.open({ hasTouch: true });
     try {
-      await frame.evaluate(() => {
-        location.hash = 'ChargePlace:';
+      await waitForHash(a.page, '#LoginPlace:');
+      await goTo(a.page, 'ForgotPasswordPlace:');
+      await tap(a.page, '.forgotPasswordSend');
+      await a.page.getByText('Please enter your yuqID or email address.').waitFor();
+      await tapText(a.page, 'OK');
+
+      await a.page.fill('.forgotPasswordId input', BEN.email);
+      await tap(a.page, '.forgotPasswordSend');
+      await a.page.getByText('Email sent').waitFor();
+      await tapText(a.page, 'Ok');
+      const code = await latestResetCode(BEN.email);
+      await a.page.fill('.resetCode input', code.slice(0, 3));
+      await a.page.waitForFunction(() => {
+        const box = document.querySelector<HTMLInputElement>('.resetPassword input')!;
+        return box.readOnly && getComputedStyle(box.parentElement!).opacity === '0.5';
       });
-      await frame.waitForFunction(() => location.hash === '#MobileVerificationPlace:', undefined, { polling: 50 });
+      await a.page.fill('.resetCode input', code);
+      await a.page.waitForFunction(() => !document.querySelector<HTMLInputElement>('.resetPassword input')!.readOnly);
+      await a.page.fill('.resetPassword input', changed);
+      await a.page.fill('.resetRepeat input', changed);
+      await tap(a.page, '.resetChangePassword');
+      await a.page.getByText('Reset was successful').waitFor();
+      await tapText(a.page, 'Ok');
+      await waitForHash(a.page, '#LoginPlace:');
+
+      await logIn(a.page, BEN.email, changed);
+      await waitForHash(a.page, '#TamriskAgbPlace:');
+      expect(a.pageErrors).toEqual([]);
     } finally {
-      await backend('/webapi/offer', { method: 'POST', body: '{"offer":"normal"}' });
+      await a.close();
+      await resetPassword(BEN.card, BEN.email, BEN.password);
     }
+  });
+});
+
+describe('password change', () => {
+  it('stores the digest of the new password, which signs the next request', async () => {
+    const changed = 'Ben-Changed-55';
+    const a = await app.open({ hasTouch: true });
+    try {
+      await waitForHash(a.page, '#LoginPlace:');
+      await logIn(a.page, BEN.email, BEN.password);
+      await waitForHash(a.page, '#TamriskAgbPlace:');
+      await tapText(a.page, 'Accept');
+      await waitForHash(a.page, '#TamriskZentarubinexAgbPlace:');
+      await tapText(a.page, 'Accept');
+      await waitForHash(a.page, '#ContactListPlace:');
+      await goTo(a.page, 'ChangePasswordPlace:');
+
+      const change = async (old: string, password: string) => {
+        await a.page.fill('.changeOldPassword input', old);
+        await a.page.fill('.changeNewPassword input', password);
+        await a.page.fill('.changeRepeatPassword input', password);
+        await tap(a.page, '.changePasswordButton');
+      };
+      await change('wrong', changed);
+      await a.page.getByText('The password you entered is incorrect').waitFor();
+      await tapText(a.page, 'OK');
+
+      await change(BEN.password, changed);
+      await a.page.getByText('Completed successfully!').waitFor();
+      await tapText(a.page, 'Ok');
+      const stored = await a.storage();
+      expect(stored[USER]).not.toContain(changed);
+      const user = await storedUser(stored);
+      expect(user).toMatchObject({ username: BEN.card, loginId: BEN.email });
+      expect(user.pin).toBe(WebApiUtils.hashPassword(changed, BEN.email));
+      expect(await a.page.inputValue('.changeOldPassword input')).toBe('');
+
+      // Signed with the new digest, changing back is accepted.
+      await change(changed, BEN.password);
+      await a.page.getByText('Completed successfully!').waitFor();
+      expect((await storedUser(await a.storage())).pin).toBe(WebApiUtils.hashPassword(BEN.password, BEN.email));
+      expect(a.pageErrors).toEqual([]);
+    } finally {
+      await a.close();
+    }
+  });
+});
+
+describe('country setting', () => {
+  it('sends the chosen country and, after the confirmation, opens the first terms gate', async () => {
+    // A customer the web API knows without login data yet: no user name, the access code as PIN.
+    // The stand-in takes one country for that account per run, so this is its only test.
+    const provisional = JSON.stringify({ ID: USER, username: '', pin: '4705' });
+    const a = await app.open({ localStorage: { [USER]: provisional }, hasTouch: true });
+    await waitForHash(a.page, '#LoginPlace:');
+    await goTo(a.page, 'SetCountryPlace:');
+    await tap(a.page, '.setCountrySave');
+    await a.page.getByText('Please select your country.', { exact: true }).last().waitFor();
+    await tapText(a.page, 'OK');
+
+    await a.page.selectOption('.setCountryList', { label: 'Austria' });
+    await tap(a.page, '.setCountrySave');
+    await a.page.getByText('Congratulations!').waitFor();
+    const log = (await (await backend('/log')).json()) as { path: string; params: Record<string, string> }[];
+    expect(log.filter((e) => e.path === '/c/user/setcountry').map((e) => e.params.country)).toEqual(['aut']);
+    await tapText(a.page, 'Ok');
+    await waitForHash(a.page, '#TamriskAgbPlace:');
+    const stored = await a.storage();
+    expect(stored[EMAIL_VERIFICATION_STATE]).toBe('EMAIL_NOT_ENTERED');
+    expect(await storedUser(stored)).toMatchObject({ username: '', pin: '4705' });
+    expect(a.pageErrors).toEqual([]);
+    await a.close();
+  });
+});
+
+describe('account data', () => {
+  it('shows "Loading data" until the master data arrive, and logs out only after "OK"', async () => {
+    const a = await app.open({ localStorage: storedAnna, hasTouch: true });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await a.page.route(
+      (url) => url.searchParams.get('m') === 'c_masterdata',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await waitForHash(a.page, '#ContactListPlace:');
+    await goTo(a.page, 'AccountDataPlace:');
+    await a.page.locator('.accountStreet', { hasText: 'Loading data' }).waitFor();
+    expect(await a.page.textContent('.accountUsername')).toBe('Loading data');
+    release();
+    await a.page.locator('.accountStreet', { hasText: 'Hauptstraße 1' }).waitFor();
+    const lines = await a.page.$$eval('.accountDataList [role=listitem]', (rows) => rows.map((r) => r.textContent));
+    expect(lines).toEqual([
+      'Address',
+      'Hauptstraße 1',
+      '85049 Ingolstadt',
+      'Deutschland',
+      '',
+      'User data',
+      '100001',
+      'Frau Anna Berg',
+    ]);
+    expect(JSON.parse((await a.storage())[USER]!)).toMatchObject({ city: 'Ingolstadt', birthday: '1985-04-12' });
+
+    await tap(a.page, '.accountLogout');
+    await a.page.getByText('Warning! If you log out', { exact: false }).waitFor();
+    await tapText(a.page, 'Cancel');
+    await a.page.getByText('Warning! If you log out', { exact: false }).waitFor({ state: 'hidden' });
+    expect(a.page.url()).toContain('#AccountDataPlace:');
+    expect((await a.storage())[USER]).toBeDefined();
+
+    await tap(a.page, '.accountLogout');
+    await tapText(a.page, 'OK');
+    await waitForHash(a.page, '#LoginPlace:');
+    expect((await a.storage())[USER]).toBeUndefined();
+    expect(a.pageErrors).toEqual([]);
     await a.close();
   });
 });

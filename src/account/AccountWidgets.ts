@@ -1,7 +1,17 @@
-// Widgets as the account screens show them: a theme picture, and the screen's column.
-import { Panel } from '../platform/kit/widget/Panel';
+// Widgets several account screens show alike: a picture of the theme, and the box in which
+// the customer types the id (card number or e-mail address).
+import type { AppMessages } from '../i18n/app/AppMessages';
+import { TextBox } from '../platform/kit/input/TextBox';
 import { Widget } from '../platform/kit/widget/Widget';
 import type { ImageResource } from '../theme/resources/ImageResource';
+
+/** The id box of the login and the password reset: the e-mail keyboard, "yuqID/Email". */
+export function idBoxOf(messages: Pick<AppMessages, 'yuqidEmail'>, styleName: string): TextBox {
+  const box = new TextBox('email');
+  box.setPlaceHolder(messages.yuqidEmail());
+  box.addStyleName(styleName);
+  return box;
+}
 
 export function imageOf(image: ImageResource, styleName: string): Widget {
   const element = document.createElement('img');
@@ -11,12 +21,4 @@ export function imageOf(image: ImageResource, styleName: string): Widget {
   const widget = new Widget(element);
   widget.addStyleName(styleName);
   return widget;
-}
-
-/** A screen's widgets one under the other, with some room around them. */
-export function columnPanel(styleName: string): Panel {
-  const page = new Panel();
-  page.addStyleName(styleName);
-  Object.assign(page.element.style, { display: 'flex', flexDirection: 'column', gap: '0.6rem', padding: '1rem' });
-  return page;
 }

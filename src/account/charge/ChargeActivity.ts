@@ -15,7 +15,7 @@ import type { GetTopupInfoResponseDTO } from '../../services/webapi/GetTopupInfo
 import type { TopupInfo } from '../../services/webapi/TopupInfo';
 import type { TopupResponseDTO } from '../../services/webapi/TopupResponseDTO';
 import type { YuqApiRequest } from '../../services/webapi/YuqApiRequest';
-import { BusyCallback } from './BusyCallback';
+import { busyCallback } from './BusyCallback';
 import type { ChargePresenter, ChargeViewImpl } from './ChargeViewImpl';
 import { ConfirmChargeData } from './ConfirmChargeData';
 
@@ -79,7 +79,7 @@ export class ChargeActivity extends DetailActivity<ChargeViewImpl> implements Ch
     if (!value) return;
     this.services.topup(
       value.eurValue,
-      BusyCallback.open<TopupResponseDTO>(this.eventBus, this.appConstants, {
+      busyCallback<TopupResponseDTO>(this.eventBus, this.appConstants, {
         success: (answer) => {
           const topup = answer.body[0];
           this.eventBus.fireEvent(
@@ -96,7 +96,7 @@ export class ChargeActivity extends DetailActivity<ChargeViewImpl> implements Ch
     if (!this.isOnline()) return;
     this.infoRequest?.cancel();
     this.infoRequest = this.services.getTopupInfo(
-      BusyCallback.open<GetTopupInfoResponseDTO>(this.eventBus, this.appConstants, {
+      busyCallback<GetTopupInfoResponseDTO>(this.eventBus, this.appConstants, {
         success: (answer) => {
           this.infoRequest = null;
           const info = answer.body[0];

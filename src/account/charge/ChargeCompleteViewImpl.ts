@@ -1,5 +1,5 @@
 // The end of a top-up: thanks, the new telephony credit and "OK". One view for the app.
-import { PresentedViewImpl } from '../../core/activity/PresentedViewImpl';
+
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import { AppFontIcons } from '../../core/ui/icons/AppFontIcons';
 import { IconButton } from '../../core/ui/widgets/IconButton';
@@ -7,10 +7,11 @@ import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
-import { columnPanel } from '../AccountWidgets';
+import type { Widget } from '../../platform/kit/widget/Widget';
+import { AccountFormViewImpl } from '../AccountFormViewImpl';
 import { amountWithGlyph } from './ChargeViewImpl';
 
-export class ChargeCompleteViewImpl extends PresentedViewImpl<{ ok(): void }> {
+export class ChargeCompleteViewImpl extends AccountFormViewImpl<{ ok(): void }> {
   private readonly credit = new Label('');
   private readonly okButton = new IconButton();
 
@@ -21,17 +22,17 @@ export class ChargeCompleteViewImpl extends PresentedViewImpl<{ ok(): void }> {
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
-    const page = columnPanel('chargeComplete');
-    page.add(new Label(messages.thankYou()));
-    page.add(new Label(messages.toppedUpSuccessfully()));
-    page.add(new Label(messages.yourNewCredit()));
+    const page: Widget[] = [];
+    page.push(new Label(messages.thankYou()));
+    page.push(new Label(messages.toppedUpSuccessfully()));
+    page.push(new Label(messages.yourNewCredit()));
     this.credit.addStyleName('chargeComplete-credit');
-    page.add(amountWithGlyph(this.credit, AppFontIcons.YUQCALLIES));
+    page.push(amountWithGlyph(this.credit, AppFontIcons.YUQCALLIES));
     this.okButton.setText(messages.ok());
     this.okButton.setIconType(AppFontIcons.CONTINUE.getCssClass());
     this.okButton.addTapHandler(() => this.presenter?.ok());
-    page.add(this.okButton);
-    this.content.setWidget(page);
+    page.push(this.okButton);
+    this.setFormColumn('chargeComplete', page);
   }
 
   setCredit(text: string): void {

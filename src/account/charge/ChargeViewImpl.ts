@@ -1,6 +1,6 @@
 // Charging credit: the balance of the money credit and one button per top-up amount on
 // offer. One view for the app: it keeps the buttons of the last offer until the next.
-import { PresentedViewImpl } from '../../core/activity/PresentedViewImpl';
+
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import { AppFontIcons } from '../../core/ui/icons/AppFontIcons';
 import { KButton } from '../../core/ui/widgets/KButton';
@@ -10,7 +10,7 @@ import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
 import { Widget } from '../../platform/kit/widget/Widget';
-import { columnPanel } from '../AccountWidgets';
+import { AccountFormViewImpl } from '../AccountFormViewImpl';
 
 /** One button of the offer: its text and whether it can be tapped. */
 export interface ChargeValueButton {
@@ -33,7 +33,7 @@ export function amountWithGlyph(label: Label, icon: AppFontIcons): Panel {
   return line;
 }
 
-export class ChargeViewImpl extends PresentedViewImpl<ChargePresenter> {
+export class ChargeViewImpl extends AccountFormViewImpl<ChargePresenter> {
   private readonly balance = new Label('\u00a0');
   private readonly chooseText: Label;
   private readonly notEnoughText = new Label('');
@@ -47,21 +47,21 @@ export class ChargeViewImpl extends PresentedViewImpl<ChargePresenter> {
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
-    const page = columnPanel('charge');
+    const page: Widget[] = [];
     const title = new Label(messages.topUpTelephonyCredit());
     title.addStyleName('charge-title');
-    page.add(title);
-    page.add(new Label(messages.currentAccountBalance()));
+    page.push(title);
+    page.push(new Label(messages.currentAccountBalance()));
     this.balance.addStyleName('charge-balance');
-    page.add(amountWithGlyph(this.balance, AppFontIcons.YUQMONEY));
+    page.push(amountWithGlyph(this.balance, AppFontIcons.YUQMONEY));
     this.chooseText = new Label(messages.chooseTopUpAmount());
-    page.add(this.chooseText);
+    page.push(this.chooseText);
     this.notEnoughText.addStyleName('charge-notEnough');
     this.notEnoughText.setVisible(false);
-    page.add(this.notEnoughText);
+    page.push(this.notEnoughText);
     Object.assign(this.buttonPanel.element.style, { display: 'flex', flexDirection: 'column', gap: '0.4rem' });
-    page.add(this.buttonPanel);
-    this.content.setWidget(page);
+    page.push(this.buttonPanel);
+    this.setFormColumn('charge', page);
   }
 
   setBalance(text: string): void {

@@ -13,7 +13,7 @@ import type { AbstractYuqServices } from '../../services/webapi/AbstractYuqServi
 import type { ConfirmTopupResponseDTO } from '../../services/webapi/ConfirmTopupResponseDTO';
 import type { EmptyResponseDTO } from '../../services/webapi/EmptyResponseDTO';
 import type { YuqApiRequest } from '../../services/webapi/YuqApiRequest';
-import { BusyCallback } from './BusyCallback';
+import { busyCallback } from './BusyCallback';
 import { ConfirmChargeData } from './ConfirmChargeData';
 import type { ConfirmChargePresenter, ConfirmChargeViewImpl } from './ConfirmChargeViewImpl';
 
@@ -91,9 +91,9 @@ export class ConfirmChargeActivity
     const data = this.data;
     if (!data) return;
     const reenable = () => this.view.setResendEnabled(this.isOnline());
-    const callback = BusyCallback.open<EmptyResponseDTO>(this.eventBus, this.appConstants, {
-      success: reenable,
-      ended: reenable,
+    const callback = busyCallback<EmptyResponseDTO>(this.eventBus, this.appConstants, {
+      settled: reenable,
+      success: () => {},
     });
     this.view.setResendEnabled(false);
     this.resendRequest = this.services.resendTopupSms(data.transactionId, callback);
@@ -103,13 +103,13 @@ export class ConfirmChargeActivity
   topUpNow(): void {
     const data = this.data;
     if (!data) return;
-    const callback = BusyCallback.open<ConfirmTopupResponseDTO>(this.eventBus, this.appConstants, {
+    const callback = busyCallback<ConfirmTopupResponseDTO>(this.eventBus, this.appConstants, {
+      settled: () => this.view.setTopUpEnabled(this.isOnline()),
       success: (answer) => {
         this.view.setTopUpEnabled(true);
         const confirmed = answer.body[0];
         if (confirmed) this.eventBus.fireEvent(new ChargeConfirmedEvent(confirmed));
       },
-      ended: () => this.view.setTopUpEnabled(this.isOnline()),
     });
     this.view.setTopUpEnabled(false);
     this.confirmRequest = this.services.confirmTopup(data.transactionId, this.view.getTan(), callback);

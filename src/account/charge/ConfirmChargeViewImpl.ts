@@ -1,6 +1,6 @@
 // Confirming a top-up: amount and fee, where the TAN went, the TAN box, "Resend SMS" and
 // "Top up now". One view for the app.
-import { PresentedViewImpl } from '../../core/activity/PresentedViewImpl';
+
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import { AppFontIcons } from '../../core/ui/icons/AppFontIcons';
 import { IconButton } from '../../core/ui/widgets/IconButton';
@@ -13,7 +13,7 @@ import { HTML } from '../../platform/kit/widget/HTML';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
 import type { Widget } from '../../platform/kit/widget/Widget';
-import { columnPanel } from '../AccountWidgets';
+import { AccountFormViewImpl } from '../AccountFormViewImpl';
 
 export interface ConfirmChargePresenter {
   resendSms(): void;
@@ -36,7 +36,7 @@ function iconButton(text: string, icon: AppFontIcons): IconButton {
   return button;
 }
 
-export class ConfirmChargeViewImpl extends PresentedViewImpl<ConfirmChargePresenter> {
+export class ConfirmChargeViewImpl extends AccountFormViewImpl<ConfirmChargePresenter> {
   private readonly amount = new Label('');
   private readonly fee = new Label('');
   private readonly instruction = new HTML('');
@@ -51,24 +51,24 @@ export class ConfirmChargeViewImpl extends PresentedViewImpl<ConfirmChargePresen
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
-    const page = columnPanel('confirmCharge');
-    page.add(new Label(messages.summary()));
+    const page: Widget[] = [];
+    page.push(new Label(messages.summary()));
     this.amount.addStyleName('confirmCharge-amount');
     this.fee.addStyleName('confirmCharge-fee');
-    page.add(row(messages.topUpAmount(), this.amount));
-    page.add(row(messages.topUpFee(), this.fee));
+    page.push(row(messages.topUpAmount(), this.amount));
+    page.push(row(messages.topUpFee(), this.fee));
     this.instruction.addStyleName('confirmCharge-instruction');
-    page.add(this.instruction);
-    page.add(new Label(messages.confirmTopUp()));
+    page.push(this.instruction);
+    page.push(new Label(messages.confirmTopUp()));
     this.tan.input.setAttribute('aria-label', 'TAN');
-    page.add(row(messages.enterTan(), this.tan));
+    page.push(row(messages.enterTan(), this.tan));
     this.resendButton = iconButton(messages.resendSms(), AppFontIcons.SEND);
     this.resendButton.addTapHandler(() => this.presenter?.resendSms());
-    page.add(this.resendButton);
+    page.push(this.resendButton);
     this.topUpButton = iconButton(messages.topUpNow(), AppFontIcons.CONTINUE);
     this.topUpButton.addTapHandler(() => this.presenter?.topUpNow());
-    page.add(this.topUpButton);
-    this.content.setWidget(page);
+    page.push(this.topUpButton);
+    this.setFormColumn('confirmCharge', page);
   }
 
   setAmounts(amount: string, fee: string): void {

@@ -1,6 +1,6 @@
 // The voucher top-up: the PIN box, "Check", and the result with the new balance once a voucher
 // was redeemed. One view for the app: a typed PIN stays until it is used.
-import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
+
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import { KButton } from '../../core/ui/widgets/KButton';
 import { KNumberTextBox } from '../../core/ui/widgets/KNumberTextBox';
@@ -10,12 +10,13 @@ import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { HTML } from '../../platform/kit/widget/HTML';
-import { columnPanel } from '../AccountWidgets';
+import type { Widget } from '../../platform/kit/widget/Widget';
+import { AccountFormViewImpl } from '../AccountFormViewImpl';
 
 /** The request property this form edits. */
 export const TOPUP_PIN_PROPERTY = 'pin';
 
-export class TopupViewImpl extends DetailViewDomImpl {
+export class TopupViewImpl extends AccountFormViewImpl<never> {
   private readonly intro = new HTML('');
   private readonly pin = new KNumberTextBox();
   readonly checkButton = new KButton('');
@@ -29,12 +30,12 @@ export class TopupViewImpl extends DetailViewDomImpl {
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
-    const page = columnPanel('topup');
+    const page: Widget[] = [];
     this.pin.input.setAttribute('aria-label', 'PIN');
     this.result.addStyleName('topup-result');
     this.balance.addStyleName('topup-balance');
-    for (const widget of [this.intro, this.pin, this.checkButton, this.result, this.balance]) page.add(widget);
-    this.content.setWidget(page);
+    page.push(this.intro, this.pin, this.checkButton, this.result, this.balance);
+    this.setFormColumn('topup', page);
   }
 
   override getValidatedPropertyNames(): string[] {

@@ -3,7 +3,7 @@
 
 import { CountryListBox } from '../../contacts/countries/CountryListBox';
 import type { GluxCountry } from '../../contacts/countries/GluxCountry';
-import { PresentedViewImpl } from '../../core/activity/PresentedViewImpl';
+import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import { KButton } from '../../core/ui/widgets/KButton';
 import { KNumberTextBox } from '../../core/ui/widgets/KNumberTextBox';
@@ -13,7 +13,6 @@ import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
 import { Widget } from '../../platform/kit/widget/Widget';
-import { columnPanel } from '../AccountWidgets';
 
 /** What the view reports; the current verification activity. */
 export interface MobileVerificationPresenter {
@@ -21,7 +20,8 @@ export interface MobileVerificationPresenter {
   confirmPin(): void;
 }
 
-export class MobileVerificationViewImpl extends PresentedViewImpl<MobileVerificationPresenter> {
+export class MobileVerificationViewImpl extends DetailViewDomImpl {
+  private presenter: MobileVerificationPresenter | null = null;
   private readonly countries: CountryListBox;
   private readonly prefix = new Label('');
   private readonly number = new KNumberTextBox();
@@ -36,7 +36,9 @@ export class MobileVerificationViewImpl extends PresentedViewImpl<MobileVerifica
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
-    const page = columnPanel('mobileVerification');
+    const page = new Panel();
+    page.addStyleName('mobileVerification');
+    Object.assign(page.element.style, { display: 'flex', flexDirection: 'column', gap: '0.6rem', padding: '1rem' });
     page.add(new Label(messages.needToVerifyNumber()));
 
     this.countries = new CountryListBox(messages);
@@ -68,6 +70,15 @@ export class MobileVerificationViewImpl extends PresentedViewImpl<MobileVerifica
     this.confirmButton.addTapHandler(() => this.presenter?.confirmPin());
     page.add(this.confirmButton);
     this.content.setWidget(page);
+  }
+
+  setPresenter(presenter: MobileVerificationPresenter | null): void {
+    this.presenter = presenter;
+  }
+
+  /** Lets go of a presenter that is stopping, unless another has taken over. */
+  releasePresenter(presenter: MobileVerificationPresenter): void {
+    if (this.presenter === presenter) this.presenter = null;
   }
 
   /** The country (none: the list stays as it is) and the number of the customer details. */

@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocaleIndex } from '../../core/config/LocaleIndex';
 import { AppEvent } from '../../core/event/AppEvent';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
 import { MenuAnimationStartEvent } from '../../core/event/MenuAnimationStartEvent';
 import { MenuSwitchEvent } from '../../core/event/MenuSwitchEvent';
 import { testProtectedStore } from '../../core/storage/testing';
+import { LocaleIndex } from '../../i18n/LocaleIndex';
 import type { EventBus } from '../../platform/base/EventBus';
 import { AppWiring } from '../wiring/AppWiring';
-import { DefaultStartupSteps } from './DefaultStartupSteps';
 import { PAGE_CLOCK } from './DeviceReadyWait';
 import type { PhoneBookSyncCallback, StartupSteps } from './StartupSteps';
+import { MinimalStartupSteps } from './testing/MinimalStartupSteps';
 import { VixoAppEntryPoint } from './VixoAppEntryPoint';
 import { YuqAppEntryPoint } from './YuqAppEntryPoint';
 
-class RecordingSteps extends DefaultStartupSteps {
+class RecordingSteps extends MinimalStartupSteps {
   readonly calls: string[] = [];
   migrations: (done: () => void) => void = (done) => done();
   sync: (cb: PhoneBookSyncCallback) => void = (cb) => cb.onSuccess();

@@ -1,11 +1,12 @@
-// The composition root. It composes one wiring module per area; each module keeps its
-// single instances as lazy getters and makes per-request objects with newX() factories,
-// and reaches the other areas through this root. Tests pass platform overrides.
+// The composition root. It composes one wiring module per area, each built on first use:
+// the app's own modules take this root, an area's module takes the parts it is built from
+// (each part built when the area first asks for it). Tests pass platform overrides.
 
 import { AccountWiring } from '../../account/wiring/AccountWiring';
 import { CallingWiring } from '../../calling/wiring/CallingWiring';
 import { ContactsWiring } from '../../contacts/wiring/ContactsWiring';
 import { CountriesAndMapWiring } from '../../contacts/wiring/CountriesAndMapWiring';
+import { MessagingWiring } from '../../contacts/wiring/MessagingWiring';
 import type { BuildSettings } from '../../core/config/BuildSettings';
 import { I18nWiring } from '../../i18n/wiring/I18nWiring';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
@@ -14,6 +15,7 @@ import { WebApiWiring } from '../../services/wiring/WebApiWiring';
 import { ThemeWiring } from '../../theme/wiring/ThemeWiring';
 import { AppStartupSteps } from '../startup/AppStartupSteps';
 import type { StartupSteps } from '../startup/StartupSteps';
+import { AreaParts } from './AreaParts';
 import { CoreWiring } from './CoreWiring';
 import { DataWiring } from './DataWiring';
 import { NavigationWiring } from './NavigationWiring';
@@ -28,11 +30,25 @@ export interface AppWiringOptions {
   buildSettings?: BuildSettings;
 }
 
-type ModuleClass<T> = new (root: AppWiring) => T;
-
 export class AppWiring {
   readonly options: Readonly<AppWiringOptions>;
-  private readonly modules = new Map<ModuleClass<unknown>, unknown>();
+  private coreModule?: CoreWiring;
+  private i18nModule?: I18nWiring;
+  private telephonyModule?: TelephonyWiring;
+  private webApiModule?: WebApiWiring;
+  private dataModule?: DataWiring;
+  private uiModule?: UiWiring;
+  private themeModule?: ThemeWiring;
+  private navigationModule?: NavigationWiring;
+  private pluginModule?: PluginWiring;
+  private steps?: StartupSteps;
+  private callingModule?: CallingWiring;
+  private accountModule?: AccountWiring;
+  private contactsModule?: ContactsWiring;
+  private countriesAndMapModule?: CountriesAndMapWiring;
+  private messagingModule?: MessagingWiring;
+  /** What the areas' modules are built from. */
+  readonly parts = new AreaParts(this);
 
   constructor(options: AppWiringOptions = {}) {
     this.options = options;
@@ -41,72 +57,78 @@ export class AppWiring {
   }
 
   get core(): CoreWiring {
-    return this.module(CoreWiring);
+    this.coreModule ??= new CoreWiring(this);
+    return this.coreModule;
   }
 
   get i18n(): I18nWiring {
-    return this.module(I18nWiring);
+    this.i18nModule ??= new I18nWiring(this);
+    return this.i18nModule;
   }
 
   get telephony(): TelephonyWiring {
-    return this.module(TelephonyWiring);
+    this.telephonyModule ??= new TelephonyWiring(this.parts);
+    return this.telephonyModule;
   }
 
   get webApi(): WebApiWiring {
-    return this.module(WebApiWiring);
+    this.webApiModule ??= new WebApiWiring(this.parts);
+    return this.webApiModule;
   }
 
   get data(): DataWiring {
-    return this.module(DataWiring);
+    this.dataModule ??= new DataWiring(this);
+    return this.dataModule;
   }
 
   get ui(): UiWiring {
-    return this.module(UiWiring);
+    this.uiModule ??= new UiWiring(this);
+    return this.uiModule;
   }
 
   get theme(): ThemeWiring {
-    return this.module(ThemeWiring);
+    this.themeModule ??= new ThemeWiring(this);
+    return this.themeModule;
   }
 
   get navigation(): NavigationWiring {
-    return this.module(NavigationWiring);
+    this.navigationModule ??= new NavigationWiring(this);
+    return this.navigationModule;
   }
 
   get plugins(): PluginWiring {
-    return this.module(PluginWiring);
+    this.pluginModule ??= new PluginWiring(this);
+    return this.pluginModule;
   }
 
   /** The start's steps, each from the area that owns it. */
   get startupSteps(): StartupSteps {
-    return this.module(AppStartupSteps);
+    this.steps ??= new AppStartupSteps(this);
+    return this.steps;
   }
 
   get calling(): CallingWiring {
-    return this.module(CallingWiring);
+    this.callingModule ??= new CallingWiring(this.parts);
+    return this.callingModule;
   }
 
   get account(): AccountWiring {
-    return this.module(AccountWiring);
+    this.accountModule ??= new AccountWiring(this.parts);
+    return this.accountModule;
   }
 
   get contacts(): ContactsWiring {
-    return this.module(ContactsWiring);
+    this.contactsModule ??= new ContactsWiring(this.parts);
+    return this.contactsModule;
   }
 
   get countriesAndMap(): CountriesAndMapWiring {
-    return this.module(CountriesAndMapWiring);
+    this.countriesAndMapModule ??= new CountriesAndMapWiring(this.parts);
+    return this.countriesAndMapModule;
   }
 
-  // Each area hooks its module in with one getter here, e.g.
-  //   get ui(): UiWiring { return this.module(UiWiring); }
-
-  /** The area's module, built on first use and kept for the life of the root. */
-  protected module<T>(type: ModuleClass<T>): T {
-    let instance = this.modules.get(type) as T | undefined;
-    if (instance === undefined) {
-      instance = new type(this);
-      this.modules.set(type, instance);
-    }
-    return instance;
+  get messaging(): MessagingWiring {
+    this.messagingModule ??= new MessagingWiring(this.parts);
+    return this.messagingModule;
   }
 }

@@ -1,6 +1,5 @@
 // The phone-book side of the history screens: the names of a whole list in one look-up, and
 // opening the other party of a tapped entry (the contact detail, or the dialer filled in).
-import { ContactIdStore } from '../../contacts/list/ContactIdStore';
 import type { PhoneBook2 } from '../../contacts/phonebook/PhoneBook2';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
 import type { Contact2 } from '../../core/model/Contact2';
@@ -8,6 +7,7 @@ import type { ErrorMessageConverter } from '../../core/model/ErrorMessageConvert
 import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { ContactSelectionEvent } from '../../core/navigation/events/ContactSelectionEvent';
 import { PhoneNumberSelectionEvent } from '../../core/navigation/events/PhoneNumberSelectionEvent';
+import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { EventBus } from '../../platform/base/EventBus';
 
 /** The prefix the history's numbers are looked up with, as the back end writes German numbers. */
@@ -17,8 +17,8 @@ export interface HistoryContactsDeps {
   readonly phoneBook: Pick<PhoneBook2, 'findContactsByPhoneNumbers' | 'findContactByPhoneNumber'>;
   readonly eventBus: EventBus;
   readonly errorMessageConverter: Pick<ErrorMessageConverter, 'convert'>;
-  /** Where the contact to open is written. */
-  readonly storage: () => Storage;
+  /** Where the contact to open is kept for the contact detail. */
+  readonly contactIds: Pick<LocalStorageFacadeImpl, 'saveContactId'>;
   /** Hands a failure to the error reporter. */
   readonly reportFailure: (failure: unknown) => void;
 }
@@ -27,7 +27,7 @@ const REQUIRED: readonly (keyof HistoryContactsDeps)[] = [
   'phoneBook',
   'eventBus',
   'errorMessageConverter',
-  'storage',
+  'contactIds',
   'reportFailure',
 ];
 
@@ -80,7 +80,7 @@ export class HistoryContacts {
             eventBus.fireEvent(new PhoneNumberSelectionEvent(number));
             return;
           }
-          ContactIdStore.write(this.deps.storage(), id);
+          this.deps.contactIds.saveContactId(id);
           eventBus.fireEvent(new ContactSelectionEvent());
         },
         onFailure: (error) => {

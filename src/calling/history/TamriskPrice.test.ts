@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LocaleIndex } from '../../core/config/LocaleIndex';
 import { Price } from '../../core/model/Price';
+import { LocaleIndex } from '../../i18n/LocaleIndex';
 import { TamriskPrice } from './TamriskPrice';
 
 afterEach(() => LocaleIndex.set(LocaleIndex.DEFAULT));

@@ -2,7 +2,6 @@
 // cancellable request; a post that cannot be sent fails at once with NULL_ERROR.
 
 import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
-import { ApiError, ApiException } from '../../platform/base/ApiException';
 import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
 import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { HttpClient } from '../../platform/http/HttpClient';
@@ -27,14 +26,6 @@ export function sendPost<T>(
   if (options.start !== false) callback.onStart();
   const builder = new RequestUrlBuilder(config);
   build(builder);
-  try {
-    const handle = new ApiPostRequestBuilder(config, http, options.answerType ?? ANSWER_TYPE.BASE).send(
-      builder,
-      handler,
-    );
-    return new ApiPostRequest(handle, callback);
-  } catch {
-    callback.onFailure(new ApiException([ApiError.NULL_ERROR]));
-    return NO_OP_REQUEST;
-  }
+  const handle = new ApiPostRequestBuilder(config, http, options.answerType ?? ANSWER_TYPE.BASE).send(builder, handler);
+  return handle ? new ApiPostRequest(handle, callback) : NO_OP_REQUEST;
 }

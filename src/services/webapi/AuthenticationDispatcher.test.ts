@@ -1,8 +1,8 @@
 import { createHash, createHmac } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
+import type { HttpRequest } from '../../platform/http/HttpClient';
 import { AuthenticationDispatcher, type StoredCredentials } from './AuthenticationDispatcher';
-import type { DispatchRequest } from './RequestDispatcher';
 import { WebApiUtils } from './WebApiUtils';
 
 const SETTINGS = {
@@ -12,12 +12,12 @@ const SETTINGS = {
 };
 const AT = new Date(2026, 2, 4, 5, 6, 7, 8);
 
-const request = (): DispatchRequest => ({
+const request = (): HttpRequest => ({
   method: 'GET',
   url: 'https://api.example.test/q/user/getdetail',
   headers: { Accept: 'application/json' },
-  callback: { onResponse() {}, onError() {} },
 });
+const ignored = { onResponse() {}, onError() {} };
 
 function expectedAuthorization(user: string, secret: string, date: string): string {
   const hex = createHmac('sha256', secret + SETTINGS.webApiSigningConstant)
@@ -38,7 +38,7 @@ describe('AuthenticationDispatcher', () => {
   });
 
   const sentWith = () => {
-    dispatcher.send(request());
+    dispatcher.send(request(), ignored);
     const exchange = http.last();
     const date = exchange.header('X-Tamrisk-Date');
     const authorization = exchange.header('Authorization');
@@ -102,7 +102,7 @@ describe('AuthenticationDispatcher', () => {
 
   it('dates the request in local time with the offset, and signs that same date', () => {
     stored = { username: 'C100', pin: 'PIN1' };
-    dispatcher.send(request());
+    dispatcher.send(request(), ignored);
     const date = http.last().header('X-Tamrisk-Date')!;
     expect(date).toMatch(/^2026-03-04T05:06:07\.008[+-]\d\d:\d\d$/);
     expect(date).not.toContain('Z');
@@ -116,7 +116,7 @@ describe('AuthenticationDispatcher', () => {
     process.env.TZ = 'UTC';
     try {
       stored = { username: 'C100', pin: 'PIN1' };
-      dispatcher.send(request());
+      dispatcher.send(request(), ignored);
       expect(http.last().header('X-Tamrisk-Date')).toBe('2026-03-04T05:06:07.008+00:00');
     } finally {
       if (zone === undefined) delete process.env.TZ;
@@ -126,14 +126,15 @@ describe('AuthenticationDispatcher', () => {
 
   it('keeps the user as it stands, colons included', () => {
     stored = { username: 'a:b%20', pin: 'PIN1' };
-    dispatcher.send(request());
+    dispatcher.send(request(), ignored);
     expect(http.last().header('Authorization')).toMatch(/^0123456789abcdef0123:a:b%20:/);
   });
 
-  it('hands back the secret last set', () => {
+  it('hands back the user name and the secret last set', () => {
+    dispatcher.setUserName('u1');
     dispatcher.setSecret('s1');
     dispatcher.setSecret('s2');
-    expect(dispatcher.getSecret()).toBe('s2');
+    expect([dispatcher.getUserName(), dispatcher.getSecret()]).toEqual(['u1', 's2']);
   });
 });
 

@@ -42,7 +42,7 @@ function withFakeHttp() {
     override get httpClient() {
       return http;
     }
-  })(root);
+  })(root.parts);
   root.core.apiConfiguration.endpoint = 'https://api.example.test/uxa/';
   return { root, http, telephony };
 }

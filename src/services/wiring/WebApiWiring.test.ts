@@ -15,7 +15,7 @@ describe('WebApiWiring', () => {
       protectedStore: { isReady: () => true, seal: (plain) => `sealed ${plain}`, open: (sealed) => sealed.slice(7) },
       buildSettings: { ...DEFAULT_BUILD_SETTINGS, webApiBase: 'https://api.example.test/' },
     });
-    const webApi = new WebApiWiring(root);
+    const webApi = new WebApiWiring(root.parts);
     const http = new FakeHttpClient();
     vi.spyOn(webApi, 'httpClient', 'get').mockReturnValue(http);
     return { root, webApi, http };

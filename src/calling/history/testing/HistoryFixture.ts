@@ -84,7 +84,7 @@ export function historyContacts(phoneBook: FakeHistoryPhoneBook, bus: EventBus, 
     phoneBook,
     eventBus: bus,
     errorMessageConverter: { convert: (text) => `converted ${text}` },
-    storage: () => localStorage,
+    contactIds: storageFacade(),
     reportFailure: (failure) => reported.push(failure),
   });
 }
