@@ -2,15 +2,18 @@
 // addresses so the app runs from any folder of the host (the host supplies cordova.js).
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
+import { chunkReport } from './scripts/lib/chunkReport';
 import { buildSettingProblems, buildSettingsFrom } from './src/core/config/BuildSettings';
 
 export default defineConfig(({ mode }) => {
   // A malformed VITE_* setting stops the build here, not later as an app that cannot reach its servers.
-  const env = loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_');
+  const root = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
+  const env = loadEnv(mode, root, 'VITE_');
   const problems = buildSettingProblems(buildSettingsFrom(env));
   if (problems.length > 0) throw new Error(`Bad build settings:\n  ${problems.join('\n  ')}`);
   return {
     base: './',
+    plugins: [chunkReport(root)],
     // Files of the app's folder beside the script: icon-font stylesheets, flags, map pictures, splash.
     publicDir: 'src/theme/public',
     build: {

@@ -68,6 +68,9 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
     row(TamriskAgbPlace, () => w.account.newTamriskAgbActivity()),
     row(TamriskZentarubinexAgbPlace, () => w.account.newYuqZentarubinexAgbActivity()),
     row(EnterMobilePlace, () => w.account.newEnterMobileActivity()),
+    row(CountryChooserPlace, () => w.countriesAndMap.countryChooserActivity),
+    row(MapPlace, () => w.countriesAndMap.newMapActivity()),
+    row(PoiDetailPlace, () => w.countriesAndMap.newPoiDetailActivity()),
   ];
 }
 
@@ -85,13 +88,10 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   ConfirmChargePlace,
   ContactPlace,
   ConversationsPlace,
-  CountryChooserPlace,
   ForgotPasswordPlace,
   HelpPlace,
   ImprintPlace,
   LanguagePlace,
-  MapPlace,
-  PoiDetailPlace,
   PrivacyPlace,
   RegisterLightEnterNumberPlace,
   RegisterLightEnterPinPlace,

@@ -3,13 +3,20 @@
 import type { AccountWiringParts } from '../../account/wiring/AccountWiring';
 import type { CallingWiringParts } from '../../calling/wiring/CallingWiring';
 import type { ContactsWiringParts } from '../../contacts/wiring/ContactsWiring';
+import type { CountriesAndMapWiringParts } from '../../contacts/wiring/CountriesAndMapWiring';
 import type { CancelCallback } from '../../core/event/CancelCallback';
 import type { TelephonyWiringParts } from '../../services/wiring/TelephonyWiring';
 import type { WebApiWiringParts } from '../../services/wiring/WebApiWiring';
 import type { AppWiring } from './AppWiring';
 
 export class AreaParts
-  implements AccountWiringParts, CallingWiringParts, ContactsWiringParts, TelephonyWiringParts, WebApiWiringParts
+  implements
+    AccountWiringParts,
+    CallingWiringParts,
+    ContactsWiringParts,
+    CountriesAndMapWiringParts,
+    TelephonyWiringParts,
+    WebApiWiringParts
 {
   constructor(private readonly root: AppWiring) {}
 
@@ -114,6 +121,9 @@ export class AreaParts
   }
   partnerId() {
     return this.root.telephony.configuration.partnerId;
+  }
+  get posService() {
+    return this.root.telephony.posService;
   }
   get ratesService() {
     return this.root.telephony.ratesService;

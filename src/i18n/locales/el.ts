@@ -1,0 +1,6 @@
+// The texts of locale "el", a chunk of its own loaded only for this locale.
+import type { LocaleTables } from '../LocaleTables';
+
+const tables: LocaleTables = {};
+
+export default tables;
