@@ -3,7 +3,7 @@
 import { build, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ROOT } from '../scripts/lib/buildAll';
-import { type ChunkRow, chunkRows } from '../scripts/lib/chunkReport';
+import { type ChunkRow, chunkRows, initialChunks } from '../scripts/lib/chunkReport';
 import { LOCALE_CHUNKS } from '../src/i18n/LocaleChunks';
 
 let rows: ChunkRow[];
@@ -17,10 +17,9 @@ beforeAll(async () => {
 const LOCALE_TABLE = /^src\/i18n\/(locales\/[^/]+|[^/]+\/tables\/[^/]+_[a-z]{2})\.ts$/;
 
 describe('the build', () => {
-  it('has one entry chunk, with the English tables and no table of another locale', () => {
-    const entries = rows.filter((row) => row.role === 'entry');
-    expect(entries).toHaveLength(1);
-    const modules = entries[0]!.modules;
+  it('has one entry chunk, which loads the English tables up front and no table of another locale', () => {
+    expect(rows.filter((row) => row.role === 'entry')).toHaveLength(1);
+    const modules = initialChunks(rows).flatMap((row) => row.modules);
     expect(modules.filter((id) => LOCALE_TABLE.test(id))).toEqual([]);
     expect(modules).toEqual(
       expect.arrayContaining([

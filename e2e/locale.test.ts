@@ -18,12 +18,12 @@ function watchScripts(page: Page, into: string[]): void {
 type Reports = { errorReporter: { reports(): { title?: string }[] } };
 
 describe('the texts of the page locale', () => {
-  it('come in the locale chunk: "?locale=de" fetches the entry and the German chunk only', async () => {
+  it('come in the locale chunk: "?locale=de" fetches the entry with its texts and the German chunk only', async () => {
     const scripts: string[] = [];
     const a = await app.open({ locale: 'de', beforeLoad: (page) => watchScripts(page, scripts) });
     await waitForHash(a.page, '#LoginPlace:');
     await a.page.locator('.loginButton').waitFor();
-    expect(scripts.sort()).toEqual(['de', 'index']);
+    expect(scripts.sort()).toEqual(['de', 'index', 'texts']);
     expect(a.pageErrors).toEqual([]);
     await a.close();
   });

@@ -14,7 +14,7 @@ import { pathToFileURL } from 'node:url';
 import type { Browser, CDPSession } from 'playwright-core';
 import { launchChromium } from '../../e2e/support/chromium';
 import { storedAnna } from '../../e2e/support/records';
-import { type ChunkRow, formatChunkTable } from '../../scripts/lib/chunkReport';
+import { type ChunkRow, formatChunkTable, initialChunks } from '../../scripts/lib/chunkReport';
 import { startStack } from '../../scripts/lib/stack';
 import { FIRST_SCREEN_MARK } from '../../src/app/startup/FirstScreenMark';
 
@@ -159,9 +159,9 @@ export function formatStartupBench(result: Awaited<ReturnType<typeof runStartupB
         `${f.engineMs.toFixed(1)} ms (beside the app's load), statements ${f.databaseWorkMs.toFixed(1)} ms`,
     );
   }
-  const entry = result.chunks.filter((c) => c.role === 'entry');
+  const initial = initialChunks(result.chunks);
   lines.push(
-    `  entry chunk: gzip ${(entry.reduce((n, c) => n + c.gzipBytes, 0) / 1024).toFixed(1)} KiB`,
+    `  loaded before the first screen (entry and its imports): gzip ${(initial.reduce((n, c) => n + c.gzipBytes, 0) / 1024).toFixed(1)} KiB`,
     '  chunks:',
     ...formatChunkTable(result.chunks)
       .split('\n')

@@ -12,6 +12,8 @@ export interface ChunkRow {
   readonly gzipBytes: number;
   /** The source modules in the chunk, as paths relative to the project. */
   readonly modules: readonly string[];
+  /** The chunks this one loads before it runs (static imports), by file name. */
+  readonly imports: readonly string[];
 }
 
 /** The part of a bundler's output chunk the report reads. */
@@ -23,6 +25,7 @@ export interface OutputChunkLike {
   readonly facadeModuleId?: string | null;
   readonly moduleIds?: readonly string[];
   readonly code?: string;
+  readonly imports?: readonly string[];
 }
 
 const LOCALE_MODULE = /\/src\/i18n\/locales\/[^/]+\.ts$/;
@@ -48,10 +51,26 @@ export function chunkRows(output: Iterable<OutputChunkLike>, root: string): Chun
       bytes: code.length,
       gzipBytes: gzipSync(code, { level: 9 }).length,
       modules,
+      imports: chunk.imports ?? [],
     });
   }
   const order: ChunkRole[] = ['entry', 'shared', 'screen', 'locale'];
   return rows.sort((a, b) => order.indexOf(a.role) - order.indexOf(b.role) || a.file.localeCompare(b.file));
+}
+
+/** The chunks a page loads before the app's first line runs: the entry and what it imports statically. */
+export function initialChunks(rows: readonly ChunkRow[]): ChunkRow[] {
+  const byFile = new Map(rows.map((row) => [row.file, row]));
+  const seen = new Set<string>();
+  const queue = rows.filter((row) => row.role === 'entry').map((row) => row.file);
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    const row = byFile.get(file);
+    if (!row || seen.has(file)) continue;
+    seen.add(file);
+    queue.push(...row.imports);
+  }
+  return rows.filter((row) => seen.has(row.file));
 }
 
 const kib = (bytes: number) => (bytes < 1024 ? `${bytes} B` : `${(bytes / 1024).toFixed(1)} KiB`);
@@ -64,10 +83,10 @@ export function formatChunkTable(rows: readonly ChunkRow[]): string {
       `${r.file.padEnd(width)}  ${r.role.padEnd(7)}  ${kib(r.bytes).padStart(10)}  ${kib(r.gzipBytes).padStart(10)}`,
     );
   }
-  const entry = rows.filter((r) => r.role === 'entry');
+  const initial = initialChunks(rows);
   lines.push(
-    `${rows.length} chunks; entry ${kib(entry.reduce((n, r) => n + r.bytes, 0))}, ` +
-      `gzip ${kib(entry.reduce((n, r) => n + r.gzipBytes, 0))}`,
+    `${rows.length} chunks; loaded up front (entry and its imports) ${kib(initial.reduce((n, r) => n + r.bytes, 0))}, ` +
+      `gzip ${kib(initial.reduce((n, r) => n + r.gzipBytes, 0))}`,
   );
   return lines.join('\n');
 }

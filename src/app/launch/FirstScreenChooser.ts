@@ -14,6 +14,7 @@ import type { NativeEventListener, NativeEventsCallback } from '../../core/plugi
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { requiredParts } from '../../platform/base/required';
 import { NativeEventHandler } from './NativeEventHandler';
 import type { YuqLoginPreCondition } from './YuqLoginPreCondition';
 
@@ -27,9 +28,7 @@ export interface FirstScreenChooserDependencies {
 
 export class FirstScreenChooser {
   constructor(private readonly deps: FirstScreenChooserDependencies) {
-    for (const name of ['nativeEvents', 'loginPreCondition', 'localStorageFacade', 'newNativeEventHandler'] as const) {
-      if (!deps?.[name]) throw new Error(`Parameter '${name}' was null`);
-    }
+    requiredParts(deps, ['nativeEvents', 'loginPreCondition', 'localStorageFacade', 'newNativeEventHandler']);
   }
 
   /** Called once per start, when the shell stands. */

@@ -10,6 +10,7 @@ import { MenuAnimationStartEvent } from '../../core/event/MenuAnimationStartEven
 import { MenuSwitchEvent } from '../../core/event/MenuSwitchEvent';
 import { AppMessages } from '../../i18n/app/AppMessages';
 import { Locales } from '../../i18n/Locales';
+import { required } from '../../platform/base/required';
 import type { UnlockCallback } from '../../platform/storage/ProtectedStore';
 import type { AppWiring } from '../wiring/AppWiring';
 import type { WaitClock } from './DeviceReadyWait';
@@ -36,7 +37,7 @@ export class VixoAppEntryPoint {
   protected loaderFailures: unknown[] = [];
 
   constructor(protected readonly env: EntryEnvironment) {
-    if (!env) throw new Error("Parameter 'env' was null");
+    required(env, 'env');
   }
 
   /** Replaces the page by the same address in another locale; nothing for the current one. */

@@ -1,4 +1,5 @@
 // Wiring of the application core: bus, storage, configuration, device host, start-up parts.
+
 import type { ComServiceSelectorModel } from '../../calling/comservice/ComServiceSelectorModel';
 import { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
 import { BUILD_INFO, type BuildInfo } from '../../core/config/BuildInfo';
@@ -16,6 +17,7 @@ import { GeolocationHandler } from '../../core/util/GeolocationHandler';
 import { LoginHelper } from '../../core/util/LoginHelper';
 import { ValidationHelper } from '../../core/util/ValidationHelper';
 import { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import { DeviceHost } from '../../platform/host/DeviceHost';
 import { HostProtectedStore } from '../../platform/storage/HostProtectedStore';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
@@ -37,7 +39,7 @@ export class CoreWiring {
   private geolocation?: GeolocationHandler;
 
   constructor(private readonly root: AppWiring) {
-    if (!root) throw new Error("Parameter 'root' was null");
+    required(root, 'root');
   }
 
   get window(): Window {

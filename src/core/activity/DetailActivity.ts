@@ -3,11 +3,13 @@
 // notifications, network activity and a progress dialog; it keeps the queue of the dialogs
 // shown on it; and it loads its data only when a user is stored or the screen needs none.
 // Everything it registers lives in one store, removed when the screen stops.
+
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import type { Request } from '../../platform/base/Request';
+import { required, requiredParts } from '../../platform/base/required';
 import type { Activity } from '../../platform/kit/activity/Activity';
 import { AnimationEndEvent } from '../../platform/kit/animation/AnimationEndEvent';
 import type { Command, Scheduler } from '../../platform/kit/util/Scheduler';
@@ -65,9 +67,9 @@ export abstract class DetailActivity<V extends DetailViewDomImpl = DetailViewDom
   private progressDialog: ProgressDialog | null = null;
 
   constructor(context: ScreenContext, view: V) {
-    if (!context) throw new Error("Parameter 'context' was null");
-    for (const name of REQUIRED) if (!context[name]) throw new Error(`Parameter '${name}' was null`);
-    if (!view) throw new Error("Parameter 'view' was null");
+    required(context, 'context');
+    requiredParts(context, REQUIRED);
+    required(view, 'view');
     this.appConstants = context.appConstants;
     this.eventBus = context.eventBus;
     this.infoOverlayDialog = context.infoOverlayDialog;
@@ -196,7 +198,7 @@ export abstract class DetailActivity<V extends DetailViewDomImpl = DetailViewDom
 
   hideInfoOverlay(): void {
     const overlay = this.infoOverlayDialog;
-    if (!overlay) throw new Error("Parameter 'infoOverlayDialog' was null");
+    required(overlay, 'infoOverlayDialog');
     this.scheduler.scheduleDeferred(() => overlay.hide());
   }
 

@@ -1,5 +1,6 @@
 // The records that name their own item: each is kept under the key its "ID" holds, through
 // the record store and the descriptor of that key (which seals the record's credentials).
+import { required } from '../../platform/base/required';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
 import { type RecordDescriptor, RecordStore } from '../../platform/storage/RecordStore';
 import { Records, recordDescriptor } from './Records';
@@ -9,8 +10,8 @@ export class BindStorage {
   private readonly records: RecordStore;
 
   constructor(storage: Storage, protectedStore: ProtectedStore) {
-    if (!storage) throw new Error("Parameter 'storage' was null");
-    if (!protectedStore) throw new Error("Parameter 'protectedStore' was null");
+    required(storage, 'storage');
+    required(protectedStore, 'protectedStore');
     this.records = new RecordStore(storage, protectedStore);
   }
 

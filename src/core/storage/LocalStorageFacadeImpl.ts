@@ -1,5 +1,6 @@
 // Typed loading and saving of the core records, and what the screens ask of the storage.
 // Creating the facade makes sure an AppStatus exists.
+import { required } from '../../platform/base/required';
 import { RecordStore } from '../../platform/storage/RecordStore';
 import type { JsonForm } from '../model/JsonForm';
 import { AppStatus } from './AppStatus';
@@ -19,8 +20,8 @@ export class LocalStorageFacadeImpl {
     private readonly bindStorage: BindStorage,
     localStorage: Storage,
   ) {
-    if (!bindStorage) throw new Error("Parameter 'bindStorage' was null");
-    if (!localStorage) throw new Error("Parameter 'localStorage' was null");
+    required(bindStorage, 'bindStorage');
+    required(localStorage, 'localStorage');
     this.plain = new RecordStore(localStorage);
     this.initAppStatus();
   }
@@ -139,7 +140,7 @@ export class LocalStorageFacadeImpl {
   }
 
   private save(record: StoredRecord, key: string): void {
-    if (!record) throw new Error("Parameter 'record' was null");
+    required(record, 'record');
     LocalStorageFacadeImpl.ensureId(record, key);
     this.bindStorage.put(record);
   }

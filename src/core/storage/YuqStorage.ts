@@ -1,4 +1,5 @@
 // The app module's records, kept as their JSON forms without "ID", and the e-mail state.
+import { required } from '../../platform/base/required';
 import { RecordStore } from '../../platform/storage/RecordStore';
 import type { JsonForm } from '../model/JsonForm';
 import { EmailVerificationState, EmailVerificationStates } from './EmailVerificationState';
@@ -21,7 +22,7 @@ export class YuqStorage {
   private readonly records: RecordStore;
 
   constructor(storage: Storage) {
-    if (!storage) throw new Error("Parameter 'storage' was null");
+    required(storage, 'storage');
     this.records = new RecordStore(storage);
   }
 

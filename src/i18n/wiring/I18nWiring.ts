@@ -1,6 +1,8 @@
 // Wiring of the texts: catalogues, constants, the locale operations and request validation.
+
 import { LocaleIndex } from '../../core/config/LocaleIndex';
 import { RequestValidator } from '../../core/validation/RequestValidator';
+import { required } from '../../platform/base/required';
 import { AppMessages } from '../app/AppMessages';
 import type { CommonAppMessages } from '../common/CommonAppMessages';
 import type { AppConstants } from '../constants/AppConstants';
@@ -18,7 +20,7 @@ export class I18nWiring {
     root: object,
     private readonly localeIndexOf: () => number = () => LocaleIndex.get(),
   ) {
-    if (!root) throw new Error("Parameter 'root' was null");
+    required(root, 'root');
   }
 
   get localeIndex(): number {

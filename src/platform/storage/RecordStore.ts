@@ -3,6 +3,7 @@
 // the protected store on the way in and opened on the way out, so readers see plain values
 // while the stored text never holds them in the clear. A credential still stored in plain (an
 // older record) is read as it is and sealed at the next write.
+import { required } from '../base/required';
 import type { ProtectedStore } from './ProtectedStore';
 
 /** How one record is kept: the item it lives under and its fields sealed at rest. */
@@ -23,7 +24,7 @@ export class RecordStore {
     private readonly storage: Storage,
     private readonly protectedStore?: ProtectedStore,
   ) {
-    if (!storage) throw new Error("Parameter 'storage' was null");
+    required(storage, 'storage');
   }
 
   /** The record, or null; a stored text that is no JSON object reads as absent, a field sealed under another key too. */

@@ -3,13 +3,14 @@
 
 import { ErrorMessageConverter } from '../../../core/model/ErrorMessageConverter';
 import type { EventBus } from '../../../platform/base/EventBus';
+import { required } from '../../../platform/base/required';
 import type { AppWiring } from '../../wiring/AppWiring';
 import type { PhoneBookSyncCallback, StartupSteps } from '../StartupSteps';
 import { showFallbackConfirm } from './FallbackConfirmDialog';
 
 export class MinimalStartupSteps implements StartupSteps {
   constructor(protected readonly root: AppWiring) {
-    if (!root) throw new Error("Parameter 'root' was null");
+    required(root, 'root');
   }
 
   installUncaughtFailureHandler(): void {}
