@@ -1,21 +1,32 @@
-// Wiring of the account screens: the login, the two terms gates and the mobile-number entry.
-// Views live for the whole run; activities and the telephony login helper are made per visit.
+// Wiring of the account screens: the login, the two terms gates, the mobile-number entry, the
+// settings and the language list. Views live for the whole run; activities and the telephony
+// login helper are made per visit, but for the one settings activity.
 
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
+import type { BuildSettings } from '../../core/config/BuildSettings';
+import type { LocalePluginBindImpl } from '../../core/plugins/LocalePluginBindImpl';
 import type { LocationCountryIsoBindImpl } from '../../core/plugins/LocationCountryIsoBindImpl';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { YuqStorage } from '../../core/storage/YuqStorage';
+import { ValidationHelper } from '../../core/util/ValidationHelper';
+import type { RequestValidator } from '../../core/validation/RequestValidator';
+import { LocaleRegistry } from '../../i18n/LocaleRegistry';
 import { required } from '../../platform/base/required';
+import type { MasterdataServiceDecorator } from '../../services/telephony/decorators/MasterdataServiceDecorator';
 import type { LoginServiceMobileImpl } from '../../services/telephony/session/LoginServiceMobileImpl';
 import type { AuthenticationDispatcher } from '../../services/webapi/AuthenticationDispatcher';
 import type { YuqServicesImpl } from '../../services/webapi/YuqServicesImpl';
 import type { TamriskTheme } from '../../theme/TamriskTheme';
+import { LanguageActivity } from '../language/LanguageActivity';
+import { LanguageViewImpl } from '../language/LanguageViewImpl';
 import { AppLoginHelper } from '../login/AppLoginHelper';
 import { YuqLoginActivity } from '../login/YuqLoginActivity';
 import { YuqLoginViewImpl } from '../login/YuqLoginViewImpl';
 import { EnterMobileActivity } from '../mobile/EnterMobileActivity';
 import { EnterMobileViewImpl } from '../mobile/EnterMobileViewImpl';
+import { YuqSettingsActivity } from '../settings/YuqSettingsActivity';
+import { YuqSettingsViewImpl } from '../settings/YuqSettingsViewImpl';
 import { TamriskAgbActivity } from '../terms/TamriskAgbActivity';
 import { YuqAgbViewImpl } from '../terms/YuqAgbViewImpl';
 import { YuqZentarubinexAgbActivity } from '../terms/YuqZentarubinexAgbActivity';
@@ -37,12 +48,20 @@ export interface AccountWiringParts extends ScreenParts {
   partnerId(): string | undefined;
   readonly yuqServices: YuqServicesImpl;
   readonly authenticationDispatcher: AuthenticationDispatcher;
+  /** The telephony client of the own number, asked at each use. */
+  readonly masterdataService: MasterdataServiceDecorator;
+  newRequestValidator(): RequestValidator;
+  newLocalePluginBindImpl(): LocalePluginBindImpl;
+  /** The access code of the SIP settings. */
+  readonly buildSettings: Pick<BuildSettings, 'accessCode'>;
 }
 
 export class AccountWiring {
   private loginView?: YuqLoginViewImpl;
   private agbView?: YuqAgbViewImpl;
   private enterMobileView?: EnterMobileViewImpl;
+  private settings?: YuqSettingsActivity;
+  private languageView?: LanguageViewImpl;
 
   constructor(private readonly parts: AccountWiringParts) {
     required(parts, 'parts');
@@ -129,6 +148,46 @@ export class AccountWiring {
       },
       parts.screenContext,
       this.enterMobileViewImpl,
+    );
+  }
+
+  /** The one settings activity, started again at every visit. */
+  get yuqSettingsActivity(): YuqSettingsActivity {
+    const parts = this.parts;
+    this.settings ??= new YuqSettingsActivity(
+      {
+        storage: parts.localStorageFacade,
+        countryProvider: parts.countryProvider,
+        masterdataService: {
+          storeOnlineCallthrough: (data, cb) => parts.masterdataService.storeOnlineCallthrough(data, cb),
+        },
+        validationHelper: new ValidationHelper(parts.messages, () => parts.newRequestValidator()),
+        localePlugin: parts.newLocalePluginBindImpl(),
+        locales: new LocaleRegistry(parts.localeIndex),
+        accessCode: parts.buildSettings.accessCode,
+      },
+      parts.yuqStorage,
+      parts.screenContext,
+      new YuqSettingsViewImpl(...this.viewParts()),
+    );
+    return this.settings;
+  }
+
+  get languageViewImpl(): LanguageViewImpl {
+    this.languageView ??= new LanguageViewImpl(
+      ...this.viewParts(),
+      new LocaleRegistry(this.parts.localeIndex).languageList(),
+    );
+    return this.languageView;
+  }
+
+  newLanguageActivity(): LanguageActivity {
+    const parts = this.parts;
+    return new LanguageActivity(
+      parts.screenContext,
+      this.languageViewImpl,
+      parts.newLocalePluginBindImpl(),
+      new LocaleRegistry(parts.localeIndex),
     );
   }
 

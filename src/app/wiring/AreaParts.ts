@@ -108,6 +108,9 @@ export class AreaParts
   newStatusbarNotificationBindImpl() {
     return this.root.plugins.newStatusbarNotificationBindImpl();
   }
+  newLocalePluginBindImpl() {
+    return this.root.plugins.newLocalePluginBindImpl();
+  }
   get sipBindImpl() {
     return this.root.data.sipBindImpl;
   }
@@ -133,6 +136,9 @@ export class AreaParts
   }
   get webcallbackService() {
     return this.root.telephony.webcallbackService;
+  }
+  get masterdataService() {
+    return this.root.telephony.masterdataService;
   }
   get webCallthroughService() {
     return this.root.telephony.webCallthroughService;
