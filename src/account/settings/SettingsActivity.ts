@@ -15,6 +15,7 @@ import type { LocalePluginBindImpl } from '../../core/plugins/LocalePluginBindIm
 import { DefaultSettings } from '../../core/storage/DefaultSettings';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import { ValidationHelper } from '../../core/util/ValidationHelper';
+import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
 import type { LocaleRegistry } from '../../i18n/LocaleRegistry';
 import type { EventBus } from '../../platform/base/EventBus';
@@ -37,11 +38,11 @@ export interface SettingsActivityDependencies {
   accessCode: string;
 }
 
-/** The three kinds of access number in the order the list offers them. */
-const ACCESS_NUMBER_KINDS: readonly DefaultDialinNumberType[] = [
-  DefaultDialinNumberType.DONT_CARE,
-  DefaultDialinNumberType.GEO,
-  DefaultDialinNumberType.FREE,
+/** The three kinds of access number in the order the list offers them, with their texts. */
+const ACCESS_NUMBER_KINDS: readonly (readonly [DefaultDialinNumberType, (m: AppMessages) => string])[] = [
+  [DefaultDialinNumberType.DONT_CARE, (m) => m.automatic()],
+  [DefaultDialinNumberType.GEO, (m) => m.fixedLineOnly()],
+  [DefaultDialinNumberType.FREE, (m) => m.freephoneOnly()],
 ];
 
 export class SettingsActivity<V extends YuqSettingsViewImpl = YuqSettingsViewImpl> extends DetailActivity<V> {
@@ -80,8 +81,7 @@ export class SettingsActivity<V extends YuqSettingsViewImpl = YuqSettingsViewImp
     view.ownNumberRow.setHeading(m.myNumber());
     view.accessNumberRow.setHeading(m.accessNumbers());
     if (!view.accessNumbersFilled) {
-      const texts = [m.automatic(), m.fixedLineOnly(), m.freephoneOnly()];
-      ACCESS_NUMBER_KINDS.forEach((kind, i) => view.accessNumberListBox.addItem(texts[i]!, kind));
+      for (const [kind, text] of ACCESS_NUMBER_KINDS) view.accessNumberListBox.addItem(text(m), kind);
       view.accessNumbersFilled = true;
       const stored = storedKind(settings);
       if (stored !== null) view.accessNumberListBox.setSelectedValue(stored);
