@@ -48,6 +48,8 @@ import { IncallViewImpl } from '../sip/IncallViewImpl';
 import { OutcallActivity } from '../sip/OutcallActivity';
 import { OutcallViewImpl } from '../sip/OutcallViewImpl';
 import { SipRegistration } from '../sip/SipRegistration';
+import { SipSettingsActivity } from '../sipsettings/SipSettingsActivity';
+import { YuqSipSettingsViewImpl } from '../sipsettings/YuqSipSettingsViewImpl';
 
 /** What calling is built from; the composition root hands each part in when first asked. */
 export interface CallingWiringParts extends ScreenParts {
@@ -383,5 +385,30 @@ export class CallingWiring {
       speakerOff: bundle.speakerOffImage(),
       speakerOn: bundle.speakerOnImage(),
     };
+  }
+
+  // ---- SIP settings ----
+
+  private sipSettingsView?: YuqSipSettingsViewImpl;
+
+  get yuqSipSettingsView(): YuqSipSettingsViewImpl {
+    const ui = this.parts;
+    this.sipSettingsView ??= new YuqSipSettingsViewImpl(ui.messages, ui.eventBus, ui.phoneDisplay, ui.scheduler);
+    return this.sipSettingsView;
+  }
+
+  newSipSettingsActivity(): SipSettingsActivity {
+    const parts = this.parts;
+    return new SipSettingsActivity(
+      {
+        localStorageFacade: parts.localStorageFacade,
+        sipAccountService: { getSipAccount: (cb) => parts.sipAccountService.getSipAccount(cb) },
+        sip: parts.sipBindImpl,
+        apiConfiguration: parts.apiConfiguration,
+        mobileConfig: parts.mobileConfig,
+      },
+      parts.screenContext,
+      this.yuqSipSettingsView,
+    );
   }
 }
