@@ -17,6 +17,7 @@ import { sentMessagesSection } from './sentMessages';
 import { sipSection } from './sip';
 import { smsPinReaderSection } from './smsPinReader';
 import { statusBarSection } from './statusBar';
+import { voiplistSection } from './voiplist';
 
 export const SECTIONS: readonly PanelSection[] = [
   connectionSection,
@@ -27,6 +28,7 @@ export const SECTIONS: readonly PanelSection[] = [
   dialogsSection,
   statusBarSection,
   sipSection,
+  voiplistSection,
   dialerSection,
   phoneBookSection,
   contactListSection,
