@@ -92,7 +92,7 @@ describe('country chooser on its own', () => {
     const names = await rows(page);
     expect(names).toContain('Deutschland');
     expect(names.some((n) => n.includes('(+'))).toBe(false);
-    await tap(page, page.locator('#main li, body > div li', { hasText: /^Austria$/ }).first());
+    await tap(page, page.locator('li', { hasText: /^Austria$/ }).first());
     await page.waitForFunction(() => (window as unknown as H).harness.selector() === 'Austria');
     expect(await page.evaluate(() => (window as unknown as H).harness.defaultCountry())).toBe('at');
     await close();

@@ -2,13 +2,13 @@
 // start, finish and shell. Each phase starts from the callback of the one before, so slow
 // answers (migrations, phone book) hold the start without blocking the page.
 
-import { LocaleIndex } from '../../core/config/LocaleIndex';
 import { AppEvent } from '../../core/event/AppEvent';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
 import { MenuAnimationEndEvent } from '../../core/event/MenuAnimationEndEvent';
 import { MenuAnimationStartEvent } from '../../core/event/MenuAnimationStartEvent';
 import { MenuSwitchEvent } from '../../core/event/MenuSwitchEvent';
 import { AppMessages } from '../../i18n/app/AppMessages';
+import { LocaleIndex } from '../../i18n/LocaleIndex';
 import { Locales } from '../../i18n/Locales';
 import { required } from '../../platform/base/required';
 import type { UnlockCallback } from '../../platform/storage/ProtectedStore';

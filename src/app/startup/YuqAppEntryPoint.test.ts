@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocaleIndex } from '../../core/config/LocaleIndex';
 import { AppEvent } from '../../core/event/AppEvent';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
 import { MenuAnimationStartEvent } from '../../core/event/MenuAnimationStartEvent';
 import { MenuSwitchEvent } from '../../core/event/MenuSwitchEvent';
 import { testProtectedStore } from '../../core/storage/testing';
+import { LocaleIndex } from '../../i18n/LocaleIndex';
 import type { EventBus } from '../../platform/base/EventBus';
 import { AppWiring } from '../wiring/AppWiring';
 import { PAGE_CLOCK } from './DeviceReadyWait';

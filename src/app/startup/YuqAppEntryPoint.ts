@@ -1,6 +1,7 @@
 // The entry the page's loader calls: engine check, object graph, wait for the host, splash.
-import { LocaleIndex } from '../../core/config/LocaleIndex';
+
 import { ModuleInfo } from '../../core/config/ModuleInfo';
+import { LocaleIndex } from '../../i18n/LocaleIndex';
 import { AppWiring } from '../wiring/AppWiring';
 import { DeviceReadyWait, PAGE_CLOCK } from './DeviceReadyWait';
 import { engineFamily, engineWarning } from './EngineCheck';

@@ -34,7 +34,7 @@ export class AreaParts
     return this.root.i18n.newAppMessages();
   }
   newRequestValidator() {
-    return this.root.i18n.newRequestValidator();
+    return this.root.core.newRequestValidator();
   }
 
   // Core: bus, storage, configuration.
@@ -125,9 +125,6 @@ export class AreaParts
   partnerId() {
     return this.root.telephony.configuration.partnerId;
   }
-  get posService() {
-    return this.root.telephony.posService;
-  }
   get ratesService() {
     return this.root.telephony.ratesService;
   }
@@ -136,6 +133,9 @@ export class AreaParts
   }
   get webcallbackService() {
     return this.root.telephony.webcallbackService;
+  }
+  get posService() {
+    return this.root.telephony.posService;
   }
   get masterdataService() {
     return this.root.telephony.masterdataService;

@@ -16,6 +16,7 @@ import { YuqStorage } from '../../core/storage/YuqStorage';
 import { GeolocationHandler } from '../../core/util/GeolocationHandler';
 import { LoginHelper } from '../../core/util/LoginHelper';
 import { ValidationHelper } from '../../core/util/ValidationHelper';
+import { RequestValidator } from '../../core/validation/RequestValidator';
 import { EventBus } from '../../platform/base/EventBus';
 import { required } from '../../platform/base/required';
 import { DeviceHost } from '../../platform/host/DeviceHost';
@@ -129,7 +130,12 @@ export class CoreWiring {
 
   newValidationHelper(): ValidationHelper {
     const i18n = this.root.i18n;
-    return new ValidationHelper(i18n.commonAppMessages, () => i18n.newRequestValidator());
+    return new ValidationHelper(i18n.commonAppMessages, () => this.newRequestValidator());
+  }
+
+  /** The checks of a request record before it is sent, in the run's locale. */
+  newRequestValidator(): RequestValidator {
+    return new RequestValidator(this.root.i18n.localeIndex);
   }
 
   newLoginHelper(): LoginHelper {

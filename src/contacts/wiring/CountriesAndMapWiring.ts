@@ -7,8 +7,8 @@ import type { ScreenParts } from '../../core/activity/ScreenParts';
 import type { BuildSettings } from '../../core/config/BuildSettings';
 import type { MobileConfig } from '../../core/config/MobileConfig';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
+import type { AppConstants } from '../../i18n/constants/AppConstants';
 import { ApiError } from '../../platform/base/ApiException';
-import { required } from '../../platform/base/required';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import type { Activity } from '../../platform/kit/activity/Activity';
 import type { WebCallthroughServiceDecorator } from '../../services/telephony/decorators/WebCallthroughServiceDecorator';
@@ -20,13 +20,14 @@ import { PoiDetailActivity } from '../map/detail/PoiDetailActivity';
 import { PoiDetailViewImpl } from '../map/detail/PoiDetailViewImpl';
 import type { MapScreen } from '../map/MapScreen';
 
-/** What the chooser and the map are built from; the composition root hands each part in when first asked. */
+/** What the chooser and the map are built from. */
 export interface CountriesAndMapWiringParts extends ScreenParts {
+  readonly webCallthroughService: WebCallthroughServiceDecorator;
   readonly localStorageFacade: LocalStorageFacadeImpl;
   readonly mobileConfig: MobileConfig;
   readonly countryProvider: CountryProviderImpl;
+  readonly appConstants: AppConstants;
   readonly buildSettings: BuildSettings;
-  readonly webCallthroughService: WebCallthroughServiceDecorator;
   readonly posService: PosServiceImpl;
   readonly httpClient: HttpClient;
 }
@@ -38,7 +39,7 @@ export class CountriesAndMapWiring {
   private mapScreenChunk?: Promise<MapScreen>;
 
   constructor(private readonly parts: CountriesAndMapWiringParts) {
-    required(parts, 'parts');
+    if (!parts) throw new Error("Parameter 'parts' was null");
   }
 
   /** The one chooser, reused by every visit. */
