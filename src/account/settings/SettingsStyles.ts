@@ -1,6 +1,6 @@
 // Layout of the settings screen: one heading above each control, added to the page the first
 // time the view is built.
-import { StyleInjector } from '../../theme/resources/StyleInjector';
+import { screenStyles } from '../../theme/resources/ScreenStyles';
 
 const CSS = `
 .settings{display:flex;flex-direction:column;padding:0.5rem 0.8rem 1rem;box-sizing:border-box}
@@ -11,12 +11,4 @@ const CSS = `
 .unlockSipSettingsCode input{text-align:center;font-size:1.4rem;letter-spacing:0.3rem}
 `;
 
-let injected = false;
-
-export const SettingsStyles = {
-  ensureInjected(): void {
-    if (injected) return;
-    injected = true;
-    StyleInjector.get().enqueue(CSS);
-  },
-};
+export const SettingsStyles = screenStyles(CSS);

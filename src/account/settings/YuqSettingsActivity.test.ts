@@ -22,6 +22,8 @@ import { YuqSettingsActivity } from './YuqSettingsActivity';
 import { YuqSettingsViewImpl } from './YuqSettingsViewImpl';
 
 const GERMAN = 1;
+/** The names the registry lists (its own test holds them); the screen shows them all. */
+const NATIVE_NAMES = new LocaleRegistry(GERMAN).languageList().map((entry) => entry.name);
 const DEFAULT_LOCALE = 2;
 
 let screen: ScreenFixture;
@@ -128,22 +130,8 @@ describe('YuqSettingsActivity language', () => {
     visit();
     leave();
     visit();
-    expect(optionTexts(box())).toEqual([
-      'čeština',
-      'Deutsch',
-      'Ελληνικά',
-      'English',
-      'español',
-      'français',
-      'hrvatski',
-      'magyar',
-      'italiano',
-      'Nederlands',
-      'polski',
-      'slovenský',
-      'slovenščina',
-      'Türkçe',
-    ]);
+    expect(optionTexts(box())).toEqual(NATIVE_NAMES);
+    expect(optionTexts(box())).toHaveLength(14);
     expect(selectedText(box())).toBe('Deutsch');
   });
 

@@ -1,7 +1,7 @@
 // Layout of the SIP settings form and the colours of its "Start" button, added to the page the
 // first time the view is built.
 import type { ColourCss } from '../../core/ui/UiTheme';
-import { StyleInjector } from '../../theme/resources/StyleInjector';
+import { screenStyles } from '../../theme/resources/ScreenStyles';
 
 const CSS = `
 .sipSettings{display:flex;flex-direction:column;padding:0.5rem 0.8rem 1rem;box-sizing:border-box;gap:0.4rem}
@@ -14,16 +14,7 @@ const CSS = `
 .sipSettingsReset{margin-top:1rem}
 `;
 
-let injected = false;
-
-export const SipSettingsStyles = {
-  ensureInjected(): boolean {
-    if (injected) return false;
-    injected = true;
-    StyleInjector.get().enqueue(CSS);
-    return true;
-  },
-};
+export const SipSettingsStyles = screenStyles(CSS);
 
 /** The colours of the calibration's "Start" button. */
 export const START_BUTTON_COLOURS: ColourCss = {
