@@ -1,13 +1,16 @@
 // Wiring of the account screens: the login, the two terms gates, the mobile-number entry, the
-// settings and the language list. Views live for the whole run; activities and the telephony
-// login helper are made per visit, but for the one settings activity.
+// password reset and change, the country setting, the account data, the settings and the
+// language list. Views live for the whole run; activities and the telephony login helper are
+// made per visit, but for the one settings activity.
 
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
+import type { YuqCountryProviderImpl } from '../../contacts/countries/YuqCountryProviderImpl';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
 import type { BuildSettings } from '../../core/config/BuildSettings';
 import type { LocalePluginBindImpl } from '../../core/plugins/LocalePluginBindImpl';
 import type { LocationCountryIsoBindImpl } from '../../core/plugins/LocationCountryIsoBindImpl';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
+import type { YuqSession } from '../../core/storage/YuqSession';
 import type { YuqStorage } from '../../core/storage/YuqStorage';
 import { ValidationHelper } from '../../core/util/ValidationHelper';
 import type { RequestValidator } from '../../core/validation/RequestValidator';
@@ -18,6 +21,10 @@ import type { LoginServiceMobileImpl } from '../../services/telephony/session/Lo
 import type { AuthenticationDispatcher } from '../../services/webapi/AuthenticationDispatcher';
 import type { YuqServicesImpl } from '../../services/webapi/YuqServicesImpl';
 import type { TamriskTheme } from '../../theme/TamriskTheme';
+import { AccountDataActivity } from '../accountdata/AccountDataActivity';
+import { AccountDataViewImpl } from '../accountdata/AccountDataViewImpl';
+import { SetCountryActivity } from '../country/SetCountryActivity';
+import { SetCountryViewImpl } from '../country/SetCountryViewImpl';
 import { LanguageActivity } from '../language/LanguageActivity';
 import { LanguageViewImpl } from '../language/LanguageViewImpl';
 import { AppLoginHelper } from '../login/AppLoginHelper';
@@ -25,6 +32,10 @@ import { YuqLoginActivity } from '../login/YuqLoginActivity';
 import { YuqLoginViewImpl } from '../login/YuqLoginViewImpl';
 import { EnterMobileActivity } from '../mobile/EnterMobileActivity';
 import { EnterMobileViewImpl } from '../mobile/EnterMobileViewImpl';
+import { ChangePasswordActivity } from '../password/ChangePasswordActivity';
+import { ChangePasswordViewImpl } from '../password/ChangePasswordViewImpl';
+import { ForgotPasswordActivity } from '../password/ForgotPasswordActivity';
+import { ForgotPasswordViewImpl } from '../password/ForgotPasswordViewImpl';
 import { YuqSettingsActivity } from '../settings/YuqSettingsActivity';
 import { YuqSettingsViewImpl } from '../settings/YuqSettingsViewImpl';
 import { TamriskAgbActivity } from '../terms/TamriskAgbActivity';
@@ -48,18 +59,24 @@ export interface AccountWiringParts extends ScreenParts {
   partnerId(): string | undefined;
   readonly yuqServices: YuqServicesImpl;
   readonly authenticationDispatcher: AuthenticationDispatcher;
-  /** The telephony client of the own number, asked at each use. */
+  readonly buildSettings: BuildSettings;
+  readonly yuqSession: YuqSession;
+  /** The telephony client of the own number and the account data, asked at each use. */
   readonly masterdataService: MasterdataServiceDecorator;
+  /** The country table in name order, which the country setting's list box reads. */
+  readonly yuqCountryProvider: YuqCountryProviderImpl;
   newRequestValidator(): RequestValidator;
   newLocalePluginBindImpl(): LocalePluginBindImpl;
-  /** The access code of the SIP settings. */
-  readonly buildSettings: Pick<BuildSettings, 'accessCode'>;
 }
 
 export class AccountWiring {
   private loginView?: YuqLoginViewImpl;
   private agbView?: YuqAgbViewImpl;
   private enterMobileView?: EnterMobileViewImpl;
+  private forgotPasswordView?: ForgotPasswordViewImpl;
+  private changePasswordView?: ChangePasswordViewImpl;
+  private setCountryView?: SetCountryViewImpl;
+  private accountDataView?: AccountDataViewImpl;
   private settings?: YuqSettingsActivity;
   private languageView?: LanguageViewImpl;
 
@@ -188,6 +205,70 @@ export class AccountWiring {
       this.languageViewImpl,
       parts.newLocalePluginBindImpl(),
       new LocaleRegistry(parts.localeIndex),
+    );
+  }
+
+  get forgotPasswordViewImpl(): ForgotPasswordViewImpl {
+    this.forgotPasswordView ??= new ForgotPasswordViewImpl(...this.viewParts());
+    return this.forgotPasswordView;
+  }
+
+  get changePasswordViewImpl(): ChangePasswordViewImpl {
+    this.changePasswordView ??= new ChangePasswordViewImpl(...this.viewParts());
+    return this.changePasswordView;
+  }
+
+  get setCountryViewImpl(): SetCountryViewImpl {
+    // The list box reads the country table in name order, which the provider establishes.
+    void this.parts.yuqCountryProvider;
+    this.setCountryView ??= new SetCountryViewImpl(...this.viewParts());
+    return this.setCountryView;
+  }
+
+  get accountDataViewImpl(): AccountDataViewImpl {
+    this.accountDataView ??= new AccountDataViewImpl(...this.viewParts());
+    return this.accountDataView;
+  }
+
+  newForgotPasswordActivity(): ForgotPasswordActivity {
+    const parts = this.parts;
+    return new ForgotPasswordActivity(
+      {
+        yuqServices: parts.yuqServices,
+        authenticationDispatcher: parts.authenticationDispatcher,
+        accessCode: parts.buildSettings.accessCode,
+      },
+      parts.screenContext,
+      this.forgotPasswordViewImpl,
+    );
+  }
+
+  newChangePasswordActivity(): ChangePasswordActivity {
+    const parts = this.parts;
+    return new ChangePasswordActivity(
+      { yuqServices: parts.yuqServices, users: parts.localStorageFacade, yuqSession: parts.yuqSession },
+      parts.screenContext,
+      this.changePasswordViewImpl,
+    );
+  }
+
+  newSetCountryActivity(): SetCountryActivity {
+    const parts = this.parts;
+    return new SetCountryActivity(
+      { yuqServices: parts.yuqServices, yuqStorage: parts.yuqStorage, yuqSession: parts.yuqSession },
+      parts.screenContext,
+      this.setCountryViewImpl,
+    );
+  }
+
+  newAccountDataActivity(): AccountDataActivity {
+    return new AccountDataActivity(
+      {
+        masterdataService: this.parts.masterdataService,
+        localStorageFacade: this.parts.localStorageFacade,
+      },
+      this.parts.screenContext,
+      this.accountDataViewImpl,
     );
   }
 

@@ -59,6 +59,9 @@ export class AreaParts
   get apiConfiguration() {
     return this.root.core.apiConfiguration;
   }
+  get yuqSession() {
+    return this.root.core.yuqSession;
+  }
   get countryProvider() {
     return this.root.core.countryProvider;
   }
@@ -134,11 +137,11 @@ export class AreaParts
   get webcallbackService() {
     return this.root.telephony.webcallbackService;
   }
-  get posService() {
-    return this.root.telephony.posService;
-  }
   get masterdataService() {
     return this.root.telephony.masterdataService;
+  }
+  get posService() {
+    return this.root.telephony.posService;
   }
   get webCallthroughService() {
     return this.root.telephony.webCallthroughService;
@@ -159,6 +162,9 @@ export class AreaParts
   // Areas.
   get phoneBook() {
     return this.root.contacts.phoneBook;
+  }
+  get yuqCountryProvider() {
+    return this.root.calling.yuqCountryProvider;
   }
   get comServiceSelectorModel() {
     return this.root.calling.comServiceSelectorModel;

@@ -1,6 +1,7 @@
 // Wiring of the country chooser, the point-of-sale map and its detail screen. The chooser and
 // its view are single for the run; the map screen is a chunk of its own, fetched when the map
 // is first entered and kept from then on (a failed fetch is tried again at the next entry).
+
 import { ChunkActivity } from '../../core/activity/ChunkActivity';
 import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
