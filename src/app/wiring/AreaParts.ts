@@ -4,6 +4,7 @@ import type { AccountWiringParts } from '../../account/wiring/AccountWiring';
 import type { CallingWiringParts } from '../../calling/wiring/CallingWiring';
 import type { ContactsWiringParts } from '../../contacts/wiring/ContactsWiring';
 import type { CountriesAndMapWiringParts } from '../../contacts/wiring/CountriesAndMapWiring';
+import type { MessagingWiringParts } from '../../contacts/wiring/MessagingWiring';
 import type { CancelCallback } from '../../core/event/CancelCallback';
 import type { TelephonyWiringParts } from '../../services/wiring/TelephonyWiring';
 import type { WebApiWiringParts } from '../../services/wiring/WebApiWiring';
@@ -15,6 +16,7 @@ export class AreaParts
     CallingWiringParts,
     ContactsWiringParts,
     CountriesAndMapWiringParts,
+    MessagingWiringParts,
     TelephonyWiringParts,
     WebApiWiringParts
 {
@@ -35,6 +37,9 @@ export class AreaParts
   }
   newRequestValidator() {
     return this.root.core.newRequestValidator();
+  }
+  newValidationHelper() {
+    return this.root.core.newValidationHelper();
   }
 
   // Core: bus, storage, configuration.
@@ -152,6 +157,9 @@ export class AreaParts
   get smsService() {
     return this.root.telephony.smsService;
   }
+  get accountService() {
+    return this.root.telephony.accountService;
+  }
   get yuqServices() {
     return this.root.webApi.yuqServices;
   }
@@ -171,5 +179,8 @@ export class AreaParts
   }
   newMobileVerificationGate() {
     return this.root.calling.newMobileVerificationGate();
+  }
+  newYuqTryCallDetailRecordHelper() {
+    return this.root.calling.newYuqTryCallDetailRecordHelper();
   }
 }
