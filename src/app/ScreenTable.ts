@@ -83,6 +83,9 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
     row(ConfirmChargePlace, () => w.account.newConfirmChargeActivity()),
     row(ChargeCompletePlace, () => w.account.newChargeCompleteActivity()),
     row(TopupPlace, () => w.account.newTopupActivity()),
+    row(SettingsPlace, () => w.account.yuqSettingsActivity),
+    row(LanguagePlace, () => w.account.newLanguageActivity()),
+    row(SipSettingsPlace, () => w.calling.newSipSettingsActivity()),
   ];
 }
 
@@ -94,7 +97,6 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   ContactPlace,
   HelpPlace,
   ImprintPlace,
-  LanguagePlace,
   PrivacyPlace,
   RegisterLightEnterNumberPlace,
   RegisterLightEnterPinPlace,
@@ -103,8 +105,6 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   RegisterLightSelectLanguagePlace,
   RegisterLightWelcomePlace,
   RegisterPlace,
-  SettingsPlace,
-  SipSettingsPlace,
   TermsAndConditionsPlace,
   ThirdPartyPlace,
   WelcomePlace,

@@ -18,6 +18,7 @@ import { sentMessagesSection } from './sentMessages';
 import { sipSection } from './sip';
 import { smsPinReaderSection } from './smsPinReader';
 import { statusBarSection } from './statusBar';
+import { voiplistSection } from './voiplist';
 
 export const SECTIONS: readonly PanelSection[] = [
   connectionSection,
@@ -28,6 +29,7 @@ export const SECTIONS: readonly PanelSection[] = [
   dialogsSection,
   statusBarSection,
   sipSection,
+  voiplistSection,
   dialerSection,
   phoneBookSection,
   contactListSection,

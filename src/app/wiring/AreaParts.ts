@@ -116,6 +116,9 @@ export class AreaParts
   newStatusbarNotificationBindImpl() {
     return this.root.plugins.newStatusbarNotificationBindImpl();
   }
+  newLocalePluginBindImpl() {
+    return this.root.plugins.newLocalePluginBindImpl();
+  }
   get sipBindImpl() {
     return this.root.data.sipBindImpl;
   }

@@ -57,6 +57,8 @@ import { IncallViewImpl } from '../sip/IncallViewImpl';
 import { OutcallActivity } from '../sip/OutcallActivity';
 import { OutcallViewImpl } from '../sip/OutcallViewImpl';
 import { SipRegistration } from '../sip/SipRegistration';
+import { SipSettingsActivity } from '../sipsettings/SipSettingsActivity';
+import { YuqSipSettingsViewImpl } from '../sipsettings/YuqSipSettingsViewImpl';
 
 /** What calling is built from; the composition root hands each part in when first asked. */
 export interface CallingWiringParts extends ScreenParts {
@@ -482,5 +484,30 @@ export class CallingWiring {
         return Object.hasOwn(pictures, type) ? pictures[type]!().getUrl() : null;
       },
     };
+  }
+
+  // ---- SIP settings ----
+
+  private sipSettingsView?: YuqSipSettingsViewImpl;
+
+  get yuqSipSettingsView(): YuqSipSettingsViewImpl {
+    const ui = this.parts;
+    this.sipSettingsView ??= new YuqSipSettingsViewImpl(ui.messages, ui.eventBus, ui.phoneDisplay, ui.scheduler);
+    return this.sipSettingsView;
+  }
+
+  newSipSettingsActivity(): SipSettingsActivity {
+    const parts = this.parts;
+    return new SipSettingsActivity(
+      {
+        localStorageFacade: parts.localStorageFacade,
+        sipAccountService: { getSipAccount: (cb) => parts.sipAccountService.getSipAccount(cb) },
+        sip: parts.sipBindImpl,
+        apiConfiguration: parts.apiConfiguration,
+        mobileConfig: parts.mobileConfig,
+      },
+      parts.screenContext,
+      this.yuqSipSettingsView,
+    );
   }
 }
