@@ -118,8 +118,17 @@ describe('login', () => {
   });
 
   it('shows the text of an unreachable server and stores nothing', async () => {
-    const a = await app.open({ hasTouch: true });
+    // The side menu asks for the customer's info once the first screen has slid in; typed
+    // credentials must not sign that request, so the login starts after it.
+    let menuInfo: Promise<unknown> = Promise.resolve();
+    const a = await app.open({
+      hasTouch: true,
+      beforeLoad: (page) => {
+        menuInfo = page.waitForEvent('requestfinished', (r) => r.url().includes('/q/user/userinfo'));
+      },
+    });
     await waitForHash(a.page, '#LoginPlace:');
+    await menuInfo;
     await a.page.route('**/q/user/getdetail', (route) => route.abort('connectionrefused'));
     await logIn(a.page, EMAIL, PASSWORD);
     await a.page.getByText('Your request cannot currently be processed. Please try again later.').waitFor();
