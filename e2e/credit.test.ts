@@ -32,8 +32,8 @@ const ben = stored('100002', '+436641234567', 'Ben+Pass 22');
 const anna = stored('100001', '+491701234567', 'Anna-Secret-1');
 const cem = stored('100003', '+491529876543', 'Cem-Secret-3');
 
-const rows = (page: Page) => page.locator('.callDetailRecords-list > li');
-const entryRows = (page: Page) => page.locator('.callDetailRecords-list > li:has(.transactionsEntry)');
+const rows = (page: Page) => page.locator('[data-part=list] > li');
+const entryRows = (page: Page) => page.locator('[data-part=list] > li:has([data-part=entry])');
 
 async function openAccount(page: Page): Promise<void> {
   await waitForHash(page, '#ContactListPlace:');
@@ -43,7 +43,7 @@ async function openAccount(page: Page): Promise<void> {
   await tap(page, '[role=button]:has(.icon-menu)');
   await tap(page, page.locator('#nav li').filter({ hasText: /^Account$/ }));
   await waitForHash(page, '#CallDetailRecordsPlace:');
-  await page.locator('.loadMoreRecords').waitFor();
+  await page.locator('[data-part=load-more]').waitFor();
 }
 
 async function backend(path: string, init?: RequestInit): Promise<unknown> {
@@ -58,15 +58,15 @@ describe('the call history', () => {
     // The credit of the answer, kept with the stored user, shown with two decimals.
     const user = JSON.parse((await a.storage())[USER]!) as { accountLimit: string; userCurrency: string };
     expect(user.userCurrency).toBe('EUR');
-    expect(await a.page.locator('.callDetailRecords-creditValue').textContent()).toBe(
+    expect(await a.page.locator('[data-part=credit]').textContent()).toBe(
       Number(user.accountLimit.replace(',', '.')).toFixed(2),
     );
 
     // The entries the back end writes in each of its ways.
     const contactRow = entryRows(a.page).filter({ hasText: 'Anna Berger' });
-    expect(await contactRow.locator('.transactionsEntry-comment').textContent()).toBe('Conference');
-    expect(await contactRow.locator('.transactionsEntry-duration').textContent()).toBe('(01:02:05)');
-    expect(await contactRow.locator('.transactionsEntry-amount').textContent()).toBe('-1.50');
+    expect(await contactRow.locator('[data-part=comment]').textContent()).toBe('Conference');
+    expect(await contactRow.locator('[data-part=duration]').textContent()).toBe('(01:02:05)');
+    expect(await contactRow.locator('[data-part=amount]').textContent()).toBe('-1.50');
     expect(await contactRow.locator('.quorind-font-icon-svg2').count()).toBe(1);
     await entryRows(a.page)
       .filter({ hasText: /^.*bob.*$/ })
@@ -75,10 +75,10 @@ describe('the call history', () => {
     const smsRow = entryRows(a.page)
       .filter({ hasText: '004917012345678', has: a.page.locator('.quorind-font-icon-bubbles') })
       .first();
-    expect(await smsRow.locator('.transactionsEntry-duration').textContent()).toBe('');
+    expect(await smsRow.locator('[data-part=duration]').textContent()).toBe('');
     const booking = entryRows(a.page).filter({ hasText: '7.50' }).first();
     expect(await booking.locator('.icon-load-yuqcall').count()).toBe(1);
-    const date = await entryRows(a.page).first().locator('.transactionsEntry-date').textContent();
+    const date = await entryRows(a.page).first().locator('[data-part=date]').textContent();
     expect(date).toMatch(/^\d\d\.\d\d\.\d{4} - \d\d:\d\d$/);
 
     // The header's refresh button asks the back end again.
@@ -87,7 +87,7 @@ describe('the call history', () => {
         (r) => r.params.m === 'cdr-merged-bookings',
       ).length;
     const asked = await historyRequests();
-    await tap(a.page, '.callDetailRecords-refresh');
+    await tap(a.page, '[data-part=history-refresh]');
     await expect.poll(historyRequests).toBeGreaterThan(asked);
 
     const storedEntries = () =>
@@ -100,15 +100,15 @@ describe('the call history', () => {
     expect(kept.map((e) => e.destination)).toEqual(expect.arrayContaining(['bob', '004917012345678', '+491701234567']));
 
     // Older entries twice: the second page comes on top of the first; a third brings nothing and ends it.
-    await tap(a.page, '.loadMoreRecords');
+    await tap(a.page, '[data-part=load-more]');
     await a.page.waitForFunction(
-      (n) => document.querySelectorAll('.callDetailRecords-list .transactionsEntry').length > n,
+      (n) => document.querySelectorAll('[data-part=list] [data-part=entry]').length > n,
       firstPage,
     );
-    await a.page.locator('.loadMoreRecords .icon-choose4').waitFor();
+    await a.page.locator('[data-part=load-more] .icon-choose4').waitFor();
     const twoPages = await entryRows(a.page).count();
-    await tap(a.page, '.loadMoreRecords');
-    await a.page.locator('.loadMoreRecords').waitFor({ state: 'detached' });
+    await tap(a.page, '[data-part=load-more]');
+    await a.page.locator('[data-part=load-more]').waitFor({ state: 'detached' });
     expect(await entryRows(a.page).count()).toBe(twoPages);
     expect(await rows(a.page).count()).toBe(twoPages);
     expect(await storedEntries()).toHaveLength(firstPage);
@@ -137,24 +137,21 @@ describe('charging credit', () => {
     await waitForHash(a.page, '#ChargePlace:');
     await tapText(a.page, '7.5 YUQCALLIES (75.5 YUQMONEY)');
     await waitForHash(a.page, '#ConfirmChargePlace:');
-    expect(await a.page.locator('.confirmCharge-amount').textContent()).toBe('7.50 QB');
-    expect(await a.page.locator('.confirmCharge-fee').textContent()).toBe('75.50 QV');
-    expect(await a.page.locator('.confirmCharge-instruction').textContent()).toBe(
+    expect(await a.page.locator('[data-part=amount]').textContent()).toBe('7.50 QB');
+    expect(await a.page.locator('[data-part=fee]').textContent()).toBe('75.50 QV');
+    expect(await a.page.locator('[data-part=instruction]').textContent()).toBe(
       'Please check your entries and enter the TAN that was sent by SMS to the number +491701234567.',
     );
     const { code } = (await backend('/codes?kind=tan&to=%2B491701234567')) as { code: string };
-    await a.page.fill('.confirmCharge input[aria-label="TAN"]', code);
+    await a.page.fill('[data-screen=confirm-charge] input[aria-label="TAN"]', code);
     await tapText(a.page, 'Top up now');
     await waitForHash(a.page, '#ChargeCompletePlace:');
     await a.page.getByText('You have successfully topped up your telephony credit.').waitFor();
-    const credit = await a.page.locator('.chargeComplete-credit').textContent();
+    const credit = await a.page.locator('[data-screen=charge-complete] [data-part=credit]').textContent();
     expect(credit).toMatch(/^\d+\.\d\d$/);
     await tapText(a.page, 'OK');
     await waitForHash(a.page, '#CallDetailRecordsPlace:');
-    await a.page.waitForFunction(
-      (c) => document.querySelector('.callDetailRecords-creditValue')?.textContent === c,
-      credit,
-    );
+    await a.page.waitForFunction((c) => document.querySelector('[data-part=credit]')?.textContent === c, credit);
     expect(a.pageErrors).toEqual([]);
     await a.close();
   });
@@ -170,7 +167,7 @@ describe('the voucher top-up', () => {
       location.hash = 'TopupPlace:';
     });
     await a.page.getByText('Please enter the PIN.').waitFor();
-    const box = a.page.locator('.topup input[aria-label="PIN"]');
+    const box = a.page.locator('[data-screen=topup] input[aria-label="PIN"]');
 
     await box.fill('1234567');
     await tapText(a.page, 'Check');
@@ -181,7 +178,9 @@ describe('the voucher top-up', () => {
     await box.fill(pin);
     await tapText(a.page, 'Check');
     await a.page.getByText('PIN transfer successfully completed.').waitFor();
-    expect(await a.page.locator('.topup-balance').textContent()).toMatch(/^Your new account balance: \d+,\d\d EUR$/);
+    expect(await a.page.locator('[data-screen=topup] [data-part=balance]').textContent()).toMatch(
+      /^Your new account balance: \d+,\d\d EUR$/,
+    );
     expect(await box.inputValue()).toBe('');
 
     await box.fill(pin);

@@ -90,7 +90,7 @@ describe('SIP settings', () => {
     await waitForHash(page, '#SipSettingsPlace:');
     const tcp = page.locator('[data-account-key="transport_tcp"]');
     await tcp.waitFor();
-    expect(await page.locator('.sipSettingsStatus').textContent()).toBe('User data correct');
+    expect(await page.locator('[data-screen=sip-settings] [data-part=status]').textContent()).toBe('User data correct');
     expect(await tcp.getAttribute('aria-checked')).toBe('false');
 
     await tap(page, tcp);
@@ -102,7 +102,9 @@ describe('SIP settings', () => {
     expect(afterTcp[1]!.args[0]).toMatchObject({ transport_tcp: true, transport_udp: false });
 
     await tapText(page, 'Start');
-    await page.locator('.sipSettingsCalibration', { hasText: 'Echo calibration Finished' }).waitFor();
+    await page
+      .locator('[data-screen=sip-settings] [data-part=calibration]', { hasText: 'Echo calibration Finished' })
+      .waitFor();
     await waitForStored(page, SIP_ACCOUNT, 'echo_cancellation', 'true');
     expect(await page.locator('[data-account-key="echo_cancellation"]').getAttribute('aria-checked')).toBe('true');
 

@@ -9,7 +9,8 @@ import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
 import type { Widget } from '../../platform/kit/widget/Widget';
 import { AccountFormViewImpl } from '../AccountFormViewImpl';
-import { amountWithGlyph } from './ChargeViewImpl';
+import { chargeSheet } from './ChargeSheets';
+import { amountWithGlyph, chargeHeading } from './ChargeViewImpl';
 
 export class ChargeCompleteViewImpl extends AccountFormViewImpl<{ ok(): void }> {
   private readonly credit = new Label('');
@@ -22,17 +23,20 @@ export class ChargeCompleteViewImpl extends AccountFormViewImpl<{ ok(): void }> 
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
+    chargeSheet().ensureInjected();
+    this.root.element.dataset.screen = 'charge-complete';
     const page: Widget[] = [];
-    page.push(new Label(messages.thankYou()));
-    page.push(new Label(messages.toppedUpSuccessfully()));
-    page.push(new Label(messages.yourNewCredit()));
-    this.credit.addStyleName('chargeComplete-credit');
+    page.push(chargeHeading(messages.thankYou()));
+    page.push(chargeHeading(messages.toppedUpSuccessfully()));
+    page.push(chargeHeading(messages.yourNewCredit()));
+    this.credit.element.dataset.part = 'credit';
     page.push(amountWithGlyph(this.credit, AppFontIcons.YUQCALLIES));
     this.okButton.setText(messages.ok());
     this.okButton.setIconType(AppFontIcons.CONTINUE.getCssClass());
+    this.okButton.addStyleName('maxWidth');
     this.okButton.addTapHandler(() => this.presenter?.ok());
     page.push(this.okButton);
-    this.setColumn('chargeComplete', page);
+    this.setColumn(chargeSheet().css.screen, page);
   }
 
   setCredit(text: string): void {

@@ -11,6 +11,7 @@ import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
 import { Widget } from '../../platform/kit/widget/Widget';
 import { AccountFormViewImpl } from '../AccountFormViewImpl';
+import { chargeSheet } from './ChargeSheets';
 
 /** One button of the offer: its text and whether it can be tapped. */
 export interface ChargeValueButton {
@@ -22,15 +23,24 @@ export interface ChargePresenter {
   choose(index: number): void;
 }
 
-/** A label followed by a glyph of the app's icon font. */
-export function amountWithGlyph(label: Label, icon: AppFontIcons): Panel {
+/** The amount in large orange, followed by the unit's glyph on its disc. */
+export function amountWithGlyph(amount: Label, icon: AppFontIcons): Panel {
+  const css = chargeSheet().css;
   const line = new Panel();
-  Object.assign(line.element.style, { display: 'flex', alignItems: 'center', gap: '0.3rem', fontSize: '1.5rem' });
-  line.add(label);
+  line.addStyleName(css.balanceLine);
+  amount.addStyleName(css.balance);
+  line.add(amount);
   const glyph = document.createElement('span');
-  glyph.className = `${icon.getCssClass()} icon`;
+  glyph.className = `${icon.getCssClass()} icon ${css.unitDisc}`;
   line.add(new Widget(glyph));
   return line;
+}
+
+/** A heading of the charge screens. */
+export function chargeHeading(text: string): Label {
+  const heading = new Label(text);
+  heading.addStyleName(chargeSheet().css.heading);
+  return heading;
 }
 
 export class ChargeViewImpl extends AccountFormViewImpl<ChargePresenter> {
@@ -47,21 +57,23 @@ export class ChargeViewImpl extends AccountFormViewImpl<ChargePresenter> {
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
+    const css = chargeSheet().css;
+    chargeSheet().ensureInjected();
+    this.root.element.dataset.screen = 'charge';
     const page: Widget[] = [];
-    const title = new Label(messages.topUpTelephonyCredit());
-    title.addStyleName('charge-title');
-    page.push(title);
-    page.push(new Label(messages.currentAccountBalance()));
-    this.balance.addStyleName('charge-balance');
+    page.push(chargeHeading(messages.topUpTelephonyCredit()));
+    page.push(chargeHeading(messages.currentAccountBalance()));
+    this.balance.element.dataset.part = 'balance';
     page.push(amountWithGlyph(this.balance, AppFontIcons.YUQMONEY));
-    this.chooseText = new Label(messages.chooseTopUpAmount());
+    this.chooseText = chargeHeading(messages.chooseTopUpAmount());
     page.push(this.chooseText);
-    this.notEnoughText.addStyleName('charge-notEnough');
+    // The credit too low for a top-up, in place of the invitation and in its look.
+    this.notEnoughText.addStyleName(css.heading);
     this.notEnoughText.setVisible(false);
     page.push(this.notEnoughText);
-    Object.assign(this.buttonPanel.element.style, { display: 'flex', flexDirection: 'column', gap: '0.4rem' });
+    this.buttonPanel.addStyleName(css.values);
     page.push(this.buttonPanel);
-    this.setColumn('charge', page);
+    this.setColumn(css.screen, page);
   }
 
   setBalance(text: string): void {
@@ -83,7 +95,7 @@ export class ChargeViewImpl extends AccountFormViewImpl<ChargePresenter> {
     this.buttonPanel.clear();
     this.buttons = values.map((value, index) => {
       const button = new KButton(value.text);
-      button.addStyleName('charge-value');
+      button.element.dataset.part = 'value';
       button.setEnabled(value.enabled);
       button.addTapHandler(() => this.presenter?.choose(index));
       this.buttonPanel.add(button);

@@ -12,21 +12,31 @@ import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { HTML } from '../../platform/kit/widget/HTML';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
-import type { Widget } from '../../platform/kit/widget/Widget';
 import { AccountFormViewImpl } from '../AccountFormViewImpl';
+import { confirmChargeSheet } from './ChargeSheets';
 
 export interface ConfirmChargePresenter {
   resendSms(): void;
   topUpNow(): void;
 }
 
-function row(name: string, value: Widget): Panel {
+/** A summary row: the label and its value, each taking half. */
+function row(name: string, value: Label): Panel {
+  const css = confirmChargeSheet().css;
   const line = new Panel();
-  Object.assign(line.element.style, { display: 'flex', gap: '0.3rem', alignItems: 'center' });
-  line.add(new Label(name));
-  line.add(new Label(':'));
+  line.addStyleName(css.row);
+  const label = new Label(`${name}:`);
+  label.addStyleName(css.label, 'ignoreWidth');
+  value.addStyleName(css.value, 'ignoreWidth');
+  line.add(label);
   line.add(value);
   return line;
+}
+
+function headline(text: string): Label {
+  const label = new Label(text);
+  label.addStyleName('headline');
+  return label;
 }
 
 function iconButton(text: string, icon: AppFontIcons): IconButton {
@@ -51,24 +61,40 @@ export class ConfirmChargeViewImpl extends AccountFormViewImpl<ConfirmChargePres
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
-    const page: Widget[] = [];
-    page.push(new Label(messages.summary()));
-    this.amount.addStyleName('confirmCharge-amount');
-    this.fee.addStyleName('confirmCharge-fee');
-    page.push(row(messages.topUpAmount(), this.amount));
-    page.push(row(messages.topUpFee(), this.fee));
-    this.instruction.addStyleName('confirmCharge-instruction');
-    page.push(this.instruction);
-    page.push(new Label(messages.confirmTopUp()));
+    const sheet = confirmChargeSheet();
+    sheet.ensureInjected();
+    const css = sheet.css;
+    this.root.element.dataset.screen = 'confirm-charge';
+    const column = new Panel();
+    column.addStyleName(css.screen, 'center', 'maxWidth');
+    column.add(headline(messages.summary()));
+    this.amount.element.dataset.part = 'amount';
+    this.fee.element.dataset.part = 'fee';
+    column.add(row(messages.topUpAmount(), this.amount));
+    column.add(row(messages.topUpFee(), this.fee));
+    this.instruction.addStyleName(css.info);
+    this.instruction.element.dataset.part = 'instruction';
+    column.add(this.instruction);
+    column.add(headline(messages.confirmTopUp()));
+    const tanRow = new Panel();
+    tanRow.addStyleName(css.tanRow, 'hBox');
+    const tanLabel = headline(`${messages.enterTan()}:`);
+    tanLabel.addStyleName(css.tanLabel);
+    this.tan.addStyleName(css.tan);
     this.tan.input.setAttribute('aria-label', 'TAN');
-    page.push(row(messages.enterTan(), this.tan));
+    tanRow.add(tanLabel);
+    tanRow.add(this.tan);
+    column.add(tanRow);
+
+    const buttons = new Panel();
+    buttons.addStyleName(css.buttons);
     this.resendButton = iconButton(messages.resendSms(), AppFontIcons.SEND);
     this.resendButton.addTapHandler(() => this.presenter?.resendSms());
-    page.push(this.resendButton);
+    buttons.add(this.resendButton);
     this.topUpButton = iconButton(messages.topUpNow(), AppFontIcons.CONTINUE);
     this.topUpButton.addTapHandler(() => this.presenter?.topUpNow());
-    page.push(this.topUpButton);
-    this.setColumn('confirmCharge', page);
+    buttons.add(this.topUpButton);
+    this.setColumn('', [column, buttons]);
   }
 
   setAmounts(amount: string, fee: string): void {

@@ -5,7 +5,7 @@ import { escapeHtml } from '../../platform/kit/util/escapeHtml';
 
 export class LanguageCell implements Cell<LanguageEntry> {
   render(entry: LanguageEntry): string {
-    return `<div class="languageRow" lang="${escapeHtml(entry.code)}">${escapeHtml(entry.name)}</div>`;
+    return `<div lang="${escapeHtml(entry.code)}">${escapeHtml(entry.name)}</div>`;
   }
 
   canBeSelected(): boolean {

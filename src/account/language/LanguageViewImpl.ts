@@ -10,6 +10,7 @@ import type { EventBus } from '../../platform/base/EventBus';
 import { required } from '../../platform/base/required';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { LanguageCell } from './LanguageCell';
+import { languageSheet } from './LanguageSheet';
 
 export interface LanguagePresenter {
   onLanguageSelected(index: number): void;
@@ -29,7 +30,9 @@ export class LanguageViewImpl extends DetailViewDomImpl {
     super(appMessages, eventBus, headerDisplay, scheduler);
     required(entries, 'entries');
     this.list.setList([...entries]);
-    this.list.asWidget().addStyleName('languageList');
+    languageSheet().ensureInjected();
+    this.root.element.dataset.screen = 'language';
+    this.list.asWidget().addStyleName(languageSheet().css.list);
     this.list.addSelectionHandler((event) => this.presenter?.onLanguageSelected(event.index));
     this.content.setWidget(this.list.asWidget());
   }

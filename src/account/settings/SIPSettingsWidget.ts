@@ -8,7 +8,7 @@ import type { Widget } from '../../platform/kit/widget/Widget';
 
 export class SIPSettingsWidget {
   private readonly list = new CellListWithModel<string>({
-    render: (text) => `<div class="sipSettingsEntry">${escapeHtml(text)}</div>`,
+    render: (text) => `<div>${escapeHtml(text)}</div>`,
     canBeSelected: () => true,
   });
 

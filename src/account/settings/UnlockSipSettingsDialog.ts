@@ -9,13 +9,13 @@ import { required } from '../../platform/base/required';
 import { TextBox } from '../../platform/kit/input/TextBox';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
-import { SettingsStyles } from './SettingsStyles';
+import { settingsSheet } from './SettingsSheet';
 
 type DialogTexts = Pick<AppMessages, 'unlockVoipSettings' | 'enterYourPinTo' | 'ok' | 'cancel'>;
 
 function codeBox(): TextBox {
   const box = new TextBox('password');
-  box.addStyleName('unlockSipSettingsCode');
+  box.addStyleName(settingsSheet().css.unlockCode);
   box.input.inputMode = 'numeric';
   box.input.setAttribute('pattern', '[0-9]*');
   box.input.setAttribute('aria-label', 'PIN');
@@ -31,15 +31,15 @@ export class UnlockSipSettingsDialog extends PopinKDialog {
     eventBus: EventBus,
     private readonly onEntered: (code: string) => void,
   ) {
+    settingsSheet().ensureInjected();
     const box = codeBox();
     const content = new Panel();
     const text = new Label(messages.enterYourPinTo());
-    text.addStyleName('unlockSipSettingsText');
+    text.addStyleName(settingsSheet().css.unlockText);
     content.add(text);
     content.add(box);
     super(messages.unlockVoipSettings(), content, messages.ok(), messages.cancel(), eventBus);
     required(onEntered, 'onEntered');
-    SettingsStyles.ensureInjected();
     this.codeBox = box;
   }
 

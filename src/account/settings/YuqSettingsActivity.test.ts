@@ -266,7 +266,7 @@ describe('YuqSettingsActivity own number', () => {
 
 describe('YuqSettingsActivity unlock of the SIP settings', () => {
   // Each tap on the row makes a fresh dialog: the newest one is the one asking.
-  const dialogBox = () => [...document.querySelectorAll<HTMLInputElement>('.unlockSipSettingsCode input')].at(-1)!;
+  const dialogBox = () => [...document.querySelectorAll<HTMLInputElement>('input[aria-label="PIN"]')].at(-1)!;
   const button = (text: string) =>
     [...document.querySelectorAll<HTMLElement>('[role=button]')].filter((b) => b.textContent === text).at(-1)!;
   const tapButton = (text: string) => {

@@ -7,6 +7,7 @@ import { CountrySelectorWidget } from '../../contacts/countries/CountrySelectorW
 import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import type { DefaultDialinNumberType } from '../../core/model/DefaultDialinNumberType';
+import { ArrowDecorator } from '../../core/ui/widgets/ArrowDecorator';
 import { KListBox } from '../../core/ui/widgets/KListBox';
 import { KNumberTextBox } from '../../core/ui/widgets/KNumberTextBox';
 import type { AppMessages } from '../../i18n/app/AppMessages';
@@ -14,21 +15,31 @@ import type { EventBus } from '../../platform/base/EventBus';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
+import { SimplePanel } from '../../platform/kit/widget/SimplePanel';
 import type { Widget } from '../../platform/kit/widget/Widget';
-import { SettingsStyles } from './SettingsStyles';
+import { sectionSheet } from '../../theme/screens/SectionSheet';
+import { settingsSheet } from './SettingsSheet';
 import { SIPSettingsWidget } from './SIPSettingsWidget';
 
-/** One row of the form: its heading, set at each start, and the row itself, shown or hidden. */
+/**
+ * One section of the form: its heading strip, set at each start, over the control (beside an arrow where it
+ * opens a choice); the section is shown or hidden as a whole.
+ */
 export class SettingsRow {
   readonly heading = new Label('');
   readonly panel = new Panel();
 
-  constructor(name: string, control: Widget) {
-    this.heading.addStyleName('settingsHeading');
-    this.panel.addStyleName('settingsRow');
+  constructor(name: string, control: Widget, arrow = true) {
+    const section = sectionSheet().css;
+    const css = settingsSheet().css;
+    this.heading.addStyleName(section.heading);
+    this.panel.addStyleName(section.card, css.card);
     this.panel.element.dataset.settingsRow = name;
     this.panel.add(this.heading);
-    this.panel.add(control);
+    const holder = arrow ? new ArrowDecorator() : new SimplePanel();
+    holder.addStyleName(css.control);
+    holder.setWidget(control);
+    this.panel.add(holder);
   }
 
   setHeading(text: string): void {
@@ -67,7 +78,8 @@ export class YuqSettingsViewImpl extends DetailViewDomImpl {
     scheduler: Scheduler,
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler);
-    SettingsStyles.ensureInjected();
+    for (const sheet of [sectionSheet(), settingsSheet()]) sheet.ensureInjected();
+    this.root.element.dataset.screen = 'settings';
     this.countrySelector = new CountrySelectorWidget(eventBus, scheduler, false);
     this.countrySelector.setRound(false);
     this.sipSettingsWidget = new SIPSettingsWidget(appMessages.settings2());
@@ -75,13 +87,15 @@ export class YuqSettingsViewImpl extends DetailViewDomImpl {
     this.ownNumberRow = new SettingsRow('ownNumber', this.ownNumberBox);
     this.accessNumberRow = new SettingsRow('accessNumbers', this.accessNumberListBox.asWidget());
     this.locationRow = new SettingsRow('location', this.countrySelector);
-    this.voipRow = new SettingsRow('voip', this.sipSettingsWidget.asWidget());
+    this.voipRow = new SettingsRow('voip', this.sipSettingsWidget.asWidget(), false);
     this.ownNumberRow.setVisible(false);
     this.voipRow.setVisible(false);
 
     const form = new Panel();
-    form.addStyleName('settings');
+    form.addStyleName(settingsSheet().css.screen);
     for (const row of this.rows()) form.add(row.panel);
+    // The cards keep their own 0.8rem to the edges.
+    this.content.removeStyleName('hborder');
     this.content.setWidget(form);
   }
 

@@ -12,6 +12,7 @@ import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { HTML } from '../../platform/kit/widget/HTML';
 import type { Widget } from '../../platform/kit/widget/Widget';
 import { AccountFormViewImpl } from '../AccountFormViewImpl';
+import { topupSheet } from './TopupSheet';
 
 /** The request property this form edits. */
 export const TOPUP_PIN_PROPERTY = 'pin';
@@ -30,12 +31,18 @@ export class TopupViewImpl extends AccountFormViewImpl<never> {
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
-    const page: Widget[] = [];
+    const sheet = topupSheet();
+    sheet.ensureInjected();
+    const css = sheet.css;
+    this.root.element.dataset.screen = 'topup';
+    this.pin.addStyleName(css.codeBox);
     this.pin.input.setAttribute('aria-label', 'PIN');
-    this.result.addStyleName('topup-result');
-    this.balance.addStyleName('topup-balance');
-    page.push(this.intro, this.pin, this.checkButton, this.result, this.balance);
-    this.setColumn('topup', page);
+    this.result.addStyleName(css.line);
+    this.result.element.dataset.part = 'result';
+    this.balance.addStyleName(css.line);
+    this.balance.element.dataset.part = 'balance';
+    const page: Widget[] = [this.intro, this.pin, this.checkButton, this.result, this.balance];
+    this.setColumn(css.screen, page);
   }
 
   override getValidatedPropertyNames(): string[] {

@@ -11,9 +11,9 @@ const cell = new TransactionsEntryCell(AppMessages.create(4));
 function cells(item: HistoryItem) {
   const row = document.createElement('li');
   row.innerHTML = cell.render(item);
-  const text = (name: string) => row.querySelector(`.transactionsEntry-${name}`)?.textContent;
+  const text = (name: string) => row.querySelector(`[data-part="${name}"]`)?.textContent;
   return {
-    glyph: row.querySelector('.transactionsEntry-type span')?.className ?? '',
+    glyph: row.querySelector('[data-part="type"] span')?.className ?? '',
     date: text('date'),
     party: text('party'),
     comment: text('comment'),
@@ -87,10 +87,10 @@ describe('TransactionsEntryCell', () => {
   });
 
   it('shows the load-more row as an arrow, or as the loading glyph with its text; bookings alone cannot be opened', () => {
-    expect(cells(new LoadMoreRecords(false)).html).toContain('icon-choose4 icon');
+    expect(cells(new LoadMoreRecords(false)).html).toContain('icon-choose4 icon fontColorRed fontSizeXLarge');
     const loading = document.createElement('div');
     loading.innerHTML = cell.render(new LoadMoreRecords(true));
-    expect(loading.querySelector('.icon-loading')).not.toBeNull();
+    expect(loading.querySelector('.icon-loading.spin')).not.toBeNull();
     expect(loading.textContent?.trim()).toBe('loading…');
     expect(
       [new LoadMoreRecords(false), item({ type: 'BOOKING' }), item({ type: 'SMS' })].map((i) => cell.canBeSelected(i)),

@@ -5,6 +5,7 @@ import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { Cell } from '../../platform/kit/list/Cell';
 import { escapeHtml } from '../../platform/kit/util/escapeHtml';
 import type { CallDetailRecordAndBookingWithContactName } from './CallDetailRecordAndBookingWithContactName';
+import { historyEntrySheet } from './HistorySheets';
 import { dateLineOf, dateOf, durationOf, glyphOf, partyLineOf } from './HistoryTexts';
 import { LoadMoreRecords } from './LoadMoreRecords';
 import { TamriskPrice } from './TamriskPrice';
@@ -14,30 +15,36 @@ export type HistoryItem = CallDetailRecordAndBookingWithContactName | LoadMoreRe
 const glyph = (classes: string) => (classes === '' ? '' : `<span class="${classes}"></span>`);
 
 export class TransactionsEntryCell implements Cell<HistoryItem> {
+  private readonly css = historyEntrySheet().css;
+
   constructor(private readonly messages: Pick<AppMessages, 'loadingTransaction'>) {
     if (!messages) throw new Error("Parameter 'appMessages' was null");
+    historyEntrySheet().ensureInjected();
   }
 
   render(item: HistoryItem): string {
+    const c = this.css;
     if (item instanceof LoadMoreRecords) {
       const inner = item.loading
-        ? `${glyph(`${AppFontIcons.LOADING.getCssClass()} icon`)} ${escapeHtml(this.messages.loadingTransaction())}`
-        : glyph(`${AppFontIcons.ARROW_DOWN.getCssClass()} icon`);
-      return `<div class="loadMoreRecords" style="text-align:center">${inner}</div>`;
+        ? `${glyph(`${AppFontIcons.LOADING.getCssClass()} icon spin`)}` +
+          `<span class="${c.loadingText}">${escapeHtml(this.messages.loadingTransaction())}</span>`
+        : glyph(`${AppFontIcons.ARROW_DOWN.getCssClass()} icon fontColorRed fontSizeXLarge`);
+      return `<div class="${c.loadMore}" data-part="load-more">${inner}</div>`;
     }
     const { entry, contactName } = item;
     const date = dateOf(entry);
-    const line = (name: string, text: string) => `<div class="transactionsEntry-${name}">${escapeHtml(text)}</div>`;
+    const line = (name: 'date' | 'party' | 'comment' | 'duration', text: string) =>
+      `<div class="${c[name]}" data-part="${name}">${escapeHtml(text)}</div>`;
     return (
-      '<div class="transactionsEntry" style="display:flex;align-items:center;gap:0.5rem">' +
-      `<div class="transactionsEntry-type">${glyph(glyphOf(entry.type))}</div>` +
-      '<div class="transactionsEntry-main" style="flex:1 1 auto;min-width:0">' +
+      `<div class="${c.entry}" data-part="entry">` +
+      `<div class="${c.type}" data-part="type">${glyph(glyphOf(entry.type))}</div>` +
+      `<div class="${c.main}">` +
       line('date', date ? dateLineOf(date) : '') +
       line('party', contactName ?? partyLineOf(entry)) +
       line('comment', entry.comment ?? '') +
-      '</div><div class="transactionsEntry-right" style="text-align:right">' +
-      `<div class="transactionsEntry-amount">${escapeHtml(TamriskPrice.displayOf(entry.amounttax))}` +
-      `${glyph(`${AppFontIcons.YUQCALLIES.getCssClass()} icon`)}</div>` +
+      `</div><div class="${c.right}">` +
+      `<div class="${c.amount}" data-part="amount">${escapeHtml(TamriskPrice.displayOf(entry.amounttax))}` +
+      `${glyph(`${AppFontIcons.YUQCALLIES.getCssClass()} icon ${c.amountDisc}`)}</div>` +
       line('duration', durationOf(entry)) +
       '</div></div>'
     );

@@ -15,6 +15,7 @@ import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
 import { Widget } from '../../platform/kit/widget/Widget';
+import { historyHeaderSheet, historyListSheet } from './HistorySheets';
 import { type HistoryItem, TransactionsEntryCell } from './TransactionsEntryCell';
 
 /** What the view reports: the current history activity. */
@@ -23,10 +24,16 @@ export interface CallDetailRecordsPresenter {
   charge(): void;
 }
 
-function glyph(icon: AppFontIcons): Widget {
+function glyph(icon: AppFontIcons, styleName: string): Widget {
   const element = document.createElement('span');
-  element.className = `${icon.getCssClass()} icon`;
+  element.className = `${icon.getCssClass()} icon ${styleName}`;
   return new Widget(element);
+}
+
+function label(text: string, styleName: string): Label {
+  const widget = new Label(text);
+  widget.addStyleName(styleName);
+  return widget;
 }
 
 export class YuqCallDetailRecordsViewImpl extends PresentedViewImpl<CallDetailRecordsPresenter> {
@@ -43,48 +50,46 @@ export class YuqCallDetailRecordsViewImpl extends PresentedViewImpl<CallDetailRe
     scheduler: Scheduler,
   ) {
     super(messages, eventBus, headerDisplay, scheduler);
+    const sheet = historyHeaderSheet();
+    for (const used of [sheet, historyListSheet()]) used.ensureInjected();
+    const css = sheet.css;
+    this.root.element.dataset.screen = 'history';
     const page = new Panel();
-    page.addStyleName('callDetailRecords');
+    page.addStyleName(css.screen);
 
     const header = new Panel();
-    header.addStyleName('callDetailRecords-header');
-    Object.assign(header.element.style, {
-      padding: '0.6rem 1rem',
-      display: 'flex',
-      flexDirection: 'column',
-      gap: '0.3rem',
-    });
+    header.addStyleName(css.header);
     this.chargeButton.setText(messages.topUpCredit());
     this.chargeButton.setIconType(AppFontIcons.LOAD_YUQCALL.getCssClass());
     this.chargeButton.setIconSize(FontSize.XL);
     this.chargeButton.setFontSize(FontSize.L);
-    this.chargeButton.addStyleName('callDetailRecords-charge');
+    this.chargeButton.element.dataset.part = 'charge';
     this.chargeButton.addTapHandler(() => this.presenter?.charge());
     header.add(this.chargeButton);
-    header.add(new Label(messages.creditHeader()));
+    header.add(label(messages.creditHeader(), css.heading));
     const creditLine = new Panel();
-    creditLine.addStyleName('callDetailRecords-credit');
-    Object.assign(creditLine.element.style, { display: 'flex', alignItems: 'center', fontSize: '1.5rem' });
-    this.credit.addStyleName('callDetailRecords-creditValue');
+    creditLine.addStyleName(css.creditLine);
+    this.credit.addStyleName(css.creditValue);
+    this.credit.element.dataset.part = 'credit';
     creditLine.add(this.credit);
-    creditLine.add(glyph(AppFontIcons.YUQCALLIES));
-    creditLine.add(new Label('\u00a0'));
+    creditLine.add(glyph(AppFontIcons.YUQCALLIES, css.creditDisc));
+    creditLine.add(label('\u00a0', css.note));
     header.add(creditLine);
-    header.add(new Label(messages.recentTransactions()));
+    header.add(label(messages.recentTransactions(), css.heading));
     page.add(header);
 
-    this.notice.addStyleName('callDetailRecords-noData');
+    this.list = new CellListWithModel(new TransactionsEntryCell(messages), historyListSheet());
+    this.list.setRound(false);
+    this.list.asWidget().element.dataset.part = 'list';
+    page.add(this.list.asWidget());
+
+    this.notice.addStyleName(css.noData);
     this.notice.setVisible(false);
     page.add(this.notice);
-
-    this.list = new CellListWithModel(new TransactionsEntryCell(messages));
-    this.list.setRound(false);
-    this.list.asWidget().addStyleName('callDetailRecords-list');
-    page.add(this.list.asWidget());
     this.content.setWidget(page);
 
     this.refreshButton.addTapHandler(() => this.presenter?.reload());
-    this.refreshButton.addStyleName('callDetailRecords-refresh');
+    this.refreshButton.element.dataset.part = 'history-refresh';
     // The header's title slot is emptied by every screen's start: the button goes back each time the view shows.
     this.asWidget().addAttachHandler((attached) => {
       if (attached) this.headerDisplay.setTitleWidget(this.refreshButton);

@@ -13,8 +13,9 @@ import { TextBox } from '../../platform/kit/input/TextBox';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
-import type { Widget } from '../../platform/kit/widget/Widget';
-import { SipSettingsStyles, START_BUTTON_COLOURS } from './SipSettingsStyles';
+import { Widget } from '../../platform/kit/widget/Widget';
+import { orangeButtonColours } from '../../theme/screens/OrangeButtonColours';
+import { sipSettingsSheet } from './SipSettingsSheet';
 
 /** The account flags the form shows, each with the catalogue text of its row. */
 export const SWITCHES = [
@@ -34,9 +35,23 @@ export type SwitchKey = (typeof SWITCHES)[number][0];
 
 export const CODEC_KEYS: readonly SwitchKey[] = SWITCHES.map(([key]) => key).filter((key) => key.startsWith('codec_'));
 
+/** The order of the rows under their bars. */
+const CODEC_ROWS: readonly SwitchKey[] = [
+  'codec_ilbc',
+  'codec_speex16',
+  'codec_speex8',
+  'codec_pcmu',
+  'codec_pcma',
+  'codec_amr',
+  'codec_gsm',
+];
+const PROTOCOL_ROWS: readonly SwitchKey[] = ['transport_tcp', 'transport_udp'];
+
 function line(label: Label, control: Widget): Panel {
+  const css = sipSettingsSheet().css;
   const row = new Panel();
-  row.addStyleName('sipSettingsLine');
+  row.addStyleName(css.row);
+  label.addStyleName(css.label);
   row.add(label);
   row.add(control);
   return row;
@@ -44,8 +59,19 @@ function line(label: Label, control: Widget): Panel {
 
 function title(): Label {
   const label = new Label('');
-  label.addStyleName('sipSettingsTitle');
+  label.addStyleName(sipSettingsSheet().css.bar);
   return label;
+}
+
+function divider(): Widget {
+  const widget = new Widget();
+  widget.addStyleName(sipSettingsSheet().css.divider);
+  return widget;
+}
+
+/** The rows with a divider between each two. */
+function divided(rows: readonly Widget[]): Widget[] {
+  return rows.flatMap((row, i) => (i === 0 ? [row] : [divider(), row]));
 }
 
 export class YuqSipSettingsViewImpl extends DetailViewDomImpl {
@@ -53,7 +79,7 @@ export class YuqSipSettingsViewImpl extends DetailViewDomImpl {
   readonly userNameBox = new TextBox('text');
   readonly passwordBox = new TextBox('password');
   readonly calibrationLine = new Label('');
-  readonly startButton = new ColoredKButton(START_BUTTON_COLOURS);
+  readonly startButton = new ColoredKButton(orangeButtonColours());
   readonly resetButton = new KButton();
   private readonly switches = new Map<SwitchKey, KCheckBox>();
   private readonly switchLabels = new Map<SwitchKey, Label>();
@@ -66,7 +92,10 @@ export class YuqSipSettingsViewImpl extends DetailViewDomImpl {
     scheduler: Scheduler,
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler);
-    SipSettingsStyles.ensureInjected();
+    const sheet = sipSettingsSheet();
+    sheet.ensureInjected();
+    const css = sheet.css;
+    this.root.element.dataset.screen = 'sip-settings';
     for (const [key] of SWITCHES) {
       const box = new KCheckBox();
       box.element.dataset.accountKey = key;
@@ -76,31 +105,38 @@ export class YuqSipSettingsViewImpl extends DetailViewDomImpl {
     }
     // The echo suppression is set by the calibration only: a hand on the switch would change nothing stored.
     this.switchOf('echo_cancellation').setReadOnly(true);
-    this.statusLine.addStyleName('sipSettingsStatus');
+    this.statusLine.addStyleName(css.barStatus);
+    this.statusLine.element.dataset.part = 'status';
     this.userNameBox.input.setAttribute('aria-label', 'SIP user name');
     this.passwordBox.input.setAttribute('aria-label', 'SIP password');
-    this.calibrationLine.addStyleName('sipSettingsCalibration');
-    this.resetButton.addStyleName('sipSettingsReset');
+    for (const box of [this.userNameBox, this.passwordBox]) box.addStyleName(css.field);
+    this.calibrationLine.element.dataset.part = 'calibration';
+    this.startButton.addStyleName(css.echo);
+    this.resetButton.addStyleName(css.reset);
 
     const row = (key: SwitchKey) => line(this.switchLabels.get(key)!, this.switchOf(key));
+    // The status stands on the bar of the user data.
+    const userDataBar = new Panel();
+    userDataBar.addStyleName(css.bar);
+    this.titles.userData.removeStyleName(css.bar);
+    userDataBar.add(this.titles.userData);
+    userDataBar.add(this.statusLine);
     const form = new Panel();
-    form.addStyleName('sipSettings');
+    form.addStyleName(css.screen);
     const parts: Widget[] = [
-      this.titles.userData,
-      this.statusLine,
-      this.userNameBox,
-      this.passwordBox,
+      userDataBar,
+      ...divided([this.userNameBox, this.passwordBox]),
       this.titles.audio,
-      row('echo_cancellation'),
-      line(this.calibrationLine, this.startButton),
+      ...divided([row('echo_cancellation'), line(this.calibrationLine, this.startButton)]),
       this.titles.codecs,
-      ...CODEC_KEYS.map(row),
+      ...divided(CODEC_ROWS.map(row)),
       this.titles.protocols,
-      row('transport_udp'),
-      row('transport_tcp'),
+      ...divided(PROTOCOL_ROWS.map(row)),
       this.resetButton,
     ];
     for (const part of parts) form.add(part);
+    // The form spans the width; its rows keep their own distance to the edges.
+    this.content.removeStyleName('hborder');
     this.content.setWidget(form);
   }
 
