@@ -3,29 +3,14 @@
 // telephony credit with the TAN the back end sent; and a voucher redeemed by its history token.
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { WebApiUtils } from '../src/services/webapi/WebApiUtils';
 import { AppSession } from './support/AppSession';
 import { waitForHash } from './support/places';
-import { HISTORY, MOBILE_VERIFICATION, USER } from './support/records';
+import { HISTORY, storedCustomer as stored, USER } from './support/records';
 import { tap, tapText } from './support/tap';
 
 const app = new AppSession();
 beforeAll(() => app.start());
 afterAll(() => app.stop());
-
-/** A customer as the login stores them, with the digest the web API is signed with. */
-function stored(username: string, mobile: string, webPassword: string): Record<string, string> {
-  return {
-    [USER]: JSON.stringify({
-      ID: USER,
-      username,
-      password: mobile,
-      pin: WebApiUtils.hashPassword(webPassword, username),
-      ownNumber: mobile,
-    }),
-    [MOBILE_VERIFICATION]: JSON.stringify({ isMobileVerified: true }),
-  };
-}
 
 // Each road has a customer of its own: the browser tests share one back end.
 const ben = stored('100002', '+436641234567', 'Ben+Pass 22');

@@ -78,6 +78,7 @@ type Harness = {
   bundle: Record<string, () => { ensureInjected(): boolean; getText(): string } & Record<string, () => string>>;
   newButton(text: string): { element: HTMLElement; setEnabled(on: boolean): void; addTapHandler(h: () => void): void };
   newIconButton(): { element: HTMLElement };
+  newOrangeButton(text: string): { element: HTMLElement; setEnabled(on: boolean): void };
   newCellList(): { element: HTMLElement };
   newCellListWithModel(): { asWidget(): { element: HTMLElement } };
   newProgressDialog(message: string): { show(): void; hide(): void };
@@ -278,6 +279,35 @@ describe('widget looks and states', () => {
     expect(result.tapsWhileDisabled).toBe(0);
     expect(result.enabled).toEqual(['rgb(233, 78, 27)', 'rgb(255, 255, 255)']);
     expect(result.taps).toBe(1);
+    await page.context().close();
+  });
+
+  it('draws the orange button orange, black while touched and half-strength orange over the disabled look', async () => {
+    const page = await openHarness();
+    await page.evaluate(() => {
+      const button = harness.newOrangeButton('Start');
+      button.element.id = 'orange';
+      (window as unknown as { orange: typeof button }).orange = button;
+    });
+    const face = () =>
+      page.evaluate(() => {
+        const s = getComputedStyle(document.getElementById('orange')!);
+        return [s.backgroundColor, s.borderTopColor];
+      });
+    const touch = (type: string) =>
+      page.evaluate((t) => {
+        const el = document.getElementById('orange')!;
+        const r = el.getBoundingClientRect();
+        el.dispatchEvent(new PointerEvent(t, { bubbles: true, clientX: r.x + 5, clientY: r.y + 5, pointerId: 1 }));
+      }, type);
+    expect(await face()).toEqual(['rgb(242, 141, 1)', 'rgb(242, 141, 1)']);
+    await touch('pointerdown');
+    expect(await face()).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)']);
+    await touch('pointerup');
+    await page.evaluate(() =>
+      (window as unknown as { orange: { setEnabled(on: boolean): void } }).orange.setEnabled(false),
+    );
+    expect((await face())[0]).toBe('rgba(242, 141, 1, 0.5)');
     await page.context().close();
   });
 

@@ -1,6 +1,7 @@
 // Keys of the records the app keeps in the local storage, written out in full so a test notices
 // when the app stores under another name, and the stored customer most browser tests start from.
 //   const a = await app.open({ localStorage: { ...storedAnna, [DIALIN]: dialin } });
+import { WebApiUtils } from '../../src/services/webapi/WebApiUtils';
 
 const MODEL = 'de.lumvex.zentarubinex.call.mobile.common.client.model.';
 const APP = 'de.lumvex.zentarubinex.call.mobile.app.dorvanix.client.common.';
@@ -33,3 +34,17 @@ export const storedAnnaWithDialin: Readonly<Record<string, string>> = {
     dialinNumberFree: { de: '+498001234561' },
   }),
 };
+
+/** A customer as the login stores them, with the digest the web API is signed with. */
+export function storedCustomer(username: string, mobile: string, webPassword: string): Record<string, string> {
+  return {
+    [USER]: JSON.stringify({
+      ID: USER,
+      username,
+      password: mobile,
+      pin: WebApiUtils.hashPassword(webPassword, username),
+      ownNumber: mobile,
+    }),
+    [MOBILE_VERIFICATION]: JSON.stringify({ isMobileVerified: true }),
+  };
+}

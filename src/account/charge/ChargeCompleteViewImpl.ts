@@ -32,7 +32,7 @@ export class ChargeCompleteViewImpl extends AccountFormViewImpl<{ ok(): void }> 
     this.credit.element.dataset.part = 'credit';
     page.push(amountWithGlyph(this.credit, AppFontIcons.YUQCALLIES));
     this.okButton.setText(messages.ok());
-    this.okButton.setIconType(AppFontIcons.CONTINUE.getCssClass());
+    this.okButton.setIconType(`${AppFontIcons.CONTINUE.getCssClass()} icon`);
     this.okButton.addStyleName('maxWidth');
     this.okButton.addTapHandler(() => this.presenter?.ok());
     page.push(this.okButton);

@@ -42,7 +42,7 @@ function headline(text: string): Label {
 function iconButton(text: string, icon: AppFontIcons): IconButton {
   const button = new IconButton();
   button.setText(text);
-  button.setIconType(icon.getCssClass());
+  button.setIconType(`${icon.getCssClass()} icon`);
   return button;
 }
 

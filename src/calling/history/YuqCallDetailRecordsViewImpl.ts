@@ -60,7 +60,7 @@ export class YuqCallDetailRecordsViewImpl extends PresentedViewImpl<CallDetailRe
     const header = new Panel();
     header.addStyleName(css.header);
     this.chargeButton.setText(messages.topUpCredit());
-    this.chargeButton.setIconType(AppFontIcons.LOAD_YUQCALL.getCssClass());
+    this.chargeButton.setIconType(`${AppFontIcons.LOAD_YUQCALL.getCssClass()} icon`);
     this.chargeButton.setIconSize(FontSize.XL);
     this.chargeButton.setFontSize(FontSize.L);
     this.chargeButton.element.dataset.part = 'charge';

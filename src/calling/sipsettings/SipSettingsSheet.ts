@@ -22,7 +22,7 @@ class SipSettingsSheet extends ScreenSheet<(typeof ROLES)[number]> {
       `${s} .${c.barStatus}{margin-left:auto;padding-left:0.5rem;text-align:right}` +
       `${s} .${c.row}{display:flex;align-items:center;padding:0.3rem 0.8rem;min-height:2.5rem}` +
       `${s} .${c.label}{flex:1 1 auto;min-width:0}` +
-      `${s} .${c.field}{margin:0 0.8rem}` +
+      `${s} .${c.field}{padding:0.3rem 0.8rem}` +
       `${s} .${c.divider}{height:1px;` +
       'background:linear-gradient(to right,rgba(132,132,132,0),rgba(132,132,132,1),rgba(132,132,132,0))}' +
       `${s} .${c.echo}{flex:none;width:68px;margin:0}` +

@@ -6,11 +6,13 @@ import { ConfirmLogoutDialog } from '../../core/ui/dialogs/ConfirmLogoutDialog';
 import { FontIcons } from '../../core/ui/icons/FontIcons';
 import { FontSize } from '../../core/ui/icons/FontSize';
 import { CellListWithModel } from '../../core/ui/widgets/CellListWithModel';
+import { ColoredKButton } from '../../core/ui/widgets/ColoredKButton';
 import { IconButton } from '../../core/ui/widgets/IconButton';
 import { KButton } from '../../core/ui/widgets/KButton';
 import { KCheckBox } from '../../core/ui/widgets/KCheckBox';
 import { EventBus } from '../../platform/base/EventBus';
 import { CellList } from '../../platform/kit/list/CellList';
+import { orangeButtonColours } from '../screens/OrangeButtonColours';
 import { ThemeWiring } from '../wiring/ThemeWiring';
 
 const theme = new ThemeWiring({}).install();
@@ -48,6 +50,10 @@ const harness = {
   content,
   newButton(text: string) {
     return attach(new KButton(text));
+  },
+  /** The orange coloured button of the chat and the echo calibration. */
+  newOrangeButton(text: string) {
+    return attach(new ColoredKButton(orangeButtonColours(), text));
   },
   newIconButton() {
     return attach(new IconButton());
