@@ -9,6 +9,7 @@ import { DialinNumbers } from '../../core/storage/DialinNumbers';
 import { SipAccount } from '../../core/storage/SipAccount';
 import { User } from '../../core/storage/User';
 import { AppConstants } from '../../i18n/constants/AppConstants';
+import { clearView } from '../../platform/storage/testing';
 import { ApiError, ApiException } from '../../services/telephony/ApiException';
 import type { JsonObject } from '../../services/telephony/JsonValues';
 import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
@@ -92,8 +93,8 @@ describe('AppLoginHelper', () => {
       dialinNumberFree: { de: '+498002' },
     });
     // The store keeps the credentials sealed, never in the clear.
-    expect(t.nav.storage.getItem(User.KEY)).not.toContain('"digest"');
-    expect(t.nav.storage.getItem(SipAccount.KEY)).not.toContain('"sip-pw"');
+    expect(clearView(t.nav.storage.getItem(User.KEY))).not.toContain('digest');
+    expect(clearView(t.nav.storage.getItem(SipAccount.KEY))).not.toContain('sip-pw');
   });
 
   it.each<[string, string | undefined, string]>([

@@ -3,7 +3,6 @@
 import { vi } from 'vitest';
 import { AppMessages } from '../../../i18n/app/AppMessages';
 import { Scheduler } from '../../../platform/kit/util/Scheduler';
-import type { ProtectedStore } from '../../../platform/storage/ProtectedStore';
 import { SessionImpl } from '../../../services/telephony/SessionImpl';
 import { EventBus } from '../../event/EventBus';
 import type { Place } from '../../place/Place';
@@ -11,14 +10,9 @@ import type { PluginVoidCallback } from '../../plugins/PluginCallbacks';
 import { StatusbarNotificationBindImpl } from '../../plugins/StatusbarNotificationBindImpl';
 import { BindStorage } from '../../storage/BindStorage';
 import { LocalStorageFacadeImpl } from '../../storage/LocalStorageFacadeImpl';
+import { testProtectedStore } from '../../storage/testing';
 import { YuqStorage } from '../../storage/YuqStorage';
 import type { ConfirmationDialogs, NavigationHistory } from '../NavigationPorts';
-
-const plainStore: ProtectedStore = {
-  isReady: () => true,
-  seal: (plain) => `sealed:${plain}`,
-  open: (sealed) => sealed.slice('sealed:'.length),
-};
 
 /** Records every step of the history as text: "go ContactListPlace", "record ...", "back". */
 export class RecordingHistory implements NavigationHistory {
@@ -65,7 +59,7 @@ export class RecordingDialogs implements ConfirmationDialogs {
 
 export function navigationFixture() {
   const storage = window.localStorage;
-  const localStorageFacade = new LocalStorageFacadeImpl(new BindStorage(storage, plainStore), storage);
+  const localStorageFacade = new LocalStorageFacadeImpl(new BindStorage(storage, testProtectedStore()), storage);
   const sipCallbacks: PluginVoidCallback[] = [];
   const statusbarNotification = new StatusbarNotificationBindImpl();
   vi.spyOn(statusbarNotification, 'clearNotifications').mockImplementation(() => {});
