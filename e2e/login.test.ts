@@ -124,7 +124,9 @@ describe('login', () => {
     await a.page.route('**/q/user/getdetail', (route) => route.abort('connectionrefused'));
     await logIn(a.page, EMAIL, PASSWORD);
     await a.page.getByText('Your request cannot currently be processed. Please try again later.').waitFor();
-    expect(loginRecords(await a.storage())).toEqual([]);
+    const left = await a.storage();
+    // Each record with its text, so a failure shows what was stored.
+    expect(loginRecords(left).map((k) => [k, left[k]])).toEqual([]);
     await a.close();
   });
 });

@@ -219,7 +219,7 @@ describe('YuqLoginActivity', () => {
     ['five taps, each under 500 ms apart', [0, 499, 499, 499, 499], true],
     ['four taps, a pause, four more', [0, 100, 100, 100, 500, 100, 100, 100], false],
     ['four taps only', [0, 10, 10, 10], false],
-  ])('%s open the version dialog: %s', (_what, gaps, opens) => {
+  ])('%s open the version dialog: $2', (_what, gaps, opens) => {
     const s = loginScreen();
     const shown = vi.spyOn(s.view, 'showVersionInfo').mockImplementation(() => {});
     for (const gap of gaps) {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { onFakeClock } from '../../test/fakeClock';
 import { ApiError } from './ApiException';
 import { ANSWER_TYPE } from './ApiPostRequestBuilder';
 import type { JsonObject } from './JsonValues';
@@ -21,6 +22,8 @@ function post(answerType?: string) {
   );
   return { ...kit, callback, request };
 }
+
+onFakeClock();
 
 describe('form posts', () => {
   afterEach(() => vi.useRealTimers());
@@ -48,7 +51,7 @@ describe('form posts', () => {
     ['Unauthorized "true"', 200, '{"Unauthorized":"true"}', 'failure UNAUTHORIZED'],
     ['Unauthorized "TRUE"', 200, '{"Unauthorized":"TRUE"}', 'success'],
     ['Unauthorized "false"', 200, '{"Unauthorized":"false"}', 'success'],
-  ])('answers %s with %s', (_name, status, body, outcome) => {
+  ])('answers %s with $3', (_name, status, body, outcome) => {
     const { http, callback } = post();
     http.last().respond(status, body);
     expect(callback.events).toEqual(['start', outcome]);

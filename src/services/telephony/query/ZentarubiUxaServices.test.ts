@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { FakeHttpClient } from '../../../platform/http/FakeHttpClient';
+import { onFakeClock } from '../../../test/fakeClock';
 import { decodeLoginResponse, type LoginResponseDTO } from './LoginResponseDTO';
 import { PlainDispatcher } from './RequestDispatcher';
 import { type MethodCallback, ZentarubiUxaServices } from './ZentarubiUxaServices';
+
+onFakeClock();
 
 describe('ZentarubiUxaServices', () => {
   it.each([

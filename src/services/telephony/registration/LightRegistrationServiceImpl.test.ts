@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { onFakeClock } from '../../../test/fakeClock';
 import { NO_OP_REQUEST } from '../Request';
 import { RecordingCallback } from '../testing/RecordingCallback';
 import { telephonyKit } from '../testing/TelephonyTestKit';
@@ -26,6 +27,8 @@ function register(body: unknown, language: string | undefined) {
   kit.http.last().respond(200, body);
   return { url, callback };
 }
+
+onFakeClock();
 
 describe('LightRegistrationServiceImpl', () => {
   it('checks the number with a GET in the parameter order, without a session', () => {

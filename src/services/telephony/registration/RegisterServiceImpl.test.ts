@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { onFakeClock } from '../../../test/fakeClock';
 import type { JsonObject } from '../JsonValues';
 import { NO_OP_REQUEST } from '../Request';
 import { RecordingCallback } from '../testing/RecordingCallback';
@@ -24,6 +25,8 @@ function register(data: RegisterRequestData, create: boolean) {
   const request = new RegisterServiceImpl(kit.config, kit.http).register(data, callback, create);
   return { ...kit, callback, request };
 }
+
+onFakeClock();
 
 describe('RegisterServiceImpl', () => {
   it('sends the check with every parameter in its order and no session', () => {

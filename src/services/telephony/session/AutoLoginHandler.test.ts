@@ -4,6 +4,7 @@ import { AppEvent } from '../../../core/event/AppEvent';
 import { EventBus } from '../../../core/event/EventBus';
 import { AutoLoginWithBadCredentialsEvent } from '../../../core/navigation/events/AutoLoginWithBadCredentialsEvent';
 import { AutoLoginWithCorrectCredentialsEvent } from '../../../core/navigation/events/AutoLoginWithCorrectCredentialsEvent';
+import { onFakeClock } from '../../../test/fakeClock';
 import { RatesServiceImpl } from '../account/RatesServiceImpl';
 import { LightRegistrationServiceDecorator } from '../decorators/LightRegistrationServiceDecorator';
 import { RatesServiceDecorator } from '../decorators/RatesServiceDecorator';
@@ -42,6 +43,8 @@ function setUp(options: { sessionId?: string; user?: { username: string; passwor
   const methods = () => kit.http.exchanges.map((e) => new URL(e.url).searchParams.get('m'));
   return { ...kit, fired, connectivity, handler, rates, callback, methods };
 }
+
+onFakeClock();
 
 describe('AutoLoginHandler and the service decorators', () => {
   it('sends nothing and calls nothing while offline', () => {
