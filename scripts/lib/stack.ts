@@ -4,17 +4,39 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { buildApp, buildHost, ROOT } from './buildAll';
+import type { ChunkRow } from './chunkReport';
 import { type RunningServer, serveApp } from './serveApp';
+
+/** A customer of the stand-in back ends, as a person logs in with it. */
+export interface TestCustomer {
+  cardNumber: string;
+  email: string;
+  password: string;
+  firstName: string;
+  mobilePre: string;
+  mobile: string;
+  mobileVerified: boolean;
+}
 
 export interface Stack {
   url: string;
   appUrl: string;
   backendUrl?: string;
+  /** The app build's chunks. */
+  chunks: ChunkRow[];
+  /** The stand-in back ends' customers, when they run. */
+  customers: readonly TestCustomer[];
+  close(): Promise<void>;
+}
+
+interface RunningBackend {
+  url: string;
+  app?: { customers: { all(): readonly TestCustomer[] } };
   close(): Promise<void>;
 }
 
 interface BackendModule {
-  startBackend(options: { port?: number; host?: string }): Promise<{ url: string; close(): Promise<void> }>;
+  startBackend(options: { port?: number; host?: string }): Promise<RunningBackend>;
 }
 
 /** The build settings that point the app at the stand-in back ends behind this origin. */
@@ -31,7 +53,7 @@ export function localSettings(origin: string): Record<string, string> {
 
 export async function startStack(options: { port?: number; outDir: string }): Promise<Stack> {
   const host = '127.0.0.1';
-  let backend: { url: string; close(): Promise<void> } | undefined;
+  let backend: RunningBackend | undefined;
   const backendFile = join(ROOT, 'backend/index.ts');
   if (existsSync(backendFile)) {
     const mod = (await import(pathToFileURL(backendFile).href)) as BackendModule;
@@ -40,10 +62,11 @@ export async function startStack(options: { port?: number; outDir: string }): Pr
   const appDir = join(options.outDir, 'app');
   const hostDir = join(options.outDir, 'host');
   let server: RunningServer | undefined;
+  let chunks: ChunkRow[] = [];
   try {
     // Listening first gives the port (a free one for 0) without a race; the builds then point at it.
     server = await serveApp({ port: options.port ?? 0, host, appDir, hostDir, backendUrl: backend?.url });
-    await buildApp(appDir, localSettings(server.url));
+    chunks = await buildApp(appDir, localSettings(server.url));
     await buildHost(hostDir);
   } catch (failure) {
     await server?.close();
@@ -55,6 +78,8 @@ export async function startStack(options: { port?: number; outDir: string }): Pr
     url: running.url,
     appUrl: `${running.url}/app/index.html`,
     backendUrl: backend?.url,
+    chunks,
+    customers: backend?.app?.customers.all() ?? [],
     close: async () => {
       await running.close();
       await backend?.close();

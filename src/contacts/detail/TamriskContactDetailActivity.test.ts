@@ -12,6 +12,7 @@ import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { Price } from '../../core/model/Price';
 import { MobileNotVerifiedEvent } from '../../core/navigation/events/MobileNotVerifiedEvent';
 import { YuqStorage } from '../../core/storage/YuqStorage';
+import { CellList } from '../../platform/kit/list/CellList';
 import { NO_OP_REQUEST } from '../../services/telephony/Request';
 import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyncCallback';
@@ -189,6 +190,20 @@ describe('TamriskContactDetailActivity', () => {
     expect(model.getSelected()).toBe(services[2]);
     expect(text('.contactDetailFreeCall')).toBe('FREE CALL');
     expect(text('.contactDetailLabel')).toBe('Choose connection type');
+  });
+
+  it('draws the rows once per visit, the locked list only once it shows', () => {
+    new YuqStorage(localStorage).storeMobileVerification({ isMobileVerified: true });
+    const render = vi.spyOn(CellList.prototype, 'render');
+    const c = contact();
+    open(c);
+    refreshes[0]?.onSuccess(c);
+    services[0]!.setEnabled(!services[0]!.enabled);
+    expect(render).toHaveBeenCalledTimes(1);
+    tap(visibleRows()[0]!);
+    expect(render).toHaveBeenCalledTimes(2);
+    expect(rowTexts()).toHaveLength(2);
+    render.mockRestore();
   });
 
   it('shows the refreshed contact each time, "Calculating" while a price is on its way', () => {

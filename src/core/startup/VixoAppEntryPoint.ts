@@ -12,6 +12,7 @@ import { MenuAnimationStartEvent } from '../event/MenuAnimationStartEvent';
 import { MenuSwitchEvent } from '../event/MenuSwitchEvent';
 import type { AppWiring } from '../wiring/AppWiring';
 import type { WaitClock } from './DeviceReadyWait';
+import { markFirstScreen } from './FirstScreenMark';
 import { localeReloadAddress } from './LocaleReload';
 import { PageHead } from './PageHead';
 import { applyRootFontSize } from './RootFontSize';
@@ -30,6 +31,8 @@ export class VixoAppEntryPoint {
   protected steps!: StartupSteps;
   private menuShown = false;
   private pendingSyncError: string | null = null;
+  /** Failures from before the reporter was installed. */
+  protected loaderFailures: unknown[] = [];
 
   constructor(protected readonly env: EntryEnvironment) {
     if (!env) throw new Error("Parameter 'env' was null");
@@ -49,6 +52,7 @@ export class VixoAppEntryPoint {
   /** The host is ready: reporter first, then the key of the protected store, then the rest. */
   onDeviceReady(): void {
     this.steps.installUncaughtFailureHandler();
+    for (const failure of this.loaderFailures.splice(0)) this.steps.reportFailure(failure);
     const store = this.root.core.protectedStore;
     const unlock = store.unlock ? store.unlock.bind(store) : (cb: UnlockCallback) => cb.onReady();
     unlock({
@@ -114,6 +118,7 @@ export class VixoAppEntryPoint {
     this.steps.startMainDisplay(main);
     doc.getElementById('loading')?.remove();
     doc.body.appendChild(main);
+    markFirstScreen(main, this.env.window);
 
     bus.addHandler(MenuSwitchEvent.TYPE, () => {
       const wasShown = this.menuShown;

@@ -12,6 +12,8 @@ export interface EntryParams {
   moduleName: string;
   moduleBase: string;
   localeIndex: number;
+  /** Failures of the loader before the entry (a locale chunk that did not load), reported once a reporter stands. */
+  loaderFailures?: readonly unknown[];
 }
 
 export const PAGE_ENVIRONMENT: EntryEnvironment = {
@@ -34,6 +36,7 @@ export class YuqAppEntryPoint extends VixoAppEntryPoint {
   onModuleLoad(params: EntryParams): void {
     ModuleInfo.set(params.moduleName, params.moduleBase);
     LocaleIndex.set(params.localeIndex);
+    this.loaderFailures = [...(params.loaderFailures ?? [])];
     try {
       this.load();
     } catch (failure) {
