@@ -125,8 +125,8 @@ describe('login', () => {
     await logIn(a.page, EMAIL, PASSWORD);
     await a.page.getByText('Your request cannot currently be processed. Please try again later.').waitFor();
     const left = await a.storage();
-    // Each record with its text, so a failure shows what was stored.
-    expect(loginRecords(left).map((k) => [k, left[k]])).toEqual([]);
+    // As one text, so that a failure shows every record stored and what it holds.
+    expect(JSON.stringify(loginRecords(left).map((k) => [k, left[k]]))).toBe('[]');
     await a.close();
   });
 });
