@@ -121,12 +121,18 @@ describe('login', () => {
   it('shows the text of an unreachable server and stores nothing', async () => {
     const a = await app.open({ hasTouch: true });
     await waitForHash(a.page, '#LoginPlace:');
-    await a.page.route('**/q/user/getdetail', (route) => route.abort('connectionrefused'));
+    // The whole web API, not just the login's request: the side menu asks for the customer's
+    // summary with the credentials the login sets, and an answer to that stores a picture.
+    await a.page.route(
+      (url) => url.pathname.startsWith('/q/') || url.pathname.startsWith('/c/'),
+      (route) => route.abort('connectionrefused'),
+    );
     await logIn(a.page, EMAIL, PASSWORD);
     await a.page.getByText('Your request cannot currently be processed. Please try again later.').waitFor();
     const left = await a.storage();
-    // As one text, so that a failure shows every record stored and what it holds.
-    expect(JSON.stringify(loginRecords(left).map((k) => [k, left[k]]))).toBe('[]');
+    // A failure names every record stored and what it holds.
+    const records = loginRecords(left);
+    expect(records, JSON.stringify(records.map((k) => [k, left[k]]))).toEqual([]);
     await a.close();
   });
 });
