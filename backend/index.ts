@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { BackendApp } from './core/BackendApp';
 import { ControlModule, type SessionControl } from './core/ControlModule';
+import { MAP_PATH, MapBackend } from './map/MapBackend';
 import { TelephonyBackend, type TelephonyBackendOptions } from './telephony/TelephonyBackend';
 
 export type { BackendAnswer, BackendModule, BackendRequest } from './core/BackendApp';
@@ -38,6 +39,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const app = new BackendApp(options.now);
   const telephony = new TelephonyBackend(app, options);
   app.mount(TELEPHONY_PATH, telephony);
+  app.mount(MAP_PATH, new MapBackend());
   const sessions: SessionControl[] = [telephony];
   const webapi = await loadWebApi();
   const webSessions = webapi?.register(app);

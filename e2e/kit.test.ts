@@ -57,7 +57,7 @@ async function open(hash = ''): Promise<{ page: Page; cdp: CDPSession; close(): 
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${baseUrl}/src/platform/kit/testing/harness.html${hash}`);
+  await page.goto(`${baseUrl}/src/core/testing/harness.html${hash}`);
   await page.waitForFunction(() => (window as unknown as H).harness?.log.includes('ready'));
   const cdp = await context.newCDPSession(page);
   return {

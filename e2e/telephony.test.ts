@@ -2,18 +2,20 @@
 // for login, prices, messaging, history, the map and an expired session.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningBackend, startBackend } from '../backend/index';
+import { DefaultApiConfigurationImpl } from '../src/core/config/DefaultApiConfigurationImpl';
 import { OnLine } from '../src/core/connectivity/OnLine';
-import { EventBus } from '../src/core/event/EventBus';
 import { AutoLoginWithCorrectCredentialsEvent } from '../src/core/navigation/events/AutoLoginWithCorrectCredentialsEvent';
+import type { ApiException } from '../src/platform/base/ApiException';
+import { EventBus } from '../src/platform/base/EventBus';
+import type { Request } from '../src/platform/base/Request';
+import { StartableAsyncCallback } from '../src/platform/base/StartableAsyncCallback';
 import { FetchHttpClient } from '../src/platform/http/FetchHttpClient';
-import type { ApiException } from '../src/services/telephony/ApiException';
 import { AuthenticationDispatcher } from '../src/services/telephony/AuthenticationDispatcher';
 import { AccountServiceImpl } from '../src/services/telephony/account/AccountServiceImpl';
 import { RatesServiceImpl } from '../src/services/telephony/account/RatesServiceImpl';
 import { SmsRequestData } from '../src/services/telephony/calling/RequestData';
 import { SipAccountServiceImpl } from '../src/services/telephony/calling/SipAccountServiceImpl';
 import { SmsServiceImpl } from '../src/services/telephony/calling/SmsServiceImpl';
-import { DefaultApiConfigurationImpl } from '../src/services/telephony/DefaultApiConfigurationImpl';
 import { AccountServiceDecorator } from '../src/services/telephony/decorators/AccountServiceDecorator';
 import { CallDetailRecordMergedBookingsServiceDecorator } from '../src/services/telephony/decorators/CallDetailRecordMergedBookingsServiceDecorator';
 import { RatesServiceDecorator } from '../src/services/telephony/decorators/RatesServiceDecorator';
@@ -21,10 +23,8 @@ import { CallDetailRecordAndBookingsServiceImpl } from '../src/services/telephon
 import type { CallDetailRecordsAndBookingsDTO } from '../src/services/telephony/history/CallDetailRecordsAndBookingsDTO';
 import type { JsonObject } from '../src/services/telephony/JsonValues';
 import { PosServiceImpl } from '../src/services/telephony/pos/PosServiceImpl';
-import type { Request } from '../src/services/telephony/Request';
 import { LightRegistrationServiceImpl } from '../src/services/telephony/registration/LightRegistrationServiceImpl';
 import { SessionImpl } from '../src/services/telephony/SessionImpl';
-import { StartableAsyncCallback } from '../src/services/telephony/StartableAsyncCallback';
 import { AutoLoginHandler } from '../src/services/telephony/session/AutoLoginHandler';
 import { LoginServiceImpl } from '../src/services/telephony/session/LoginServiceImpl';
 import { LoginServiceMobileImpl } from '../src/services/telephony/session/LoginServiceMobileImpl';

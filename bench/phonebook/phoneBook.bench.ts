@@ -18,12 +18,12 @@ import { SqliteHost } from '../../host/sqlite/SqliteHost';
 import { ContactMetadataDbHelper } from '../../src/contacts/db/ContactMetadataDbHelper';
 import { AbstractPhoneBook2 } from '../../src/contacts/phonebook/AbstractPhoneBook2';
 import { PhoneBook2DeviceHostImpl } from '../../src/contacts/phonebook/PhoneBook2DeviceHostImpl';
-import { EventBus } from '../../src/core/event/EventBus';
 import { CommonCodecs } from '../../src/core/model/CommonCodecs';
 import type { Contact2 } from '../../src/core/model/Contact2';
 import { Price } from '../../src/core/model/Price';
 import { SQLitePluginBindImpl } from '../../src/core/plugins/sqlite/SQLitePluginBindImpl';
 import type { AppConstants } from '../../src/i18n/constants/AppConstants';
+import { EventBus } from '../../src/platform/base/EventBus';
 
 const NUMBERS_EACH = 3;
 const RUNS = 7;

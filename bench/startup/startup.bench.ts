@@ -16,7 +16,7 @@ import { launchChromium } from '../../e2e/support/chromium';
 import { storedAnna } from '../../e2e/support/records';
 import { type ChunkRow, formatChunkTable, initialChunks } from '../../scripts/lib/chunkReport';
 import { startStack } from '../../scripts/lib/stack';
-import { FIRST_SCREEN_MARK } from '../../src/core/startup/FirstScreenMark';
+import { FIRST_SCREEN_MARK } from '../../src/app/startup/FirstScreenMark';
 
 /** One run's times in the page's clock (ms from navigation start). */
 interface Run {

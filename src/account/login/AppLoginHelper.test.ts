@@ -9,10 +9,10 @@ import { DialinNumbers } from '../../core/storage/DialinNumbers';
 import { SipAccount } from '../../core/storage/SipAccount';
 import { User } from '../../core/storage/User';
 import { AppConstants } from '../../i18n/constants/AppConstants';
+import { ApiError, ApiException } from '../../platform/base/ApiException';
+import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import { clearView } from '../../platform/storage/testing';
-import { ApiError, ApiException } from '../../services/telephony/ApiException';
 import type { JsonObject } from '../../services/telephony/JsonValues';
-import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import { FakeMobileLogin, LOGIN_ANSWER } from '../testing/AccountFixture';
 import { AppLoginHelper } from './AppLoginHelper';
 
@@ -49,7 +49,7 @@ function setUp() {
   );
   const button = { enabled: [] as boolean[], setEnabled: (e: boolean) => button.enabled.push(e) };
   const caller = new RecordingCaller();
-  const request = helper.login('100001', '+491701234567', 'digest', caller, [button]);
+  const request = helper.login('100001', '+491701234567', 'digest', 'anna@example.test', caller, [button]);
   return { nav, service, events, button, caller, request };
 }
 
@@ -83,6 +83,7 @@ describe('AppLoginHelper', () => {
       username: '100001',
       password: '+491701234567',
       pin: 'digest',
+      loginId: 'anna@example.test',
       firstName: 'Anna',
       ownNumber: '+491701234567',
       title: 'Frau',

@@ -1,16 +1,18 @@
 // The app's telephony login with the customer's mobile number, shared by the login screen and
 // the mobile-number entry: it stores what the answer brings (dial-in numbers, SIP account,
 // then the user) and announces the success, which leads to the terms gates.
+
 import { DefaultCallback, type EnablableButton } from '../../core/callback/DefaultCallback';
-import type { EventBus } from '../../core/event/EventBus';
 import { TamriskLoginSuccessEvent } from '../../core/navigation/events/TamriskLoginSuccessEvent';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import { type LoginAnswerData, LoginHelper } from '../../core/util/LoginHelper';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
-import type { ApiException } from '../../services/telephony/ApiException';
+import type { ApiException } from '../../platform/base/ApiException';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
+import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { JsonObject } from '../../services/telephony/JsonValues';
-import type { Request } from '../../services/telephony/Request';
-import type { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import type { LoginRequestDTO } from '../../services/telephony/session/LoginRequestDTO';
 
 /** The telephony API's mobile login. */
@@ -29,27 +31,29 @@ export class AppLoginHelper {
     /** The creator identifier of the telephony configuration, read at each login. */
     private readonly createId: () => string | undefined,
   ) {
-    if (!loginService) throw new Error("Parameter 'loginServiceMobile' was null");
-    if (!appConstants) throw new Error("Parameter 'appConstants' was null");
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
-    if (!localStorageFacade) throw new Error("Parameter 'localStorageFacade' was null");
-    if (!createId) throw new Error("Parameter 'createId' was null");
+    required(loginService, 'loginServiceMobile');
+    required(appConstants, 'appConstants');
+    required(eventBus, 'eventBus');
+    required(localStorageFacade, 'localStorageFacade');
+    required(createId, 'createId');
     this.storing = new LoginHelper(localStorageFacade);
   }
 
   /**
-   * Logs in with card number, full mobile number and password digest. The buttons are enabled
-   * again at the end; failures are shown as by every telephony call, then told to the caller.
+   * Logs in with card number, full mobile number and password digest; the stored user keeps the
+   * id the digest was made over. The buttons are enabled again at the end; failures are shown as
+   * by every telephony call, then told to the caller.
    */
   login(
     username: string,
     password: string,
     pin: string,
+    loginId: string,
     callback: StartableAsyncCallback<JsonObject>,
     buttons: readonly EnablableButton[],
   ): Request {
     const request: LoginRequestDTO = { username, password, pin, createid: this.createId() };
-    const store = (answer: JsonObject) => this.storing.storeLoginResponse(request, answer as LoginAnswerData);
+    const store = (answer: JsonObject) => this.storing.storeLoginResponse(request, answer as LoginAnswerData, loginId);
     return this.loginService.login(
       request,
       new AppLoginCallback(this.eventBus, this.appConstants, buttons, callback, store),

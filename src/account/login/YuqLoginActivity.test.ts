@@ -8,7 +8,7 @@ import { UserIsMissingMobileNumberEvent } from '../../core/navigation/events/Use
 import { navigationFixture } from '../../core/navigation/testing/NavigationFixture';
 import { RecordKeys } from '../../core/storage/RecordKeys';
 import { User } from '../../core/storage/User';
-import { ApiError, ApiException } from '../../services/telephony/ApiException';
+import { ApiError, ApiException } from '../../platform/base/ApiException';
 import { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyncCallback';
 import { YuqApiException } from '../../services/webapi/YuqApiException';
@@ -138,7 +138,7 @@ describe('YuqLoginActivity', () => {
 
     s.telephony.callback!.onSuccess(LOGIN_ANSWER);
     expect(s.view.busy.isShowing()).toBe(false);
-    expect(s.nav.localStorageFacade.loadUser()).toMatchObject({ username: '100001', pin: digest });
+    expect(s.nav.localStorageFacade.loadUser()).toMatchObject({ username: '100001', pin: digest, loginId: '  anna ' });
   });
 
   it.each(['', '   ', undefined])('hands a customer with the mobile number %j to the number entry', (mobile) => {

@@ -1,10 +1,10 @@
 // The login screen. It signs the web API with the typed id and the password digest, fetches
 // the customer details, keeps the mobile-verification flag and the profile picture, and then
 // either hands over to the mobile-number entry or logs in to the telephony API.
+
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import { BUILD_INFO, type BuildInfo } from '../../core/config/BuildInfo';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
-import type { EventBus } from '../../core/event/EventBus';
 import { StopNetworkActivityEvent } from '../../core/event/StopNetworkActivityEvent';
 import { ForgotPasswordSelectedEvent } from '../../core/navigation/events/ForgotPasswordSelectedEvent';
 import { SelectLanguageEvent } from '../../core/navigation/events/SelectLanguageEvent';
@@ -13,10 +13,12 @@ import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFaca
 import type { YuqStorage } from '../../core/storage/YuqStorage';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
 import { Locales } from '../../i18n/Locales';
+import type { ApiException } from '../../platform/base/ApiException';
+import type { EventBus } from '../../platform/base/EventBus';
+import { requiredParts } from '../../platform/base/required';
+import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
-import type { ApiException } from '../../services/telephony/ApiException';
 import type { JsonObject } from '../../services/telephony/JsonValues';
-import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import { StartableAsyncCallback as WebApiCallback } from '../../services/webapi/StartableAsyncCallback';
 import { WebApiUtils } from '../../services/webapi/WebApiUtils';
@@ -63,9 +65,7 @@ export class YuqLoginActivity extends AccountEntryActivity<YuqLoginViewImpl> imp
 
   constructor(deps: YuqLoginActivityDependencies, context: ScreenContext, view: YuqLoginViewImpl) {
     super(context, view);
-    for (const name of ['yuqServices', 'authenticationDispatcher', 'appLoginHelper', 'yuqStorage', 'users'] as const) {
-      if (!deps?.[name]) throw new Error(`Parameter '${name}' was null`);
-    }
+    requiredParts(deps, ['yuqServices', 'authenticationDispatcher', 'appLoginHelper', 'yuqStorage', 'users']);
     this.deps = deps;
     this.taps = new VersionTapCounter(this.scheduler, () => this.showVersionInfo());
   }
@@ -130,6 +130,7 @@ export class YuqLoginActivity extends AccountEntryActivity<YuqLoginViewImpl> imp
       detail.card_number ?? '',
       LoginRules.telephonyPassword(detail.mobile_pre, detail.mobile),
       WebApiUtils.hashPassword(password, id),
+      id,
       new TelephonyLoginCallback(() => this.hideBusy()),
       [this.view.loginButton],
     );

@@ -1,20 +1,21 @@
 // The login screen's view, one for the whole run: a tap area over the pictures, the id and
 // password boxes, the login button, the (never shown) forgotten-password button, the language
 // button and the busy display. It shows no shared header.
+
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
-import type { EventBus } from '../../core/event/EventBus';
 import { AppFontIcons } from '../../core/ui/icons/AppFontIcons';
 import { FontSize } from '../../core/ui/icons/FontSize';
 import { IconButton, IconPosition } from '../../core/ui/widgets/IconButton';
 import { KButton } from '../../core/ui/widgets/KButton';
 import type { AppMessages } from '../../i18n/app/AppMessages';
-import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
+import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import { TextBox } from '../../platform/kit/input/TextBox';
 import { TouchPanel } from '../../platform/kit/touch/TouchPanel';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import type { ImageResource } from '../../theme/resources/ImageResource';
 import { AccountEntryViewImpl } from '../AccountEntryViewImpl';
-import { imageOf } from '../AccountWidgets';
+import { idBoxOf, imageOf } from '../AccountWidgets';
 import type { OfflineMarker } from '../OfflineMarker';
 
 export interface LoginPresenter {
@@ -32,7 +33,7 @@ export interface LoginPictures {
 export class YuqLoginViewImpl extends AccountEntryViewImpl<LoginPresenter> {
   readonly logoTapArea = new TouchPanel();
   readonly offlineMarker: OfflineMarker;
-  readonly idBox = new TextBox('email');
+  readonly idBox: TextBox;
   readonly passwordBox = new TextBox('password');
   readonly loginButton: KButton;
   readonly forgotPasswordButton: KButton;
@@ -46,7 +47,7 @@ export class YuqLoginViewImpl extends AccountEntryViewImpl<LoginPresenter> {
     pictures: LoginPictures,
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler);
-    if (!pictures) throw new Error("Parameter 'pictures' was null");
+    required(pictures, 'pictures');
     this.logoTapArea.addStyleName('loginTapArea');
     Object.assign(this.logoTapArea.element.style, {
       position: 'absolute',
@@ -57,8 +58,7 @@ export class YuqLoginViewImpl extends AccountEntryViewImpl<LoginPresenter> {
     });
     this.logoTapArea.addTapHandler(() => this.presenter?.onLogoTapped());
 
-    this.idBox.setPlaceHolder(appMessages.yuqidEmail());
-    this.idBox.addStyleName('loginId');
+    this.idBox = idBoxOf(appMessages, 'loginId');
     this.passwordBox.setPlaceHolder(appMessages.pinOrPassword());
     this.passwordBox.addStyleName('loginPassword');
 
@@ -106,6 +106,6 @@ export class YuqLoginViewImpl extends AccountEntryViewImpl<LoginPresenter> {
   }
 
   showVersionInfo(title: string, text: string): void {
-    new AlertDialog(title, text).show();
+    this.showAlert(title, text);
   }
 }

@@ -5,14 +5,15 @@
 import type { Country } from '../../contacts/countries/Country';
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
 import type { ScreenContext } from '../../core/activity/ScreenContext';
-import type { EventBus } from '../../core/event/EventBus';
 import { NoUserInStorageEvent } from '../../core/event/NoUserInStorageEvent';
 import type { PluginCallback } from '../../core/plugins/PluginCallbacks';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
+import type { ApiException } from '../../platform/base/ApiException';
+import type { EventBus } from '../../platform/base/EventBus';
+import { requiredParts } from '../../platform/base/required';
+import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
-import type { ApiException } from '../../services/telephony/ApiException';
 import type { JsonObject } from '../../services/telephony/JsonValues';
-import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import type { AbstractYuqServices } from '../../services/webapi/AbstractYuqServices';
 import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import { YuqDefaultCallback } from '../../services/webapi/YuqDefaultCallback';
@@ -26,8 +27,8 @@ type CustomerDetail = GetCustomerDetailResponseDTO.CustomerDetail;
 
 export interface EnterMobileActivityDependencies {
   yuqServices: Pick<AbstractYuqServices, 'completeCustomerDetail'>;
-  /** The signer holding the password digest the login screen set. */
-  authenticationDispatcher: { getSecret(): string | undefined };
+  /** The signer holding the id and the password digest the login screen set. */
+  authenticationDispatcher: { getUserName(): string | undefined; getSecret(): string | undefined };
   appLoginHelper: AppLoginHelper;
   countryProvider: Pick<CountryProviderImpl, 'getCountryByIso'>;
   carrierCountry: { getCarrierCountryIsoCode(callback: PluginCallback<string>): void };
@@ -44,15 +45,13 @@ export class EnterMobileActivity extends AccountEntryActivity<EnterMobileViewImp
 
   constructor(deps: EnterMobileActivityDependencies, context: ScreenContext, view: EnterMobileViewImpl) {
     super(context, view);
-    for (const name of [
+    requiredParts(deps, [
       'yuqServices',
       'authenticationDispatcher',
       'appLoginHelper',
       'countryProvider',
       'carrierCountry',
-    ] as const) {
-      if (!deps?.[name]) throw new Error(`Parameter '${name}' was null`);
-    }
+    ]);
     this.deps = deps;
   }
 
@@ -110,6 +109,7 @@ export class EnterMobileActivity extends AccountEntryActivity<EnterMobileViewImp
       detail.card_number ?? '',
       LoginRules.telephonyPassword(prefix, number),
       this.deps.authenticationDispatcher.getSecret() ?? '',
+      this.deps.authenticationDispatcher.getUserName() ?? '',
       new BusyLoginCallback(this.view.busy),
       [this.view.nextButton],
     );

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
 import { screenFixturePerTest } from '../../core/activity/testing/screenFixturePerTest';
-import type { BusEvent } from '../../core/event/BusEvent';
-import type { EventType } from '../../core/event/EventType';
 import { AgbDeclinedEvent } from '../../core/navigation/events/AgbDeclinedEvent';
 import { TamriskAgbAcceptedEvent } from '../../core/navigation/events/TamriskAgbAcceptedEvent';
 import { TamriskZentarubinexAgbAcceptedEvent } from '../../core/navigation/events/TamriskZentarubinexAgbAcceptedEvent';
+import type { BusEvent } from '../../platform/base/BusEvent';
+import type { EventType } from '../../platform/base/EventType';
 import { TextResource } from '../../theme/resources/TextResource';
 import { tap } from '../testing/AccountFixture';
 import { TamriskAgbActivity } from './TamriskAgbActivity';

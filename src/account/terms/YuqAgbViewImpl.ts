@@ -3,10 +3,10 @@
 // the gate shown last.
 import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
-import type { EventBus } from '../../core/event/EventBus';
 import { KButton } from '../../core/ui/widgets/KButton';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { SafeHtml } from '../../i18n/SafeHtml';
+import type { EventBus } from '../../platform/base/EventBus';
 import { ScrollPanel } from '../../platform/kit/touch/ScrollPanel';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { HTML } from '../../platform/kit/widget/HTML';

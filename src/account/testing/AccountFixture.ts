@@ -1,7 +1,8 @@
 // Shared fakes of the account screens' tests: the telephony mobile login, answered by the
 // test, and a login answer as the telephony API sends it.
+
+import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { JsonObject } from '../../services/telephony/JsonValues';
-import type { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import type { LoginRequestDTO } from '../../services/telephony/session/LoginRequestDTO';
 
 /** The mobile login as the stand-in: it keeps what it was asked and lets the test answer. */

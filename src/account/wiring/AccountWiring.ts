@@ -1,27 +1,81 @@
-// Wiring of the account screens: the login, the two terms gates and the mobile-number entry.
-// Views live for the whole run; activities and the telephony login helper are made per visit.
-import type { AppWiring } from '../../core/wiring/AppWiring';
+// Wiring of the account screens: the login, the two terms gates, the mobile-number entry, the
+// password reset and change, the country setting and the account data. Views live for the
+// whole run; activities and the telephony login helper are made per visit.
+
+import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
+import type { YuqCountryProviderImpl } from '../../contacts/countries/YuqCountryProviderImpl';
+import type { ScreenParts } from '../../core/activity/ScreenParts';
+import type { BuildSettings } from '../../core/config/BuildSettings';
+import type { LocationCountryIsoBindImpl } from '../../core/plugins/LocationCountryIsoBindImpl';
+import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
+import type { YuqSession } from '../../core/storage/YuqSession';
+import type { YuqStorage } from '../../core/storage/YuqStorage';
+import { required } from '../../platform/base/required';
+import type { MasterdataServiceDecorator } from '../../services/telephony/decorators/MasterdataServiceDecorator';
+import type { LoginServiceMobileImpl } from '../../services/telephony/session/LoginServiceMobileImpl';
+import type { AuthenticationDispatcher } from '../../services/webapi/AuthenticationDispatcher';
+import type { YuqServicesImpl } from '../../services/webapi/YuqServicesImpl';
+import type { TamriskTheme } from '../../theme/TamriskTheme';
+// Wiring of the account screens: the login, the two terms gates, the mobile-number entry, the
+// password reset and change, the country setting and the account data. Views live for the
+// whole run; activities and the telephony login helper are made per visit.
+import { AccountDataActivity } from '../accountdata/AccountDataActivity';
+import { AccountDataViewImpl } from '../accountdata/AccountDataViewImpl';
+import { SetCountryActivity } from '../country/SetCountryActivity';
+import { SetCountryViewImpl } from '../country/SetCountryViewImpl';
 import { AppLoginHelper } from '../login/AppLoginHelper';
 import { YuqLoginActivity } from '../login/YuqLoginActivity';
 import { YuqLoginViewImpl } from '../login/YuqLoginViewImpl';
 import { EnterMobileActivity } from '../mobile/EnterMobileActivity';
 import { EnterMobileViewImpl } from '../mobile/EnterMobileViewImpl';
+import { ChangePasswordActivity } from '../password/ChangePasswordActivity';
+import { ChangePasswordViewImpl } from '../password/ChangePasswordViewImpl';
+import { ForgotPasswordActivity } from '../password/ForgotPasswordActivity';
+import { ForgotPasswordViewImpl } from '../password/ForgotPasswordViewImpl';
 import { TamriskAgbActivity } from '../terms/TamriskAgbActivity';
 import { YuqAgbViewImpl } from '../terms/YuqAgbViewImpl';
 import { YuqZentarubinexAgbActivity } from '../terms/YuqZentarubinexAgbActivity';
+
+/** What the account screens are built from; the composition root hands each part in when first asked. */
+export interface AccountWiringParts extends ScreenParts {
+  readonly localeIndex: number;
+  readonly localStorageFacade: LocalStorageFacadeImpl;
+  readonly yuqStorage: YuqStorage;
+  readonly countryProvider: CountryProviderImpl;
+  /** The installed app theme. */
+  readonly theme: TamriskTheme;
+  /** A theme instance of a view's own. */
+  newTheme(): TamriskTheme;
+  /** The carrier's country, asked for each mobile-number entry. */
+  newCarrierCountry(): LocationCountryIsoBindImpl;
+  readonly loginServiceMobile: LoginServiceMobileImpl;
+  /** The creator identifier of the telephony configuration, read at each login. */
+  partnerId(): string | undefined;
+  readonly yuqServices: YuqServicesImpl;
+  readonly authenticationDispatcher: AuthenticationDispatcher;
+  readonly buildSettings: BuildSettings;
+  readonly yuqSession: YuqSession;
+  readonly masterdataService: MasterdataServiceDecorator;
+  /** The country table in name order, which the country setting's list box reads. */
+  readonly yuqCountryProvider: YuqCountryProviderImpl;
+}
 
 export class AccountWiring {
   private loginView?: YuqLoginViewImpl;
   private agbView?: YuqAgbViewImpl;
   private enterMobileView?: EnterMobileViewImpl;
+  private forgotPasswordView?: ForgotPasswordViewImpl;
+  private changePasswordView?: ChangePasswordViewImpl;
+  private setCountryView?: SetCountryViewImpl;
+  private accountDataView?: AccountDataViewImpl;
 
-  constructor(private readonly root: AppWiring) {
-    if (!root) throw new Error("Parameter 'root' was null");
+  constructor(private readonly parts: AccountWiringParts) {
+    required(parts, 'parts');
   }
 
   get yuqLoginView(): YuqLoginViewImpl {
     const [messages, bus, display, scheduler] = this.viewParts();
-    this.loginView ??= new YuqLoginViewImpl(messages, bus, display, scheduler, this.root.theme.theme.getBundle());
+    this.loginView ??= new YuqLoginViewImpl(messages, bus, display, scheduler, this.parts.theme.getBundle());
     return this.loginView;
   }
 
@@ -37,74 +91,138 @@ export class AccountWiring {
       bus,
       display,
       scheduler,
-      this.root.theme.theme.getBundle().enterMobileImage(),
-      this.root.core.countryProvider.getCountries(),
+      this.parts.theme.getBundle().enterMobileImage(),
+      this.parts.countryProvider.getCountries(),
     );
     return this.enterMobileView;
   }
 
   newAppLoginHelper(): AppLoginHelper {
-    const core = this.root.core;
+    const parts = this.parts;
     return new AppLoginHelper(
-      this.root.telephony.loginServiceMobile,
-      this.root.i18n.appConstants,
-      core.eventBus,
-      core.localStorageFacade,
-      () => this.root.telephony.configuration.partnerId,
+      parts.loginServiceMobile,
+      parts.appConstants,
+      parts.eventBus,
+      parts.localStorageFacade,
+      () => parts.partnerId(),
     );
   }
 
   newYuqLoginActivity(): YuqLoginActivity {
-    const webApi = this.root.webApi;
+    const parts = this.parts;
     return new YuqLoginActivity(
       {
-        yuqServices: webApi.yuqServices,
-        authenticationDispatcher: webApi.authenticationDispatcher,
+        yuqServices: parts.yuqServices,
+        authenticationDispatcher: parts.authenticationDispatcher,
         appLoginHelper: this.newAppLoginHelper(),
-        yuqStorage: this.root.core.yuqStorage,
-        users: this.root.core.localStorageFacade,
-        localeIndex: this.root.i18n.localeIndex,
+        yuqStorage: parts.yuqStorage,
+        users: parts.localStorageFacade,
+        localeIndex: parts.localeIndex,
       },
-      this.root.ui.screenContext,
+      parts.screenContext,
       this.yuqLoginView,
     );
   }
 
   newTamriskAgbActivity(): TamriskAgbActivity {
     return new TamriskAgbActivity(
-      this.root.ui.screenContext,
+      this.parts.screenContext,
       this.yuqAgbView,
-      this.root.webApi.authenticationDispatcher,
-      this.root.theme.theme.getBundle(),
+      this.parts.authenticationDispatcher,
+      this.parts.theme.getBundle(),
     );
   }
 
   newYuqZentarubinexAgbActivity(): YuqZentarubinexAgbActivity {
     return new YuqZentarubinexAgbActivity(
-      this.root.ui.screenContext,
+      this.parts.screenContext,
       this.yuqAgbView,
-      this.root.webApi.authenticationDispatcher,
-      this.root.theme.newTheme().getBundle(),
+      this.parts.authenticationDispatcher,
+      this.parts.newTheme().getBundle(),
     );
   }
 
   newEnterMobileActivity(): EnterMobileActivity {
-    const webApi = this.root.webApi;
+    const parts = this.parts;
     return new EnterMobileActivity(
       {
-        yuqServices: webApi.yuqServices,
-        authenticationDispatcher: webApi.authenticationDispatcher,
+        yuqServices: parts.yuqServices,
+        authenticationDispatcher: parts.authenticationDispatcher,
         appLoginHelper: this.newAppLoginHelper(),
-        countryProvider: this.root.core.countryProvider,
-        carrierCountry: this.root.core.newLocationCountryIsoBinding(),
+        countryProvider: parts.countryProvider,
+        carrierCountry: parts.newCarrierCountry(),
       },
-      this.root.ui.screenContext,
+      parts.screenContext,
       this.enterMobileViewImpl,
     );
   }
 
+  get forgotPasswordViewImpl(): ForgotPasswordViewImpl {
+    this.forgotPasswordView ??= new ForgotPasswordViewImpl(...this.viewParts());
+    return this.forgotPasswordView;
+  }
+
+  get changePasswordViewImpl(): ChangePasswordViewImpl {
+    this.changePasswordView ??= new ChangePasswordViewImpl(...this.viewParts());
+    return this.changePasswordView;
+  }
+
+  get setCountryViewImpl(): SetCountryViewImpl {
+    // The list box reads the country table in name order, which the provider establishes.
+    void this.parts.yuqCountryProvider;
+    this.setCountryView ??= new SetCountryViewImpl(...this.viewParts());
+    return this.setCountryView;
+  }
+
+  get accountDataViewImpl(): AccountDataViewImpl {
+    this.accountDataView ??= new AccountDataViewImpl(...this.viewParts());
+    return this.accountDataView;
+  }
+
+  newForgotPasswordActivity(): ForgotPasswordActivity {
+    const parts = this.parts;
+    return new ForgotPasswordActivity(
+      {
+        yuqServices: parts.yuqServices,
+        authenticationDispatcher: parts.authenticationDispatcher,
+        accessCode: parts.buildSettings.accessCode,
+      },
+      parts.screenContext,
+      this.forgotPasswordViewImpl,
+    );
+  }
+
+  newChangePasswordActivity(): ChangePasswordActivity {
+    const parts = this.parts;
+    return new ChangePasswordActivity(
+      { yuqServices: parts.yuqServices, users: parts.localStorageFacade, yuqSession: parts.yuqSession },
+      parts.screenContext,
+      this.changePasswordViewImpl,
+    );
+  }
+
+  newSetCountryActivity(): SetCountryActivity {
+    const parts = this.parts;
+    return new SetCountryActivity(
+      { yuqServices: parts.yuqServices, yuqStorage: parts.yuqStorage, yuqSession: parts.yuqSession },
+      parts.screenContext,
+      this.setCountryViewImpl,
+    );
+  }
+
+  newAccountDataActivity(): AccountDataActivity {
+    return new AccountDataActivity(
+      {
+        masterdataService: this.parts.masterdataService,
+        localStorageFacade: this.parts.localStorageFacade,
+      },
+      this.parts.screenContext,
+      this.accountDataViewImpl,
+    );
+  }
+
   private viewParts() {
-    const ui = this.root.ui;
-    return [this.root.i18n.commonAppMessages, this.root.core.eventBus, ui.phoneDisplay, ui.scheduler] as const;
+    const parts = this.parts;
+    return [parts.messages, parts.eventBus, parts.phoneDisplay, parts.scheduler] as const;
   }
 }

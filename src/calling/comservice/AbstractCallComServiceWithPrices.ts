@@ -1,9 +1,9 @@
 // The services that place a telephone call: online they go through the back end behind a
 // progress display, offline straight to the phone's dialler.
+
 import type { MobileConfig } from '../../core/config/MobileConfig';
 import { OnLine } from '../../core/connectivity/OnLine';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
-import type { EventBus } from '../../core/event/EventBus';
 import type { Contact2 } from '../../core/model/Contact2';
 import { DefaultDialinNumberType, DefaultDialinNumberTypes } from '../../core/model/DefaultDialinNumberType';
 import type { NumberMap } from '../../core/storage/DialinNumbers';
@@ -11,9 +11,11 @@ import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFaca
 import type { ValidationHelper } from '../../core/util/ValidationHelper';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
-import type { ApiException } from '../../services/telephony/ApiException';
+import type { ApiException } from '../../platform/base/ApiException';
+import type { EventBus } from '../../platform/base/EventBus';
+import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
 import { DelegatingStartableAsyncCallback } from '../../services/telephony/DelegatingStartableAsyncCallback';
-import { NO_OP_REQUEST, type Request } from '../../services/telephony/Request';
 import { AccessNumbers } from './AccessNumbers';
 import { type CallCallback, ComService } from './ComService';
 import type { OnLineWatch, PhoneDialer } from './ComServiceClients';
@@ -81,8 +83,8 @@ export abstract class AbstractCallComServiceWithPrices extends ComServiceWithPri
 
   /** The service's name from the catalogue, refusing a missing catalogue first. */
   protected static nameFrom(deps: CallServiceDeps, name: (messages: AppMessages) => string): string {
-    if (!deps) throw new Error("Parameter 'deps' was null");
-    if (!deps.messages) throw new Error("Parameter 'messages' was null");
+    required(deps, 'deps');
+    required(deps.messages, 'messages');
     return name(deps.messages);
   }
 

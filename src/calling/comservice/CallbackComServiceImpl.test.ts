@@ -3,7 +3,7 @@ import { ErrorEvent } from '../../core/event/ErrorEvent';
 import { NotificationEvent } from '../../core/event/NotificationEvent';
 import { ShowProgressDialogEvent } from '../../core/event/ShowProgressDialogEvent';
 import { DefaultDialinNumberType } from '../../core/model/DefaultDialinNumberType';
-import { ApiError, ApiException } from '../../services/telephony/ApiException';
+import { ApiError, ApiException } from '../../platform/base/ApiException';
 import { CallingFixture, contactOf, FakeClient, RecordingCallback } from '../testing/CallingFixture';
 import { YuqCallbackComService } from './YuqCallbackComService';
 

@@ -2,18 +2,19 @@
 // them; offline the phone dials the callback access number of the customer's country.
 
 import { DefaultCallback } from '../../core/callback/DefaultCallback';
-import type { EventBus } from '../../core/event/EventBus';
-import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
 import { NotificationEvent } from '../../core/event/NotificationEvent';
 import type { Contact2 } from '../../core/model/Contact2';
+import type { ApiException } from '../../platform/base/ApiException';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
+import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import { escapeHtml } from '../../platform/kit/util/escapeHtml';
-import type { ApiException } from '../../services/telephony/ApiException';
 import { CallbackStatusEvent } from '../../services/telephony/calling/CallbackStatusEvent';
 import { WebcallbackRequestData } from '../../services/telephony/calling/RequestData';
 import { DelegatingStartableAsyncCallback } from '../../services/telephony/DelegatingStartableAsyncCallback';
 import type { JsonObject } from '../../services/telephony/JsonValues';
-import { NO_OP_REQUEST, type Request } from '../../services/telephony/Request';
-import type { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import {
   AbstractCallComServiceWithPrices,
   type CallServiceDeps,
@@ -35,7 +36,7 @@ export class CallbackComServiceImpl extends AbstractCallComServiceWithPrices {
       deps,
       newProgress,
     );
-    if (!client) throw new Error("Parameter 'client' was null");
+    required(client, 'client');
   }
 
   callOnline(contact: Contact2, eventBus: EventBus, callback: CallCallback | null): Request {

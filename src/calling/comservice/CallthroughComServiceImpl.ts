@@ -1,14 +1,16 @@
 // Callthrough: online the back end learns the target for the own number and the phone dials
 // the dial-in number; offline the phone dials the dial-in number, pauses and the target.
+
 import { DefaultCallback } from '../../core/callback/DefaultCallback';
-import type { EventBus } from '../../core/event/EventBus';
 import type { Contact2 } from '../../core/model/Contact2';
 import { DialinNumbers } from '../../core/storage/DialinNumbers';
+import type { EventBus } from '../../platform/base/EventBus';
+import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
+import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import { WebCallthroughRequestData } from '../../services/telephony/calling/RequestData';
 import { DelegatingStartableAsyncCallback } from '../../services/telephony/DelegatingStartableAsyncCallback';
-import { isJsonObject, type JsonObject } from '../../services/telephony/JsonValues';
-import { NO_OP_REQUEST, type Request } from '../../services/telephony/Request';
-import type { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
+import type { JsonObject } from '../../services/telephony/JsonValues';
 import {
   AbstractCallComServiceWithPrices,
   type CallServiceDeps,
@@ -30,7 +32,7 @@ export class CallthroughComServiceImpl extends AbstractCallComServiceWithPrices 
       deps,
       newProgress,
     );
-    if (!client) throw new Error("Parameter 'client' was null");
+    required(client, 'client');
   }
 
   callOnline(contact: Contact2, eventBus: EventBus, callback: CallCallback | null): Request {
@@ -66,13 +68,7 @@ export class CallthroughComServiceImpl extends AbstractCallComServiceWithPrices 
 
   /** The answer's numbers replace the stored ones; then the dial-in number is dialled. */
   private dialAfterStore(answer: JsonObject): void {
-    const fields = isJsonObject(answer?.Fields) ? answer.Fields : {};
-    const numbers = DialinNumbers.create();
-    for (const [field, answerName] of DialinNumbers.FIELDS) {
-      const map = fields[answerName];
-      numbers[field] = isJsonObject(map) ? (map as Record<string, string>) : {};
-    }
-    this.localStorageFacade.saveDialinNumbers(numbers);
+    this.localStorageFacade.saveDialinNumbers(DialinNumbers.fromAnswerFields(answer?.Fields));
     const stored = this.localStorageFacade.loadDialinNumbers();
     const dialin = this.chooseAccessNumber(stored.dialinNumberGeo, stored.dialinNumberFree);
     if (dialin !== null) this.phoneDialer.dial(AccessNumbers.plusForm(dialin));

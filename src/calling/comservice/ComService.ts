@@ -1,13 +1,14 @@
 // A way of reaching a telephone number from the app: callback, callthrough, SIP, SMS or R-Eziz.
 // Screens build a contact whose first number is the target and call the selected service.
-import { BusEvent } from '../../core/event/BusEvent';
-import { type EventHandler, EventType } from '../../core/event/EventType';
-import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
+
 import type { Contact2 } from '../../core/model/Contact2';
 import type { PhoneNumber2 } from '../../core/model/PhoneNumber2';
-import type { ApiException } from '../../services/telephony/ApiException';
-import type { Request } from '../../services/telephony/Request';
-import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
+import type { ApiException } from '../../platform/base/ApiException';
+import { BusEvent } from '../../platform/base/BusEvent';
+import { type EventHandler, EventType } from '../../platform/base/EventType';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import type { Request } from '../../platform/base/Request';
+import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { ImageResource } from '../../theme/resources/ImageResource';
 
 /** Told of the prices of the asked numbers. */

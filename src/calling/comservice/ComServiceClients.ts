@@ -2,13 +2,13 @@
 // the connectivity watch; the wiring hands in the session-keeping clients.
 
 import type { OnLine } from '../../core/connectivity/OnLine';
-import type { EventHandler } from '../../core/event/EventType';
-import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
+import type { EventHandler } from '../../platform/base/EventType';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import type { Request } from '../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { CallbackStatusEvent } from '../../services/telephony/calling/CallbackStatusEvent';
 import type { WebCallthroughRequestData, WebcallbackRequestData } from '../../services/telephony/calling/RequestData';
 import type { JsonObject } from '../../services/telephony/JsonValues';
-import type { Request } from '../../services/telephony/Request';
-import type { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 
 /** Rates answer: "Fields" "rates", rate i for number i. */
 export interface RatesClient {

@@ -1,10 +1,10 @@
 // The tab bar of the communication services. It shows the services and reports the tab the
 // user picks; the screen that owns it changes the model.
 
-import { BusEvent } from '../../core/event/BusEvent';
-import { EventBus } from '../../core/event/EventBus';
-import { type EventHandler, EventType } from '../../core/event/EventType';
-import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventBus } from '../../platform/base/EventBus';
+import { type EventHandler, EventType } from '../../platform/base/EventType';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { Panel } from '../../platform/kit/widget/Panel';
 import type { ComService } from './ComService';
 import { KTabBarButton, TAB_STYLES } from './KTabBarButton';

@@ -1,11 +1,12 @@
 // Common state and defaults of every communication service: its own bus for enable-state
 // changes, empty prices, a call that does nothing.
-import { EventBus } from '../../core/event/EventBus';
-import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
+
 import type { Contact2 } from '../../core/model/Contact2';
 import type { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { Price } from '../../core/model/Price';
-import { NO_OP_REQUEST, type Request } from '../../services/telephony/Request';
+import { EventBus } from '../../platform/base/EventBus';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
 import type { ImageResource } from '../../theme/resources/ImageResource';
 import { type CallCallback, ComService, type PriceCallback } from './ComService';
 

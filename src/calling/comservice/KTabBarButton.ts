@@ -1,7 +1,7 @@
 // One tab of the service selector: a picture and a text, or, in the icon-font form, a glyph
 // and a label. A disabled tab shows the disabled style and passes no taps on.
 
-import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { ButtonBase } from '../../platform/kit/button/ButtonBase';
 import type { TapHandler } from '../../platform/kit/touch/Touch';
 import type { ImageResource } from '../../theme/resources/ImageResource';

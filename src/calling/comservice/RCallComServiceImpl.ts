@@ -1,8 +1,9 @@
 // R-Eziz: the phone dials a fixed prefix and the target rewritten to the national form. The
 // same online and offline; no price, and no screen offers it.
-import type { EventBus } from '../../core/event/EventBus';
+
 import type { Contact2 } from '../../core/model/Contact2';
-import { NO_OP_REQUEST, type Request } from '../../services/telephony/Request';
+import type { EventBus } from '../../platform/base/EventBus';
+import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
 import { AbstractCallComServiceWithPrices, type CallServiceDeps } from './AbstractCallComServiceWithPrices';
 import { type CallCallback, ComService } from './ComService';
 

@@ -1,17 +1,19 @@
 // SIP: checks the number and hands the call to the out-call screen. Usable while the SIP
 // engine is registered; "connecting" names the state before the first answer.
+
 import { ErrorEvent } from '../../core/event/ErrorEvent';
-import type { EventBus } from '../../core/event/EventBus';
-import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
 import { SipNotRegisteredEvent } from '../../core/event/SipNotRegisteredEvent';
 import { SipRegisteredEvent } from '../../core/event/SipRegisteredEvent';
 import type { Contact2 } from '../../core/model/Contact2';
 import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { OutgoingCallEvent } from '../../core/navigation/events/OutgoingCallEvent';
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
+import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { JsonObject } from '../../services/telephony/JsonValues';
-import { NO_OP_REQUEST, type Request } from '../../services/telephony/Request';
-import type { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import { type CallCallback, ComService } from './ComService';
 import type { OnLineWatch, RatesClient } from './ComServiceClients';
 import { ComServiceWithPrices } from './ComServiceWithPrices';
@@ -30,9 +32,9 @@ export class SipComServiceImpl extends ComServiceWithPrices {
     protected readonly eventBus: EventBus,
   ) {
     super(messages?.voip(), ComService.IDS.SIP, onLine);
-    if (!sipAccountService) throw new Error("Parameter 'sipAccountService' was null");
-    if (!messages) throw new Error("Parameter 'messages' was null");
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
+    required(sipAccountService, 'sipAccountService');
+    required(messages, 'messages');
+    required(eventBus, 'eventBus');
     this.ownRegistrations = [
       eventBus.addHandler(SipRegisteredEvent.TYPE, () => this.setState(true, false)),
       eventBus.addHandler(SipNotRegisteredEvent.TYPE, (e) => this.setState(false, e.inProgress)),

@@ -1,19 +1,21 @@
 // The dialer: a root screen with a keypad, the live price of the typed number for the selected
 // service, and the call key that calls through that service. Other screens open it with a
 // number, optionally calling it at once.
+
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import { TabBarActivity } from '../../core/activity/TabBarActivity';
 import type { TakesPlaceData } from '../../core/activity/TakesPlaceData';
 import { OnLine } from '../../core/connectivity/OnLine';
 import { AppEvent } from '../../core/event/AppEvent';
-import type { EventBus } from '../../core/event/EventBus';
 import { NotificationEvent } from '../../core/event/NotificationEvent';
 import { Contact2 } from '../../core/model/Contact2';
 import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { ValidationHelper } from '../../core/util/ValidationHelper';
+import type { ApiException } from '../../platform/base/ApiException';
+import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
+import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
-import type { ApiException } from '../../services/telephony/ApiException';
-import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import { type CallCallback, ComService } from '../comservice/ComService';
 import type { ComServiceSelectorModel } from '../comservice/ComServiceSelectorModel';
 import type { PriceHandlerImpl, PriceScreen } from '../price/PriceHandlerImpl';
@@ -36,8 +38,8 @@ export class DialerActivity
     protected readonly priceHandler: PriceHandlerImpl,
   ) {
     super(context, view);
-    if (!model) throw new Error("Parameter 'model' was null");
-    if (!priceHandler) throw new Error("Parameter 'priceHandler' was null");
+    required(model, 'model');
+    required(priceHandler, 'priceHandler');
   }
 
   getTabEvent(): AppEvent.EventNames {

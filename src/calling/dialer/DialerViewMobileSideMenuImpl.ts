@@ -2,8 +2,8 @@
 // and erase keys, and the service selector. It tells its presenter about every key.
 import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
-import type { EventBus } from '../../core/event/EventBus';
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
 import { ButtonBase } from '../../platform/kit/button/ButtonBase';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Panel } from '../../platform/kit/widget/Panel';

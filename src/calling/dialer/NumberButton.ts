@@ -1,7 +1,7 @@
 // A dialer key: its character large, a small second line, taps and long presses. A long
 // press is reported while the finger is still down; the release then also counts as a tap,
 // which the presenter tells apart by its long-press marks.
-import { HandlerRegistration } from '../../core/event/HandlerRegistration';
+import { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { ButtonBase } from '../../platform/kit/button/ButtonBase';
 
 export const LONG_PRESS_MILLIS = 600;

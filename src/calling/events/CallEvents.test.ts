@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { RegistrationCompleteEvent } from '../../account/registration/RegistrationCompleteEvent';
 import { IncomingCallEvent } from '../../core/event/IncomingCallEvent';
-import { RegistrationCompleteEvent } from '../../core/event/RegistrationCompleteEvent';
 import { StartForIncomingCallEvent } from '../../core/event/StartForIncomingCallEvent';
 import { Contact2 } from '../../core/model/Contact2';
 import { OutgoingCallEvent } from '../../core/navigation/events/OutgoingCallEvent';

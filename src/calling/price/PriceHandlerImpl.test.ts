@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
 import { SipRegisteredEvent } from '../../core/event/SipRegisteredEvent';
+import { ApiError, ApiException } from '../../platform/base/ApiException';
 import { Scheduler } from '../../platform/kit/util/Scheduler';
-import { ApiError, ApiException } from '../../services/telephony/ApiException';
 import { ComServiceSelectorModel } from '../comservice/ComServiceSelectorModel';
 import { YuqCallthroughtComService } from '../comservice/YuqCallthroughtComService';
 import { YuqSipComService } from '../comservice/YuqSipComService';

@@ -4,14 +4,15 @@
 
 import { DefaultCallback } from '../../core/callback/DefaultCallback';
 import type { MobileConfig } from '../../core/config/MobileConfig';
-import type { EventBus } from '../../core/event/EventBus';
-import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
 import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import type { Price } from '../../core/model/Price';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
-import type { ApiException } from '../../services/telephony/ApiException';
-import type { Request } from '../../services/telephony/Request';
-import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
+import type { ApiException } from '../../platform/base/ApiException';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import type { Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
+import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { ComServiceSelectorModel } from '../comservice/ComServiceSelectorModel';
 
 /** The screen whose number is priced. */
@@ -40,11 +41,11 @@ export class PriceHandlerImpl {
     private readonly appConstants: AppConstants,
     private readonly timers: PriceTimers,
   ) {
-    if (!model) throw new Error("Parameter 'model' was null");
-    if (!mobileConfig) throw new Error("Parameter 'mobileConfig' was null");
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
-    if (!appConstants) throw new Error("Parameter 'appConstants' was null");
-    if (!timers) throw new Error("Parameter 'timers' was null");
+    required(model, 'model');
+    required(mobileConfig, 'mobileConfig');
+    required(eventBus, 'eventBus');
+    required(appConstants, 'appConstants');
+    required(timers, 'timers');
   }
 
   setScreen(screen: PriceScreen | null): void {

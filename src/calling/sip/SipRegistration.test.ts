@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import { MobileConfig } from '../../core/config/MobileConfig';
-import { EventBus } from '../../core/event/EventBus';
 import { SipNotRegisteredEvent } from '../../core/event/SipNotRegisteredEvent';
 import { SipRegisteredEvent } from '../../core/event/SipRegisteredEvent';
 import { StartCallFeaturesEvent } from '../../core/event/StartCallFeaturesEvent';
@@ -9,12 +9,12 @@ import type { Settings } from '../../core/plugins/sip/Settings';
 import { BindStorage } from '../../core/storage/BindStorage';
 import { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import { testProtectedStore } from '../../core/storage/testing';
+import { ApiError, ApiException } from '../../platform/base/ApiException';
+import { EventBus } from '../../platform/base/EventBus';
+import { NO_OP_REQUEST } from '../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import { Scheduler } from '../../platform/kit/util/Scheduler';
-import { ApiError, ApiException } from '../../services/telephony/ApiException';
-import { DefaultApiConfigurationImpl } from '../../services/telephony/DefaultApiConfigurationImpl';
 import type { JsonObject } from '../../services/telephony/JsonValues';
-import { NO_OP_REQUEST } from '../../services/telephony/Request';
-import type { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import { ReRegistration } from './ReRegistration';
 import { SipRegistration } from './SipRegistration';
 

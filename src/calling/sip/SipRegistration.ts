@@ -1,9 +1,9 @@
 // Keeps the customer's SIP account registered with the engine and tells the app, at every
 // status poll, whether SIP calling is available. It starts with the call features; while
 // the stored credentials have never been confirmed it fetches the account first.
+
+import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import type { MobileConfig } from '../../core/config/MobileConfig';
-import type { EventBus } from '../../core/event/EventBus';
-import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
 import { SipNotRegisteredEvent } from '../../core/event/SipNotRegisteredEvent';
 import { SipRegisteredEvent } from '../../core/event/SipRegisteredEvent';
 import { StartCallFeaturesEvent } from '../../core/event/StartCallFeaturesEvent';
@@ -11,11 +11,13 @@ import { Settings } from '../../core/plugins/sip/Settings';
 import type { SipBindImpl } from '../../core/plugins/sip/SipBindImpl';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { SipAccount } from '../../core/storage/SipAccount';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { required } from '../../platform/base/required';
+import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
-import type { DefaultApiConfigurationImpl } from '../../services/telephony/DefaultApiConfigurationImpl';
 import type { SipAccountServiceDecorator } from '../../services/telephony/decorators/SipAccountServiceDecorator';
 import { isJsonObject, type JsonObject, jsonText } from '../../services/telephony/JsonValues';
-import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
 import { ReRegistration } from './ReRegistration';
 
 export type SipAccountSource = Pick<SipAccountServiceDecorator, 'getSipAccount'>;
@@ -36,13 +38,13 @@ export class SipRegistration {
     private readonly sip: SipRegisterEngine,
     private readonly scheduler: Pick<Scheduler, 'scheduleRepeating'>,
   ) {
-    if (!sipAccountService) throw new Error("Parameter 'sipAccountService' was null");
-    if (!apiConfiguration) throw new Error("Parameter 'apiConfiguration' was null");
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
-    if (!localStorageFacade) throw new Error("Parameter 'localStorageFacade' was null");
-    if (!mobileConfig) throw new Error("Parameter 'mobileConfig' was null");
-    if (!sip) throw new Error("Parameter 'sip' was null");
-    if (!scheduler) throw new Error("Parameter 'scheduler' was null");
+    required(sipAccountService, 'sipAccountService');
+    required(apiConfiguration, 'apiConfiguration');
+    required(eventBus, 'eventBus');
+    required(localStorageFacade, 'localStorageFacade');
+    required(mobileConfig, 'mobileConfig');
+    required(sip, 'sip');
+    required(scheduler, 'scheduler');
     this.startRegistration = eventBus.addHandler(StartCallFeaturesEvent.TYPE, () => this.start());
   }
 

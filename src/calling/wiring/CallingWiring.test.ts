@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { AppWiring } from '../../app/wiring/AppWiring';
 import { SipRegisteredEvent } from '../../core/event/SipRegisteredEvent';
 import { testProtectedStore } from '../../core/storage/testing';
-import { AppWiring } from '../../core/wiring/AppWiring';
 
 const newRoot = () => new AppWiring({ protectedStore: testProtectedStore(), localStorage });
 

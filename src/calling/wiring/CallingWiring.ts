@@ -4,13 +4,29 @@
 import { MobileVerificationActivity } from '../../account/verification/MobileVerificationActivity';
 import { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
 import { MobileVerificationViewImpl } from '../../account/verification/MobileVerificationViewImpl';
+import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
 import { YuqCountryProviderImpl } from '../../contacts/countries/YuqCountryProviderImpl';
+import type { ScreenParts } from '../../core/activity/ScreenParts';
+import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
+import type { MobileConfig } from '../../core/config/MobileConfig';
+import type { OnLineImpl } from '../../core/connectivity/OnLineImpl';
+import type { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
+import type { StatusbarNotificationBindImpl } from '../../core/plugins/StatusbarNotificationBindImpl';
+import type { SipBindImpl } from '../../core/plugins/sip/SipBindImpl';
+import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
+import type { YuqStorage } from '../../core/storage/YuqStorage';
 import { ValidationHelper } from '../../core/util/ValidationHelper';
-import type { AppWiring } from '../../core/wiring/AppWiring';
+import type { RequestValidator } from '../../core/validation/RequestValidator';
+import { required } from '../../platform/base/required';
 import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
-import type { TelephonyWiring } from '../../services/wiring/TelephonyWiring';
+import type { SipAccountServiceDecorator } from '../../services/telephony/decorators/SipAccountServiceDecorator';
+import type { SmsServiceDecorator } from '../../services/telephony/decorators/SmsServiceDecorator';
+import type { WebCallthroughServiceDecorator } from '../../services/telephony/decorators/WebCallthroughServiceDecorator';
+import type { WebcallbackServiceDecorator } from '../../services/telephony/decorators/WebcallbackServiceDecorator';
+import type { YuqServicesImpl } from '../../services/webapi/YuqServicesImpl';
 import type { ImageResource } from '../../theme/resources/ImageResource';
 import type { TamriskBundleAndroid } from '../../theme/TamriskBundleAndroid';
+import type { TamriskTheme } from '../../theme/TamriskTheme';
 import type { CallServiceDeps } from '../comservice/AbstractCallComServiceWithPrices';
 import { ComServiceSelectorModel } from '../comservice/ComServiceSelectorModel';
 import type { DefaultComServiceImpl } from '../comservice/DefaultComServiceImpl';
@@ -22,7 +38,7 @@ import { YuqSmsComService } from '../comservice/YuqSmsComService';
 import { DialerViewMobileSideMenuImpl } from '../dialer/DialerViewMobileSideMenuImpl';
 import { TamriskDialerActivity } from '../dialer/TamriskDialerActivity';
 import { PriceHandlerImpl } from '../price/PriceHandlerImpl';
-import { type CallPhoneBook, isCallPhoneBook, NoContactsCallPhoneBook } from '../records/CallPhoneBook';
+import type { CallPhoneBook } from '../records/CallPhoneBook';
 import { CDRAdder } from '../records/CDRAdder';
 import { YuqTryCallDetailRecordHelper } from '../records/YuqTryCallDetailRecordHelper';
 import type { CallScreenDeps } from '../sip/CallActivity';
@@ -33,14 +49,40 @@ import { OutcallActivity } from '../sip/OutcallActivity';
 import { OutcallViewImpl } from '../sip/OutcallViewImpl';
 import { SipRegistration } from '../sip/SipRegistration';
 
+/** What calling is built from; the composition root hands each part in when first asked. */
+export interface CallingWiringParts extends ScreenParts {
+  readonly localStorageFacade: LocalStorageFacadeImpl;
+  readonly yuqStorage: YuqStorage;
+  readonly mobileConfig: MobileConfig;
+  readonly apiConfiguration: DefaultApiConfigurationImpl;
+  readonly countryProvider: CountryProviderImpl;
+  newErrorMessageConverter(): ErrorMessageConverter;
+  newRequestValidator(): RequestValidator;
+  readonly onLine: OnLineImpl;
+  readonly yuqServices: YuqServicesImpl;
+  /** The telephony clients, asked at each use: building the services builds no client. */
+  readonly webcallbackService: WebcallbackServiceDecorator;
+  readonly webCallthroughService: WebCallthroughServiceDecorator;
+  readonly sipAccountService: SipAccountServiceDecorator;
+  readonly smsService: SmsServiceDecorator;
+  /** The native dialer, asked at each dial. */
+  readonly phoneDialer: { dial(number: string): void };
+  newStatusbarNotificationBindImpl(): StatusbarNotificationBindImpl;
+  readonly sipBindImpl: SipBindImpl;
+  readonly phoneBook: CallPhoneBook;
+  /** The installed app theme. */
+  readonly theme: TamriskTheme;
+  reportFailure(failure: unknown): void;
+}
+
 export class CallingWiring {
   private model?: ComServiceSelectorModel;
   private countries?: YuqCountryProviderImpl;
   private dialer?: DialerViewMobileSideMenuImpl;
   private verification?: MobileVerificationViewImpl;
 
-  constructor(private readonly root: AppWiring) {
-    if (!root) throw new Error("Parameter 'root' was null");
+  constructor(private readonly parts: CallingWiringParts) {
+    required(parts, 'parts');
   }
 
   /**
@@ -58,7 +100,7 @@ export class CallingWiring {
           this.newYuqCallbackComService(),
           this.newYuqSmsComService(),
         ],
-        this.root.core.localStorageFacade,
+        this.parts.localStorageFacade,
       );
     }
     return this.model;
@@ -72,10 +114,10 @@ export class CallingWiring {
 
   /** The dialer's view, one for the app. */
   get dialerView(): DialerViewMobileSideMenuImpl {
-    const ui = this.root.ui;
+    const ui = this.parts;
     this.dialer ??= new DialerViewMobileSideMenuImpl(
-      this.root.i18n.commonAppMessages,
-      this.root.core.eventBus,
+      this.parts.messages,
+      this.parts.eventBus,
       ui.phoneDisplay,
       ui.scheduler,
     );
@@ -84,7 +126,7 @@ export class CallingWiring {
 
   /** A new dialer screen with its own live price. */
   newTamriskDialerActivity(): TamriskDialerActivity {
-    const ui = this.root.ui;
+    const ui = this.parts;
     return new TamriskDialerActivity(
       ui.screenContext,
       this.dialerView,
@@ -96,26 +138,26 @@ export class CallingWiring {
 
   /** The check before a call that needs a verified mobile number (dialer, contact detail). */
   newMobileVerificationGate(): MobileVerificationGate {
-    const ui = this.root.ui;
+    const ui = this.parts;
     return new MobileVerificationGate({
-      yuqStorage: this.root.core.yuqStorage,
-      yuqServices: this.root.webApi.yuqServices,
-      onLine: this.root.navigation.onLine,
-      eventBus: this.root.core.eventBus,
-      appConstants: this.root.i18n.appConstants,
-      messages: this.root.i18n.commonAppMessages,
+      yuqStorage: this.parts.yuqStorage,
+      yuqServices: this.parts.yuqServices,
+      onLine: this.parts.onLine,
+      eventBus: this.parts.eventBus,
+      appConstants: this.parts.appConstants,
+      messages: this.parts.messages,
       newBusyDialog: (message) => ui.newAppProgressDialog(message),
     });
   }
 
   /** The verification form, one for the app. */
   get mobileVerificationView(): MobileVerificationViewImpl {
-    const ui = this.root.ui;
+    const ui = this.parts;
     // The list box reads the table in name order, which the provider establishes.
     void this.yuqCountryProvider;
     this.verification ??= new MobileVerificationViewImpl(
-      this.root.i18n.commonAppMessages,
-      this.root.core.eventBus,
+      this.parts.messages,
+      this.parts.eventBus,
       ui.phoneDisplay,
       ui.scheduler,
     );
@@ -123,13 +165,13 @@ export class CallingWiring {
   }
 
   newMobileVerificationActivity(): MobileVerificationActivity {
-    const ui = this.root.ui;
-    const messages = this.root.i18n.commonAppMessages;
+    const ui = this.parts;
+    const messages = this.parts.messages;
     return new MobileVerificationActivity(
       ui.screenContext,
       this.mobileVerificationView,
-      this.root.webApi.yuqServices,
-      this.root.core.yuqStorage,
+      this.parts.yuqServices,
+      this.parts.yuqStorage,
       this.yuqCountryProvider,
       {
         busy: (message, cancel, cancelText) => ui.newAppProgressDialog(message, cancel, cancelText),
@@ -139,27 +181,27 @@ export class CallingWiring {
   }
 
   newPriceHandler(): PriceHandlerImpl {
-    const core = this.root.core;
+    const core = this.parts;
     return new PriceHandlerImpl(
       this.comServiceSelectorModel,
       core.mobileConfig,
       core.eventBus,
-      this.root.i18n.appConstants,
-      this.root.ui.scheduler,
+      this.parts.appConstants,
+      this.parts.scheduler,
     );
   }
 
   newValidationHelper(): ValidationHelper {
-    return new ValidationHelper(this.root.i18n.commonAppMessages, () => this.root.i18n.newRequestValidator());
+    return new ValidationHelper(this.parts.messages, () => this.parts.newRequestValidator());
   }
 
   newYuqCallbackComService(): YuqCallbackComService {
     return this.pictured(
       new YuqCallbackComService(
         {
-          tryCallback: (data, cb) => this.telephony.webcallbackService.tryCallback(data, cb),
-          addCallbackStatusHandler: (h) => this.telephony.webcallbackService.addCallbackStatusHandler(h),
-          getRates: (targets, cb, own) => this.telephony.webcallbackService.getRates(targets, cb, own),
+          tryCallback: (data, cb) => this.parts.webcallbackService.tryCallback(data, cb),
+          addCallbackStatusHandler: (h) => this.parts.webcallbackService.addCallbackStatusHandler(h),
+          getRates: (targets, cb, own) => this.parts.webcallbackService.getRates(targets, cb, own),
         },
         this.callDeps(),
       ),
@@ -171,8 +213,8 @@ export class CallingWiring {
     return this.pictured(
       new YuqCallthroughtComService(
         {
-          storeOnlineCallthrough: (data, cb) => this.telephony.webCallthroughService.storeOnlineCallthrough(data, cb),
-          getRates: (numbers, cb) => this.telephony.webCallthroughService.getRates(numbers, cb),
+          storeOnlineCallthrough: (data, cb) => this.parts.webCallthroughService.storeOnlineCallthrough(data, cb),
+          getRates: (numbers, cb) => this.parts.webCallthroughService.getRates(numbers, cb),
         },
         this.callDeps(),
       ),
@@ -181,13 +223,13 @@ export class CallingWiring {
   }
 
   newYuqSipComService(): YuqSipComService {
-    const i18n = this.root.i18n;
+    const i18n = this.parts;
     return this.pictured(
       new YuqSipComService(
-        this.root.navigation.onLine,
-        { getRates: (numbers, cb) => this.telephony.sipAccountService.getRates(numbers, cb) },
+        this.parts.onLine,
+        { getRates: (numbers, cb) => this.parts.sipAccountService.getRates(numbers, cb) },
         i18n.newAppMessages(),
-        this.root.core.eventBus,
+        this.parts.eventBus,
       ),
       (b) => [b.sipIconImage(), b.sipDisabledIconImage()],
     );
@@ -196,10 +238,10 @@ export class CallingWiring {
   newYuqSmsComService(): YuqSmsComService {
     return this.pictured(
       new YuqSmsComService(
-        { getRates: (numbers, cb) => this.telephony.smsService.getRates(numbers, cb) },
-        this.root.navigation.onLine,
-        this.root.i18n.newAppMessages(),
-        this.root.core.eventBus,
+        { getRates: (numbers, cb) => this.parts.smsService.getRates(numbers, cb) },
+        this.parts.onLine,
+        this.parts.newAppMessages(),
+        this.parts.eventBus,
       ),
       (b) => [b.smsIconImage(), b.smsDisabledIconImage()],
     );
@@ -209,22 +251,17 @@ export class CallingWiring {
     return new RCallComServiceImpl(this.callDeps());
   }
 
-  /** The clients are looked up at each use, so building the services builds no client. */
-  private get telephony(): TelephonyWiring {
-    return this.root.telephony;
-  }
-
   private callDeps(): CallServiceDeps {
-    const core = this.root.core;
+    const core = this.parts;
     return {
       localStorageFacade: core.localStorageFacade,
-      onLine: this.root.navigation.onLine,
-      phoneDialer: { dial: (number) => this.root.plugins.phoneDialerBindImpl.dial(number) },
-      messages: this.root.i18n.newAppMessages(),
+      onLine: this.parts.onLine,
+      phoneDialer: { dial: (number) => this.parts.phoneDialer.dial(number) },
+      messages: this.parts.newAppMessages(),
       mobileConfig: core.mobileConfig,
       eventBus: core.eventBus,
       validationHelper: this.newValidationHelper(),
-      appConstants: this.root.i18n.appConstants,
+      appConstants: this.parts.appConstants,
     };
   }
 
@@ -233,7 +270,7 @@ export class CallingWiring {
     pictures: (bundle: TamriskBundleAndroid) => [ImageResource, ImageResource],
   ): S {
     service.setPictures(() => {
-      const [icon, disabledIcon] = pictures(this.root.theme.theme.getBundle());
+      const [icon, disabledIcon] = pictures(this.parts.theme.getBundle());
       return { icon, disabledIcon };
     });
     return service;
@@ -247,30 +284,29 @@ export class CallingWiring {
 
   /** The one registration watch; building it makes it wait for the call features. */
   get sipRegistration(): SipRegistration {
-    const core = this.root.core;
+    const core = this.parts;
     this.registration ??= new SipRegistration(
-      { getSipAccount: (cb) => this.telephony.sipAccountService.getSipAccount(cb) },
+      { getSipAccount: (cb) => this.parts.sipAccountService.getSipAccount(cb) },
       core.apiConfiguration,
       core.eventBus,
       core.localStorageFacade,
       core.mobileConfig,
-      this.root.data.sipBindImpl,
-      this.root.ui.scheduler,
+      this.parts.sipBindImpl,
+      this.parts.scheduler,
     );
     return this.registration;
   }
 
-  /** The phone book as the call screens use it; nobody is found while it lacks their lookups. */
+  /** The phone book as the call screens use it. */
   get callPhoneBook(): CallPhoneBook {
-    const book: unknown = this.root.data.phoneBook;
-    return isCallPhoneBook(book) ? book : new NoContactsCallPhoneBook();
+    return this.parts.phoneBook;
   }
 
   get outcallViewImpl(): OutcallViewImpl {
-    const ui = this.root.ui;
+    const ui = this.parts;
     this.outcallView ??= new OutcallViewImpl(
-      this.root.i18n.commonAppMessages,
-      this.root.core.eventBus,
+      this.parts.messages,
+      this.parts.eventBus,
       ui.phoneDisplay,
       ui.scheduler,
       this.callTogglePictures(),
@@ -279,10 +315,10 @@ export class CallingWiring {
   }
 
   get incallViewImpl(): IncallViewImpl {
-    const ui = this.root.ui;
+    const ui = this.parts;
     this.incallView ??= new IncallViewImpl(
-      this.root.i18n.commonAppMessages,
-      this.root.core.eventBus,
+      this.parts.messages,
+      this.parts.eventBus,
       ui.phoneDisplay,
       ui.scheduler,
       this.callTogglePictures(),
@@ -291,15 +327,15 @@ export class CallingWiring {
   }
 
   newOutcallActivity(): OutcallActivity {
-    return new OutcallActivity(this.root.ui.screenContext, this.outcallViewImpl, {
+    return new OutcallActivity(this.parts.screenContext, this.outcallViewImpl, {
       ...this.callScreenDeps(),
-      storage: this.root.core.localStorageFacade,
+      storage: this.parts.localStorageFacade,
     });
   }
 
   newIncallActivity(): IncallActivity {
-    const core = this.root.core;
-    return new IncallActivity(this.root.ui.screenContext, this.incallViewImpl, {
+    const core = this.parts;
+    return new IncallActivity(this.parts.screenContext, this.incallViewImpl, {
       ...this.callScreenDeps(),
       countryProvider: core.countryProvider,
       errorMessageConverter: core.newErrorMessageConverter(),
@@ -307,40 +343,40 @@ export class CallingWiring {
   }
 
   newYuqTryCallDetailRecordHelper(): YuqTryCallDetailRecordHelper {
-    const core = this.root.core;
+    const core = this.parts;
     return new YuqTryCallDetailRecordHelper(
       core.localStorageFacade,
       core.apiConfiguration,
-      this.root.i18n.newAppMessages(),
+      this.parts.newAppMessages(),
       core.yuqStorage,
     );
   }
 
   newCDRAdder(): CDRAdder {
-    const core = this.root.core;
+    const core = this.parts;
     return new CDRAdder({
       tryRecordHelper: this.newYuqTryCallDetailRecordHelper(),
       errorMessageConverter: core.newErrorMessageConverter(),
       phoneBook: this.callPhoneBook,
       eventBus: core.eventBus,
       localStorageFacade: core.localStorageFacade,
-      messages: this.root.i18n.newAppMessages(),
-      statusbarNotification: this.root.plugins.newStatusbarNotificationBindImpl(),
-      reportFailure: (failure) => this.root.navigation.reportFailure(failure),
+      messages: this.parts.newAppMessages(),
+      statusbarNotification: this.parts.newStatusbarNotificationBindImpl(),
+      reportFailure: (failure) => this.parts.reportFailure(failure),
     });
   }
 
   private callScreenDeps(): CallScreenDeps {
     return {
-      sip: this.root.data.sipBindImpl,
+      sip: this.parts.sipBindImpl,
       phoneBook: this.callPhoneBook,
       cdrAdder: this.newCDRAdder(),
-      reportFailure: (failure) => this.root.navigation.reportFailure(failure),
+      reportFailure: (failure) => this.parts.reportFailure(failure),
     };
   }
 
   private callTogglePictures(): CallTogglePictures {
-    const bundle = this.root.theme.theme.getBundle();
+    const bundle = this.parts.theme.getBundle();
     return {
       muteOff: bundle.muteOffImage(),
       muteOn: bundle.muteOnImage(),

@@ -1,5 +1,5 @@
 // A touch row with one text; it reports taps only while enabled.
-import type { HandlerRegistration } from '../../core/event/HandlerRegistration';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { addTapHandler, type TapHandler } from '../../platform/kit/touch/Touch';
 import { Widget } from '../../platform/kit/widget/Widget';
 

@@ -11,13 +11,13 @@ import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { Price } from '../../core/model/Price';
 import { MobileNotVerifiedEvent } from '../../core/navigation/events/MobileNotVerifiedEvent';
+import { RecordKeys } from '../../core/storage/RecordKeys';
 import { YuqStorage } from '../../core/storage/YuqStorage';
+import { NO_OP_REQUEST } from '../../platform/base/Request';
 import { CellList } from '../../platform/kit/list/CellList';
-import { NO_OP_REQUEST } from '../../services/telephony/Request';
 import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyncCallback';
 import type { YuqApiRequest } from '../../services/webapi/YuqApiRequest';
-import { ContactIdStore } from '../list/ContactIdStore';
 import { AbstractPhoneBook2 } from '../phonebook/AbstractPhoneBook2';
 import type { AsyncCallback } from '../phonebook/AsyncCallback';
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
@@ -160,7 +160,7 @@ const tap = (el: HTMLElement) => {
 const selectService = (id: number) => tap(root().querySelector<HTMLElement>(`[data-service-id="${id}"]`)!);
 
 function open(c: Contact2 | null = contact(), id: string | null = '7') {
-  if (id !== null) ContactIdStore.write(localStorage, id);
+  if (id !== null) localStorage.setItem(RecordKeys.CONTACT_ID, id);
   activity.start(screen.slot(), screen.bus);
   screen.endTransition();
   vi.advanceTimersByTime(1);
@@ -284,7 +284,7 @@ describe('TamriskContactDetailActivity', () => {
   });
 
   it('hides the progress dialog when the screen is left before the contact came, and only once', () => {
-    ContactIdStore.write(localStorage, '7');
+    localStorage.setItem(RecordKeys.CONTACT_ID, '7');
     activity.start(screen.slot(), screen.bus);
     screen.endTransition();
     vi.advanceTimersByTime(1);
@@ -303,7 +303,7 @@ describe('TamriskContactDetailActivity', () => {
   });
 
   it('shows a lookup failure as the converted error text', () => {
-    ContactIdStore.write(localStorage, '7');
+    localStorage.setItem(RecordKeys.CONTACT_ID, '7');
     activity.start(screen.slot(), screen.bus);
     screen.endTransition();
     vi.advanceTimersByTime(1);

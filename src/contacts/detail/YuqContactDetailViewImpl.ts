@@ -7,11 +7,11 @@ import { ComServiceSelectorWidget } from '../../calling/comservice/ComServiceSel
 import { DialerStyles } from '../../calling/dialer/DialerStyles';
 import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
-import type { EventBus } from '../../core/event/EventBus';
 import type { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { ContactDetailImage } from '../../core/ui/widgets/ContactDetailImage';
 import { KButton } from '../../core/ui/widgets/KButton';
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
 import { CellList } from '../../platform/kit/list/CellList';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';

@@ -2,10 +2,10 @@
 // when there are none, and "Choose contact" in the header.
 import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
-import type { EventBus } from '../../core/event/EventBus';
 import type { Contact2 } from '../../core/model/Contact2';
 import { TypoButton } from '../../core/ui/widgets/TypoButton';
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { EventBus } from '../../platform/base/EventBus';
 import { CellList } from '../../platform/kit/list/CellList';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Panel } from '../../platform/kit/widget/Panel';

@@ -3,7 +3,7 @@ import { ErrorEvent } from '../../core/event/ErrorEvent';
 import { Contact2 } from '../../core/model/Contact2';
 import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { Price } from '../../core/model/Price';
-import { ApiError, ApiException } from '../../services/telephony/ApiException';
+import { ApiError, ApiException } from '../../platform/base/ApiException';
 import { PhoneBookFixture } from '../testing/PhoneBookFixture';
 import { AbstractPhoneBook2 } from './AbstractPhoneBook2';
 

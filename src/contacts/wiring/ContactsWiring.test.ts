@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppWiring } from '../../app/wiring/AppWiring';
 import { FakeBridge } from '../../core/plugins/testing/FakeBridge';
-import { AppWiring } from '../../core/wiring/AppWiring';
 import { TamriskContactDetailActivity } from '../detail/TamriskContactDetailActivity';
 import { ContactListActivity } from '../list/ContactListActivity';
 import { TamriskContactListActivity } from '../list/TamriskContactListActivity';

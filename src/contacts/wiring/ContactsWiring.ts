@@ -1,7 +1,16 @@
 // Wiring of the contacts: the one phone book over the address book and its metadata
 // database, and the contact list and contact detail screens.
+import type { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
+import type { ComServiceSelectorModel } from '../../calling/comservice/ComServiceSelectorModel';
+import type { ScreenParts } from '../../core/activity/ScreenParts';
+import type { SideMenuState } from '../../core/menu/SideMenuState';
 import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
-import type { AppWiring } from '../../core/wiring/AppWiring';
+import { SQLitePluginBindImpl } from '../../core/plugins/sqlite/SQLitePluginBindImpl';
+import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
+import { required } from '../../platform/base/required';
+import type { CustomerOnlineStatusService } from '../../services/telephony/account/CustomerOnlineStatusServiceImpl';
+import type { RatesService } from '../../services/telephony/account/RatesService';
+import type { CountryProviderImpl } from '../countries/CountryProviderImpl';
 import { ContactMetadataDbHelper } from '../db/ContactMetadataDbHelper';
 import { TamriskContactDetailActivity } from '../detail/TamriskContactDetailActivity';
 import { YuqContactDetailViewImpl } from '../detail/YuqContactDetailViewImpl';
@@ -13,58 +22,63 @@ import { YuqContactListViewImpl } from '../list/YuqContactListViewImpl';
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
 import { PhoneBook2DeviceHostImpl } from '../phonebook/PhoneBook2DeviceHostImpl';
 
+/** What the contacts are built from; the composition root hands each part in when first asked. */
+export interface ContactsWiringParts extends ScreenParts {
+  readonly localStorageFacade: LocalStorageFacadeImpl;
+  readonly countryProvider: CountryProviderImpl;
+  /** The telephony clients, asked at each use: building the phone book builds no client. */
+  readonly ratesService: Pick<RatesService, 'getRates'>;
+  readonly customerOnlineStatusService: Pick<CustomerOnlineStatusService, 'getCustomerOnlineStatus'>;
+  readonly sideMenuState: SideMenuState;
+  readonly comServiceSelectorModel: ComServiceSelectorModel;
+  newMobileVerificationGate(): MobileVerificationGate;
+  reportFailure(failure: unknown): void;
+}
+
 export class ContactsWiring {
   private book?: PhoneBook2;
   private listView?: YuqContactListViewImpl;
   private detailView?: YuqContactDetailViewImpl;
   private genericListView?: ContactListViewImpl;
 
-  constructor(private readonly root: AppWiring) {
-    if (!root) throw new Error("Parameter 'root' was null");
+  constructor(private readonly parts: ContactsWiringParts) {
+    required(parts, 'parts');
   }
 
   /** The one phone book, keeping its own metadata helper for the life of the app. */
   get phoneBook(): PhoneBook2 {
-    if (!this.book) {
-      const { core, i18n, telephony } = this.root;
-      this.book = new PhoneBook2DeviceHostImpl({
-        appMessages: i18n.commonAppMessages,
-        // Looked up at each use: building the phone book builds no telephony client.
-        ratesService: { getRates: (numbers, cb) => telephony.ratesService.getRates(numbers, cb) },
-        customerOnlineStatusService: {
-          getCustomerOnlineStatus: (numbers, prefix, cb) =>
-            telephony.customerOnlineStatusService.getCustomerOnlineStatus(numbers, prefix, cb),
-        },
-        countryProvider: core.countryProvider,
-        eventBus: core.eventBus,
-        appConstants: i18n.appConstants,
-        localStorageFacade: core.localStorageFacade,
-        dbHelper: new ContactMetadataDbHelper(this.root.data.newSQLitePluginBindImpl()),
-        reportFailure: (failure) => this.root.startupSteps.reportFailure(failure),
-      });
-    }
+    const parts = this.parts;
+    this.book ??= new PhoneBook2DeviceHostImpl({
+      appMessages: parts.messages,
+      ratesService: { getRates: (numbers, cb) => parts.ratesService.getRates(numbers, cb) },
+      customerOnlineStatusService: {
+        getCustomerOnlineStatus: (numbers, prefix, cb) =>
+          parts.customerOnlineStatusService.getCustomerOnlineStatus(numbers, prefix, cb),
+      },
+      countryProvider: parts.countryProvider,
+      eventBus: parts.eventBus,
+      appConstants: parts.appConstants,
+      localStorageFacade: parts.localStorageFacade,
+      dbHelper: new ContactMetadataDbHelper(new SQLitePluginBindImpl()),
+      reportFailure: (failure) => parts.reportFailure(failure),
+    });
     return this.book;
   }
 
   /** The empty screen under the native list, one for the app. */
   get contactListView(): YuqContactListViewImpl {
-    const ui = this.root.ui;
-    this.listView ??= new YuqContactListViewImpl(
-      this.root.i18n.commonAppMessages,
-      this.root.core.eventBus,
-      ui.phoneDisplay,
-      ui.scheduler,
-    );
+    const parts = this.parts;
+    this.listView ??= new YuqContactListViewImpl(parts.messages, parts.eventBus, parts.phoneDisplay, parts.scheduler);
     return this.listView;
   }
 
   get contactDetailView(): YuqContactDetailViewImpl {
-    const ui = this.root.ui;
+    const parts = this.parts;
     this.detailView ??= new YuqContactDetailViewImpl(
-      this.root.i18n.commonAppMessages,
-      this.root.core.eventBus,
-      ui.phoneDisplay,
-      ui.scheduler,
+      parts.messages,
+      parts.eventBus,
+      parts.phoneDisplay,
+      parts.scheduler,
     );
     return this.detailView;
   }
@@ -75,42 +89,41 @@ export class ContactsWiring {
 
   newTamriskContactListActivity(): TamriskContactListActivity {
     return new TamriskContactListActivity(
-      this.root.ui.screenContext,
+      this.parts.screenContext,
       this.contactListView,
       this.newContactListBindImpl(),
-      this.root.navigation.sideMenuState,
+      this.parts.sideMenuState,
     );
   }
 
   newTamriskContactDetailActivity(): TamriskContactDetailActivity {
-    const root = this.root;
+    const parts = this.parts;
     return new TamriskContactDetailActivity(
-      root.ui.screenContext,
+      parts.screenContext,
       this.contactDetailView,
       this.phoneBook,
-      root.calling.comServiceSelectorModel,
-      new ErrorMessageConverter(root.i18n.appConstants),
-      (failure) => root.startupSteps.reportFailure(failure),
-      root.calling.newMobileVerificationGate(),
+      parts.comServiceSelectorModel,
+      new ErrorMessageConverter(parts.appConstants),
+      (failure) => parts.reportFailure(failure),
+      parts.newMobileVerificationGate(),
     );
   }
 
   /** The generic list of the stored contacts; no place of the app leads to it. */
   newContactListActivity(): ContactListActivity {
-    const root = this.root;
-    const ui = root.ui;
+    const parts = this.parts;
     this.genericListView ??= new ContactListViewImpl(
-      root.i18n.commonAppMessages,
-      root.core.eventBus,
-      ui.phoneDisplay,
-      ui.scheduler,
+      parts.messages,
+      parts.eventBus,
+      parts.phoneDisplay,
+      parts.scheduler,
     );
     return new ContactListActivity(
-      ui.screenContext,
+      parts.screenContext,
       this.genericListView,
       this.phoneBook,
-      new ErrorMessageConverter(root.i18n.appConstants),
-      (failure) => root.startupSteps.reportFailure(failure),
+      new ErrorMessageConverter(parts.appConstants),
+      (failure) => parts.reportFailure(failure),
     );
   }
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { EventBus } from '../../platform/base/EventBus';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import { ActionEvent } from '../event/ActionEvent';
 import { AppEvent as AE, AppEvent } from '../event/AppEvent';
 import { ErrorEvent } from '../event/ErrorEvent';
-import type { EventBus } from '../event/EventBus';
 import { MenuAnimationStartEvent } from '../event/MenuAnimationStartEvent';
 import { NotificationEvent } from '../event/NotificationEvent';
 import { StartNetworkActivityEvent } from '../event/StartNetworkActivityEvent';

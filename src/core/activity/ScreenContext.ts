@@ -1,11 +1,11 @@
 // The collaborators every screen activity is given by the wiring, in their fixed order.
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
+import type { EventBus } from '../../platform/base/EventBus';
 import type { DeviceHost } from '../../platform/host/DeviceHost';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import type { RequestPoolImpl } from '../callback/RequestPoolImpl';
 import type { OnLine } from '../connectivity/OnLine';
-import type { EventBus } from '../event/EventBus';
 import type { SideMenuState } from '../menu/SideMenuState';
 import type { Native } from '../plugins/NativeImpl';
 import type { LocalStorageFacadeImpl } from '../storage/LocalStorageFacadeImpl';
@@ -22,7 +22,7 @@ export interface ScreenContext {
   readonly appConstants: AppConstants;
   readonly eventBus: EventBus;
   readonly infoOverlayDialog: InfoOverlay | null;
-  readonly localStorageFacade: Pick<LocalStorageFacadeImpl, 'getLocalStorage'>;
+  readonly localStorageFacade: Pick<LocalStorageFacadeImpl, 'hasStoredUser' | 'loadContactId' | 'saveContactId'>;
   readonly appMessages: AppMessages;
   readonly native: Pick<Native, 'isNative'>;
   readonly onLine: Pick<OnLine, 'getStatus' | 'addOnlineHandler' | 'addOfflineHandler'>;

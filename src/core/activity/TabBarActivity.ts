@@ -1,8 +1,9 @@
 // The activity of a root screen: the hardware back key closes the oldest open dialog, or
 // else leaves the app.
+
+import type { EventBus } from '../../platform/base/EventBus';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { AppEvent } from '../event/AppEvent';
-import type { EventBus } from '../event/EventBus';
 import { DetailActivity } from './DetailActivity';
 import type { DetailViewDomImpl } from './DetailViewDomImpl';
 

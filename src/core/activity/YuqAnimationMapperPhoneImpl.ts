@@ -2,10 +2,8 @@
 // entry slides in after the login; everything else dissolves.
 import { Animation } from '../../platform/kit/animation/Animation';
 import type { AnimationMapper } from '../../platform/kit/animation/AnimationMapper';
-import { EnterMobilePlace } from '../place/EnterMobilePlace';
-import { ForgotPasswordPlace } from '../place/ForgotPasswordPlace';
-import { LoginPlace } from '../place/LoginPlace';
 import type { Place } from '../place/Place';
+import { EnterMobilePlace, ForgotPasswordPlace, LoginPlace } from '../place/Places';
 
 export class YuqAnimationMapperPhoneImpl implements AnimationMapper<Place> {
   getAnimation(oldPlace: Place | null, newPlace: Place): Animation {

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
 import { ConstantsMap } from '../../i18n/errors/ConstantsMap';
-import { type Error as ApiError, ApiException } from '../../services/telephony/ApiException';
-import { StartableAsyncCallback } from '../../services/telephony/StartableAsyncCallback';
+import { type Error as ApiError, ApiException } from '../../platform/base/ApiException';
+import { EventBus } from '../../platform/base/EventBus';
+import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import { ErrorEvent } from '../event/ErrorEvent';
-import { EventBus } from '../event/EventBus';
 import { StartNetworkActivityEvent } from '../event/StartNetworkActivityEvent';
 import { StopNetworkActivityEvent } from '../event/StopNetworkActivityEvent';
 import { UnauthorizedEvent } from '../event/UnauthorizedEvent';

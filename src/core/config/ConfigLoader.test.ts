@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DefaultApiConfigurationImpl } from '../../services/telephony/DefaultApiConfigurationImpl';
 import { BindStorage } from '../storage/BindStorage';
 import { DefaultSettings } from '../storage/DefaultSettings';
 import { LocalStorageFacadeImpl } from '../storage/LocalStorageFacadeImpl';
 import { testProtectedStore } from '../storage/testing';
 import { buildSettingsFrom, DEFAULT_BUILD_SETTINGS } from './BuildSettings';
 import { ConfigLoader } from './ConfigLoader';
+import { DefaultApiConfigurationImpl } from './DefaultApiConfigurationImpl';
 import { MobileConfig } from './MobileConfig';
 
 function load(settings = DEFAULT_BUILD_SETTINGS) {

@@ -1,6 +1,6 @@
 // The host's connection type changed to another network (not to "none").
-import { BusEvent } from '../event/BusEvent';
-import { EventType } from '../event/EventType';
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventType } from '../../platform/base/EventType';
 
 export class ConnectionChangedEvent extends BusEvent {
   static readonly TYPE = new EventType<ConnectionChangedEvent>('ConnectionChangedEvent');

@@ -1,6 +1,6 @@
 // Whether the device can reach the network, and its change events.
-import type { EventHandler } from '../event/EventType';
-import type { HandlerRegistration } from '../event/HandlerRegistration';
+import type { EventHandler } from '../../platform/base/EventType';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import type { OfflineEvent } from './OfflineEvent';
 import type { OnlineEvent } from './OnlineEvent';
 

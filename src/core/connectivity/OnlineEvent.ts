@@ -1,6 +1,6 @@
 // The device became online (fired on the connectivity watch's own bus).
-import { BusEvent } from '../event/BusEvent';
-import { EventType } from '../event/EventType';
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventType } from '../../platform/base/EventType';
 
 export class OnlineEvent extends BusEvent {
   static readonly TYPE = new EventType<OnlineEvent>('OnlineEvent');

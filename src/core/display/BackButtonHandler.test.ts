@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventBus } from '../../platform/base/EventBus';
+import { EventType } from '../../platform/base/EventType';
 import { ActionEvent } from '../event/ActionEvent';
 import { AppEvent } from '../event/AppEvent';
-import { BusEvent } from '../event/BusEvent';
-import { EventBus } from '../event/EventBus';
-import { EventType } from '../event/EventType';
 import { ChargeButtonTappedEvent } from '../navigation/events/ChargeButtonTappedEvent';
 import { ChargeConfirmedEvent } from '../navigation/events/ChargeConfirmedEvent';
 import { ChargeNeedsConfirmEvent } from '../navigation/events/ChargeNeedsConfirmEvent';

@@ -1,11 +1,12 @@
 // The back-button handler of the side-menu display: back actions go one step up, and the
 // app events of detail screens go one step down; every other app event returns to the top.
+
+import type { BusEvent } from '../../platform/base/BusEvent';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { EventType } from '../../platform/base/EventType';
+import { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { ActionEvent } from '../event/ActionEvent';
 import { AppEvent } from '../event/AppEvent';
-import type { BusEvent } from '../event/BusEvent';
-import type { EventBus } from '../event/EventBus';
-import type { EventType } from '../event/EventType';
-import { HandlerRegistration } from '../event/HandlerRegistration';
 import { AbstractBackButtonHandler } from './AbstractBackButtonHandler';
 
 /** A further event that moves the button. */

@@ -2,9 +2,9 @@
 // verification and the top-up flow move the header's button. One row per event, in
 // registration order; an event gets its row once it exists (the map's PoiSelectedEvent, a
 // back-button row, comes first when it does).
-import type { BusEvent } from '../event/BusEvent';
-import type { EventBus } from '../event/EventBus';
-import type { EventType } from '../event/EventType';
+import type { BusEvent } from '../../platform/base/BusEvent';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { EventType } from '../../platform/base/EventType';
 import { ChargeButtonTappedEvent } from '../navigation/events/ChargeButtonTappedEvent';
 import { ChargeConfirmedEvent } from '../navigation/events/ChargeConfirmedEvent';
 import { ChargeNeedsConfirmEvent } from '../navigation/events/ChargeNeedsConfirmEvent';

@@ -1,10 +1,10 @@
 // An action without data, fired from a source name; handlers register for one source.
 // The app fires it from "back" only.
-import { BusEvent } from './BusEvent';
-import type { EventBus } from './EventBus';
-import type { EventHandler } from './EventType';
-import { EventType } from './EventType';
-import type { HandlerRegistration } from './HandlerRegistration';
+import { BusEvent } from '../../platform/base/BusEvent';
+import type { EventBus } from '../../platform/base/EventBus';
+import type { EventHandler } from '../../platform/base/EventType';
+import { EventType } from '../../platform/base/EventType';
+import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 
 export class ActionEvent extends BusEvent {
   static readonly TYPE = new EventType<ActionEvent>('ActionEvent');

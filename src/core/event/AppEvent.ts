@@ -1,11 +1,12 @@
 // The application event: one of the app's event names. Handlers of AppEvent also receive
-// its subclasses (they share the type) and decide by the name.
+// its subclasses (they share the type) and decide by the name; a subclass that carries
+// data hands it on as its payload.
 
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventType } from '../../platform/base/EventType';
 import { javaStringHash } from '../util/JavaHash';
-import { BusEvent } from './BusEvent';
-import { EventType } from './EventType';
 
-export class AppEvent extends BusEvent {
+export class AppEvent<P = unknown> extends BusEvent<P> {
   static readonly TYPE = new EventType<AppEvent>('AppEvent');
 
   constructor(readonly name: AppEvent.EventNames) {

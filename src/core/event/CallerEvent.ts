@@ -1,6 +1,6 @@
 // Base of the two events of an incoming SIP call (live, and the launch for one): the caller,
 // read from the data of a native event.
-import { BusEvent } from './BusEvent';
+import { BusEvent } from '../../platform/base/BusEvent';
 import type { IncomingCallData } from './IncomingCallData';
 
 export abstract class CallerEvent extends BusEvent {

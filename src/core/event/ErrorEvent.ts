@@ -1,6 +1,6 @@
 // An error text (HTML) for the current screen.
-import { BusEvent } from './BusEvent';
-import { EventType } from './EventType';
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventType } from '../../platform/base/EventType';
 
 export class ErrorEvent extends BusEvent {
   static readonly TYPE = new EventType<ErrorEvent>('ErrorEvent');

@@ -1,6 +1,7 @@
 // A live incoming SIP call.
+
+import { EventType } from '../../platform/base/EventType';
 import { CallerEvent } from './CallerEvent';
-import { EventType } from './EventType';
 import { IncomingCallData } from './IncomingCallData';
 
 export class IncomingCallEvent extends CallerEvent {

@@ -1,6 +1,6 @@
 // A dialog has been shown: the current screen queues it so that the back button closes it.
-import { BusEvent } from './BusEvent';
-import { EventType } from './EventType';
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventType } from '../../platform/base/EventType';
 
 /** What the current screen needs of a shown dialog; the dialog kit's KDialog satisfies it. */
 export interface QueuedDialog {

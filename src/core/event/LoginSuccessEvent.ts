@@ -1,6 +1,6 @@
 // A login has succeeded.
-import { BusEvent } from './BusEvent';
-import { EventType } from './EventType';
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventType } from '../../platform/base/EventType';
 
 export class LoginSuccessEvent extends BusEvent {
   static readonly TYPE = new EventType<LoginSuccessEvent>('LoginSuccessEvent');

@@ -1,6 +1,6 @@
 // The side menu's slide has ended.
-import { BusEvent } from './BusEvent';
-import { EventType } from './EventType';
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventType } from '../../platform/base/EventType';
 
 export class MenuAnimationEndEvent extends BusEvent {
   static readonly TYPE = new EventType<MenuAnimationEndEvent>('MenuAnimationEndEvent');

@@ -1,6 +1,6 @@
 // The side menu starts to slide; opening is true when it opens.
-import { BusEvent } from './BusEvent';
-import { EventType } from './EventType';
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventType } from '../../platform/base/EventType';
 
 export class MenuAnimationStartEvent extends BusEvent {
   static readonly TYPE = new EventType<MenuAnimationStartEvent>('MenuAnimationStartEvent');

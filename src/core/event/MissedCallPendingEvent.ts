@@ -1,6 +1,6 @@
 // Launch: the app was started for missed calls.
-import { BusEvent } from './BusEvent';
-import { EventType } from './EventType';
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventType } from '../../platform/base/EventType';
 
 export class MissedCallPendingEvent extends BusEvent {
   static readonly TYPE = new EventType<MissedCallPendingEvent>('MissedCallPendingEvent');

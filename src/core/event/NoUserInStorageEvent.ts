@@ -1,6 +1,6 @@
 // Launch: no usable user is stored.
-import { BusEvent } from './BusEvent';
-import { EventType } from './EventType';
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventType } from '../../platform/base/EventType';
 
 export class NoUserInStorageEvent extends BusEvent {
   static readonly TYPE = new EventType<NoUserInStorageEvent>('NoUserInStorageEvent');

@@ -1,6 +1,6 @@
 // A notification (HTML) for the current screen, shown for `duration` milliseconds.
-import { BusEvent } from './BusEvent';
-import { EventType } from './EventType';
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventType } from '../../platform/base/EventType';
 
 export class NotificationEvent extends BusEvent {
   static readonly TYPE = new EventType<NotificationEvent>('NotificationEvent');

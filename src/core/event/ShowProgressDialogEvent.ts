@@ -1,8 +1,8 @@
 // Shows the app-wide progress dialog (replacing one already shown). A cancel button
 // appears only when a button text is given.
-import { BusEvent } from './BusEvent';
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventType } from '../../platform/base/EventType';
 import type { CancelCallback } from './CancelCallback';
-import { EventType } from './EventType';
 
 export class ShowProgressDialogEvent extends BusEvent {
   static readonly TYPE = new EventType<ShowProgressDialogEvent>('ShowProgressDialogEvent');

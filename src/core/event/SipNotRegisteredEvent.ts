@@ -1,6 +1,6 @@
 // The SIP engine is not registered; inProgress while it is registering.
-import { BusEvent } from './BusEvent';
-import { EventType } from './EventType';
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventType } from '../../platform/base/EventType';
 
 export class SipNotRegisteredEvent extends BusEvent {
   static readonly TYPE = new EventType<SipNotRegisteredEvent>('SipNotRegisteredEvent');

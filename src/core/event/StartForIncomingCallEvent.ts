@@ -1,6 +1,7 @@
 // Launch: the app was started for an incoming SIP call.
+
+import { EventType } from '../../platform/base/EventType';
 import { CallerEvent } from './CallerEvent';
-import { EventType } from './EventType';
 import { IncomingCallData } from './IncomingCallData';
 
 export class StartForIncomingCallEvent extends CallerEvent {

@@ -1,6 +1,6 @@
 // A request of the current screen has started: network indicator on.
-import { BusEvent } from './BusEvent';
-import { EventType } from './EventType';
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventType } from '../../platform/base/EventType';
 
 export class StartNetworkActivityEvent extends BusEvent {
   static readonly TYPE = new EventType<StartNetworkActivityEvent>('StartNetworkActivityEvent');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EventBus } from '../event/EventBus';
+import { EventBus } from '../../platform/base/EventBus';
 import { MenuAnimationEndEvent } from '../event/MenuAnimationEndEvent';
 import { MenuAnimationStartEvent } from '../event/MenuAnimationStartEvent';
 import { SideMenuState } from './SideMenuState';

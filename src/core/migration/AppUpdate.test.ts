@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { UpdateTo380 } from '../../contacts/migration/UpdateTo380';
 import type { AsyncCallback } from '../../contacts/phonebook/AsyncCallback';
 import type { PhoneBook2 } from '../../contacts/phonebook/PhoneBook2';
 import { Contact2 } from '../model/Contact2';
 import type { AppStatus } from '../storage/AppStatus';
 import { AppUpdate } from './AppUpdate';
 import { appVersionNumber } from './AppVersionNumber';
-import { UpdateTo380 } from './UpdateTo380';
 
 function contact(id: string): Contact2 {
   return Object.assign(new Contact2(), { id });

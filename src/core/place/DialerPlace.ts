@@ -1,12 +1,16 @@
-import type { DialerData } from '../../calling/dialer/DialerData';
 import { PlaceWithData } from './PlaceWithData';
 import { stringHash } from './stringHash';
+
+/** What the dialer place compares of the dialer's data: the number to call. */
+export interface DialerPlaceData {
+  readonly number?: string | null;
+}
 
 /**
  * The dialer. Two dialer places are the same screen when neither carries data, or when both
  * carry the same number; data without a number never matches anything.
  */
-export class DialerPlace extends PlaceWithData<DialerData> {
+export class DialerPlace<D extends DialerPlaceData = DialerPlaceData> extends PlaceWithData<D> {
   override equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof DialerPlace)) return false;

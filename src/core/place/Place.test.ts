@@ -1,18 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { DialerData } from '../../calling/dialer/DialerData';
-import { ChargeCompletePlace } from './ChargeCompletePlace';
-import { ChatPlace } from './ChatPlace';
-import { ConfirmChargePlace } from './ConfirmChargePlace';
-import { ContactDetailPlace } from './ContactDetailPlace';
-import { CountryChooserPlace } from './CountryChooserPlace';
 import { DialerPlace } from './DialerPlace';
-import { EnterMobilePlace } from './EnterMobilePlace';
-import { ForgotPasswordPlace } from './ForgotPasswordPlace';
-import { IncallPlace } from './IncallPlace';
-import { LoginPlace } from './LoginPlace';
-import { OutcallPlace } from './OutcallPlace';
 import type { Place } from './Place';
-import { SettingsPlace } from './SettingsPlace';
+import {
+  ChargeCompletePlace,
+  ChatPlace,
+  ConfirmChargePlace,
+  ContactDetailPlace,
+  CountryChooserPlace,
+  EnterMobilePlace,
+  ForgotPasswordPlace,
+  IncallPlace,
+  LoginPlace,
+  OutcallPlace,
+  SettingsPlace,
+} from './Places';
 import { SmsPlace, type SmsRecipient } from './SmsPlace';
 
 class Recipient implements SmsRecipient {

@@ -4,22 +4,25 @@
 let nextIdentityHash = 1;
 
 export abstract class Place {
+  /**
+   * How the places of a class compare: by class (all are equal, a second visit keeps the
+   * screen), or by identity (each is equal only to itself, so a new place always changes the
+   * screen). Places compare by class unless they carry data; a class says so where it differs.
+   */
+  static readonly comparison: 'class' | 'identity' = 'class';
+
   private readonly identityHash = nextIdentityHash++;
 
-  /**
-   * Places of a class that compares by class are all equal; the others are equal only to
-   * themselves (a new place always changes the screen).
-   */
-  protected comparesByClass(): boolean {
-    return false;
+  private get comparesByClass(): boolean {
+    return (this.constructor as typeof Place).comparison === 'class';
   }
 
   equals(other: unknown): boolean {
     if (other === this) return true;
-    return this.comparesByClass() && other instanceof Place && other.constructor === this.constructor;
+    return this.comparesByClass && other instanceof Place && other.constructor === this.constructor;
   }
 
   hashCode(): number {
-    return this.comparesByClass() ? 1 : this.identityHash;
+    return this.comparesByClass ? 1 : this.identityHash;
   }
 }

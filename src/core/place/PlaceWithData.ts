@@ -3,6 +3,8 @@
 import { Place } from './Place';
 
 export abstract class PlaceWithData<T = unknown> extends Place {
+  static override readonly comparison: 'class' | 'identity' = 'identity';
+
   private placeData: T | undefined;
 
   constructor(data?: T) {

@@ -1,18 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { DialerData } from '../../calling/dialer/DialerData';
-import type { ChatPlace } from './ChatPlace';
-import { ContactListPlace } from './ContactListPlace';
 import { DialerPlace } from './DialerPlace';
-import { InitAppPlace } from './InitAppPlace';
-import { PrivacyPlace } from './PrivacyPlace';
-import { RegisterLightEnterNumberPlace } from './RegisterLightEnterNumberPlace';
-import { RegisterLightEnterPinPlace } from './RegisterLightEnterPinPlace';
-import { RegisterLightFinishPlace } from './RegisterLightFinishPlace';
-import { RegisterLightSelectDialinCountryPlace } from './RegisterLightSelectDialinCountryPlace';
-import { RegisterLightSelectLanguagePlace } from './RegisterLightSelectLanguagePlace';
-import { RegisterLightWelcomePlace } from './RegisterLightWelcomePlace';
+import type { ChatPlace } from './Places';
+import {
+  ContactListPlace,
+  InitAppPlace,
+  PrivacyPlace,
+  RegisterLightEnterNumberPlace,
+  RegisterLightEnterPinPlace,
+  RegisterLightFinishPlace,
+  RegisterLightSelectDialinCountryPlace,
+  RegisterLightSelectLanguagePlace,
+  RegisterLightWelcomePlace,
+  TermsAndConditionsPlace,
+} from './Places';
 import { SmsPlace } from './SmsPlace';
-import { TermsAndConditionsPlace } from './TermsAndConditionsPlace';
 import { YuqPlaceHistoryMapperProvider } from './YuqPlaceHistoryMapperProvider';
 
 const mapper = new YuqPlaceHistoryMapperProvider();

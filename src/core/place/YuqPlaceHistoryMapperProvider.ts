@@ -2,43 +2,45 @@
 // Reading a token ignores what follows the colon and gives a new place without data.
 import type { PlaceHistoryMapper } from '../../platform/kit/place/PlaceHistoryMapper';
 import type { PlaceTokenizer } from '../../platform/kit/place/PlaceTokenizer';
-import { AccountDataPlace } from './AccountDataPlace';
-import { AgbPlace } from './AgbPlace';
-import { CallDetailRecordsPlace } from './CallDetailRecordsPlace';
-import { ChangePasswordPlace } from './ChangePasswordPlace';
-import { ChargeCompletePlace } from './ChargeCompletePlace';
-import { ChargePlace } from './ChargePlace';
-import { ChatPlace } from './ChatPlace';
-import { ConfirmChargePlace } from './ConfirmChargePlace';
-import { ContactDetailPlace } from './ContactDetailPlace';
-import { ContactListPlace } from './ContactListPlace';
-import { ContactPlace } from './ContactPlace';
-import { ConversationsPlace } from './ConversationsPlace';
-import { CountryChooserPlace } from './CountryChooserPlace';
 import { DialerPlace } from './DialerPlace';
-import { EnterMobilePlace } from './EnterMobilePlace';
-import { ForgotPasswordPlace } from './ForgotPasswordPlace';
-import { HelpPlace } from './HelpPlace';
-import { ImprintPlace } from './ImprintPlace';
-import { IncallPlace } from './IncallPlace';
-import { InfoPlace } from './InfoPlace';
-import { LanguagePlace } from './LanguagePlace';
-import { LoginPlace } from './LoginPlace';
-import { MapPlace } from './MapPlace';
-import { MobileVerificationPlace } from './MobileVerificationPlace';
-import { OutcallPlace } from './OutcallPlace';
 import type { Place } from './Place';
-import { PoiDetailPlace } from './PoiDetailPlace';
-import { RegisterPlace } from './RegisterPlace';
-import { SetCountryPlace } from './SetCountryPlace';
-import { SettingsPlace } from './SettingsPlace';
-import { SipSettingsPlace } from './SipSettingsPlace';
+import {
+  AccountDataPlace,
+  AgbPlace,
+  CallDetailRecordsPlace,
+  ChangePasswordPlace,
+  ChargeCompletePlace,
+  ChargePlace,
+  ChatPlace,
+  ConfirmChargePlace,
+  ContactDetailPlace,
+  ContactListPlace,
+  ContactPlace,
+  ConversationsPlace,
+  CountryChooserPlace,
+  EnterMobilePlace,
+  ForgotPasswordPlace,
+  HelpPlace,
+  ImprintPlace,
+  IncallPlace,
+  InfoPlace,
+  LanguagePlace,
+  LoginPlace,
+  MapPlace,
+  MobileVerificationPlace,
+  OutcallPlace,
+  PoiDetailPlace,
+  RegisterPlace,
+  SetCountryPlace,
+  SettingsPlace,
+  SipSettingsPlace,
+  TamriskAgbPlace,
+  TamriskZentarubinexAgbPlace,
+  ThirdPartyPlace,
+  TopupPlace,
+  WelcomePlace,
+} from './Places';
 import { SmsPlace } from './SmsPlace';
-import { TamriskAgbPlace } from './TamriskAgbPlace';
-import { TamriskZentarubinexAgbPlace } from './TamriskZentarubinexAgbPlace';
-import { ThirdPartyPlace } from './ThirdPartyPlace';
-import { TopupPlace } from './TopupPlace';
-import { WelcomePlace } from './WelcomePlace';
 
 type PlaceClass = new () => Place;
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UmbrellaException } from '../event/UmbrellaException';
+import { UmbrellaException } from '../../platform/base/UmbrellaException';
 import { ErrorReporterBinding } from '../plugins/ErrorReporterBinding';
 import { FakeBridge } from '../plugins/testing/FakeBridge';
 import { ErrorReportingUncaughtExceptionHandler as Handler } from './ErrorReportingUncaughtExceptionHandler';

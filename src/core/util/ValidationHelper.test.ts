@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ConstraintViolation } from '../../services/validation/ConstraintViolation';
+import type { ConstraintViolation } from '../validation/ConstraintViolation';
 import { ValidationHelper } from './ValidationHelper';
 
 const violation = (message: string) => ({ message }) as ConstraintViolation;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ERROR_NAMES } from '../../services/telephony/ApiException';
+import { ERROR_NAMES } from '../../platform/base/ApiException';
 import { AppConstants } from './AppConstants';
 import type { AppConstantsImpl } from './AppConstantsImpl';
 

@@ -1,4 +1,4 @@
-import { ApiError } from '../../services/telephony/ApiException';
+import { ApiError } from '../../platform/base/ApiException';
 import type { ConstantsMap } from '../errors/ConstantsMap';
 import { Locales } from '../Locales';
 import { LocaleTableRegistry } from '../LocaleTables';

@@ -1,4 +1,4 @@
-import { LocaleIndex } from '../../core/config/LocaleIndex';
+import { LocaleIndex } from '../LocaleIndex';
 import { Locales } from '../Locales';
 import { LocaleTableRegistry } from '../LocaleTables';
 import type { ConstantsMap } from './ConstantsMap';

@@ -1,7 +1,7 @@
 // The host's device services: readiness, splash screen, exit, and its document events.
 // It starts listening for "deviceready" when it is built, so a ready signal that comes
 // before anyone asks is not lost.
-import { HandlerRegistration } from '../../core/event/HandlerRegistration';
+import { HandlerRegistration } from '../base/HandlerRegistration';
 
 interface HostNavigator {
   splashscreen?: { hide(): void };

@@ -1,15 +1,16 @@
 // Base of the telephony-API services: configuration, session, the HTTP layer, and the
 // service's own query proxy, made on first use over the endpoint of that moment.
+
+import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
+import type { Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
+import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import type { PostAnswerHandler } from './ApiPostRequestBuilder';
-import type { DefaultApiConfigurationImpl } from './DefaultApiConfigurationImpl';
 import { type PostOptions, sendPost } from './PostOperation';
-import { PlainDispatcher } from './query/RequestDispatcher';
 import { ZentarubiUxaServices } from './query/ZentarubiUxaServices';
-import type { Request } from './Request';
 import type { RequestUrlBuilder } from './RequestUrlBuilder';
 import type { SessionImpl } from './SessionImpl';
-import type { StartableAsyncCallback } from './StartableAsyncCallback';
 
 export abstract class AbstractService {
   private proxy: ZentarubiUxaServices | undefined;
@@ -19,13 +20,13 @@ export abstract class AbstractService {
     protected readonly session: SessionImpl,
     protected readonly http: HttpClient,
   ) {
-    if (!config) throw new Error("Parameter 'config' was null");
-    if (!session) throw new Error("Parameter 'session' was null");
-    if (!http) throw new Error("Parameter 'http' was null");
+    required(config, 'config');
+    required(session, 'session');
+    required(http, 'http');
   }
 
   getProxy(): ZentarubiUxaServices {
-    this.proxy ??= new ZentarubiUxaServices(this.config.endpoint, new PlainDispatcher(this.http));
+    this.proxy ??= new ZentarubiUxaServices(this.config.endpoint, this.http);
     return this.proxy;
   }
 

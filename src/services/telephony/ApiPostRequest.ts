@@ -1,8 +1,9 @@
 // Handle of a sent form post: cancelling notifies the callback (every time) and stops the
 // request if it is still open, so neither its answer nor a retry follows.
+
+import type { Request } from '../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { HttpHandle } from '../../platform/http/HttpClient';
-import type { Request } from './Request';
-import type { StartableAsyncCallback } from './StartableAsyncCallback';
 
 export class ApiPostRequest implements Request {
   constructor(

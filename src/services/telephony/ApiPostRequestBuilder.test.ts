@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiError } from '../../platform/base/ApiException';
+import { NO_OP_REQUEST } from '../../platform/base/Request';
 import { onFakeClock } from '../../test/fakeClock';
-import { ApiError } from './ApiException';
 import { ANSWER_TYPE } from './ApiPostRequestBuilder';
 import type { JsonObject } from './JsonValues';
 import { sendPost } from './PostOperation';
-import { NO_OP_REQUEST } from './Request';
 import { successTest } from './SuccessTest';
 import { RecordingCallback } from './testing/RecordingCallback';
 import { telephonyKit } from './testing/TelephonyTestKit';

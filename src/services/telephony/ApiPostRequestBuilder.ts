@@ -1,8 +1,11 @@
 // Sends one telephony-API form post and turns its answer into either the parsed answer
 // object or an ApiException with exactly one constant.
-import type { HttpClient, HttpHandle, HttpResponse } from '../../platform/http/HttpClient';
-import { ApiError, ApiException } from './ApiException';
-import type { DefaultApiConfigurationImpl } from './DefaultApiConfigurationImpl';
+
+import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
+import { ApiError, ApiException } from '../../platform/base/ApiException';
+import { required } from '../../platform/base/required';
+import type { HttpClient, HttpHandle, HttpRequest, HttpResponse } from '../../platform/http/HttpClient';
+import { exchange } from '../../platform/http/HttpExchange';
 import { isJsonObject, type JsonObject } from './JsonValues';
 import type { RequestUrlBuilder } from './RequestUrlBuilder';
 
@@ -24,35 +27,42 @@ export class ApiPostRequestBuilder {
     private readonly http: HttpClient,
     private readonly answerType: string = ANSWER_TYPE.BASE,
   ) {
-    if (!config) throw new Error("Parameter 'config' was null");
-    if (!http) throw new Error("Parameter 'http' was null");
+    required(config, 'config');
+    required(http, 'http');
   }
 
-  /** Sends the post; throws when the HTTP layer refuses to open or send it. */
-  send(builder: RequestUrlBuilder, handler: PostAnswerHandler): HttpHandle {
-    return this.http.send(
-      {
+  /** Sends the post; one that cannot be sent at all fails with NULL_ERROR and gives no handle. */
+  send(builder: RequestUrlBuilder, handler: PostAnswerHandler): HttpHandle | undefined {
+    let request: HttpRequest;
+    try {
+      request = {
         method: 'POST',
         url: builder.buildUrl(),
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body: builder.buildBody(),
         timeoutMillis: this.config.timeout,
+      };
+    } catch {
+      handler.onFailure(new ApiException([ApiError.NULL_ERROR]));
+      return undefined;
+    }
+    return exchange(this.http, request, {
+      onAnswer: (response) => {
+        const outcome = this.read(response);
+        if (outcome instanceof ApiException) handler.onFailure(outcome);
+        else handler.onAnswer(outcome);
       },
-      {
-        onResponse: (response) => {
-          const outcome = this.read(response);
-          if (outcome instanceof ApiException) handler.onFailure(outcome);
-          else handler.onAnswer(outcome);
-        },
-        onError: (error) =>
-          handler.onFailure(new ApiException([error.timedOut ? ApiError.TIMEOUT : ApiError.NULL_ERROR])),
+      onFailure: (failure) => {
+        if (failure.kind === 'status' && failure.response.status === 401) {
+          handler.onFailure(new ApiException([ApiError.UNAUTHORIZED]));
+        } else {
+          handler.onFailure(new ApiException([failure.kind === 'timeout' ? ApiError.TIMEOUT : ApiError.NULL_ERROR]));
+        }
       },
-    );
+    });
   }
 
   private read(response: HttpResponse): JsonObject | ApiException {
-    if (response.status === 401) return new ApiException([ApiError.UNAUTHORIZED]);
-    if (response.status !== 200) return new ApiException([ApiError.NULL_ERROR]);
     let answer: unknown;
     try {
       answer = JSON.parse(response.text);

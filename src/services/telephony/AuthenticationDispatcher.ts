@@ -1,12 +1,13 @@
-// The telephony-API request signer: a local-zone date and an HMAC-SHA1 over it, keyed with
-// the MD5 of the password. It keeps the credentials of its creation.
+// The telephony-API request signer, an HTTP layer over the HTTP layer: a local-zone date and
+// an HMAC-SHA1 over it, keyed with the MD5 of the password. It keeps the credentials of its creation.
+
+import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
+import { required } from '../../platform/base/required';
 import { DateTimeFormat } from '../../platform/format/DateTimeFormat';
 import { base64Encode, hmacSha1, md5Hex } from '../../platform/hash/Hashes';
 import type { HttpCallback, HttpClient, HttpHandle, HttpRequest } from '../../platform/http/HttpClient';
-import type { DefaultApiConfigurationImpl } from './DefaultApiConfigurationImpl';
-import type { RequestDispatcher } from './query/RequestDispatcher';
 
-export class AuthenticationDispatcher implements RequestDispatcher {
+export class AuthenticationDispatcher implements HttpClient {
   private readonly user: string | undefined;
   private readonly password: string | undefined;
 
@@ -15,8 +16,8 @@ export class AuthenticationDispatcher implements RequestDispatcher {
     private readonly http: HttpClient,
     private readonly clock: () => Date = () => new Date(),
   ) {
-    if (!config) throw new Error("Parameter 'config' was null");
-    if (!http) throw new Error("Parameter 'http' was null");
+    required(config, 'config');
+    required(http, 'http');
     this.user = config.user;
     this.password = config.password;
   }

@@ -1,7 +1,7 @@
 // Reading the loosely typed JSON of the telephony API: texts may come as strings, numbers or
 // truth values; a JSON null means "absent".
 
-import { ApiError, ApiException } from './ApiException';
+import { ApiError, ApiException } from '../../platform/base/ApiException';
 
 export type JsonObject = Record<string, unknown>;
 

@@ -1,13 +1,13 @@
 // The common steps of every form-post operation: start, build, send, hand back a
 // cancellable request; a post that cannot be sent fails at once with NULL_ERROR.
+
+import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
+import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { HttpClient } from '../../platform/http/HttpClient';
-import { ApiError, ApiException } from './ApiException';
 import { ApiPostRequest } from './ApiPostRequest';
 import { ANSWER_TYPE, ApiPostRequestBuilder, type PostAnswerHandler } from './ApiPostRequestBuilder';
-import type { DefaultApiConfigurationImpl } from './DefaultApiConfigurationImpl';
-import { NO_OP_REQUEST, type Request } from './Request';
 import { RequestUrlBuilder } from './RequestUrlBuilder';
-import type { StartableAsyncCallback } from './StartableAsyncCallback';
 
 export interface PostOptions {
   /** False for the operations that do not announce their start. */
@@ -26,14 +26,6 @@ export function sendPost<T>(
   if (options.start !== false) callback.onStart();
   const builder = new RequestUrlBuilder(config);
   build(builder);
-  try {
-    const handle = new ApiPostRequestBuilder(config, http, options.answerType ?? ANSWER_TYPE.BASE).send(
-      builder,
-      handler,
-    );
-    return new ApiPostRequest(handle, callback);
-  } catch {
-    callback.onFailure(new ApiException([ApiError.NULL_ERROR]));
-    return NO_OP_REQUEST;
-  }
+  const handle = new ApiPostRequestBuilder(config, http, options.answerType ?? ANSWER_TYPE.BASE).send(builder, handler);
+  return handle ? new ApiPostRequest(handle, callback) : NO_OP_REQUEST;
 }

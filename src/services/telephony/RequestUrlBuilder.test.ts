@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DefaultApiConfigurationImpl } from './DefaultApiConfigurationImpl';
+import { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import { encodeParameter, RequestUrlBuilder } from './RequestUrlBuilder';
 
 const config = Object.assign(new DefaultApiConfigurationImpl(), { endpoint: 'https://h/api/' });

@@ -1,9 +1,9 @@
 // The usual answer handler of a form post: the operation's success test turns the answer
 // into its result or throws; anything it throws reaches the callback as an ApiException.
-import { ApiException } from './ApiException';
+import { ApiException } from '../../platform/base/ApiException';
+import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { PostAnswerHandler } from './ApiPostRequestBuilder';
 import type { JsonObject } from './JsonValues';
-import type { StartableAsyncCallback } from './StartableAsyncCallback';
 
 export function successTest<T>(
   callback: StartableAsyncCallback<T>,

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
-import type { HttpHandle } from '../../platform/http/HttpClient';
+import type { HttpCallback, HttpHandle, HttpRequest } from '../../platform/http/HttpClient';
 import type { AbstractYuqServices } from './AbstractYuqServices';
 import { ChangePasswordRequest } from './ChangePasswordRequest';
-import type { DispatchRequest } from './RequestDispatcher';
 import { ResetPasswordRequest } from './ResetPasswordRequest';
 import { StartableAsyncCallback } from './StartableAsyncCallback';
 import type { YuqApiException } from './YuqApiException';
@@ -192,8 +191,8 @@ describe('AbstractYuqServices', () => {
 
   it('treats a failure the dispatcher reports during send as an immediate failure', () => {
     services.setDispatcher({
-      send(request: DispatchRequest): HttpHandle {
-        request.callback.onError({ timedOut: false, message: 'offline' });
+      send(_request: HttpRequest, callback: HttpCallback): HttpHandle {
+        callback.onError({ timedOut: false, message: 'offline' });
         return { abort() {}, isPending: () => false };
       },
     });
@@ -217,10 +216,9 @@ describe('AbstractYuqServices', () => {
   it('sends every request through the installed dispatcher, which may add headers', () => {
     const seen: string[] = [];
     services.setDispatcher({
-      send(request) {
-        request.headers['X-Extra'] = '1';
+      send(request, callback) {
         seen.push(request.url);
-        return http.send(request, request.callback);
+        return http.send({ ...request, headers: { ...request.headers, 'X-Extra': '1' } }, callback);
       },
     });
     services.verifyMobile(cb());

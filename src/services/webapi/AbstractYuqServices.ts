@@ -1,3 +1,4 @@
+import { required } from '../../platform/base/required';
 import type { HttpClient, HttpError } from '../../platform/http/HttpClient';
 import type { BasicYuqResponse } from './BasicYuqResponse';
 import type { ChangePasswordRequest } from './ChangePasswordRequest';
@@ -5,8 +6,6 @@ import { ConfirmTopupResponseDTO } from './ConfirmTopupResponseDTO';
 import { EmptyResponseDTO } from './EmptyResponseDTO';
 import { GetCustomerDetailResponseDTO } from './GetCustomerDetailResponseDTO';
 import { GetTopupInfoResponseDTO } from './GetTopupInfoResponseDTO';
-import { PlainRequestDispatcher } from './PlainRequestDispatcher';
-import type { RequestDispatcher } from './RequestDispatcher';
 import type { ResetPasswordRequest } from './ResetPasswordRequest';
 import type { StartableAsyncCallback } from './StartableAsyncCallback';
 import { TopupResponseDTO } from './TopupResponseDTO';
@@ -25,11 +24,11 @@ const FAILURE_CODE = 99999;
  */
 export abstract class AbstractYuqServices {
   private api: YuqApi | undefined;
-  private dispatcher: RequestDispatcher;
+  private dispatcher: HttpClient;
 
   constructor(http: HttpClient) {
-    if (!http) throw new Error("Parameter 'http' was null");
-    this.dispatcher = new PlainRequestDispatcher(http);
+    required(http, 'http');
+    this.dispatcher = http;
   }
 
   /** Scheme and host of the API server, without path. */
@@ -40,9 +39,9 @@ export abstract class AbstractYuqServices {
     return this.api;
   }
 
-  /** Installs the stage through which every later request of this client is sent. */
-  setDispatcher(dispatcher: RequestDispatcher): void {
-    if (!dispatcher) throw new Error("Parameter 'dispatcher' was null");
+  /** Installs the HTTP layer (a signer over it) through which every later request of this client is sent. */
+  setDispatcher(dispatcher: HttpClient): void {
+    required(dispatcher, 'dispatcher');
     this.dispatcher = dispatcher;
   }
 

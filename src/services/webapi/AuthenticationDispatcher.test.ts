@@ -1,8 +1,8 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
+import type { HttpRequest } from '../../platform/http/HttpClient';
 import { AuthenticationDispatcher, type StoredCredentials } from './AuthenticationDispatcher';
-import type { DispatchRequest } from './RequestDispatcher';
 import { WebApiUtils } from './WebApiUtils';
 
 const SETTINGS = {
@@ -14,12 +14,12 @@ const AT = new Date(2026, 2, 4, 5, 6, 7, 8);
 /** The digest of the password "pw" for the user id "ab". */
 const DIGEST_PW_AB = 'b7ba56dc612dcefd2d62ca5ce76d8d9c332788c070ac99232690b24c8b91a6b9';
 
-const request = (): DispatchRequest => ({
+const request = (): HttpRequest => ({
   method: 'GET',
   url: 'https://api.example.test/q/user/getdetail',
   headers: { Accept: 'application/json' },
-  callback: { onResponse() {}, onError() {} },
 });
+const ignored = { onResponse() {}, onError() {} };
 
 function expectedAuthorization(user: string, secret: string, date: string): string {
   const hex = createHmac('sha256', secret + SETTINGS.webApiSigningConstant)
@@ -40,7 +40,7 @@ describe('AuthenticationDispatcher', () => {
   });
 
   const sentWith = () => {
-    dispatcher.send(request());
+    dispatcher.send(request(), ignored);
     const exchange = http.last();
     const date = exchange.header('X-Tamrisk-Date');
     const authorization = exchange.header('Authorization');
@@ -104,7 +104,7 @@ describe('AuthenticationDispatcher', () => {
 
   it('dates the request in local time with the offset, and signs that same date', () => {
     stored = { username: 'C100', pin: 'PIN1' };
-    dispatcher.send(request());
+    dispatcher.send(request(), ignored);
     const date = http.last().header('X-Tamrisk-Date')!;
     expect(date).toMatch(/^2026-03-04T05:06:07\.008[+-]\d\d:\d\d$/);
     expect(date).not.toContain('Z');
@@ -123,7 +123,7 @@ describe('AuthenticationDispatcher', () => {
     it('writes UTC as +00:00', () => {
       process.env.TZ = 'UTC';
       stored = { username: 'C100', pin: 'PIN1' };
-      dispatcher.send(request());
+      dispatcher.send(request(), ignored);
       expect(http.last().header('X-Tamrisk-Date')).toBe('2026-03-04T05:06:07.008+00:00');
     });
 
@@ -134,7 +134,7 @@ describe('AuthenticationDispatcher', () => {
       const signer = new AuthenticationDispatcher(http, { loadUser: () => null }, SETTINGS, () => at);
       signer.setUserName('100001');
       signer.setSecret(DIGEST_PW_AB);
-      signer.send(request());
+      signer.send(request(), ignored);
       expect(http.last().header('X-Tamrisk-Date')).toBe('2026-03-04T05:06:07.008+01:00');
       // Computed apart with Node's crypto module: Base64 of the hex HMAC-SHA256 keyed with digest
       // and constant, over digest, line feed, constant, line feed, date.
@@ -147,14 +147,15 @@ describe('AuthenticationDispatcher', () => {
 
   it('keeps the user as it stands, colons included', () => {
     stored = { username: 'a:b%20', pin: 'PIN1' };
-    dispatcher.send(request());
+    dispatcher.send(request(), ignored);
     expect(http.last().header('Authorization')).toMatch(/^0123456789abcdef0123:a:b%20:/);
   });
 
-  it('hands back the secret last set', () => {
+  it('hands back the user name and the secret last set', () => {
+    dispatcher.setUserName('u1');
     dispatcher.setSecret('s1');
     dispatcher.setSecret('s2');
-    expect(dispatcher.getSecret()).toBe('s2');
+    expect([dispatcher.getUserName(), dispatcher.getSecret()]).toEqual(['u1', 's2']);
   });
 });
 

@@ -1,8 +1,8 @@
 import type { BuildSettings } from '../../core/config/BuildSettings';
+import { required } from '../../platform/base/required';
 import { DateTimeFormat } from '../../platform/format/DateTimeFormat';
 import { base64Encode, hmacSha256Hex } from '../../platform/hash/Hashes';
-import type { HttpClient, HttpHandle } from '../../platform/http/HttpClient';
-import type { DispatchRequest, RequestDispatcher } from './RequestDispatcher';
+import type { HttpCallback, HttpClient, HttpHandle, HttpRequest } from '../../platform/http/HttpClient';
 
 /** The user and PIN of the stored customer record, read anew at every send. */
 export interface StoredCredentials {
@@ -19,10 +19,10 @@ export interface StoredUserSource {
 export type SigningSettings = Pick<BuildSettings, 'webApiKeyId' | 'webApiSigningConstant' | 'accessCode'>;
 
 /**
- * Signs every web-API request just before it goes out, with the credentials chosen at that moment:
+ * The signer of the web API, an HTTP layer over the HTTP layer. It signs every request just before it goes out, with the credentials chosen at that moment:
  * the stored customer, else those a screen has set (login, password reset), else none at all.
  */
-export class AuthenticationDispatcher implements RequestDispatcher {
+export class AuthenticationDispatcher implements HttpClient {
   private userName: string | undefined;
   private secret: string | undefined;
 
@@ -32,13 +32,17 @@ export class AuthenticationDispatcher implements RequestDispatcher {
     private readonly settings: SigningSettings,
     private readonly now: () => Date = () => new Date(),
   ) {
-    if (!http) throw new Error("Parameter 'http' was null");
-    if (!session) throw new Error("Parameter 'session' was null");
-    if (!settings) throw new Error("Parameter 'settings' was null");
+    required(http, 'http');
+    required(session, 'session');
+    required(settings, 'settings');
   }
 
   setUserName(userName: string | undefined): void {
     this.userName = userName;
+  }
+
+  getUserName(): string | undefined {
+    return this.userName;
   }
 
   setSecret(secret: string | undefined): void {
@@ -49,19 +53,18 @@ export class AuthenticationDispatcher implements RequestDispatcher {
     return this.secret;
   }
 
-  send(request: DispatchRequest): HttpHandle {
+  send(request: HttpRequest, callback: HttpCallback): HttpHandle {
     const credentials = this.chooseCredentials();
-    if (credentials) this.sign(request, credentials.user, credentials.secret);
-    return this.http.send(request, request.callback);
+    return this.http.send(credentials ? this.sign(request, credentials.user, credentials.secret) : request, callback);
   }
 
-  /** Adds the date header and the HMAC-SHA256 authorization over secret, constant and that date. */
-  sign(request: DispatchRequest, user: string, secret: string): void {
+  /** The request with the date header and the HMAC-SHA256 authorization over secret, constant and that date. */
+  sign(request: HttpRequest, user: string, secret: string): HttpRequest {
     const date = DateTimeFormat.format(this.now(), DateTimeFormat.ISO_WITH_OFFSET);
     const constant = this.settings.webApiSigningConstant;
     const signature = hmacSha256Hex(secret + constant, `${secret}\n${constant}\n${date}`);
-    request.headers['X-Tamrisk-Date'] = date;
-    request.headers.Authorization = `${this.settings.webApiKeyId}:${user}:${base64Encode(signature)}`;
+    const authorization = `${this.settings.webApiKeyId}:${user}:${base64Encode(signature)}`;
+    return { ...request, headers: { ...request.headers, 'X-Tamrisk-Date': date, Authorization: authorization } };
   }
 
   private chooseCredentials(): { user: string; secret: string } | undefined {

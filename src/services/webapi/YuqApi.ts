@@ -1,12 +1,7 @@
-import type { HttpCallback, HttpError, HttpHandle, HttpResponse } from '../../platform/http/HttpClient';
+import type { HttpClient, HttpError, HttpHandle, HttpRequest, HttpResponse } from '../../platform/http/HttpClient';
+import { exchange, failureText } from '../../platform/http/HttpExchange';
 import type { BasicYuqResponse } from './BasicYuqResponse';
-import type { RequestDispatcher } from './RequestDispatcher';
 import { YuqJson } from './YuqJson';
-
-/** Milliseconds from sending until a request is given up. */
-export const WEB_API_TIMEOUT_MILLIS = 60000;
-
-const ACCEPTED_STATUSES: ReadonlySet<number> = new Set([200, 201, 204, 1223]);
 
 export type QueryValue = string | number | undefined | null;
 
@@ -34,7 +29,8 @@ export interface MethodCallback<R> {
 export class YuqApi {
   constructor(
     readonly baseUrl: string,
-    private readonly dispatcher: () => RequestDispatcher,
+    /** The HTTP layer of the moment: the signer once one is installed. */
+    private readonly dispatcher: () => HttpClient,
   ) {}
 
   /**
@@ -45,38 +41,34 @@ export class YuqApi {
     operation: YuqOperation<R>,
     callback: MethodCallback<R>,
   ): HttpHandle | undefined {
-    let answered = false;
-    const handler: HttpCallback = {
-      onResponse: (response) => {
-        answered = true;
-        this.answer(operation, response, callback);
-      },
-      onError: (error) => {
-        answered = true;
-        callback.onFailure(error);
-      },
-    };
-    let handle: HttpHandle;
+    let request: HttpRequest;
     try {
       const headers: Record<string, string> = {
         'X-HTTP-Method-Override': operation.method,
         Accept: 'application/json',
       };
       if (operation.method === 'POST') headers['Content-Type'] = 'application/json';
-      handle = this.dispatcher().send({
+      request = {
         method: operation.method,
         url: this.address(operation),
         headers,
         body: operation.method === 'POST' && operation.body ? operation.body() : null,
-        timeoutMillis: WEB_API_TIMEOUT_MILLIS,
-        callback: handler,
-      });
+      };
     } catch (e) {
-      // A failure thrown by the caller's own handler is the caller's, not a send failure.
-      if (answered) throw e;
       callback.onFailure({ timedOut: false, message: `Request could not be sent: ${(e as Error)?.message ?? e}` });
       return undefined;
     }
+    let answered = false;
+    const handle = exchange(this.dispatcher(), request, {
+      onAnswer: (response) => {
+        answered = true;
+        this.answer(operation, response, callback);
+      },
+      onFailure: (failure) => {
+        answered = true;
+        callback.onFailure({ timedOut: failure.kind === 'timeout', message: failureText(failure) });
+      },
+    });
     return answered ? undefined : handle;
   }
 
@@ -95,14 +87,6 @@ export class YuqApi {
     response: HttpResponse,
     callback: MethodCallback<R>,
   ): void {
-    if (response.status === 0) {
-      callback.onFailure({ timedOut: false, message: 'TIMEOUT' });
-      return;
-    }
-    if (!ACCEPTED_STATUSES.has(response.status)) {
-      callback.onFailure({ timedOut: false, message: `${response.status} ${response.statusText}`.trim() });
-      return;
-    }
     let answer: R;
     try {
       // An empty text or JSON null carries no envelope: nothing to hand on as a success.

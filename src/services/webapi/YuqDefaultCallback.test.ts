@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
-import { EventBus } from '../../core/event/EventBus';
 import { StartNetworkActivityEvent } from '../../core/event/StartNetworkActivityEvent';
 import { StopNetworkActivityEvent } from '../../core/event/StopNetworkActivityEvent';
 import { UnauthorizedEvent } from '../../core/event/UnauthorizedEvent';
 import { ConstantsMap } from '../../i18n/errors/ConstantsMap';
+import { EventBus } from '../../platform/base/EventBus';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
 import { onFakeClock } from '../../test/fakeClock';
 import type { EmptyResponseDTO } from './EmptyResponseDTO';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { AppWiring } from '../../app/wiring/AppWiring';
 import { AppEvent } from '../../core/event/AppEvent';
 import { RecordKeys } from '../../core/storage/RecordKeys';
-import { AppWiring } from '../../core/wiring/AppWiring';
+import type { Request } from '../../platform/base/Request';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
 import { onFakeClock } from '../../test/fakeClock';
 import { AccountService } from '../telephony/account/AccountService';
@@ -12,7 +13,6 @@ import {
   WebCallthroughRequestData,
   WebcallbackRequestData,
 } from '../telephony/calling/RequestData';
-import type { Request } from '../telephony/Request';
 import { RecordingCallback } from '../telephony/testing/RecordingCallback';
 import { TelephonyWiring } from './TelephonyWiring';
 
@@ -43,7 +43,7 @@ function withFakeHttp() {
     override get httpClient() {
       return http;
     }
-  })(root);
+  })(root.parts);
   root.core.apiConfiguration.endpoint = 'https://api.example.test/uxa/';
   return { root, http, telephony };
 }

@@ -1,7 +1,11 @@
 // Wiring of the telephony API: the session, the configuration-bound services, and the
 // decorators the screens call, each over its own automatic-login handler.
+
+import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import type { OnLine } from '../../core/connectivity/OnLine';
-import type { AppWiring } from '../../core/wiring/AppWiring';
+import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
+import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import { AuthenticationDispatcher } from '../telephony/AuthenticationDispatcher';
@@ -15,7 +19,6 @@ import { SmsServiceImpl } from '../telephony/calling/SmsServiceImpl';
 import { TopupServiceImpl } from '../telephony/calling/TopupServiceImpl';
 import { WebCallthroughServiceImpl } from '../telephony/calling/WebCallthroughServiceImpl';
 import { WebcallbackServiceImpl } from '../telephony/calling/WebcallbackServiceImpl';
-import type { DefaultApiConfigurationImpl } from '../telephony/DefaultApiConfigurationImpl';
 import { AccountServiceDecorator } from '../telephony/decorators/AccountServiceDecorator';
 import { CallDetailRecordMergedBookingsServiceDecorator } from '../telephony/decorators/CallDetailRecordMergedBookingsServiceDecorator';
 import { CallDetailRecordServiceDecorator } from '../telephony/decorators/CallDetailRecordServiceDecorator';
@@ -39,13 +42,21 @@ import { AutoLoginHandler } from '../telephony/session/AutoLoginHandler';
 import { LoginServiceImpl } from '../telephony/session/LoginServiceImpl';
 import { LoginServiceMobileImpl } from '../telephony/session/LoginServiceMobileImpl';
 
-type Connectivity = Pick<OnLine, 'getStatus'>;
+/** What the telephony clients are built from; the composition root hands each part in when first asked. */
+export interface TelephonyWiringParts {
+  /** The telephony-API configuration record, filled by the configuration loader. */
+  readonly configuration: DefaultApiConfigurationImpl;
+  readonly localStorageFacade: LocalStorageFacadeImpl;
+  readonly eventBus: EventBus;
+  /** The connectivity watch, asked when a call runs. */
+  readonly connectivity: Pick<OnLine, 'getStatus'>;
+}
 
 export class TelephonyWiring {
   private readonly singles = new Map<string, unknown>();
 
-  constructor(private readonly root: AppWiring) {
-    if (!root) throw new Error("Parameter 'root' was null");
+  constructor(private readonly parts: TelephonyWiringParts) {
+    required(parts, 'parts');
   }
 
   /** The one HTTP layer of the telephony clients; tests replace it by overriding. */
@@ -58,7 +69,7 @@ export class TelephonyWiring {
   }
 
   get configuration(): DefaultApiConfigurationImpl {
-    return this.root.core.apiConfiguration;
+    return this.parts.configuration;
   }
 
   get loginService(): LoginServiceImpl {
@@ -165,23 +176,14 @@ export class TelephonyWiring {
   }
 
   newAutoLoginHandler(): AutoLoginHandler {
-    const core = this.root.core;
-    return new AutoLoginHandler(
-      this.loginService,
-      this.session,
-      core.localStorageFacade,
-      core.eventBus,
-      this.connectivity,
-    );
+    const { localStorageFacade, eventBus } = this.parts;
+    return new AutoLoginHandler(this.loginService, this.session, localStorageFacade, eventBus, {
+      getStatus: () => this.parts.connectivity.getStatus(),
+    });
   }
 
   newAuthenticationDispatcher(): AuthenticationDispatcher {
     return new AuthenticationDispatcher(this.configuration, this.httpClient);
-  }
-
-  /** The navigation area's connectivity watch, looked up when a call runs. */
-  private get connectivity(): Connectivity {
-    return { getStatus: () => this.root.navigation.onLine.getStatus() };
   }
 
   private decorated<S, D>(

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppWiring } from '../../app/wiring/AppWiring';
 import { DEFAULT_BUILD_SETTINGS } from '../../core/config/BuildSettings';
 import { User } from '../../core/storage/User';
-import { AppWiring } from '../../core/wiring/AppWiring';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
 import { onFakeClock } from '../../test/fakeClock';
 import { StartableAsyncCallback } from '../webapi/StartableAsyncCallback';
@@ -18,7 +18,7 @@ describe('WebApiWiring', () => {
       protectedStore: { isReady: () => true, seal: (plain) => `sealed ${plain}`, open: (sealed) => sealed.slice(7) },
       buildSettings: { ...DEFAULT_BUILD_SETTINGS, webApiBase: 'https://api.example.test/' },
     });
-    const webApi = new WebApiWiring(root);
+    const webApi = new WebApiWiring(root.parts);
     const http = new FakeHttpClient();
     vi.spyOn(webApi, 'httpClient', 'get').mockReturnValue(http);
     return { root, webApi, http };

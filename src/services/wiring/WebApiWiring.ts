@@ -1,23 +1,35 @@
 // Wiring of the web API: the one request signer, the one client (signed through it) and the
 // user-info cache of the side menu.
-import type { AppWiring } from '../../core/wiring/AppWiring';
+import type { BuildSettings } from '../../core/config/BuildSettings';
+import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
+import type { YuqStorage } from '../../core/storage/YuqStorage';
+import { required } from '../../platform/base/required';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import { AuthenticationDispatcher } from '../webapi/AuthenticationDispatcher';
 import { UserInfoProvider } from '../webapi/UserInfoProvider';
 import { YuqServicesImpl } from '../webapi/YuqServicesImpl';
+
+/** What the web-API client is built from; the composition root hands each part in when first asked. */
+export interface WebApiWiringParts {
+  /** The app's one HTTP layer, shared with the telephony clients. */
+  readonly httpClient: HttpClient;
+  readonly localStorageFacade: LocalStorageFacadeImpl;
+  readonly buildSettings: BuildSettings;
+  readonly yuqStorage: YuqStorage;
+}
 
 export class WebApiWiring {
   private signer?: AuthenticationDispatcher;
   private client?: YuqServicesImpl;
   private userInfo?: UserInfoProvider;
 
-  constructor(private readonly root: AppWiring) {
-    if (!root) throw new Error("Parameter 'root' was null");
+  constructor(private readonly parts: WebApiWiringParts) {
+    required(parts, 'parts');
   }
 
   /** The app's one HTTP layer, shared with the telephony clients. */
   get httpClient(): HttpClient {
-    return this.root.telephony.httpClient;
+    return this.parts.httpClient;
   }
 
   /**
@@ -25,22 +37,25 @@ export class WebApiWiring {
    * credentials on it. It reads the stored user anew at each send.
    */
   get authenticationDispatcher(): AuthenticationDispatcher {
-    const core = this.root.core;
-    this.signer ??= new AuthenticationDispatcher(this.httpClient, core.localStorageFacade, core.buildSettings);
+    this.signer ??= new AuthenticationDispatcher(
+      this.httpClient,
+      this.parts.localStorageFacade,
+      this.parts.buildSettings,
+    );
     return this.signer;
   }
 
   /** The web-API client, over the build's API address, signing every request. */
   get yuqServices(): YuqServicesImpl {
     if (!this.client) {
-      this.client = new YuqServicesImpl(this.httpClient, this.root.core.buildSettings.webApiBase);
+      this.client = new YuqServicesImpl(this.httpClient, this.parts.buildSettings.webApiBase);
       this.client.setDispatcher(this.authenticationDispatcher);
     }
     return this.client;
   }
 
   get userInfoProvider(): UserInfoProvider {
-    this.userInfo ??= new UserInfoProvider(this.yuqServices, this.root.core.yuqStorage);
+    this.userInfo ??= new UserInfoProvider(this.yuqServices, this.parts.yuqStorage);
     return this.userInfo;
   }
 }

@@ -1,6 +1,6 @@
 // A page for browser tests of the theme: the installed theme over a plain shell ("nav" and "main"), plus the
 // widgets whose looks the theme gives, reachable on `window.harness`.
-import { EventBus } from '../../core/event/EventBus';
+
 import { AppProgressDialog } from '../../core/ui/dialogs/AppProgressDialog';
 import { ConfirmLogoutDialog } from '../../core/ui/dialogs/ConfirmLogoutDialog';
 import { FontIcons } from '../../core/ui/icons/FontIcons';
@@ -9,6 +9,7 @@ import { CellListWithModel } from '../../core/ui/widgets/CellListWithModel';
 import { IconButton } from '../../core/ui/widgets/IconButton';
 import { KButton } from '../../core/ui/widgets/KButton';
 import { KCheckBox } from '../../core/ui/widgets/KCheckBox';
+import { EventBus } from '../../platform/base/EventBus';
 import { CellList } from '../../platform/kit/list/CellList';
 import { ThemeWiring } from '../wiring/ThemeWiring';
 

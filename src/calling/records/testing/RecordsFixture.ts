@@ -3,7 +3,7 @@
 // an error reporter that remember what they got, and a scriptable phone book.
 
 import type { AsyncCallback } from '../../../contacts/phonebook/AsyncCallback';
-import { EventBus } from '../../../core/event/EventBus';
+import { DefaultApiConfigurationImpl } from '../../../core/config/DefaultApiConfigurationImpl';
 import type { Contact2 } from '../../../core/model/Contact2';
 import type { PhoneNumber2 } from '../../../core/model/PhoneNumber2';
 import { BindStorage } from '../../../core/storage/BindStorage';
@@ -12,7 +12,7 @@ import { RecordKeys } from '../../../core/storage/RecordKeys';
 import { testProtectedStore } from '../../../core/storage/testing';
 import { YuqStorage } from '../../../core/storage/YuqStorage';
 import { AppMessages } from '../../../i18n/app/AppMessages';
-import { DefaultApiConfigurationImpl } from '../../../services/telephony/DefaultApiConfigurationImpl';
+import { EventBus } from '../../../platform/base/EventBus';
 import type { CallDetailRecordAndBooking } from '../../../services/telephony/history/CallDetailRecordsAndBookingsDTO';
 import type { CallPhoneBook } from '../CallPhoneBook';
 import { CDRAdder } from '../CDRAdder';

@@ -1,6 +1,6 @@
 // The customer declined the terms.
-import { BusEvent } from '../../event/BusEvent';
-import { EventType } from '../../event/EventType';
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventType } from '../../../platform/base/EventType';
 
 export class AgbDeclinedEvent extends BusEvent {
   static readonly TYPE = new EventType<AgbDeclinedEvent>('AgbDeclinedEvent');

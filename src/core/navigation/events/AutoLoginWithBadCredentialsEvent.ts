@@ -1,6 +1,6 @@
 // An automatic login was refused for bad credentials.
-import { BusEvent } from '../../event/BusEvent';
-import { EventType } from '../../event/EventType';
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventType } from '../../../platform/base/EventType';
 
 export class AutoLoginWithBadCredentialsEvent extends BusEvent {
   static readonly TYPE = new EventType<AutoLoginWithBadCredentialsEvent>('AutoLoginWithBadCredentialsEvent');

@@ -1,6 +1,6 @@
 // An automatic login succeeded.
-import { BusEvent } from '../../event/BusEvent';
-import { EventType } from '../../event/EventType';
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventType } from '../../../platform/base/EventType';
 
 export class AutoLoginWithCorrectCredentialsEvent extends BusEvent {
   static readonly TYPE = new EventType<AutoLoginWithCorrectCredentialsEvent>('AutoLoginWithCorrectCredentialsEvent');

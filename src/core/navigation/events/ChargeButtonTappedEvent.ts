@@ -1,6 +1,6 @@
 // The charge button of the call history was tapped.
-import { BusEvent } from '../../event/BusEvent';
-import { EventType } from '../../event/EventType';
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventType } from '../../../platform/base/EventType';
 
 export class ChargeButtonTappedEvent extends BusEvent {
   static readonly TYPE = new EventType<ChargeButtonTappedEvent>('ChargeButtonTappedEvent');

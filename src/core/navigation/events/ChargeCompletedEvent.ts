@@ -1,6 +1,6 @@
 // A top-up is complete.
-import { BusEvent } from '../../event/BusEvent';
-import { EventType } from '../../event/EventType';
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventType } from '../../../platform/base/EventType';
 
 export class ChargeCompletedEvent extends BusEvent {
   static readonly TYPE = new EventType<ChargeCompletedEvent>('ChargeCompletedEvent');

@@ -1,6 +1,6 @@
 // A top-up was confirmed; carries the confirm-top-up result record.
-import { BusEvent } from '../../event/BusEvent';
-import { EventType } from '../../event/EventType';
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventType } from '../../../platform/base/EventType';
 
 export class ChargeConfirmedEvent extends BusEvent {
   static readonly TYPE = new EventType<ChargeConfirmedEvent>('ChargeConfirmedEvent');

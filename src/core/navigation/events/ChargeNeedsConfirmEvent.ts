@@ -1,6 +1,6 @@
 // A top-up needs the customer's confirmation.
-import { BusEvent } from '../../event/BusEvent';
-import { EventType } from '../../event/EventType';
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventType } from '../../../platform/base/EventType';
 
 export class ChargeNeedsConfirmEvent extends BusEvent {
   static readonly TYPE = new EventType<ChargeNeedsConfirmEvent>('ChargeNeedsConfirmEvent');

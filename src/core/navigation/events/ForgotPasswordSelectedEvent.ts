@@ -1,6 +1,6 @@
 // The customer forgot the password.
-import { BusEvent } from '../../event/BusEvent';
-import { EventType } from '../../event/EventType';
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventType } from '../../../platform/base/EventType';
 
 export class ForgotPasswordSelectedEvent extends BusEvent {
   static readonly TYPE = new EventType<ForgotPasswordSelectedEvent>('ForgotPasswordSelectedEvent');

@@ -1,6 +1,6 @@
 // The mobile number must be verified before the feature can be used.
-import { BusEvent } from '../../event/BusEvent';
-import { EventType } from '../../event/EventType';
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventType } from '../../../platform/base/EventType';
 
 export class MobileNotVerifiedEvent extends BusEvent {
   static readonly TYPE = new EventType<MobileNotVerifiedEvent>('MobileNotVerifiedEvent');

@@ -1,6 +1,6 @@
 // The mobile number has been verified.
-import { BusEvent } from '../../event/BusEvent';
-import { EventType } from '../../event/EventType';
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventType } from '../../../platform/base/EventType';
 
 export class MobileVerificationCompletedEvent extends BusEvent {
   static readonly TYPE = new EventType<MobileVerificationCompletedEvent>('MobileVerificationCompletedEvent');

@@ -1,7 +1,7 @@
 // A SIP call to the contact is to start.
 
-import { BusEvent } from '../../event/BusEvent';
-import { EventType } from '../../event/EventType';
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventType } from '../../../platform/base/EventType';
 import type { Contact2 } from '../../model/Contact2';
 
 export class OutgoingCallEvent extends BusEvent {

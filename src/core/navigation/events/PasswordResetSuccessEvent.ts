@@ -1,6 +1,6 @@
 // The password was reset.
-import { BusEvent } from '../../event/BusEvent';
-import { EventType } from '../../event/EventType';
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventType } from '../../../platform/base/EventType';
 
 export class PasswordResetSuccessEvent extends BusEvent {
   static readonly TYPE = new EventType<PasswordResetSuccessEvent>('PasswordResetSuccessEvent');

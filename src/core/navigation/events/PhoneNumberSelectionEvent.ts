@@ -1,6 +1,6 @@
 // A history entry without a contact was tapped: its number goes to the dialer.
-import { BusEvent } from '../../event/BusEvent';
-import { EventType } from '../../event/EventType';
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventType } from '../../../platform/base/EventType';
 
 export class PhoneNumberSelectionEvent extends BusEvent {
   static readonly TYPE = new EventType<PhoneNumberSelectionEvent>('PhoneNumberSelectionEvent');

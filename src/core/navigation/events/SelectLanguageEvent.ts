@@ -1,6 +1,6 @@
 // The customer wants to choose the language.
-import { BusEvent } from '../../event/BusEvent';
-import { EventType } from '../../event/EventType';
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventType } from '../../../platform/base/EventType';
 
 export class SelectLanguageEvent extends BusEvent {
   static readonly TYPE = new EventType<SelectLanguageEvent>('SelectLanguageEvent');

@@ -1,6 +1,6 @@
 // The app's login succeeded; the terms gates come next.
-import { BusEvent } from '../../event/BusEvent';
-import { EventType } from '../../event/EventType';
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventType } from '../../../platform/base/EventType';
 
 export class TamriskLoginSuccessEvent extends BusEvent {
   static readonly TYPE = new EventType<TamriskLoginSuccessEvent>('TamriskLoginSuccessEvent');

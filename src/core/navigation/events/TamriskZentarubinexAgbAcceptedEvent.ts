@@ -1,6 +1,6 @@
 // The second terms gate was accepted.
-import { BusEvent } from '../../event/BusEvent';
-import { EventType } from '../../event/EventType';
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventType } from '../../../platform/base/EventType';
 
 export class TamriskZentarubinexAgbAcceptedEvent extends BusEvent {
   static readonly TYPE = new EventType<TamriskZentarubinexAgbAcceptedEvent>('TamriskZentarubinexAgbAcceptedEvent');

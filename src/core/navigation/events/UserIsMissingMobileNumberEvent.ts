@@ -1,6 +1,6 @@
 // The customer details lack a mobile number; the record goes to the number entry.
-import { BusEvent } from '../../event/BusEvent';
-import { EventType } from '../../event/EventType';
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventType } from '../../../platform/base/EventType';
 
 export class UserIsMissingMobileNumberEvent extends BusEvent {
   static readonly TYPE = new EventType<UserIsMissingMobileNumberEvent>('UserIsMissingMobileNumberEvent');

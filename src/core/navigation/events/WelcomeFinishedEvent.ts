@@ -1,6 +1,6 @@
 // The welcome screen is done.
-import { BusEvent } from '../../event/BusEvent';
-import { EventType } from '../../event/EventType';
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventType } from '../../../platform/base/EventType';
 
 export class WelcomeFinishedEvent extends BusEvent {
   static readonly TYPE = new EventType<WelcomeFinishedEvent>('WelcomeFinishedEvent');

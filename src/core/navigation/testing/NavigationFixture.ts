@@ -2,9 +2,8 @@
 // the English catalogue, and recording fakes of the history, dialogs, page and plugins.
 import { vi } from 'vitest';
 import { AppMessages } from '../../../i18n/app/AppMessages';
+import { EventBus } from '../../../platform/base/EventBus';
 import { Scheduler } from '../../../platform/kit/util/Scheduler';
-import { SessionImpl } from '../../../services/telephony/SessionImpl';
-import { EventBus } from '../../event/EventBus';
 import type { Place } from '../../place/Place';
 import type { PluginVoidCallback } from '../../plugins/PluginCallbacks';
 import { StatusbarNotificationBindImpl } from '../../plugins/StatusbarNotificationBindImpl';
@@ -69,7 +68,7 @@ export function navigationFixture() {
     localStorageFacade,
     yuqStorage: new YuqStorage(storage),
     messages: AppMessages.create(4),
-    session: new SessionImpl(),
+    session: { clear: vi.fn() },
     sip: { unregister: (callback: PluginVoidCallback) => sipCallbacks.push(callback) },
     sipCallbacks,
     statusbarNotification,

@@ -1,4 +1,4 @@
-import type { DefaultApiConfigurationImpl } from '../../../services/telephony/DefaultApiConfigurationImpl';
+import type { DefaultApiConfigurationImpl } from '../../config/DefaultApiConfigurationImpl';
 import type { SipAccount } from '../../storage/SipAccount';
 import { sipRecordId } from './SipRecordId';
 

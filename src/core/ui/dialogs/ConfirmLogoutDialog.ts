@@ -1,8 +1,9 @@
 // Asks before logging out. OK logs out (the restart replaces the page, so the dialog stays);
 // cancel closes it. Each button acts once per dialog.
+
+import type { EventBus } from '../../../platform/base/EventBus';
 import { Label } from '../../../platform/kit/widget/Label';
 import { AppEvent } from '../../event/AppEvent';
-import type { EventBus } from '../../event/EventBus';
 import { PopinKDialog } from './PopinKDialog';
 
 export class ConfirmLogoutDialog extends PopinKDialog {

@@ -1,9 +1,10 @@
 // Asks the user to confirm the mobile number of the light registration. OK closes the
 // dialog and moves on; cancel only closes it. Each button acts once per dialog.
+
+import type { EventBus } from '../../../platform/base/EventBus';
 import { escapeHtml } from '../../../platform/kit/util/escapeHtml';
 import { HTML } from '../../../platform/kit/widget/HTML';
 import { AppEvent } from '../../event/AppEvent';
-import type { EventBus } from '../../event/EventBus';
 import { UiTheme } from '../UiTheme';
 import { PopinKDialog } from './PopinKDialog';
 

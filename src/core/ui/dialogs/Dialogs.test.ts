@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMessages } from '../../../i18n/app/AppMessages';
+import { EventBus } from '../../../platform/base/EventBus';
 import { pointer } from '../../../platform/kit/testing/pointer';
 import { Scheduler } from '../../../platform/kit/util/Scheduler';
 import { Panel } from '../../../platform/kit/widget/Panel';
 import { RootPanel } from '../../../platform/kit/widget/RootPanel';
 import { AppEvent } from '../../event/AppEvent';
-import { EventBus } from '../../event/EventBus';
 import { KDialogAddEvent } from '../../event/KDialogAddEvent';
 import { AppProgressDialog } from './AppProgressDialog';
 import { ConfirmLogoutDialog } from './ConfirmLogoutDialog';

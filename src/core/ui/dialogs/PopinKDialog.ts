@@ -1,10 +1,11 @@
 // A KDialog in a pop-in box with a title, a content and OK and cancel buttons, whose
 // buttons act at most once per dialog.
+
+import type { EventBus } from '../../../platform/base/EventBus';
+import type { HandlerRegistration } from '../../../platform/base/HandlerRegistration';
 import { DialogPanel } from '../../../platform/kit/dialog/DialogPanel';
 import { PopinDialog } from '../../../platform/kit/dialog/PopinDialog';
 import type { Widget } from '../../../platform/kit/widget/Widget';
-import type { EventBus } from '../../event/EventBus';
-import type { HandlerRegistration } from '../../event/HandlerRegistration';
 import { UiTheme } from '../UiTheme';
 import { KDialog } from './KDialog';
 

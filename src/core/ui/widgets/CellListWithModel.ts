@@ -2,14 +2,14 @@
 // selection event with the row's item on the list's own bus. A touched row shows as
 // selected at once.
 
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventBus } from '../../../platform/base/EventBus';
+import type { EventHandler } from '../../../platform/base/EventType';
+import { EventType } from '../../../platform/base/EventType';
+import type { HandlerRegistration } from '../../../platform/base/HandlerRegistration';
 import type { Cell } from '../../../platform/kit/list/Cell';
 import { CellList } from '../../../platform/kit/list/CellList';
 import type { ListCss } from '../../../platform/kit/theme/KitBundle';
-import { BusEvent } from '../../event/BusEvent';
-import { EventBus } from '../../event/EventBus';
-import type { EventHandler } from '../../event/EventType';
-import { EventType } from '../../event/EventType';
-import type { HandlerRegistration } from '../../event/HandlerRegistration';
 
 export class CellSelectionEvent<T = unknown> extends BusEvent {
   static readonly TYPE = new EventType<CellSelectionEvent>('CellSelectionEvent');

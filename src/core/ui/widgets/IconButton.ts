@@ -1,8 +1,8 @@
 // A KButton that shows a glyph, a text, or both, the glyph placed left, right, over or
 // under the text, each in one of the nine sizes.
 
+import type { HandlerRegistration } from '../../../platform/base/HandlerRegistration';
 import type { TapHandler } from '../../../platform/kit/touch/Touch';
-import type { HandlerRegistration } from '../../event/HandlerRegistration';
 import { FontSize } from '../icons/FontSize';
 import { type IconButtonCss, UiTheme } from '../UiTheme';
 import { KButton } from './KButton';

@@ -1,9 +1,9 @@
 // The app's button: a kit button in the app's button look with an enabled flag. While
 // disabled it shows the app's disabled look and swallows taps.
 
+import type { HandlerRegistration } from '../../../platform/base/HandlerRegistration';
 import { Button } from '../../../platform/kit/button/Button';
 import type { TapHandler } from '../../../platform/kit/touch/Touch';
-import type { HandlerRegistration } from '../../event/HandlerRegistration';
 import { type AppButtonCss, UiTheme } from '../UiTheme';
 
 export class KButton extends Button {

@@ -2,9 +2,9 @@
 // that slide with the finger. A drag ends on the side the finger went to; a touch that never
 // moved 8 px is a tap and flips the value. Its touches stay with it.
 
+import { HandlerRegistration } from '../../../platform/base/HandlerRegistration';
 import { addTouchHandlers, keepTouches } from '../../../platform/kit/touch/Touch';
 import { Widget } from '../../../platform/kit/widget/Widget';
-import { HandlerRegistration } from '../../event/HandlerRegistration';
 import { type CheckBoxCss, UiTheme } from '../UiTheme';
 
 export type ValueChangeHandler = (newValue: boolean, oldValue: boolean) => void;

@@ -1,7 +1,7 @@
 // A list box whose rows pair a display text with a value object.
 
+import type { HandlerRegistration } from '../../../platform/base/HandlerRegistration';
 import { ListBox } from '../../../platform/kit/input/ListBox';
-import type { HandlerRegistration } from '../../event/HandlerRegistration';
 
 function same(a: unknown, b: unknown): boolean {
   if (a === b) return true;

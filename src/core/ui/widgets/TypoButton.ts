@@ -1,8 +1,8 @@
 // A button showing a glyph of the icon fonts followed by a text.
 
+import type { HandlerRegistration } from '../../../platform/base/HandlerRegistration';
 import { ButtonBase } from '../../../platform/kit/button/ButtonBase';
 import type { TapHandler } from '../../../platform/kit/touch/Touch';
-import type { HandlerRegistration } from '../../event/HandlerRegistration';
 import { type AppButtonCss, UiTheme } from '../UiTheme';
 
 export class TypoButton extends ButtonBase {

@@ -1,5 +1,5 @@
 // A screen's presenter as the activity managers drive it.
-import type { EventBus } from '../../../core/event/EventBus';
+import type { EventBus } from '../../base/EventBus';
 import type { AcceptsOneWidget } from '../widget/AcceptsOneWidget';
 
 export interface Activity {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BusEvent } from '../../../core/event/BusEvent';
-import { EventBus } from '../../../core/event/EventBus';
-import { EventType } from '../../../core/event/EventType';
+import { BusEvent } from '../../base/BusEvent';
+import { EventBus } from '../../base/EventBus';
+import { EventType } from '../../base/EventType';
 import { AnimatableDisplay } from '../animation/AnimatableDisplay';
 import { Animation } from '../animation/Animation';
 import { AnimationEndEvent } from '../animation/AnimationEndEvent';

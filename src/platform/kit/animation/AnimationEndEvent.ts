@@ -1,6 +1,6 @@
 // A screen transition has ended: the new screen is in place.
-import { BusEvent } from '../../../core/event/BusEvent';
-import { EventType } from '../../../core/event/EventType';
+import { BusEvent } from '../../base/BusEvent';
+import { EventType } from '../../base/EventType';
 
 export class AnimationEndEvent extends BusEvent {
   static readonly TYPE = new EventType<AnimationEndEvent>('AnimationEndEvent');

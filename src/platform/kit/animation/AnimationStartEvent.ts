@@ -1,6 +1,6 @@
 // A screen transition begins.
-import { BusEvent } from '../../../core/event/BusEvent';
-import { EventType } from '../../../core/event/EventType';
+import { BusEvent } from '../../base/BusEvent';
+import { EventType } from '../../base/EventType';
 
 export class AnimationStartEvent extends BusEvent {
   static readonly TYPE = new EventType<AnimationStartEvent>('AnimationStartEvent');

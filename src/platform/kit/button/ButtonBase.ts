@@ -1,5 +1,5 @@
 // A touch button: taps, touches and the pressed look while a finger is on it.
-import type { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import type { HandlerRegistration } from '../../base/HandlerRegistration';
 import { addTapHandler, addTouchHandlers, type TapHandler, type TouchHandlers } from '../touch/Touch';
 import { Widget } from '../widget/Widget';
 

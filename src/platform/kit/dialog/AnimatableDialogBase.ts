@@ -1,6 +1,6 @@
 // The base of every dialog: a layer with a glass over a panel (the whole page unless told
 // otherwise) holding a content box that comes in and goes out with a transition.
-import { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import { HandlerRegistration } from '../../base/HandlerRegistration';
 import type { Animation } from '../animation/Animation';
 import { type Animator, CssTransitionAnimator } from '../animation/Animator';
 import type { DialogCss } from '../theme/KitBundle';

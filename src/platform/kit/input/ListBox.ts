@@ -1,5 +1,5 @@
 // A drop-down list of texts.
-import { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import { HandlerRegistration } from '../../base/HandlerRegistration';
 import { KitTheme } from '../theme/KitTheme';
 import { Widget } from '../widget/Widget';
 

@@ -1,5 +1,5 @@
 // A text box for numbers: the phone shows its number keypad.
-import { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import { HandlerRegistration } from '../../base/HandlerRegistration';
 import { KitTheme } from '../theme/KitTheme';
 import { Widget } from '../widget/Widget';
 

@@ -1,6 +1,6 @@
 // Text inputs in the theme's look: a frame holding the input element. The kinds differ in
 // the keyboard the phone shows; the value is always read exactly as typed.
-import { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import { HandlerRegistration } from '../../base/HandlerRegistration';
 import type { InputCss } from '../theme/KitBundle';
 import { KitTheme } from '../theme/KitTheme';
 import { Widget } from '../widget/Widget';
@@ -46,6 +46,15 @@ export class TextBox extends Widget {
 
   setEnabled(enabled: boolean): void {
     this.input.disabled = !enabled;
+  }
+
+  /** Shown and focusable, but the user cannot change the value. */
+  setReadOnly(readOnly: boolean): void {
+    this.input.readOnly = readOnly;
+  }
+
+  isReadOnly(): boolean {
+    return this.input.readOnly;
   }
 
   setMaxLength(length: number): void {

@@ -1,7 +1,7 @@
 // A list of rows drawn by a cell. A touched selectable row is marked as selected after a
 // short hold (or at once, when told), unmarked when the finger moves away or lifts; a tap on
 // it reports the row.
-import { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import { HandlerRegistration } from '../../base/HandlerRegistration';
 import type { ListCss } from '../theme/KitBundle';
 import { KitTheme } from '../theme/KitTheme';
 import { addTapHandler, addTouchHandlers, TAP_SLOP_PX } from '../touch/Touch';

@@ -1,6 +1,6 @@
 // The current place has changed.
-import { BusEvent } from '../../../core/event/BusEvent';
-import { EventType } from '../../../core/event/EventType';
+import { BusEvent } from '../../base/BusEvent';
+import { EventType } from '../../base/EventType';
 
 export class PlaceChangeEvent<P = unknown> extends BusEvent {
   static readonly TYPE = new EventType<PlaceChangeEvent>('PlaceChangeEvent');

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { EventBus } from '../../../core/event/EventBus';
-import { HandlerRegistration } from '../../../core/event/HandlerRegistration';
-import { ContactListPlace } from '../../../core/place/ContactListPlace';
-import { DefaultPlace } from '../../../core/place/DefaultPlace';
-import { InitAppPlace } from '../../../core/place/InitAppPlace';
 import type { Place } from '../../../core/place/Place';
-import { SettingsPlace } from '../../../core/place/SettingsPlace';
+import { ContactListPlace, DefaultPlace, InitAppPlace, SettingsPlace } from '../../../core/place/Places';
 import { YuqPlaceHistoryMapperProvider } from '../../../core/place/YuqPlaceHistoryMapperProvider';
+import { EventBus } from '../../base/EventBus';
+import { HandlerRegistration } from '../../base/HandlerRegistration';
 import { PlaceChangeEvent } from './PlaceChangeEvent';
 import { PlaceController } from './PlaceController';
 import { type HistoryAccess, PlaceHistoryHandler, WindowHistory } from './PlaceHistoryHandler';

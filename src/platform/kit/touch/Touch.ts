@@ -1,6 +1,6 @@
 // Touch and mouse alike, through pointer events: one finger (or button) at a time per
 // element, its start, moves, end and cancel, and taps made of them.
-import { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import { HandlerRegistration } from '../../base/HandlerRegistration';
 
 export interface TouchPoint {
   readonly x: number;

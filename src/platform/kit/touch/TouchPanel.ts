@@ -1,5 +1,5 @@
 // A panel that reports taps and touches on itself.
-import type { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import type { HandlerRegistration } from '../../base/HandlerRegistration';
 import { Panel } from '../widget/Panel';
 import { addTapHandler, addTouchHandlers, type TapHandler, type TouchHandlers } from './Touch';
 

@@ -1,7 +1,7 @@
 // The app's one scheduler of deferred commands and timers. A deferred command runs after the
 // event being handled, in the order queued; timers run once after a delay or repeatedly.
 // Every scheduling returns a handle whose removal cancels what has not run yet.
-import { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import { HandlerRegistration } from '../../base/HandlerRegistration';
 
 export type Command = () => void;
 

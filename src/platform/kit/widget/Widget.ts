@@ -1,6 +1,6 @@
 // Base of every kit widget: one element, and attach notifications that follow the element
 // into and out of the page through the panels that hold it.
-import { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import { HandlerRegistration } from '../../base/HandlerRegistration';
 
 export type AttachHandler = (attached: boolean) => void;
 

@@ -1,7 +1,8 @@
 // The account state: credit, currency and account id.
+
+import type { Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import type { JsonObject } from '../JsonValues';
-import type { Request } from '../Request';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 
 export interface AccountService {
   getAccountStat(callback: StartableAsyncCallback<JsonObject>): Request;

@@ -1,8 +1,9 @@
 // Account state ("c_accountstat"): any answer that gets through is a success.
+
+import type { Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { AbstractService } from '../AbstractService';
 import type { JsonObject } from '../JsonValues';
-import type { Request } from '../Request';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { successTest } from '../SuccessTest';
 import type { AccountService } from './AccountService';
 

@@ -1,9 +1,10 @@
 // Whether numbers belong to customers of the service (reachable for free over SIP).
+
+import type { Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { AbstractService } from '../AbstractService';
 import { ANSWER_TYPE } from '../ApiPostRequestBuilder';
 import type { JsonObject } from '../JsonValues';
-import type { Request } from '../Request';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { successTest } from '../SuccessTest';
 
 export interface CustomerOnlineStatusService {

@@ -1,15 +1,16 @@
 // The customer's master data, completed with the first own number that a second request
 // ("webcallback" with a field selection) reads.
+
+import type { DefaultApiConfigurationImpl } from '../../../core/config/DefaultApiConfigurationImpl';
+import { ApiException } from '../../../platform/base/ApiException';
+import type { Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import type { HttpClient } from '../../../platform/http/HttpClient';
 import { AbstractService } from '../AbstractService';
-import { ApiException } from '../ApiException';
 import type { WebCallthroughRequestData } from '../calling/RequestData';
 import { WebCallthroughServiceImpl } from '../calling/WebCallthroughServiceImpl';
-import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
 import { type JsonObject, objectMember } from '../JsonValues';
-import type { Request } from '../Request';
 import type { SessionImpl } from '../SessionImpl';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { RatesServiceImpl } from './RatesServiceImpl';
 
 export class MasterdataServiceImpl extends AbstractService {

@@ -1,10 +1,11 @@
 // Rates of numbers. The answer's "rates" object holds rate0, rate1, ...; the list stops at
 // the first gap, and every rate gets the answer's currency.
+
+import type { Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { AbstractService } from '../AbstractService';
 import { ANSWER_TYPE } from '../ApiPostRequestBuilder';
 import { isJsonObject, type JsonObject, objectMember, optionalText } from '../JsonValues';
-import type { Request } from '../Request';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { successTest } from '../SuccessTest';
 import type { RatesService } from './RatesService';
 

@@ -1,6 +1,6 @@
 // Progress of a callback, on the callback service's own bus: 0 set up, 1 finished.
-import { BusEvent } from '../../../core/event/BusEvent';
-import { EventType } from '../../../core/event/EventType';
+import { BusEvent } from '../../../platform/base/BusEvent';
+import { EventType } from '../../../platform/base/EventType';
 
 export class CallbackStatusEvent extends BusEvent {
   static readonly TYPE = new EventType<CallbackStatusEvent>('CallbackStatusEvent');

@@ -1,9 +1,10 @@
 // The contact form, sent to the operator's support.
+
+import { ApiError } from '../../../platform/base/ApiException';
+import type { Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { AbstractService } from '../AbstractService';
-import { ApiError } from '../ApiException';
 import type { JsonObject } from '../JsonValues';
-import type { Request } from '../Request';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import type { ContactRequestData } from './RequestData';
 import { settingEquals } from './Settings';
 

@@ -1,8 +1,10 @@
 // Base of the calling services that ask the one rates service for their prices.
+
+import type { DefaultApiConfigurationImpl } from '../../../core/config/DefaultApiConfigurationImpl';
+import { required } from '../../../platform/base/required';
 import type { HttpClient } from '../../../platform/http/HttpClient';
 import { AbstractService } from '../AbstractService';
 import type { RatesService } from '../account/RatesService';
-import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
 import type { SessionImpl } from '../SessionImpl';
 
 export abstract class RatesBackedService extends AbstractService {
@@ -13,6 +15,6 @@ export abstract class RatesBackedService extends AbstractService {
     http: HttpClient,
   ) {
     super(config, session, http);
-    if (!ratesService) throw new Error("Parameter 'ratesService' was null");
+    required(ratesService, 'ratesService');
   }
 }

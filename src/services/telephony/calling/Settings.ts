@@ -1,8 +1,8 @@
 // The "Settings" member of an answer, which most success tests read; its absence fails the answer.
-import { type ApiError, ApiException } from '../ApiException';
+import { type ApiError, ApiException } from '../../../platform/base/ApiException';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import type { PostAnswerHandler } from '../ApiPostRequestBuilder';
 import { type JsonObject, objectMember, stringMember } from '../JsonValues';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { successTest } from '../SuccessTest';
 
 export function settingsText(answer: JsonObject, name: string): string | undefined {

@@ -1,14 +1,14 @@
 // The customer's SIP account ("voiplist"), with its Base64 password decoded.
 
+import type { DefaultApiConfigurationImpl } from '../../../core/config/DefaultApiConfigurationImpl';
+import { ApiError, ApiException } from '../../../platform/base/ApiException';
+import type { Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { base64DecodeToLatin1 } from '../../../platform/hash/Hashes';
 import type { HttpClient } from '../../../platform/http/HttpClient';
-import { ApiError, ApiException } from '../ApiException';
 import type { RatesService } from '../account/RatesService';
-import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
 import { isJsonObject, type JsonObject, jsonText } from '../JsonValues';
-import type { Request } from '../Request';
 import type { SessionImpl } from '../SessionImpl';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { successTest } from '../SuccessTest';
 import { RatesBackedService } from './RatesBackedService';
 

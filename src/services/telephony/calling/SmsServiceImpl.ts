@@ -1,8 +1,8 @@
 // SMS through the service. The text travels in the form body, never in the URL.
-import { ApiError } from '../ApiException';
+import { ApiError } from '../../../platform/base/ApiException';
+import type { Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import type { JsonObject } from '../JsonValues';
-import type { Request } from '../Request';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { RatesBackedService } from './RatesBackedService';
 import type { SmsRequestData } from './RequestData';
 import { settingEquals } from './Settings';

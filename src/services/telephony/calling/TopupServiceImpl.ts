@@ -1,10 +1,11 @@
 // Voucher top-up. A refused voucher names its reason in "message": a known error name
 // becomes that constant, any other text reaches the screen as the failure's detail.
+
+import { ApiException, errorByName } from '../../../platform/base/ApiException';
+import type { Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { AbstractService } from '../AbstractService';
-import { ApiException, errorByName } from '../ApiException';
 import { isJsonObject, type JsonObject, jsonText, stringMember } from '../JsonValues';
-import type { Request } from '../Request';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { successTest } from '../SuccessTest';
 import type { TopupRequestData } from './RequestData';
 

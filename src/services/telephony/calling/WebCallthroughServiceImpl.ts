@@ -1,9 +1,9 @@
 // Callthrough: registers the destination for the next call to a dial-in number, and reads
 // the dial-in and callback numbers of the service.
-import { ApiError } from '../ApiException';
+import { ApiError } from '../../../platform/base/ApiException';
+import type { Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import type { JsonObject } from '../JsonValues';
-import type { Request } from '../Request';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { RatesBackedService } from './RatesBackedService';
 import type { WebCallthroughRequestData } from './RequestData';
 import { settingEquals } from './Settings';

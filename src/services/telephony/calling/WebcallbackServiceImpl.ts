@@ -1,13 +1,13 @@
 // Callback: the service rings the customer's own number and then the destination.
 
-import { EventBus } from '../../../core/event/EventBus';
-import type { EventHandler } from '../../../core/event/EventType';
-import type { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import { ApiError, ApiException } from '../../../platform/base/ApiException';
+import { EventBus } from '../../../platform/base/EventBus';
+import type { EventHandler } from '../../../platform/base/EventType';
+import type { HandlerRegistration } from '../../../platform/base/HandlerRegistration';
+import type { Request } from '../../../platform/base/Request';
+import { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { parseDecimal, shortestDecimal } from '../../../platform/format/NumberFormat';
-import { ApiError, ApiException } from '../ApiException';
 import { type JsonObject, objectMember } from '../JsonValues';
-import type { Request } from '../Request';
-import { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { CallbackStatusEvent } from './CallbackStatusEvent';
 import { RatesBackedService } from './RatesBackedService';
 import type { WebcallbackRequestData } from './RequestData';

@@ -1,7 +1,7 @@
+import type { Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import type { CallDetailRecordAndBookingsServiceImpl } from '../history/CallDetailRecordAndBookingsServiceImpl';
 import type { CallDetailRecordsAndBookingsDTO } from '../history/CallDetailRecordsAndBookingsDTO';
-import type { Request } from '../Request';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { ServiceDecorator } from './ServiceDecorator';
 
 type Callback = StartableAsyncCallback<CallDetailRecordsAndBookingsDTO>;

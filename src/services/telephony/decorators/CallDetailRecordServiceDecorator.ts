@@ -1,7 +1,7 @@
+import type { Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import type { CallDetailRecordResponseDTO, CallDetailRecordTr } from '../history/CallDetailRecordResponseDTO';
 import type { CallDetailRecordServiceImpl } from '../history/CallDetailRecordServiceImpl';
-import type { Request } from '../Request';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { ServiceDecorator } from './ServiceDecorator';
 
 export class CallDetailRecordServiceDecorator extends ServiceDecorator<CallDetailRecordServiceImpl> {

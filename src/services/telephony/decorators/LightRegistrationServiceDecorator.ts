@@ -1,14 +1,15 @@
 // The light registration needs no session: both calls go straight through, never retried.
 
-import type { Request } from '../Request';
+import type { Request } from '../../../platform/base/Request';
+import { required } from '../../../platform/base/required';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import type { LightRegistrationService } from '../registration/LightRegistrationServiceImpl';
 import type { NumberCheckResponseDTO } from '../registration/NumberCheckResponseDTO';
 import type { RegResponseDTO } from '../registration/RegResponseDTO';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 
 export class LightRegistrationServiceDecorator implements LightRegistrationService {
   constructor(private readonly service: LightRegistrationService) {
-    if (!service) throw new Error("Parameter 'service' was null");
+    required(service, 'service');
   }
 
   checkNumber(

@@ -1,7 +1,7 @@
+import type { Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import type { RatesService } from '../account/RatesService';
 import type { JsonObject } from '../JsonValues';
-import type { Request } from '../Request';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { ServiceDecorator } from './ServiceDecorator';
 
 export class RatesServiceDecorator extends ServiceDecorator<RatesService> implements RatesService {

@@ -1,8 +1,8 @@
+import type { Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import type { WebCallthroughRequestData } from '../calling/RequestData';
 import type { WebCallthroughServiceImpl } from '../calling/WebCallthroughServiceImpl';
 import type { JsonObject } from '../JsonValues';
-import type { Request } from '../Request';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { ServiceDecorator } from './ServiceDecorator';
 
 export class WebCallthroughServiceDecorator extends ServiceDecorator<WebCallthroughServiceImpl> {

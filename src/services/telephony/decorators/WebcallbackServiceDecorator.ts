@@ -1,11 +1,11 @@
-import type { EventHandler } from '../../../core/event/EventType';
-import type { HandlerRegistration } from '../../../core/event/HandlerRegistration';
+import type { EventHandler } from '../../../platform/base/EventType';
+import type { HandlerRegistration } from '../../../platform/base/HandlerRegistration';
+import type { Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import type { CallbackStatusEvent } from '../calling/CallbackStatusEvent';
 import type { WebcallbackRequestData } from '../calling/RequestData';
 import type { WebcallbackServiceImpl } from '../calling/WebcallbackServiceImpl';
 import type { JsonObject } from '../JsonValues';
-import type { Request } from '../Request';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { ServiceDecorator } from './ServiceDecorator';
 
 export class WebcallbackServiceDecorator extends ServiceDecorator<WebcallbackServiceImpl> {

@@ -1,9 +1,10 @@
 // The merged history of call records and bookings. Only what the cache lacks is fetched;
 // the answer comes back merged with the cached entries.
+
+import { NO_OP_REQUEST, type Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { DateTimeFormat } from '../../../platform/format/DateTimeFormat';
 import { SimpleMethodCallback } from '../query/DefaultMethodCallback';
-import { NO_OP_REQUEST, type Request } from '../Request';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { AbstractHistoryService } from './AbstractHistoryService';
 import type { CallDetailRecordAndBooking, CallDetailRecordsAndBookingsDTO } from './CallDetailRecordsAndBookingsDTO';
 import { CDR_AND_BOOKING_DATE_PATTERN } from './HistoryComparators';

@@ -1,9 +1,10 @@
 // Call-detail records alone, fetched and merged like the merged history; records without
 // a currency take the answer's customer currency.
+
+import { NO_OP_REQUEST, type Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { DateTimeFormat } from '../../../platform/format/DateTimeFormat';
 import { SimpleMethodCallback } from '../query/DefaultMethodCallback';
-import { NO_OP_REQUEST, type Request } from '../Request';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { AbstractHistoryService } from './AbstractHistoryService';
 import type { CallDetailRecord, CallDetailRecordResponseDTO, CallDetailRecordTr } from './CallDetailRecordResponseDTO';
 import { mergeByDate, planRecent } from './HistoryWindow';

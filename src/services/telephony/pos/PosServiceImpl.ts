@@ -1,14 +1,15 @@
 // Points of sale inside a map rectangle: a signed GET under "api/pos" of the endpoint.
+
+import type { DefaultApiConfigurationImpl } from '../../../core/config/DefaultApiConfigurationImpl';
+import { ApiError, ApiException } from '../../../platform/base/ApiException';
+import { required } from '../../../platform/base/required';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { shortestDecimal } from '../../../platform/format/NumberFormat';
-import type { HttpHandle } from '../../../platform/http/HttpClient';
-import { ApiError, ApiException } from '../ApiException';
-import type { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
-import type { RequestDispatcher } from '../query/RequestDispatcher';
+import type { HttpClient, HttpHandle } from '../../../platform/http/HttpClient';
+import { exchange } from '../../../platform/http/HttpExchange';
 import { encodeParameter } from '../RequestUrlBuilder';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { decodePosDto, type Pos } from './PosDto';
 
-const ACCEPTED = new Set([200, 201, 204, 1223]);
 const NOT_AUTHENTICATED = 9999;
 
 export class PosServiceImpl {
@@ -16,10 +17,11 @@ export class PosServiceImpl {
 
   constructor(
     config: DefaultApiConfigurationImpl,
-    private readonly signer: RequestDispatcher,
+    /** The telephony signer over the HTTP layer. */
+    private readonly signer: HttpClient,
   ) {
-    if (!config) throw new Error("Parameter 'config' was null");
-    if (!signer) throw new Error("Parameter 'signer' was null");
+    required(config, 'config');
+    required(signer, 'signer');
     this.base = config.endpoint.endsWith('/') ? config.endpoint.slice(0, -1) : config.endpoint;
   }
 
@@ -43,39 +45,32 @@ export class PosServiceImpl {
       .map(([name, value]) => `${encodeParameter(name)}=${encodeParameter(shortestDecimal(value))}`)
       .join('&');
     const fail = (error: ApiError): void => callback.onFailure(new ApiException([error]));
-    try {
-      return this.signer.send(
-        {
-          method: 'GET',
-          url: `${this.base}/api/pos?${query}`,
-          headers: { Accept: 'application/json', 'X-HTTP-Method-Override': 'GET' },
-          timeoutMillis: 60000,
+    return exchange(
+      this.signer,
+      {
+        method: 'GET',
+        url: `${this.base}/api/pos?${query}`,
+        headers: { Accept: 'application/json', 'X-HTTP-Method-Override': 'GET' },
+      },
+      {
+        onAnswer: (response) => {
+          let dto: ReturnType<typeof decodePosDto>;
+          try {
+            dto = response.text.trim() === '' ? undefined : decodePosDto(JSON.parse(response.text));
+          } catch {
+            return fail(ApiError.NULL_ERROR);
+          }
+          if (!dto) return fail(ApiError.NULL_ERROR);
+          if (dto.error) {
+            return fail(
+              dto.codes.some((c) => c.code === NOT_AUTHENTICATED) ? ApiError.UNAUTHORIZED : ApiError.NULL_ERROR,
+            );
+          }
+          if (!dto.body) return fail(ApiError.NULL_ERROR);
+          callback.onSuccess(dto.body.pos);
         },
-        {
-          onResponse: (response) => {
-            if (!ACCEPTED.has(response.status)) return fail(ApiError.NULL_ERROR);
-            let dto: ReturnType<typeof decodePosDto>;
-            try {
-              dto = response.text.trim() === '' ? undefined : decodePosDto(JSON.parse(response.text));
-            } catch {
-              return fail(ApiError.NULL_ERROR);
-            }
-            if (!dto) return fail(ApiError.NULL_ERROR);
-            if (dto.error) {
-              return fail(
-                dto.codes.some((c) => c.code === NOT_AUTHENTICATED) ? ApiError.UNAUTHORIZED : ApiError.NULL_ERROR,
-              );
-            }
-            if (!dto.body) return fail(ApiError.NULL_ERROR);
-            callback.onSuccess(dto.body.pos);
-          },
-          onError: (error) =>
-            fail(error.timedOut || error.message === 'TIMEOUT' ? ApiError.TIMEOUT : ApiError.NULL_ERROR),
-        },
-      );
-    } catch {
-      fail(ApiError.NULL_ERROR);
-      return undefined;
-    }
+        onFailure: (failure) => fail(failure.kind === 'timeout' ? ApiError.TIMEOUT : ApiError.NULL_ERROR),
+      },
+    );
   }
 }

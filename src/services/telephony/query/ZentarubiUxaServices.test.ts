@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { FakeHttpClient } from '../../../platform/http/FakeHttpClient';
 import { onFakeClock } from '../../../test/fakeClock';
 import { decodeLoginResponse, type LoginResponseDTO } from './LoginResponseDTO';
-import { PlainDispatcher } from './RequestDispatcher';
 import { type MethodCallback, ZentarubiUxaServices } from './ZentarubiUxaServices';
 
 onFakeClock();
@@ -32,7 +31,7 @@ describe('ZentarubiUxaServices', () => {
       onSuccess: (r) => seen.push(`success ${r?.sessionId ?? 'none'}`),
       onFailure: (m) => seen.push(m.startsWith('Undecodable') ? 'failure' : `failure ${m}`),
     };
-    new ZentarubiUxaServices('https://h/x/', new PlainDispatcher(http)).login('u', 'p w', callback);
+    new ZentarubiUxaServices('https://h/x/', http).login('u', 'p w', callback);
     expect(http.last().url).toBe('https://h/x?v=json&pwd=p+w&username=u&m=login');
     expect(http.last().request.timeoutMillis).toBe(60000);
     http.last().respond(status, body);

@@ -1,6 +1,8 @@
 // The read-only telephony-API operations, sent as GET queries to the endpoint without its
 // trailing "/" and decoded into records.
-import type { HttpHandle, HttpRequest } from '../../../platform/http/HttpClient';
+import { required } from '../../../platform/base/required';
+import type { HttpClient, HttpHandle } from '../../../platform/http/HttpClient';
+import { exchange, failureText } from '../../../platform/http/HttpExchange';
 import { decodeCallDetailRecordResponse, decodeCdrAndBookings } from '../history/ApiCodecs';
 import type { CallDetailRecordResponseDTO } from '../history/CallDetailRecordResponseDTO';
 import type { CallDetailRecordsAndBookingsDTO } from '../history/CallDetailRecordsAndBookingsDTO';
@@ -10,7 +12,6 @@ import { decodeRegResponse, type RegResponseDTO } from '../registration/RegRespo
 import type { BasicResponse } from './BasicResponse';
 import { TIMEOUT_MESSAGE } from './DefaultMethodCallback';
 import { decodeLoginResponse, type LoginResponseDTO } from './LoginResponseDTO';
-import type { RequestDispatcher } from './RequestDispatcher';
 
 export interface MethodCallback<R extends BasicResponse> {
   onFailure(message: string, timedOut?: boolean): void;
@@ -19,18 +20,16 @@ export interface MethodCallback<R extends BasicResponse> {
 
 type Parameters = [string, string | undefined][];
 
-const QUERY_TIMEOUT_MILLIS = 60000;
-const ACCEPTED = new Set([200, 201, 204, 1223]);
-
 export class ZentarubiUxaServices {
   private readonly base: string;
 
   constructor(
     endpoint: string,
-    private readonly dispatcher: RequestDispatcher,
+    /** The HTTP layer, or a signer over it. */
+    private readonly http: HttpClient,
   ) {
     if (endpoint === undefined || endpoint === null) throw new Error("Parameter 'endpoint' was null");
-    if (!dispatcher) throw new Error("Parameter 'dispatcher' was null");
+    required(http, 'http');
     this.base = endpoint.endsWith('/') ? endpoint.slice(0, -1) : endpoint;
   }
 
@@ -112,19 +111,15 @@ export class ZentarubiUxaServices {
     decode: (json: unknown) => R | undefined,
     callback: MethodCallback<R>,
   ): HttpHandle | undefined {
-    const request: HttpRequest = {
-      method: 'GET',
-      url: this.buildUrl(parameters),
-      headers: { Accept: 'application/json', 'X-HTTP-Method-Override': 'GET' },
-      timeoutMillis: QUERY_TIMEOUT_MILLIS,
-    };
-    try {
-      return this.dispatcher.send(request, {
-        onResponse: (response) => {
-          if (!ACCEPTED.has(response.status)) {
-            callback.onFailure(`HTTP ${response.status}`);
-            return;
-          }
+    return exchange(
+      this.http,
+      {
+        method: 'GET',
+        url: this.buildUrl(parameters),
+        headers: { Accept: 'application/json', 'X-HTTP-Method-Override': 'GET' },
+      },
+      {
+        onAnswer: (response) => {
           let record: R | undefined;
           try {
             record = response.text.trim() === '' ? undefined : decode(JSON.parse(response.text));
@@ -134,12 +129,13 @@ export class ZentarubiUxaServices {
           }
           callback.onSuccess(record);
         },
-        onError: (error) => callback.onFailure(error.timedOut ? TIMEOUT_MESSAGE : error.message, error.timedOut),
-      });
-    } catch (e) {
-      callback.onFailure(`Not sent: ${String(e)}`);
-      return undefined;
-    }
+        onFailure: (failure) => {
+          if (failure.kind === 'timeout') callback.onFailure(TIMEOUT_MESSAGE, true);
+          else if (failure.kind === 'status') callback.onFailure(`HTTP ${failure.response.status}`);
+          else callback.onFailure(failureText(failure));
+        },
+      },
+    );
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { NO_OP_REQUEST } from '../../../platform/base/Request';
 import { onFakeClock } from '../../../test/fakeClock';
-import { NO_OP_REQUEST } from '../Request';
 import { RecordingCallback } from '../testing/RecordingCallback';
 import { telephonyKit } from '../testing/TelephonyTestKit';
 import { LightRegistrationServiceImpl } from './LightRegistrationServiceImpl';

@@ -1,12 +1,13 @@
 // The light registration: check a mobile number, then register it for the partner; the
 // back end then sends a PIN by SMS for the mobile login.
+
+import { ApiError, ApiException, errorByName } from '../../../platform/base/ApiException';
+import { NO_OP_REQUEST, type Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import type { HttpHandle } from '../../../platform/http/HttpClient';
 import { AbstractService } from '../AbstractService';
-import { ApiError, ApiException, errorByName } from '../ApiException';
 import { ApiPostRequest } from '../ApiPostRequest';
 import { SimpleMethodCallback } from '../query/DefaultMethodCallback';
-import { NO_OP_REQUEST, type Request } from '../Request';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import type { NumberCheckResponseDTO } from './NumberCheckResponseDTO';
 import type { RegResponseDTO } from './RegResponseDTO';
 

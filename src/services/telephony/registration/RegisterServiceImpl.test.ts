@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { NO_OP_REQUEST } from '../../../platform/base/Request';
 import { onFakeClock } from '../../../test/fakeClock';
 import type { JsonObject } from '../JsonValues';
-import { NO_OP_REQUEST } from '../Request';
 import { RecordingCallback } from '../testing/RecordingCallback';
 import { queryOf, telephonyKit } from '../testing/TelephonyTestKit';
 import { RegisterRequestData } from './RegisterRequestData';

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { OnLine } from '../../../core/connectivity/OnLine';
 import { AppEvent } from '../../../core/event/AppEvent';
-import { EventBus } from '../../../core/event/EventBus';
 import { AutoLoginWithBadCredentialsEvent } from '../../../core/navigation/events/AutoLoginWithBadCredentialsEvent';
 import { AutoLoginWithCorrectCredentialsEvent } from '../../../core/navigation/events/AutoLoginWithCorrectCredentialsEvent';
+import { EventBus } from '../../../platform/base/EventBus';
+import { NO_OP_REQUEST } from '../../../platform/base/Request';
 import { onFakeClock } from '../../../test/fakeClock';
 import { RatesServiceImpl } from '../account/RatesServiceImpl';
 import { LightRegistrationServiceDecorator } from '../decorators/LightRegistrationServiceDecorator';
 import { RatesServiceDecorator } from '../decorators/RatesServiceDecorator';
 import type { JsonObject } from '../JsonValues';
-import { NO_OP_REQUEST } from '../Request';
 import { LightRegistrationServiceImpl } from '../registration/LightRegistrationServiceImpl';
 import { RecordingCallback } from '../testing/RecordingCallback';
 import { queryOf, telephonyKit } from '../testing/TelephonyTestKit';

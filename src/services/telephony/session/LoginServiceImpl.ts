@@ -1,11 +1,11 @@
 // The background login: a GET query that answers with a session id only.
 
+import { ApiError, ApiException } from '../../../platform/base/ApiException';
+import { NO_OP_REQUEST, type Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { AbstractService } from '../AbstractService';
-import { ApiError, ApiException } from '../ApiException';
 import { SimpleMethodCallback } from '../query/DefaultMethodCallback';
 import type { LoginResponseDTO } from '../query/LoginResponseDTO';
-import { NO_OP_REQUEST, type Request } from '../Request';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import type { LoginRequestDTO } from './LoginRequestDTO';
 
 export class LoginServiceImpl extends AbstractService {

@@ -1,12 +1,12 @@
 // The app's own telephony login ("login_mobile"): answers with the session id, the service
 // numbers, the profile and the SIP account, and shows a progress count while it runs.
 
+import { ApiError, ApiException } from '../../../platform/base/ApiException';
+import { NO_OP_REQUEST, type Request } from '../../../platform/base/Request';
+import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { AbstractService } from '../AbstractService';
-import { ApiError, ApiException } from '../ApiException';
 import { settingsText } from '../calling/Settings';
 import { type JsonObject, optionalText } from '../JsonValues';
-import { NO_OP_REQUEST, type Request } from '../Request';
-import type { StartableAsyncCallback } from '../StartableAsyncCallback';
 import { successTest } from '../SuccessTest';
 import type { LoginRequestDTO } from './LoginRequestDTO';
 

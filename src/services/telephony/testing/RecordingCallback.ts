@@ -1,6 +1,6 @@
 // A callback for tests that writes down every notification in order.
-import type { ApiException } from '../ApiException';
-import { StartableAsyncCallback } from '../StartableAsyncCallback';
+import type { ApiException } from '../../../platform/base/ApiException';
+import { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 
 export class RecordingCallback<T = unknown> extends StartableAsyncCallback<T> {
   readonly events: string[] = [];

@@ -1,6 +1,7 @@
 // The collaborators of a telephony service under test: configuration, session and a fake HTTP layer.
+
+import { DefaultApiConfigurationImpl } from '../../../core/config/DefaultApiConfigurationImpl';
 import { FakeHttpClient } from '../../../platform/http/FakeHttpClient';
-import { DefaultApiConfigurationImpl } from '../DefaultApiConfigurationImpl';
 import { SessionImpl } from '../SessionImpl';
 
 export const ENDPOINT = 'https://api.example.test/uxa/';

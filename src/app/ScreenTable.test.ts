@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import type { PlaceClass } from '../core/activity/ScreenRow';
+import { DialerPlace } from '../core/place/DialerPlace';
+import { Place } from '../core/place/Place';
+import * as Places from '../core/place/Places';
+import { SmsPlace } from '../core/place/SmsPlace';
+import { PLACES_WITHOUT_SCREEN, screenTable } from './ScreenTable';
+import { AppWiring } from './wiring/AppWiring';
+
+const ALL_PLACES: PlaceClass[] = [
+  ...(Object.values(Places) as unknown[]).filter(
+    (value): value is PlaceClass => typeof value === 'function' && value.prototype instanceof Place,
+  ),
+  DialerPlace,
+  SmsPlace,
+];
+
+describe('screen table', () => {
+  const rows = screenTable(new AppWiring({ localStorage }));
+  const shown = rows.map((r) => r.place);
+
+  it.each(ALL_PLACES.map((place) => [place.name, place]))(
+    'gives %s one screen row or lists it as having none',
+    (_name, place) => {
+      const rowsOfPlace = shown.filter((p) => p === place).length;
+      const listed = PLACES_WITHOUT_SCREEN.includes(place);
+      expect([rowsOfPlace, listed]).toEqual(listed ? [0, true] : [1, false]);
+    },
+  );
+
+  it('lists no place that is not one of the app places', () => {
+    expect([...shown, ...PLACES_WITHOUT_SCREEN].filter((p) => !ALL_PLACES.includes(p))).toEqual([]);
+  });
+});

@@ -1,0 +1,111 @@
+// The one table of screens: which screen shows which place. A new screen is one row here
+// (and a rule in the route table that leads to it); its code lives in its area's folder.
+// A row's load may become `() => import('...')` once the screen is a chunk of its own.
+
+import type { PlaceClass } from '../core/activity/ScreenRow';
+import { row, type ScreenRow } from '../core/activity/ScreenRow';
+import { DialerPlace } from '../core/place/DialerPlace';
+import {
+  AccountDataPlace,
+  AgbPlace,
+  CallDetailRecordsPlace,
+  ChangePasswordPlace,
+  ChargeCompletePlace,
+  ChargePlace,
+  ChatPlace,
+  ConfirmChargePlace,
+  ContactDetailPlace,
+  ContactListPlace,
+  ContactPlace,
+  ConversationsPlace,
+  CountryChooserPlace,
+  DefaultPlace,
+  EnterMobilePlace,
+  ForgotPasswordPlace,
+  HelpPlace,
+  ImprintPlace,
+  IncallPlace,
+  InfoPlace,
+  InitAppPlace,
+  LanguagePlace,
+  LoginPlace,
+  MapPlace,
+  MobileVerificationPlace,
+  OutcallPlace,
+  PoiDetailPlace,
+  PrivacyPlace,
+  RegisterLightEnterNumberPlace,
+  RegisterLightEnterPinPlace,
+  RegisterLightFinishPlace,
+  RegisterLightSelectDialinCountryPlace,
+  RegisterLightSelectLanguagePlace,
+  RegisterLightWelcomePlace,
+  RegisterPlace,
+  SetCountryPlace,
+  SettingsPlace,
+  SipSettingsPlace,
+  TamriskAgbPlace,
+  TamriskZentarubinexAgbPlace,
+  TermsAndConditionsPlace,
+  ThirdPartyPlace,
+  TopupPlace,
+  WelcomePlace,
+} from '../core/place/Places';
+import { SmsPlace } from '../core/place/SmsPlace';
+import type { AppWiring } from './wiring/AppWiring';
+
+/** The screens of the app; the first row whose place class matches shows the place. */
+export function screenTable(w: AppWiring): readonly ScreenRow[] {
+  return [
+    row(ContactListPlace, () => w.contacts.newTamriskContactListActivity()),
+    row(ContactDetailPlace, () => w.contacts.newTamriskContactDetailActivity()),
+    row(DialerPlace, () => w.calling.newTamriskDialerActivity()),
+    row(LoginPlace, () => w.account.newYuqLoginActivity()),
+    row(InfoPlace, () => w.navigation.menuActivity),
+    row(IncallPlace, () => w.calling.newIncallActivity()),
+    row(OutcallPlace, () => w.calling.newOutcallActivity()),
+    row(CountryChooserPlace, () => w.countriesAndMap.countryChooserActivity),
+    row(MapPlace, () => w.countriesAndMap.newMapActivity()),
+    row(PoiDetailPlace, () => w.countriesAndMap.newPoiDetailActivity()),
+    row(MobileVerificationPlace, () => w.calling.newMobileVerificationActivity()),
+    row(TamriskAgbPlace, () => w.account.newTamriskAgbActivity()),
+    row(TamriskZentarubinexAgbPlace, () => w.account.newYuqZentarubinexAgbActivity()),
+    row(EnterMobilePlace, () => w.account.newEnterMobileActivity()),
+    row(ForgotPasswordPlace, () => w.account.newForgotPasswordActivity()),
+    row(ChangePasswordPlace, () => w.account.newChangePasswordActivity()),
+    row(SetCountryPlace, () => w.account.newSetCountryActivity()),
+    row(AccountDataPlace, () => w.account.newAccountDataActivity()),
+    row(ConversationsPlace, () => w.messaging.newConversationsActivity()),
+    row(ChatPlace, () => w.messaging.newChatActivity()),
+    row(SmsPlace, () => w.messaging.newSmsActivity()),
+  ];
+}
+
+/** The places that show no screen: the start and default places, and those whose screens are not built yet. */
+export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
+  InitAppPlace,
+  DefaultPlace,
+  AgbPlace,
+  CallDetailRecordsPlace,
+  ChargeCompletePlace,
+  ChargePlace,
+  ConfirmChargePlace,
+  ContactPlace,
+  HelpPlace,
+  ImprintPlace,
+  LanguagePlace,
+  PrivacyPlace,
+  RegisterLightEnterNumberPlace,
+  RegisterLightEnterPinPlace,
+  RegisterLightFinishPlace,
+  RegisterLightSelectDialinCountryPlace,
+  RegisterLightSelectLanguagePlace,
+  RegisterLightWelcomePlace,
+  RegisterPlace,
+  SettingsPlace,
+  SipSettingsPlace,
+  TermsAndConditionsPlace,
+  ThirdPartyPlace,
+  TopupPlace,
+  WelcomePlace,
+];

@@ -1,0 +1,178 @@
+// Wiring of the screen kit and the screen framework: scheduler, request pool, places and
+// their history, the activity mappers and managers, the display with its header and back
+// button, and what every screen activity is given.
+
+import type { InfoOverlay, ScreenContext } from '../../core/activity/ScreenContext';
+import { ScreenMapper } from '../../core/activity/ScreenMapper';
+import { YuqAnimationMapperPhoneImpl } from '../../core/activity/YuqAnimationMapperPhoneImpl';
+import { RequestPoolImpl } from '../../core/callback/RequestPoolImpl';
+import type { OnLine } from '../../core/connectivity/OnLine';
+import { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
+import { YuqBackButtonHandler } from '../../core/display/YuqBackButtonHandler';
+import type { CancelCallback } from '../../core/event/CancelCallback';
+import type { SideMenuState } from '../../core/menu/SideMenuState';
+import type { Place } from '../../core/place/Place';
+import { DefaultPlace } from '../../core/place/Places';
+import { YuqPlaceHistoryMapperProvider } from '../../core/place/YuqPlaceHistoryMapperProvider';
+import type { Native } from '../../core/plugins/NativeImpl';
+import { AppProgressDialog } from '../../core/ui/dialogs/AppProgressDialog';
+import { required } from '../../platform/base/required';
+import { AnimatingActivityManager } from '../../platform/kit/activity/AnimatingActivityManager';
+import { AnimatableDisplay } from '../../platform/kit/animation/AnimatableDisplay';
+import { ConfirmDialog } from '../../platform/kit/dialog/ConfirmDialog';
+import { PlaceController } from '../../platform/kit/place/PlaceController';
+import { PlaceHistoryHandler } from '../../platform/kit/place/PlaceHistoryHandler';
+import { Scheduler } from '../../platform/kit/util/Scheduler';
+import { RootPanel } from '../../platform/kit/widget/RootPanel';
+import { screenTable } from '../ScreenTable';
+import type { AppWiring } from './AppWiring';
+
+/** What the screens take from the navigation and plugin areas. */
+export interface ScreenNavigationParts {
+  readonly onLine: OnLine;
+  readonly native: Native;
+  readonly infoOverlayDialog: InfoOverlay | null;
+  readonly sideMenuState: SideMenuState;
+}
+
+export class UiWiring {
+  private schedulerInstance?: Scheduler;
+  private pool?: RequestPoolImpl;
+  private animatable?: AnimatableDisplay;
+  private controller?: PlaceController<Place>;
+  private animations?: YuqAnimationMapperPhoneImpl;
+  private display?: PhoneDisplaySideMenuImpl;
+  private backHandler?: YuqBackButtonHandler;
+  private history?: PlaceHistoryHandler<Place>;
+  private mainManager?: AnimatingActivityManager<Place>;
+  private context?: ScreenContext;
+  private navigationParts?: () => ScreenNavigationParts;
+
+  constructor(private readonly root: AppWiring) {
+    required(root, 'root');
+  }
+
+  /** The navigation area hands in its connectivity watch, native check, info overlay and side menu state. */
+  setNavigationParts(parts: () => ScreenNavigationParts): void {
+    this.navigationParts = parts;
+  }
+
+  get scheduler(): Scheduler {
+    this.schedulerInstance ??= new Scheduler();
+    return this.schedulerInstance;
+  }
+
+  get requestPool(): RequestPoolImpl {
+    this.pool ??= new RequestPoolImpl();
+    return this.pool;
+  }
+
+  get animatableDisplay(): AnimatableDisplay {
+    this.animatable ??= new AnimatableDisplay();
+    return this.animatable;
+  }
+
+  get placeController(): PlaceController<Place> {
+    this.controller ??= new PlaceController<Place>(this.root.core.eventBus);
+    return this.controller;
+  }
+
+  get animationMapper(): YuqAnimationMapperPhoneImpl {
+    this.animations ??= new YuqAnimationMapperPhoneImpl();
+    return this.animations;
+  }
+
+  /** Built with the display, so its handlers come before the history observer's. */
+  get backButtonHandler(): YuqBackButtonHandler {
+    this.backHandler ??= new YuqBackButtonHandler(this.root.core.eventBus);
+    return this.backHandler;
+  }
+
+  get phoneDisplay(): PhoneDisplaySideMenuImpl {
+    this.display ??= new PhoneDisplaySideMenuImpl(
+      this.animatableDisplay,
+      this.root.i18n.commonAppMessages,
+      this.root.core.eventBus,
+      this.backButtonHandler,
+      this.root.core.window.document,
+    );
+    return this.display;
+  }
+
+  /** The place history over the page's URL fragment; its default place shows no screen. */
+  get placeHistoryHandler(): PlaceHistoryHandler<Place> {
+    this.history ??= new PlaceHistoryHandler<Place>(this.newPlaceHistoryMapper());
+    return this.history;
+  }
+
+  get defaultPlace(): Place {
+    return DefaultPlace.INSTANCE;
+  }
+
+  /** The activity manager of the main display, listening for place changes once built. */
+  get mainActivityManager(): AnimatingActivityManager<Place> {
+    this.mainManager ??= new AnimatingActivityManager<Place>(
+      this.newActivityMapper(),
+      this.animationMapper,
+      this.root.core.eventBus,
+      this.animatableDisplay,
+    );
+    return this.mainManager;
+  }
+
+  /**
+   * Puts the shell display into the page's main panel and starts its activity manager, which
+   * follows place changes from then on.
+   */
+  startMainDisplay(mainPanel: HTMLElement): void {
+    RootPanel.wrap(mainPanel).add(this.phoneDisplay.asWidget());
+    void this.mainActivityManager;
+  }
+
+  /** What every screen activity is given, in its fixed order. */
+  get screenContext(): ScreenContext {
+    if (!this.context) {
+      const parts = this.navigationParts?.();
+      if (!parts) throw new Error('The navigation parts of the screens are not wired');
+      this.context = {
+        appConstants: this.root.i18n.appConstants,
+        eventBus: this.root.core.eventBus,
+        infoOverlayDialog: parts.infoOverlayDialog,
+        localStorageFacade: this.root.core.localStorageFacade,
+        appMessages: this.root.i18n.commonAppMessages,
+        native: parts.native,
+        onLine: parts.onLine,
+        deviceHost: this.root.core.deviceHost,
+        requestPool: this.requestPool,
+        scheduler: this.scheduler,
+        sideMenu: parts.sideMenuState,
+      };
+    }
+    return this.context;
+  }
+
+  newPlaceHistoryMapper(): YuqPlaceHistoryMapperProvider {
+    return new YuqPlaceHistoryMapperProvider();
+  }
+
+  newActivityMapper(): ScreenMapper {
+    return new ScreenMapper(screenTable(this.root));
+  }
+
+  /** The app-wide progress dialog; a cancel button only with a text. */
+  newAppProgressDialog(message?: string, cancelCallback?: CancelCallback, cancelText?: string): AppProgressDialog {
+    return new AppProgressDialog(message ?? null, cancelCallback ?? null, cancelText ?? null, undefined, (command) =>
+      this.scheduler.scheduleDeferred(command),
+    );
+  }
+
+  /** The kit's confirmation dialog, shown at once. */
+  showConfirmDialog(
+    texts: { title: string; message: string; okText: string; cancelText: string },
+    answer: { onOk(): void; onCancel(): void },
+  ): ConfirmDialog {
+    const dialog = new ConfirmDialog(texts.title, texts.message, answer, texts.okText, texts.cancelText);
+    dialog.show();
+    return dialog;
+  }
+}

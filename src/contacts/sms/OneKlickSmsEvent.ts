@@ -1,0 +1,17 @@
+// Launch: a number was handed over for an SMS.
+
+import { BusEvent } from '../../platform/base/BusEvent';
+import { EventType } from '../../platform/base/EventType';
+import type { SmsData } from './SmsData';
+
+export class OneKlickSmsEvent extends BusEvent {
+  static readonly TYPE = new EventType<OneKlickSmsEvent>('OneKlickSmsEvent');
+
+  constructor(readonly data: SmsData) {
+    super();
+  }
+
+  getAssociatedType(): EventType<OneKlickSmsEvent> {
+    return OneKlickSmsEvent.TYPE;
+  }
+}

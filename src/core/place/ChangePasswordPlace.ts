@@ -1,4 +1,0 @@
-import { Place } from './Place';
-
-/** The password change. */
-export class ChangePasswordPlace extends Place {}

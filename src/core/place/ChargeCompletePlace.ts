@@ -1,8 +1,0 @@
-import { PlaceWithData } from './PlaceWithData';
-
-/** Top-up completed; carries the confirm-top-up result. */
-export class ChargeCompletePlace extends PlaceWithData<unknown> {
-  protected override comparesByClass(): boolean {
-    return true;
-  }
-}

@@ -1,4 +1,0 @@
-import { Place } from './Place';
-
-/** Charging credit. */
-export class ChargePlace extends Place {}

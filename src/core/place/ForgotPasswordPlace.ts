@@ -1,4 +1,0 @@
-import { Place } from './Place';
-
-/** Password reset. */
-export class ForgotPasswordPlace extends Place {}

@@ -1,4 +1,0 @@
-import { Place } from './Place';
-
-/** The language choice. */
-export class LanguagePlace extends Place {}

@@ -1,4 +1,0 @@
-import { Place } from './Place';
-
-/** Light registration, language. */
-export class RegisterLightSelectLanguagePlace extends Place {}
