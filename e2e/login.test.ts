@@ -119,10 +119,19 @@ describe('login', () => {
   });
 
   it('shows the text of an unreachable server and stores nothing', async () => {
-    const a = await app.open({ hasTouch: true });
+    // The side menu asks for the customer's info once the first screen has slid in; typed
+    // credentials must not sign that request, so the login starts after it.
+    let menuInfo: Promise<unknown> = Promise.resolve();
+    const a = await app.open({
+      hasTouch: true,
+      beforeLoad: (page) => {
+        menuInfo = page.waitForEvent('requestfinished', (r) => r.url().includes('/q/user/userinfo'));
+      },
+    });
     await waitForHash(a.page, '#LoginPlace:');
-    // The whole web API, not just the login's request: the side menu asks for the customer's
-    // summary with the credentials the login sets, and an answer to that stores a picture.
+    await menuInfo;
+    // The whole web API, not just the login's request: no other answer may store anything
+    // behind the failed login either.
     await a.page.route(
       (url) => url.pathname.startsWith('/q/') || url.pathname.startsWith('/c/'),
       (route) => route.abort('connectionrefused'),

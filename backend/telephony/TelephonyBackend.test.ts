@@ -102,6 +102,26 @@ describe('the stand-in telephony API', () => {
       expect(at).toBeLessThanOrEqual(clock);
     }
     expect(json.Maindata).toEqual({ customerCurrency: 'EUR', customerAccountstate: '12,50' });
+    for (const e of entries) expect(e.time).toMatch(/^\d+$/);
+    const destinations = entries.map((e) => e.destination);
+    expect(destinations).toEqual(expect.arrayContaining(['+491701234567', ' User: bob ', 'SMS4917012345678']));
+    expect(entries.find((e) => e.destination === '+491701234567')).toMatchObject({
+      time: '3725',
+      comment: 'Conference',
+    });
+    expect(entries.find((e) => e.type === 'BOOKING' && e.amounttax === '7,500')).toBeDefined();
+  });
+
+  it('redeems a voucher PIN once, and the control path lists the PINs and issues a fresh one', async () => {
+    const sid = await login();
+    const control = `${backend.url}/__backend/telephony/vouchers`;
+    const fresh = (await (await fetch(control, { method: 'POST' })).json()) as { pin: string; value: number };
+    expect(fresh.pin).toMatch(/^\d{16}$/);
+    expect((await post(`m=topup&SID=${sid}&pin=${fresh.pin}`)).Settings).toMatchObject({ success: 'true' });
+    expect((await post(`m=topup&SID=${sid}&pin=${fresh.pin}`)).Settings).toMatchObject({ message: 'pin_not_valid' });
+    const listed = (await (await fetch(control)).json()) as { pin: string; used: boolean }[];
+    expect(listed.find((v) => v.pin === fresh.pin)?.used).toBe(true);
+    expect(listed.find((v) => v.pin === '1111222233334444')?.used).toBe(false);
   });
 
   it('checks the signature of the point-of-sale query', async () => {

@@ -466,17 +466,35 @@ export class TelephonyBackend implements BackendModule, SessionControl {
     return ok({ Settings: { MessageSent: '1' } });
   }
 
+  /** Every voucher PIN with its value and whether it was redeemed. */
+  voucherList(): { pin: string; value: number; used: boolean }[] {
+    return [...this.vouchers].map(([pin, value]) => ({ pin, value, used: this.usedVouchers.has(pin) }));
+  }
+
+  /** A new voucher PIN of 16 digits, worth `value`. */
+  issueVoucher(value = 10): { pin: string; value: number } {
+    let pin: string;
+    do {
+      pin = Array.from(randomBytes(16), (b) => String(b % 10)).join('');
+    } while (this.vouchers.has(pin));
+    this.vouchers.set(pin, value);
+    this.app.feed.publish('voucher', { pin, value, used: false });
+    return { pin, value };
+  }
+
   private topup(c: Customer, pin: string | undefined): BackendAnswer {
     const value = pin === undefined ? undefined : this.vouchers.get(pin.trim());
     if (value === undefined) return ok(fail('no_card_found'));
     if (this.usedVouchers.has(pin!.trim())) return ok(fail('pin_not_valid'));
     this.usedVouchers.add(pin!.trim());
+    this.app.feed.publish('voucher', { pin: pin!.trim(), value, used: true });
     c.credit += value;
     this.history(c).unshift({
       date: new Date(this.now()),
       durationSeconds: 0,
       number: '',
       destination: '',
+      party: '',
       amount: value,
       type: 'BOOKING',
       comment: 'Voucher',
@@ -531,9 +549,9 @@ export class TelephonyBackend implements BackendModule, SessionControl {
       Fields: {
         entries: entries.map((e) => ({
           date: localDateTime(e.date),
-          time: duration(e.durationSeconds),
+          time: String(e.durationSeconds),
           number: e.number,
-          destination: e.destination,
+          destination: e.party,
           amount: PRICE.format(e.type === 'BOOKING' ? e.amount : -e.amount),
           amounttax: PRICE.format(e.type === 'BOOKING' ? e.amount : -e.amount * 1.19),
           type: e.type,

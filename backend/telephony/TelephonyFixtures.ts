@@ -81,9 +81,67 @@ export interface HistoryEntry {
   durationSeconds: number;
   number: string;
   destination: string;
+  /** The other party as the merged history writes it: the number, "SMS" + digits, "User: " + a customer. */
+  party: string;
   amount: number;
   type: string;
   comment: string;
+}
+
+/** How the merged history writes the other party of a text: "SMS" and the digits after the "00". */
+function partyOf(type: string, number: string): string {
+  return type === 'SMS' && number.startsWith('00') ? `SMS${number.slice(2)}` : number;
+}
+
+/**
+ * Entries of the last days that show each way the history writes its numbers: a number of the
+ * stand-in address book (with a comment), a call to another customer, a text, a booking with cents.
+ */
+function landmarkEntries(now: Date): HistoryEntry[] {
+  const at = (daysAgo: number, hour: number, minute: number): Date => {
+    const date = daysBefore(now, daysAgo);
+    date.setHours(hour, minute, 0, 0);
+    return date;
+  };
+  const entry = (date: Date, fields: Omit<HistoryEntry, 'date' | 'destination'>): HistoryEntry => ({
+    date,
+    destination: '',
+    ...fields,
+  });
+  return [
+    entry(at(1, 7, 15), {
+      durationSeconds: 3725,
+      number: '+491701234567',
+      party: '+491701234567',
+      amount: 1.26,
+      type: 'VOIP',
+      comment: 'Conference',
+    }),
+    entry(at(2, 7, 40), {
+      durationSeconds: 65,
+      number: 'bob',
+      party: ' User: bob ',
+      amount: 0.05,
+      type: 'VOIP',
+      comment: '',
+    }),
+    entry(at(3, 7, 5), {
+      durationSeconds: 0,
+      number: '004917012345678',
+      party: 'SMS4917012345678',
+      amount: 0.079,
+      type: 'SMS',
+      comment: '',
+    }),
+    entry(at(4, 7, 0), {
+      durationSeconds: 0,
+      number: '',
+      party: '',
+      amount: 7.5,
+      type: 'BOOKING',
+      comment: 'Top-up',
+    }),
+  ];
 }
 
 const KINDS = ['CALLBACK', 'CALLTHROUGH', 'VOIP', 'SMS', 'WEBFON', 'CALLINGCARD'];
@@ -119,7 +177,16 @@ export function generateHistory(customer: Customer, now: Date): HistoryEntry[] {
       const [number, destination] = TARGETS[Math.floor(random() * TARGETS.length)];
       const durationSeconds = type === 'SMS' ? 0 : 10 + Math.floor(random() * 900);
       const amount = type === 'SMS' ? 0.079 : Math.round(durationSeconds * 0.0005 * 1000) / 1000;
-      entries.push({ date, durationSeconds, number, destination, amount, type, comment: '' });
+      entries.push({
+        date,
+        durationSeconds,
+        number,
+        destination,
+        party: partyOf(type, number),
+        amount,
+        type,
+        comment: '',
+      });
     }
     if (day % 10 === 5) {
       const date = daysBefore(now, day);
@@ -129,11 +196,14 @@ export function generateHistory(customer: Customer, now: Date): HistoryEntry[] {
         durationSeconds: 0,
         number: '',
         destination: '',
+        party: '',
         amount: 10,
         type: 'BOOKING',
         comment: 'Top-up',
       });
     }
   }
+  // The landmarks stand before 8 o'clock, where no generated entry does.
+  entries.push(...landmarkEntries(now).filter((e) => e.date <= now));
   return entries.sort((a, b) => b.date.getTime() - a.date.getTime());
 }

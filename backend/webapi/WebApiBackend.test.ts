@@ -211,11 +211,42 @@ describe('stand-in web API', () => {
     expect(await call((cb) => services.getTopupInfo(cb))).toMatchObject({
       ok: {
         body: [
-          { enoughBalance: false, currentBalance: 40, values: [{ enabled: false, eurValue: 5, qvValue: 50 }, {}, {}] },
+          {
+            enoughBalance: false,
+            currentBalance: 40,
+            values: [{ enabled: false, eurValue: 5, qvValue: 50 }, { eurValue: 7.5, qvValue: 75.5 }, {}, {}],
+          },
         ],
       },
     });
     expect(await call((cb) => services.topup(5, cb))).toEqual({ codes: [29001] });
+  });
+
+  it.each([
+    ['poor', { mobileVerified: true, enoughBalance: false, currentBalance: 0 }, [false, false, false, false]],
+    ['empty', { mobileVerified: true, enoughBalance: true, currentBalance: 250 }, []],
+    ['unverified', { mobileVerified: false, enoughBalance: true }, [true, true, true, true]],
+    ['normal', { mobileVerified: true, enoughBalance: true, currentBalance: 250 }, [true, true, true, true]],
+  ])('offers as the control path says: %s', async (offer, info, enabled) => {
+    const set = (o: string) =>
+      fetch(`${backend.url}/__backend/webapi/offer`, { method: 'POST', body: JSON.stringify({ offer: o }) });
+    expect((await set(offer)).status).toBe(200);
+    await fetch(`${backend.url}/__backend/webapi/money`, {
+      method: 'POST',
+      body: JSON.stringify({ user: '100002', credit: 250 }),
+    });
+    loginAs('100002', 'Ben+Pass 22');
+    const answer = await call((cb) => services.getTopupInfo(cb));
+    await set('normal');
+    if (!('ok' in answer)) throw new Error(`no offer: ${answer.codes}`);
+    const body = (answer.ok as { body: { values: { enabled: boolean }[] }[] }).body[0]!;
+    expect(body).toMatchObject(info);
+    expect(body.values.map((v) => v.enabled)).toEqual(enabled);
+  });
+
+  it('refuses an offer it does not know', async () => {
+    const res = await fetch(`${backend.url}/__backend/webapi/offer`, { method: 'POST', body: '{"offer":"rich"}' });
+    expect(res.status).toBe(400);
   });
 
   it('updates the customer detail and refuses a mobile number of another customer', async () => {
