@@ -1,6 +1,5 @@
 // Master data of the stand-in telephony API: rates, service numbers, vouchers, points of
 // sale around the map's default centre, and a generated history per customer.
-import { DateTimeFormat } from '../../src/platform/format/DateTimeFormat';
 import type { Customer } from '../core/CustomerStore';
 
 export interface RateFixture {
@@ -100,7 +99,7 @@ function partyOf(type: string, number: string): string {
  */
 function landmarkEntries(now: Date): HistoryEntry[] {
   const at = (daysAgo: number, hour: number, minute: number): Date => {
-    const date = DateTimeFormat.minusDays(now, daysAgo);
+    const date = daysBefore(now, daysAgo);
     date.setHours(hour, minute, 0, 0);
     return date;
   };
@@ -153,6 +152,13 @@ const TARGETS = [
   ['004917012345678', 'Germany mobile'],
 ];
 
+/** The same local time of day, `days` calendar days earlier. */
+function daysBefore(date: Date, days: number): Date {
+  const d = new Date(date.getTime());
+  d.setDate(d.getDate() - days);
+  return d;
+}
+
 /** About two entries a day for the last 60 days before `now`, bookings every 10 days; newest first. */
 export function generateHistory(customer: Customer, now: Date): HistoryEntry[] {
   let seed = Number(customer.kontoId) || 1;
@@ -164,7 +170,7 @@ export function generateHistory(customer: Customer, now: Date): HistoryEntry[] {
   for (let day = 0; day < 60; day++) {
     const count = 1 + Math.floor(random() * 2);
     for (let k = 0; k < count; k++) {
-      const date = DateTimeFormat.minusDays(now, day);
+      const date = daysBefore(now, day);
       date.setHours(8 + Math.floor(random() * 12), Math.floor(random() * 60), Math.floor(random() * 60), 0);
       if (date > now) date.setTime(now.getTime() - (k + 1) * 60000);
       const type = KINDS[Math.floor(random() * KINDS.length)];
@@ -183,7 +189,7 @@ export function generateHistory(customer: Customer, now: Date): HistoryEntry[] {
       });
     }
     if (day % 10 === 5) {
-      const date = DateTimeFormat.minusDays(now, day);
+      const date = daysBefore(now, day);
       date.setHours(7, 30, 0, 0);
       entries.push({
         date,
