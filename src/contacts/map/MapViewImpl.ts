@@ -29,7 +29,7 @@ import { BasePoiInfoWindow } from './BasePoiInfoWindow';
 import { type GeoPosition, MyPosition } from './GeoPosition';
 import { GeoPositionCell } from './GeoPositionCell';
 import { MapPictures } from './MapPictures';
-import { mapListSheet, mapSheet } from './MapSheets';
+import { mapListSheet, mapSheet, poiInfoWindowSheet } from './MapSheets';
 import type { Poi } from './Poi';
 
 /** What the view asks of the visit's activity. */
@@ -76,7 +76,8 @@ export class MapViewImpl extends DetailViewDomImpl {
     scheduler: Scheduler,
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler);
-    for (const sheet of [mapSheet(), mapListSheet()]) sheet.ensureInjected();
+    // The info window's sheet comes now: its height is measured the moment it first shows.
+    for (const sheet of [mapSheet(), mapListSheet(), poiInfoWindowSheet()]) sheet.ensureInjected();
     const css = this.css;
     this.root.addStyleName(css.screen);
     this.root.element.dataset.screen = 'map';
