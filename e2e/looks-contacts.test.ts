@@ -12,6 +12,7 @@ import {
   press,
   screenshot,
   settled,
+  share,
   sheetCount,
   styleTexts,
 } from './support/looks';
@@ -63,16 +64,6 @@ async function pick(page: Page, id: string): Promise<void> {
   await page.evaluate((i) => (window as unknown as { __host: Host }).__host.contactList.pick(i), id);
   await waitForHash(page, '#ContactDetailPlace:');
 }
-
-/** The element's width as a share of its parent's content width, in whole percent. */
-const share = (page: Page, selector: string) =>
-  page.evaluate((s) => {
-    const element = document.querySelector(s)!;
-    const parent = element.parentElement!;
-    const style = getComputedStyle(parent);
-    const inner = parent.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
-    return Math.round((100 * element.getBoundingClientRect().width) / inner);
-  }, selector);
 
 /** Whether any style element of the snapshot styles one of the classes. */
 const holds = (texts: string[], classes: string[]) => classes.some((c) => texts.some((t) => t.includes(`.${c}`)));

@@ -4,7 +4,7 @@
 //   expect(await sheetCount(page, '[data-screen=dialer] [data-part=price]')).toBe(1);
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { ROOT } from '../../scripts/lib/buildAll';
 
 /** One row of a look: what it is, the element (an optional "::before" or "::after" at the end), a property, the value. */
@@ -26,6 +26,23 @@ export async function looks(page: Page, rows: readonly LookRow[]): Promise<[stri
       }),
     rows as LookRow[],
   );
+}
+
+/** Names the element for the tables' selectors: it becomes `[data-look=name]`. */
+export async function mark(locator: Locator, name: string): Promise<string> {
+  await locator.first().evaluate((e, n) => e.setAttribute('data-look', n), name);
+  return `[data-look=${name}]`;
+}
+
+/** The element's width as a share of its parent's content width, in whole percent. */
+export function share(page: Page, selector: string): Promise<number> {
+  return page.evaluate((s) => {
+    const element = document.querySelector(s)!;
+    const parent = element.parentElement!;
+    const style = getComputedStyle(parent);
+    const inner = parent.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+    return Math.round((100 * element.getBoundingClientRect().width) / inner);
+  }, selector);
 }
 
 /** The text of every style element of the page head, in order. */

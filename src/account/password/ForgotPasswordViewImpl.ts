@@ -53,7 +53,9 @@ export class ForgotPasswordViewImpl extends NewPasswordViewImpl<ForgotPasswordPr
     const css = sheet.css;
     this.root.element.dataset.screen = 'forgot-password';
     this.backButton = new SideMenuHeaderButton(FontIcons.LEFT_ANGLE.glyphClass, appMessages.back());
-    this.backButton.addStyleName(css.back);
+    // The header button places itself in a header; here its holder puts it in the top-left corner.
+    const back = panelOf(css.back);
+    back.add(this.backButton);
     this.backButton.addTapHandler(() => this.presenter?.onBackTapped());
 
     this.idBox = idBoxOf(appMessages, 'forgotPasswordId');
@@ -76,7 +78,7 @@ export class ForgotPasswordViewImpl extends NewPasswordViewImpl<ForgotPasswordPr
 
     this.setColumn(css.resetScreen, [
       imageOf(picture, css.cover),
-      this.backButton,
+      back,
       idCard,
       this.sendButton,
       this.codePanel,
