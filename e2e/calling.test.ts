@@ -7,18 +7,10 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { WebApiUtils } from '../src/services/webapi/WebApiUtils';
 import { AppSession } from './support/AppSession';
 import { waitForHash } from './support/places';
-import { APP_STATUS, DIALIN, MOBILE_VERIFICATION, storedAnna, USER } from './support/records';
+import { APP_STATUS, DIALIN, MOBILE_VERIFICATION, storedAnnaWithDialin, USER } from './support/records';
 import { tap, tapText } from './support/tap';
 
-/** Anna with the dial-in numbers the login stores. */
-const anna = {
-  ...storedAnna,
-  [DIALIN]: JSON.stringify({
-    ID: DIALIN,
-    dialinNumberGeo: { de: '+49841123451' },
-    dialinNumberFree: { de: '+498001234561' },
-  }),
-};
+const anna = storedAnnaWithDialin;
 
 const app = new AppSession();
 beforeAll(() => app.start());

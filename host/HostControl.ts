@@ -1,26 +1,45 @@
 // The control surface of the stand-in host: what a test (through `window.__host`) or a person
 // (through the panel beside the phone frame) can do to the "native" side. Plugins add their
-// own controls with `extend` and their own panel sections with `addPanelSection`.
+// own controls with `extend`; `onChange` tells the panel when anything of the host changed.
 
 import { DEFAULT_HOST_OPTIONS, type HostOptions, readHostOptions, SESSION_KEY } from './HostOptions';
-import { callLog, clearCallLog, type LoggedCall, onCall } from './plugins/registry';
+import type { PanelSection } from './panel/PanelSection';
+import { callLog, clearCallLog, type LoggedCall, onAnswer, onCall } from './plugins/registry';
 
-/** A section of the control panel, drawn into the panel page's document. */
-export interface PanelSection {
-  readonly id: string;
-  readonly title: string;
-  /** Builds the section's controls into the container (a fresh element each time). */
-  render(container: HTMLElement, control: HostControl): void;
-}
+export type { PanelSection } from './panel/PanelSection';
 
 export class HostControl {
   private opts: HostOptions = { ...DEFAULT_HOST_OPTIONS };
   private readonly sections: PanelSection[] = [];
   private readonly extensions: Record<string, unknown> = {};
+  private readonly changeListeners = new Set<() => void>();
+  private changePending = false;
   private win?: Window;
   private readyFired = false;
   splashHidden = false;
   exited = false;
+
+  constructor() {
+    // Every bridge call and every answer may change what the panel shows.
+    onCall(() => this.changed());
+    onAnswer(() => this.changed());
+  }
+
+  /** Tells the listeners that something of the host changed; many changes in one turn are one notice. */
+  changed(): void {
+    if (this.changePending) return;
+    this.changePending = true;
+    setTimeout(() => {
+      this.changePending = false;
+      for (const listener of [...this.changeListeners]) listener();
+    }, 0);
+  }
+
+  /** Hears the host's changes (the panel's live sections); gives back the removal. */
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
 
   /** Reads the options and keeps the window the host serves. */
   attach(win: Window): void {
@@ -43,6 +62,7 @@ export class HostControl {
     this.opts = { ...this.opts, ...change, plugins: { ...this.opts.plugins, ...change.plugins } };
     const { plugins, deviceReady, connectionType } = this.opts;
     this.window.sessionStorage.setItem(SESSION_KEY, JSON.stringify({ plugins, deviceReady, connectionType }));
+    this.changed();
   }
 
   setPluginOption(service: string, name: string, value: unknown): void {
@@ -58,6 +78,7 @@ export class HostControl {
     if (this.readyFired) return;
     this.readyFired = true;
     this.window.document.dispatchEvent(new Event('deviceready'));
+    this.changed();
   }
 
   pressBack(): void {
@@ -101,6 +122,7 @@ export class HostControl {
     return onCall(listener);
   }
 
+  /** A plugin's own section of the panel (the panel's tab "Phone" unless it names another). */
   addPanelSection(section: PanelSection): void {
     const at = this.sections.findIndex((s) => s.id === section.id);
     if (at >= 0) this.sections[at] = section;

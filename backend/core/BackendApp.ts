@@ -4,6 +4,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { CustomerStore } from './CustomerStore';
+import { EventFeed } from './EventFeed';
 import { FaultInjector, type FaultRule } from './FaultInjector';
 import { OneTimeCodes } from './OneTimeCodes';
 import { type LoggedRequest, RequestLog } from './RequestLog';
@@ -42,6 +43,8 @@ export class BackendApp {
   readonly faults = new FaultInjector();
   readonly codes: OneTimeCodes;
   readonly log: RequestLog;
+  /** What the back ends send out (codes, SMS, calls they place), for the control panel. */
+  readonly feed: EventFeed;
   /** Customers shared by every module. */
   readonly customers = new CustomerStore();
   private readonly mounts: { prefix: string; module: BackendModule }[] = [];
@@ -49,7 +52,10 @@ export class BackendApp {
   private server: Server | undefined;
 
   constructor(readonly now: () => number = Date.now) {
-    this.codes = new OneTimeCodes(now);
+    this.feed = new EventFeed(now);
+    this.codes = new OneTimeCodes(now, ({ kind, recipient, code }) =>
+      this.feed.publish('code', { code: { kind, recipient, code } }),
+    );
     this.log = new RequestLog(1000, now);
   }
 

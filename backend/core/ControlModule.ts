@@ -1,5 +1,6 @@
 // The control path of the stand-in back ends, for tests and the developer: request log,
-// the one-time codes "sent", fault injection and session expiry. Loopback callers only.
+// the one-time codes "sent", what the back ends send out as it happens, fault injection and
+// session expiry. Loopback callers only.
 import type { BackendAnswer, BackendApp, BackendModule, BackendRequest } from './BackendApp';
 import type { FaultRule } from './FaultInjector';
 
@@ -16,7 +17,7 @@ export class ControlModule implements BackendModule {
     private readonly sessions: SessionControl[],
   ) {}
 
-  handle(req: BackendRequest): BackendAnswer {
+  handle(req: BackendRequest): BackendAnswer | Promise<BackendAnswer> {
     if (!LOOPBACK.has(req.remoteAddress)) return { status: 403, body: { error: 'Control path is for loopback only' } };
     const route = `${req.method} ${req.subPath.replace(/\/$/, '')}`;
     switch (route) {
@@ -30,6 +31,14 @@ export class ControlModule implements BackendModule {
         const to = req.params.get('to') ?? undefined;
         const code = this.app.codes.latest(kind, to);
         return code ? { status: 200, body: code } : { status: 404, body: { error: 'No such code was sent' } };
+      }
+      case 'GET /events': {
+        // A reader passes the last number it saw and how long it will wait for news.
+        const after = Number(req.params.get('after') ?? 0);
+        const wait = Number(req.params.get('wait') ?? 0);
+        if (!Number.isFinite(wait)) return { status: 400, body: { error: 'wait must be a number of milliseconds' } };
+        const feed = this.app.feed;
+        return feed.next(after, wait).then((events) => ({ status: 200, body: { events, last: feed.last } }));
       }
       case 'GET /faults':
         return { status: 200, body: this.app.faults.list() };

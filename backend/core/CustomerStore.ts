@@ -127,6 +127,29 @@ export function fixtureCustomers(): Customer[] {
       birthday: '1992-07-30',
       sip: { username: 'cem.yildiz@example.test', password: 'sip-cem-3' },
     },
+    {
+      // Never gave a mobile number: the login asks for one.
+      ...base,
+      id: 'c4',
+      cardNumber: '100004',
+      email: 'dana.lorenz@example.test',
+      password: 'Dana-Secret-4',
+      mobilePre: '',
+      mobile: '',
+      mobileVerified: false,
+      telephonyPassword: '',
+      kontoId: '700004',
+      credit: 5,
+      salutation: 'Mrs',
+      firstName: 'Dana',
+      lastName: 'Lorenz',
+      street: 'Lindenallee 12',
+      zipcode: '10115',
+      city: 'Berlin',
+      country: 'Deutschland',
+      birthday: '1988-02-19',
+      sip: { username: 'dana.lorenz@example.test', password: 'sip-dana-4' },
+    },
   ];
 }
 

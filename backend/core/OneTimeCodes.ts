@@ -14,10 +14,16 @@ export interface SentCode {
 export class OneTimeCodes {
   private readonly sent: SentCode[] = [];
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    /** Hears every code as it is sent. */
+    private readonly onSent: (code: SentCode) => void = () => {},
+  ) {}
 
   record(kind: CodeKind, recipient: string, code: string): void {
-    this.sent.push({ kind, recipient, code, at: this.now() });
+    const sent = { kind, recipient, code, at: this.now() };
+    this.sent.push(sent);
+    this.onSent(sent);
   }
 
   /** A new numeric code of the given length, recorded as sent. */

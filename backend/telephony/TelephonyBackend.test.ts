@@ -40,6 +40,11 @@ describe('the stand-in telephony API', () => {
     expect(json.SID).toBeUndefined();
   });
 
+  it('lets no one in with an empty password, not even a customer without a mobile number', async () => {
+    expect(await login('100004', '')).toBeUndefined();
+    expect((await post('m=login_mobile&username=100004&pwd=')).SID).toBeUndefined();
+  });
+
   it('answers an unknown or expired session with Unauthorized "true"', async () => {
     expect(await post('m=c_accountstat&SID=nope')).toEqual({ Unauthorized: 'true' });
     const sid = await login();

@@ -43,6 +43,14 @@ interface Session {
   lastUse: number;
 }
 
+/** What the phone "sent" through the service: an SMS, a contact message, a callback or callthrough. */
+export interface OutboxEntry {
+  kind: 'sms' | 'contact' | 'callback' | 'callthrough';
+  customerId: string;
+  to: string;
+  text: string;
+}
+
 interface PendingLightRegistration {
   mobile: string;
   language: string;
@@ -83,8 +91,8 @@ export class TelephonyBackend implements BackendModule, SessionControl {
   private readonly usedVouchers = new Set<string>();
   private readonly pendingLight = new Map<string, PendingLightRegistration>();
   private readonly histories = new Map<string, HistoryEntry[]>();
-  /** What the phone "sent" through the service, for tests: SMS, contact messages, callbacks. */
-  readonly outbox: { kind: string; customerId: string; to: string; text: string }[] = [];
+  /** For tests. */
+  readonly outbox: OutboxEntry[] = [];
 
   constructor(
     private readonly app: BackendApp,
@@ -93,6 +101,13 @@ export class TelephonyBackend implements BackendModule, SessionControl {
     this.customers = options.customers ?? app.customers;
     this.ttl = options.sessionTtlMillis ?? 30 * 60 * 1000;
     this.now = options.now ?? app.now;
+  }
+
+  /** Sends through the service: kept in the outbox and told to the event feed. */
+  private send(entry: OutboxEntry): void {
+    this.outbox.push(entry);
+    const customer = this.customers.byId(entry.customerId)?.cardNumber ?? entry.customerId;
+    this.app.feed.publish(entry.kind, { customer, to: entry.to, text: entry.text });
   }
 
   operationOf(req: BackendRequest): string | undefined {
@@ -199,7 +214,8 @@ export class TelephonyBackend implements BackendModule, SessionControl {
    * changed number logs in), or by any id with the customer's own telephony password.
    */
   private telephonyCustomer(username: string | undefined, pwd: string | undefined): Customer | undefined {
-    if (!username || pwd === undefined) return undefined;
+    // An empty password matches no one, not even a customer who has no telephony password yet.
+    if (!username || !pwd) return undefined;
     const byLogin = this.customers.byLogin(username);
     if (
       byLogin &&
@@ -367,7 +383,7 @@ export class TelephonyBackend implements BackendModule, SessionControl {
       if (!a || !b || !rateFor(a) || !rateFor(b))
         return ok({ Settings: { showSuccess: '0', message: 'Invalid number' } });
       if (c.credit <= 0) return ok({ Settings: { showSuccess: '0', message: 'Not enough credit' } });
-      this.outbox.push({ kind: 'callback', customerId: c.id, to: b, text: a });
+      this.send({ kind: 'callback', customerId: c.id, to: b, text: a });
       return ok({ Settings: { showSuccess: '1' } });
     }
     if (fieldselect !== undefined) {
@@ -411,7 +427,7 @@ export class TelephonyBackend implements BackendModule, SessionControl {
   ): BackendAnswer {
     if (act === 'store') {
       if (!a || !b || !rateFor(a) || !rateFor(b)) return ok(fail('Invalid number'));
-      this.outbox.push({ kind: 'callthrough', customerId: c.id, to: b, text: a });
+      this.send({ kind: 'callthrough', customerId: c.id, to: b, text: a });
     } else if (act !== undefined) {
       return ok(fail(`Unknown act ${act}`));
     }
@@ -437,7 +453,7 @@ export class TelephonyBackend implements BackendModule, SessionControl {
     if (!rateFor(to)) return ok(fail('Invalid number'));
     if (c.credit < SMS_PRICE) return ok(fail('Not enough credit'));
     c.credit = Math.round((c.credit - SMS_PRICE) * 1000) / 1000;
-    this.outbox.push({ kind: 'sms', customerId: c.id, to, text });
+    this.send({ kind: 'sms', customerId: c.id, to, text });
     return ok({ Settings: settings(true) });
   }
 
@@ -448,7 +464,7 @@ export class TelephonyBackend implements BackendModule, SessionControl {
     text: string | undefined,
   ): BackendAnswer {
     if (act !== 'insert' || !subject || !text) return ok({ Settings: { MessageSent: '0' } });
-    this.outbox.push({ kind: 'contact', customerId: c.id, to: subject, text });
+    this.send({ kind: 'contact', customerId: c.id, to: subject, text });
     return ok({ Settings: { MessageSent: '1' } });
   }
 

@@ -27,6 +27,8 @@ export interface OpenOptions {
   height?: number;
   /** Page to open under /app/; default "index.html". */
   path?: string;
+  /** Opens the control panel with the app in its phone frame instead of the app alone. */
+  panel?: boolean;
   /**
    * Installs the page's fake clock before the load; the test moves it with page.clock. "paused": the clock stands
    * still from before the load, so the page's timers run only as the test moves it, however busy the machine is.
@@ -74,7 +76,8 @@ export class AppSession {
     const params = new URLSearchParams(options.query ?? '');
     if (options.locale !== undefined) params.set('locale', options.locale);
     const query = params.toString();
-    return `${this.baseUrl}/app/${options.path ?? 'index.html'}${query ? `?${query}` : ''}${options.hash ? `#${options.hash}` : ''}`;
+    const page = options.panel ? '' : `app/${options.path ?? 'index.html'}`;
+    return `${this.baseUrl}/${page}${query ? `?${query}` : ''}${options.hash ? `#${options.hash}` : ''}`;
   }
 
   async open(options: OpenOptions = {}): Promise<AppPage> {

@@ -1,10 +1,11 @@
-// Builds the app and the stand-in host once and serves them (with the stand-in back ends,
-// when they exist) on a free loopback port for every browser test.
+// Makes sure a Chromium is there, then builds the app and the stand-in host once and serves
+// them (with the stand-in back ends, when they exist) on a free loopback port for every browser test.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startStack } from '../../scripts/lib/stack';
+import { ensureChromium } from './chromium';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -16,6 +17,8 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  // Before any build: without a browser the run stops here, naming what to install.
+  ensureChromium();
   // A folder of this run's own: runs side by side must not build over each other.
   const outDir = mkdtempSync(join(tmpdir(), 'yuqcall-e2e-'));
   const stack = await startStack({ outDir });

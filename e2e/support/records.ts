@@ -19,3 +19,13 @@ export const storedAnna: Readonly<Record<string, string>> = {
   [USER]: JSON.stringify({ ID: USER, username: '100001', password: '+491701234567', ownNumber: '+491701234567' }),
   [MOBILE_VERIFICATION]: JSON.stringify({ isMobileVerified: true }),
 };
+
+/** Anna with the dial-in numbers the login stores, ready to call through the service. */
+export const storedAnnaWithDialin: Readonly<Record<string, string>> = {
+  ...storedAnna,
+  [DIALIN]: JSON.stringify({
+    ID: DIALIN,
+    dialinNumberGeo: { de: '+49841123451' },
+    dialinNumberFree: { de: '+498001234561' },
+  }),
+};

@@ -1,21 +1,18 @@
-// The stand-in's own contact picker: a sheet over the app listing the address book; a tap
-// answers that contact, "Cancel" answers none. Names are drawn as text.
-import type { ContactJson } from './AddressBook';
+// The stand-in's own contact picker: a sheet over the app listing the address book, with a
+// search by name and number; a tap answers that contact, "Cancel" answers none. Names are
+// drawn as text.
+import { type ContactJson, displayName, searchContacts } from './AddressBook';
 
 const STYLE = `
 :host{all:initial}
 .sheet{position:fixed;inset:0;background:rgba(0,0,0,0.4);display:flex;align-items:flex-end;z-index:2147483600;font:16px sans-serif}
 .box{background:#fff;width:100%;max-height:80%;display:flex;flex-direction:column}
 h1{font-size:16px;margin:0;padding:10px 12px;background:#eee}
+input{font:inherit;margin:6px 12px;padding:4px 6px}
 ul{list-style:none;margin:0;padding:0;overflow-y:auto}
 li{padding:10px 12px;border-bottom:1px solid #eee;cursor:pointer}
 button{font:inherit;padding:10px}
 `;
-
-export function displayName(contact: ContactJson): string {
-  const names = [contact.firstName, contact.lastName].filter((n) => typeof n === 'string' && n.trim() !== '');
-  return names.join(' ') || String(contact.id ?? '');
-}
 
 /** Shows the picker; exactly one of the two answers comes, then the sheet is gone. */
 export function chooseFrom(
@@ -23,6 +20,7 @@ export function chooseFrom(
   contacts: readonly ContactJson[],
   onPick: (contact: ContactJson) => void,
   onCancel: () => void,
+  country: unknown = '',
 ): void {
   const host = doc.createElement('div');
   host.id = 'standInContactChooser';
@@ -41,16 +39,22 @@ export function chooseFrom(
   const box = make('div');
   box.className = 'box';
   const list = make('ul');
-  for (const contact of [...contacts].sort((a, b) => displayName(a).localeCompare(displayName(b)))) {
-    const row = make('li', displayName(contact));
-    row.dataset.contactId = String(contact.id);
-    row.addEventListener('click', () => close(() => onPick(contact)));
-    list.append(row);
-  }
+  const search = Object.assign(make('input'), { type: 'search', placeholder: 'Search' });
+  const drawRows = () =>
+    list.replaceChildren(
+      ...searchContacts(contacts, search.value, country).map((contact) => {
+        const row = make('li', displayName(contact));
+        row.dataset.contactId = String(contact.id);
+        row.addEventListener('click', () => close(() => onPick(contact)));
+        return row;
+      }),
+    );
+  search.addEventListener('input', drawRows);
+  drawRows();
   const cancel = make('button', 'Cancel');
   cancel.type = 'button';
   cancel.addEventListener('click', () => close(onCancel));
-  box.append(make('h1', 'Choose a contact'), list, cancel);
+  box.append(make('h1', 'Choose a contact'), search, list, cancel);
   sheet.append(box);
   root.append(make('style', STYLE), sheet);
   doc.body.appendChild(host);

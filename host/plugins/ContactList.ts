@@ -3,10 +3,9 @@
 // field and a cancel button (which empties the search). A tapped contact's id goes to the
 // app's last selection handler. Tests reach it as `window.__host.contactList`.
 import { hostControl } from '../HostControl';
-import { panelKit, toldFailure } from '../nav/StandIn';
-import type { ContactJson } from '../phonebook/AddressBook';
-import { normalizeNumber } from '../phonebook/AddressBook';
-import { displayName } from '../phonebook/ContactChooser';
+import { toldFailure } from '../nav/StandIn';
+import { type ContactJson, displayName, searchContacts } from '../phonebook/AddressBook';
+import { locatedCountry } from './LocationCountryIso';
 import { phoneBookControl } from './PhoneBook2';
 import { type PluginReply, registerPlugin } from './registry';
 
@@ -36,21 +35,9 @@ interface ListState {
 const state: ListState = { shown: false, visible: false, cancelText: 'Cancel', search: '', handler: null };
 let host: HTMLElement | null = null;
 
-/** The contacts the list shows: the address book, by display name, filtered by the search. */
+/** The contacts the list shows: the address book, by display name, found by name or number. */
 function rows(): ContactJson[] {
-  const wanted = state.search.trim().toLowerCase();
-  const digits = normalizeNumber(state.search);
-  return [...phoneBookControl.contacts()]
-    .sort((a, b) => displayName(a).localeCompare(displayName(b)))
-    .filter((c) => {
-      if (wanted === '') return true;
-      if (displayName(c).toLowerCase().includes(wanted)) return true;
-      const numbers = Array.isArray(c.phoneNumbers) ? c.phoneNumbers : [];
-      return (
-        digits.replace('+', '') !== '' &&
-        numbers.some((n: { value?: unknown }) => normalizeNumber(n?.value).includes(digits))
-      );
-    });
+  return searchContacts(phoneBookControl.contacts(), state.search, locatedCountry());
 }
 
 /** The bottom edge of the app's header bar, found beneath whatever lies over it; 0 without one. */
@@ -205,16 +192,3 @@ export const contactListControl = {
 hostControl.extend('contactList', contactListControl);
 // An address book edited in the panel shows at once.
 phoneBookControl.onChange(() => draw());
-
-hostControl.addPanelSection({
-  id: SERVICE,
-  title: 'Contact list',
-  render(container) {
-    const kit = panelKit(container);
-    const [shown, refresh] = kit.liveText(
-      'p',
-      () => `${contactListControl.isVisible() ? 'shown' : 'hidden'}, cancel text "${state.cancelText}"`,
-    );
-    container.append(shown, refresh, kit.make('br'), kit.failSwitch(SERVICE));
-  },
-});

@@ -2,7 +2,7 @@
 // option "confirmAnswer" (a number, below 0 for cancel) when set, else a person answers the
 // page's own confirmation (OK 1, Cancel -1).
 import { hostControl } from '../HostControl';
-import { argObject, panelKit, withFaults } from '../nav/StandIn';
+import { argObject, withFaults } from '../nav/StandIn';
 import { registerPlugin } from './registry';
 
 const SERVICE = 'Dialogs';
@@ -21,27 +21,3 @@ registerPlugin(
     },
   }),
 );
-
-hostControl.addPanelSection({
-  id: SERVICE,
-  title: 'Dialogs',
-  render(container) {
-    const kit = panelKit(container);
-    const answer = kit.make('select');
-    for (const [value, text] of [
-      ['', 'ask me'],
-      ['1', 'always OK'],
-      ['-1', 'always Cancel'],
-    ]) {
-      answer.append(Object.assign(kit.make('option', text), { value }));
-    }
-    const told = hostControl.pluginOption<number | null>(SERVICE, 'confirmAnswer', null);
-    answer.value = told === null ? '' : String(told);
-    answer.addEventListener('change', () =>
-      hostControl.setPluginOption(SERVICE, 'confirmAnswer', answer.value === '' ? null : Number(answer.value)),
-    );
-    const row = kit.make('label', 'Confirm ');
-    row.append(answer);
-    container.append(row, kit.failSwitch(SERVICE));
-  },
-});

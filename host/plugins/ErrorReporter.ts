@@ -1,7 +1,7 @@
 // Stand-in of the native error reporter: records every report. The plugin option "enabled"
 // is the answer to the state question (false by default).
 import { hostControl } from '../HostControl';
-import { panelKit, withFaults } from '../nav/StandIn';
+import { withFaults } from '../nav/StandIn';
 import { registerPlugin } from './registry';
 
 const SERVICE = 'ErrorReporter';
@@ -23,22 +23,3 @@ registerPlugin(
 export const errorReporterControl = { reports: (): readonly unknown[] => reports };
 
 hostControl.extend('errorReporter', errorReporterControl);
-
-hostControl.addPanelSection({
-  id: SERVICE,
-  title: 'Error reporter',
-  render(container) {
-    const kit = panelKit(container);
-    const [list, refresh] = kit.liveText('pre', () =>
-      reports.length ? reports.map((r) => JSON.stringify(r, null, 1)).join('\n') : 'No report.',
-    );
-    container.append(
-      kit.checkbox('reporting enabled', hostControl.pluginOption<boolean>(SERVICE, 'enabled', false), (on) =>
-        hostControl.setPluginOption(SERVICE, 'enabled', on),
-      ),
-      kit.failSwitch(SERVICE),
-      refresh,
-      list,
-    );
-  },
-});

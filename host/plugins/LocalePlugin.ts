@@ -1,7 +1,7 @@
 // Stand-in of the device locale: "getLocale" answers the plugin option "locale" (the page's
 // language by default); "setLocale" keeps the chosen name there.
 import { hostControl } from '../HostControl';
-import { panelKit, withFaults } from '../nav/StandIn';
+import { withFaults } from '../nav/StandIn';
 import { registerPlugin } from './registry';
 
 const SERVICE = 'LocalePlugin';
@@ -20,14 +20,3 @@ registerPlugin(
     },
   }),
 );
-
-hostControl.addPanelSection({
-  id: SERVICE,
-  title: 'Device locale',
-  render(container) {
-    const kit = panelKit(container);
-    const input = kit.input('locale', locale());
-    input.addEventListener('change', () => hostControl.setPluginOption(SERVICE, 'locale', input.value.trim()));
-    container.append(input, kit.failSwitch(SERVICE));
-  },
-});

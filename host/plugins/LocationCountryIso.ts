@@ -13,28 +13,12 @@ function answer(option: string, fallback: string) {
   };
 }
 
+/** The country the phone is in, as the stand-in answers it ("" when told to fail). */
+export function locatedCountry(): string {
+  return hostControl.pluginOption<string>(SERVICE, 'country', 'de');
+}
+
 registerPlugin(SERVICE, {
   getCountryIsoCode: answer('country', 'de'),
   getCarrierCountryIsoCode: answer('carrierCountry', 'de'),
-});
-
-hostControl.addPanelSection({
-  id: SERVICE,
-  title: 'Country',
-  render(container, control) {
-    const doc = container.ownerDocument;
-    for (const [option, label] of [
-      ['country', 'Located'],
-      ['carrierCountry', 'Carrier'],
-    ] as const) {
-      const row = doc.createElement('label');
-      row.textContent = `${label} `;
-      const input = doc.createElement('input');
-      input.size = 3;
-      input.value = control.pluginOption<string>(SERVICE, option, 'de');
-      input.addEventListener('change', () => control.setPluginOption(SERVICE, option, input.value.trim()));
-      row.append(input);
-      container.append(row, doc.createElement('br'));
-    }
-  },
 });

@@ -17,6 +17,8 @@ describe('PhoneBook2 stand-in plugin', () => {
   it.each([
     ['findContactById', { contactId: '2', excludes: [] }, { id: '2', lastName: 'Novak' }],
     ['findContactByPhoneNumber', { number: { value: '+491701234567' }, excludes: [] }, { id: '1' }],
+    // A national number, placed by the phone's country.
+    ['findContactByPhoneNumber', { number: { value: '01701234567', prefix: '' }, excludes: [] }, { id: '1' }],
     ['chooseContact', { excludes: [] }, { id: '1' }],
   ])('%s answers one contact as JSON text', async (action, arg, expected) => {
     expect(JSON.parse((await ask(action, arg)) as string)).toMatchObject(expected);
@@ -74,5 +76,21 @@ describe('the picker sheet', () => {
     const answer = (await answered) as string;
     expect(answer === '' ? null : JSON.parse(answer).id).toBe(id);
     expect(document.getElementById('standInContactChooser')).toBeNull();
+  });
+
+  it('searches by name and by number', async () => {
+    hostControl.setPluginOption('PhoneBook2', 'askPicker', true);
+    const answered = ask('chooseContact', { excludes: [] });
+    const root = document.getElementById('standInContactChooser')!.shadowRoot!;
+    const search = root.querySelector('input')!;
+    const shown = (text: string) => {
+      search.value = text;
+      search.dispatchEvent(new Event('input'));
+      return [...root.querySelectorAll('li')].map((li) => li.textContent);
+    };
+    expect(shown('rossi')).toEqual(['Maria Rossi']);
+    expect(shown('0170 1234')).toEqual(['Anna Berger']);
+    root.querySelector('li')!.click();
+    expect(JSON.parse((await answered) as string).id).toBe('1');
   });
 });

@@ -8,11 +8,12 @@
 // PHONEBOOK2_ERR_006), "fail" (see StandIn). A person edits the address book in the panel.
 // Tests reach it as `window.__host.phoneBook`.
 
-import { generateAddressBook, SMALL_ADDRESS_BOOK } from '../fixtures/AddressBooks';
+import { SMALL_ADDRESS_BOOK } from '../fixtures/AddressBooks';
 import { hostControl } from '../HostControl';
-import { argObject, panelKit, toldFailure } from '../nav/StandIn';
+import { argObject, toldFailure } from '../nav/StandIn';
 import { AddressBook, type ContactJson, withoutExcluded } from '../phonebook/AddressBook';
 import { chooseFrom } from '../phonebook/ContactChooser';
+import { locatedCountry } from './LocationCountryIso';
 import { type PluginReply, registerPlugin } from './registry';
 
 const SERVICE = 'PhoneBook2';
@@ -64,6 +65,7 @@ registerPlugin(SERVICE, {
         phoneBookControl.contacts(),
         (contact) => reply.success(one(contact, excludes)),
         () => reply.success(''),
+        locatedCountry(),
       );
       return LATER;
     }
@@ -73,12 +75,13 @@ registerPlugin(SERVICE, {
   }),
   findContactById: action('findContactById', ({ contactId, excludes }) => one(addressBook().byId(contactId), excludes)),
   findContactByPhoneNumber: action('findContactByPhoneNumber', ({ number, excludes }) =>
-    one(addressBook().byNumber(number), excludes),
+    one(addressBook().byNumber(number, locatedCountry()), excludes),
   ),
   findContactsByPhoneNumbers: action('findContactsByPhoneNumbers', ({ numbers, excludes }) => {
     const book = addressBook();
+    const country = locatedCountry();
     return list(
-      asArray(numbers).map((n) => book.byNumber(n)),
+      asArray(numbers).map((n) => book.byNumber(n, country)),
       excludes,
     );
   }),
@@ -122,131 +125,4 @@ export const phoneBookControl = {
   contacts: (): ContactJson[] => option<ContactJson[]>('contacts', SMALL_ADDRESS_BOOK),
 };
 
-/** How many contacts the panel lists for editing; a generated book can hold thousands. */
-const EDITABLE_ROWS = 30;
-
-/** Numbers as the panel edits them: "type: value" separated by ";". */
-const numbersText = (c: ContactJson) =>
-  (Array.isArray(c.phoneNumbers) ? c.phoneNumbers : [])
-    .map((n: { type?: unknown; value?: unknown }) => `${String(n?.type ?? '')}: ${String(n?.value ?? '')}`)
-    .join('; ');
-
-function parseNumbers(id: string, text: string): ContactJson[] {
-  return text
-    .split(';')
-    .map((part) => part.trim())
-    .filter((part) => part !== '')
-    .map((part) => {
-      const at = part.indexOf(':');
-      const type = at < 0 ? 'mobile' : part.slice(0, at).trim();
-      const value = at < 0 ? part : part.slice(at + 1).trim();
-      return { contactId: id, prefix: '', type, value };
-    });
-}
-
-/** One editable row per contact: names, numbers, save and delete. */
-function contactEditor(kit: ReturnType<typeof panelKit>, redraw: () => void): HTMLElement {
-  const box = kit.make('div');
-  const contacts = phoneBookControl.contacts();
-  for (const contact of contacts.slice(0, EDITABLE_ROWS)) {
-    const id = String(contact.id);
-    const row = kit.make('div');
-    row.dataset.contactId = id;
-    const first = kit.input('first name', String(contact.firstName ?? ''));
-    const last = kit.input('last name', String(contact.lastName ?? ''));
-    const numbers = Object.assign(kit.input('type: number; ...', numbersText(contact)), { size: 28 });
-    row.append(
-      kit.make('span', `#${id} `),
-      first,
-      last,
-      numbers,
-      kit.button('Save', () => {
-        const changed = {
-          ...contact,
-          firstName: first.value,
-          lastName: last.value,
-          phoneNumbers: parseNumbers(id, numbers.value),
-        };
-        phoneBookControl.setContacts(phoneBookControl.contacts().map((c) => (String(c.id) === id ? changed : c)));
-        redraw();
-      }),
-      kit.button('Delete', () => {
-        phoneBookControl.setContacts(phoneBookControl.contacts().filter((c) => String(c.id) !== id));
-        redraw();
-      }),
-    );
-    box.append(row);
-  }
-  if (contacts.length > EDITABLE_ROWS) box.append(kit.make('p', `… and ${contacts.length - EDITABLE_ROWS} more`));
-  return box;
-}
-
 hostControl.extend('phoneBook', phoneBookControl);
-
-hostControl.addPanelSection({
-  id: SERVICE,
-  title: 'Phone book',
-  render(container) {
-    const kit = panelKit(container);
-    const first = kit.input('first name', 'New');
-    const last = kit.input('last name', 'Contact');
-    const number = kit.input('number', '+4930123456');
-    const count = kit.make('span');
-    const editor = kit.make('div');
-    const draw = () => {
-      const favourites = option<ContactJson[]>('oldFavorites', []).length;
-      count.textContent = ` ${phoneBookControl.contacts().length} contacts, ${favourites} old favourites`;
-      editor.replaceChildren(contactEditor(kit, draw));
-    };
-    const generated = Object.assign(kit.input('how many', '1000'), { size: 6 });
-    const contact = (id: string): ContactJson => ({
-      id,
-      firstName: first.value,
-      lastName: last.value,
-      photo: '',
-      phoneNumbers: number.value.trim() ? [{ contactId: id, prefix: '', type: 'mobile', value: number.value }] : [],
-    });
-    const nextId = (contacts: ContactJson[]) => String(1 + Math.max(0, ...contacts.map((c) => Number(c.id) || 0)));
-    container.append(
-      first,
-      last,
-      number,
-      kit.make('br'),
-      kit.button('Add contact', () => {
-        const contacts = phoneBookControl.contacts();
-        phoneBookControl.setContacts([...contacts, contact(nextId(contacts))]);
-        draw();
-      }),
-      kit.button('Add old favourite', () => {
-        const favourites = option<ContactJson[]>('oldFavorites', []);
-        phoneBookControl.setOldFavorites([...favourites, contact(String(1000 + favourites.length))]);
-        draw();
-      }),
-      kit.button('Empty address book', () => {
-        phoneBookControl.setContacts([]);
-        draw();
-      }),
-      count,
-      kit.make('br'),
-      kit.button('Small address book', () => {
-        phoneBookControl.setContacts(SMALL_ADDRESS_BOOK);
-        draw();
-      }),
-      generated,
-      kit.button('Generate', () => {
-        phoneBookControl.setContacts(generateAddressBook(Math.max(0, Math.floor(Number(generated.value) || 0))));
-        draw();
-      }),
-      kit.make('br'),
-      kit.checkbox('no access to the address book', option<boolean>('denied', false), (on) =>
-        phoneBookControl.setDenied(on),
-      ),
-      kit.checkbox('ask in a picker', option<boolean>('askPicker', false), (on) =>
-        hostControl.setPluginOption(SERVICE, 'askPicker', on),
-      ),
-      kit.failSwitch(SERVICE),
-      editor,
-    );
-    draw();
-  },
-});

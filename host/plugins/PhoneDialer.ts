@@ -1,6 +1,6 @@
 // Stand-in of the phone's dialer: records every text it is asked to dial.
 import { hostControl } from '../HostControl';
-import { argObject, panelKit, withFaults } from '../nav/StandIn';
+import { argObject, withFaults } from '../nav/StandIn';
 import { registerPlugin } from './registry';
 
 const SERVICE = 'PhoneDialer';
@@ -19,13 +19,3 @@ registerPlugin(
 export const phoneDialerControl = { dialed: (): readonly string[] => dialed };
 
 hostControl.extend('phoneDialer', phoneDialerControl);
-
-hostControl.addPanelSection({
-  id: SERVICE,
-  title: 'Phone dialer',
-  render(container) {
-    const kit = panelKit(container);
-    const dialedText = () => (dialed.length ? `Dialed: ${dialed.join(' | ')}` : 'Nothing dialed yet.');
-    container.append(...kit.liveText('p', dialedText), kit.failSwitch(SERVICE));
-  },
-});

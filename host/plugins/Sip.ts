@@ -2,11 +2,10 @@
 // "script" (see SipScript); a person drives incoming calls and chat from the panel, a test
 // through `window.__host.sip`. The log shows every action, never a password.
 import { hostControl } from '../HostControl';
-import { panelKit } from '../nav/StandIn';
 import { maskSecrets } from '../sip/maskSecrets';
 import { SipEngine } from '../sip/SipEngine';
 import { publishSipScript } from '../sip/SipPluginScript';
-import { CALL_ANSWERED, CALL_BUSY, type CallStep, defaultScript, type SipScript } from '../sip/SipScript';
+import { defaultScript, type SipScript } from '../sip/SipScript';
 import { exec, registerPlugin } from './registry';
 
 const SERVICE = 'Sip';
@@ -22,6 +21,7 @@ const engine = new SipEngine({
     else console.warn(`[Sip] no native-events stand-in to raise "${type}"`);
   },
   log: ({ action, args }) => console.info('[Sip]', action, JSON.stringify(args)),
+  changed: () => hostControl.changed(),
 });
 
 function applyScript(): void {
@@ -73,72 +73,3 @@ export const sipControl = {
 };
 
 hostControl.extend('sip', sipControl);
-
-const OUTCOMES: Record<string, CallStep[]> = { answered: CALL_ANSWERED, busy: CALL_BUSY };
-
-hostControl.addPanelSection({
-  id: SERVICE,
-  title: 'SIP engine',
-  render(container) {
-    applyScript();
-    const kit = panelKit(container);
-    const make = kit.make;
-    const select = (label: string, values: string[], current: string, change: (v: string) => void) => {
-      const row = make('label', `${label} `);
-      const box = make('select');
-      for (const value of values) box.append(Object.assign(make('option', value), { value }));
-      box.value = current;
-      box.addEventListener('change', () => change(box.value));
-      row.append(box);
-      return row;
-    };
-    const input = kit.input;
-    const button = kit.button;
-    const status = make('p');
-    const draw = () => {
-      const { registration, calls, muted, speakerEnabled } = sipControl.status();
-      const open = calls.filter((c) => !c.ended).map((c) => `${c.peer} ${c.state}`);
-      status.textContent = `${registration}; ${open.length ? open.join(', ') : 'no call'}${muted ? '; muted' : ''}${speakerEnabled ? '; loudspeaker' : ''}`;
-    };
-    const account = input('caller SIP account');
-    const number = input('number and country');
-    const peer = input('chat peer');
-    const text = input('message');
-    container.append(
-      select('Registration', ['ok', 'badPassword', 'unreachable'], engine.script.registration, (v) =>
-        setScript({ registration: v as SipScript['registration'] }),
-      ),
-      select('Drops after', ['never', '10000', '60000'], String(engine.script.dropAfterMs ?? 'never'), (v) =>
-        setScript({ dropAfterMs: v === 'never' ? null : Number(v) }),
-      ),
-      make('br'),
-      select(
-        'Outgoing call',
-        Object.keys(OUTCOMES),
-        JSON.stringify(engine.script.outgoing) === JSON.stringify(CALL_BUSY) ? 'busy' : 'answered',
-        (v) => setScript({ outgoing: OUTCOMES[v]! }),
-      ),
-      select('Echo', ['Done', 'DoneNoEcho', 'Failed'], engine.script.echoOutcome, (v) =>
-        setScript({ echoOutcome: v as SipScript['echoOutcome'] }),
-      ),
-      make('br'),
-      account,
-      number,
-      button('Ring', () => {
-        engine.startIncomingCall(account.value.trim() || 'caller', number.value.trim() || undefined);
-        draw();
-      }),
-      button('Caller hangs up', () => {
-        engine.remoteHangup();
-        draw();
-      }),
-      make('br'),
-      peer,
-      text,
-      button('Receive message', () => engine.receiveChatMessage(peer.value.trim() || 'peer', text.value)),
-      status,
-      button('Refresh', draw),
-    );
-    draw();
-  },
-});

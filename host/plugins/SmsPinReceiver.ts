@@ -1,7 +1,7 @@
 // Stand-in of the SMS PIN reader. While a reader runs, every PIN that a test or a person
 // delivers reaches it (a reader answers as often as SMS arrive); stopping drops the readers.
 import { hostControl } from '../HostControl';
-import { panelKit, withFaults } from '../nav/StandIn';
+import { withFaults } from '../nav/StandIn';
 import { type PluginReply, registerPlugin } from './registry';
 
 const SERVICE = 'SmsPinReceiver';
@@ -37,22 +37,3 @@ export const smsPinReceiverControl = {
 };
 
 hostControl.extend('smsPinReceiver', smsPinReceiverControl);
-
-hostControl.addPanelSection({
-  id: SERVICE,
-  title: 'SMS PIN reader',
-  render(container) {
-    const kit = panelKit(container);
-    const pin = kit.input('PIN');
-    const status = kit.make('p');
-    container.append(
-      pin,
-      kit.button('Receive SMS', () => {
-        const n = smsPinReceiverControl.deliver(pin.value.trim());
-        status.textContent = n ? 'PIN delivered.' : 'No reader is running.';
-      }),
-      kit.failSwitch(SERVICE),
-      status,
-    );
-  },
-});

@@ -1,6 +1,6 @@
 // Stand-in of the status-bar notifications: keeps what is posted until it is cleared.
 import { hostControl } from '../HostControl';
-import { argObject, panelKit, withFaults } from '../nav/StandIn';
+import { argObject, withFaults } from '../nav/StandIn';
 import { registerPlugin } from './registry';
 
 const SERVICE = 'StatusbarNotification';
@@ -24,14 +24,3 @@ registerPlugin(
 export const statusbarControl = { notifications: (): readonly { title: string; message: string }[] => shown };
 
 hostControl.extend('statusbar', statusbarControl);
-
-hostControl.addPanelSection({
-  id: SERVICE,
-  title: 'Status bar',
-  render(container) {
-    const kit = panelKit(container);
-    const shownText = () =>
-      shown.length ? shown.map((n) => `${n.title}: ${n.message}`).join(' | ') : 'No notification.';
-    container.append(...kit.liveText('p', shownText), kit.failSwitch(SERVICE));
-  },
-});

@@ -19,6 +19,8 @@ export interface PluginOptions {
 
 export interface LoggedCall {
   readonly seq: number;
+  /** When the app made the call (ms since the epoch). */
+  readonly at: number;
   readonly service: string;
   readonly action: string;
   readonly args: unknown[];
@@ -34,6 +36,7 @@ interface Registered {
 const plugins = new Map<string, Registered>();
 const log: LoggedCall[] = [];
 const logListeners = new Set<(call: LoggedCall) => void>();
+const answerListeners = new Set<(call: LoggedCall) => void>();
 let seq = 0;
 
 /** Registers (or replaces) a stand-in plugin; gives back its removal. */
@@ -60,14 +63,18 @@ export function exec(
   const plugin = plugins.get(service);
   const handler = plugin?.actions[action];
   const shown = plugin?.options.logArgs ? plugin.options.logArgs(action, args) : cloneForLog(args);
-  const call: LoggedCall = { seq: ++seq, service, action, args: shown, outcome: 'pending' };
+  const call: LoggedCall = { seq: ++seq, at: Date.now(), service, action, args: shown, outcome: 'pending' };
   log.push(call);
   for (const listener of logListeners) listener(call);
 
   const answer = (fn: ((v?: unknown) => void) | null | undefined, value: unknown, outcome: LoggedCall['outcome']) => {
     setTimeout(() => {
       if (call.outcome === 'pending') call.outcome = outcome;
-      fn?.(value);
+      try {
+        fn?.(value);
+      } finally {
+        for (const listener of answerListeners) listener(call);
+      }
     }, 0);
   };
   if (!handler) {
@@ -95,6 +102,12 @@ export function clearCallLog(): void {
 export function onCall(listener: (call: LoggedCall) => void): () => void {
   logListeners.add(listener);
   return () => logListeners.delete(listener);
+}
+
+/** Hears every answer, after the app has had it; gives back the removal. */
+export function onAnswer(listener: (call: LoggedCall) => void): () => void {
+  answerListeners.add(listener);
+  return () => answerListeners.delete(listener);
 }
 
 function cloneForLog(args: readonly unknown[]): unknown[] {

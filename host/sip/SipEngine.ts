@@ -1,6 +1,6 @@
 import { ChatStore } from './ChatStore';
 import { maskSecrets } from './maskSecrets';
-import { RegistrationState } from './RegistrationState';
+import { RegistrationState, type RegistrationStatus } from './RegistrationState';
 import { defaultScript, type SipScript } from './SipScript';
 
 export type Reply = (value?: unknown) => void;
@@ -15,6 +15,8 @@ export interface SipEngineHooks {
   /** Raises a live event of the native-events plugin ("incall", "chatMessage"). */
   emitNativeEvent(type: string, data: Record<string, unknown>): void;
   log(entry: SipLogEntry): void;
+  /** Hears every change of registration or call state, also those no answer reports. */
+  changed?(): void;
 }
 
 interface Watcher {
@@ -89,7 +91,7 @@ export class SipEngine {
     register: (args, ok, fail) => this.register(field(args[0]), ok, fail),
     unregister: (_args, ok) => {
       this.clearRegistrationTimers();
-      this.registration.moveTo('RegistrationCleared');
+      this.moveRegistration('RegistrationCleared');
       ok();
     },
     getRegisterStatus: (_args, ok) => ok(this.registration.status),
@@ -197,11 +199,11 @@ export class SipEngine {
       return;
     }
     this.clearRegistrationTimers();
-    this.registration.moveTo('RegistrationProgress');
+    this.moveRegistration('RegistrationProgress');
     const { registration, registerDelayMs, dropAfterMs } = this.script;
     if (registration === 'unreachable') {
       this.afterRegistering(registerDelayMs, () => {
-        this.registration.moveTo('RegistrationFailed');
+        this.moveRegistration('RegistrationFailed');
         fail('SIP server unreachable');
       });
       return;
@@ -209,12 +211,12 @@ export class SipEngine {
     ok();
     this.afterRegistering(registerDelayMs, () => {
       if (registration === 'badPassword') {
-        this.registration.moveTo('RegistrationFailed');
+        this.moveRegistration('RegistrationFailed');
         return;
       }
-      this.registration.moveTo('RegistrationOk');
+      this.moveRegistration('RegistrationOk');
       if (dropAfterMs !== null) {
-        this.afterRegistering(dropAfterMs, () => this.registration.moveTo('RegistrationFailed'));
+        this.afterRegistering(dropAfterMs, () => this.moveRegistration('RegistrationFailed'));
       }
     });
   }
@@ -328,9 +330,15 @@ export class SipEngine {
     return call;
   }
 
+  private moveRegistration(next: RegistrationStatus): void {
+    this.registration.moveTo(next);
+    this.hooks.changed?.();
+  }
+
   private setState(call: Call, state: string): void {
     if (call.ended) return;
     call.state = state;
+    this.hooks.changed?.();
     for (const watcher of call.watchers) later(() => watcher.success(state));
     if (state === 'CallReleased') this.end(call);
   }

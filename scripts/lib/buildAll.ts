@@ -1,9 +1,38 @@
 // Builds of the app (what `npm run build` ships) and of the stand-in host (cordova.js and
 // the control panel's script), used by `npm start`, the browser tests and the benchmarks.
 import { join, resolve } from 'node:path';
-import { build, type InlineConfig } from 'vite';
+import { stripVTControlCharacters } from 'node:util';
+import { build, createLogger, type InlineConfig, type Logger } from 'vite';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
+
+/**
+ * Build messages known to be harmless here, each under its reason; every other warning prints.
+ * A pattern matches anywhere in the message.
+ */
+const HARMLESS: readonly RegExp[] = [
+  // The config imports a TypeScript module without its extension, which the default loader reads fine.
+  /unsupported by `configLoader: 'native'`/,
+  // cordova.js is the host's, never the app's: it must stay a classic script outside the bundle.
+  /<script src="cordova\.js"> in .* can't be bundled/,
+  // Icon-font sheets and the splash picture are public files, copied beside the app as they are.
+  /fonts\/[\w-]+\.css doesn't exist at build time/,
+  /splash\.jpg referenced in .* didn't resolve at build time/,
+];
+
+/** A logger that leaves out the harmless messages and passes on everything else. */
+export function quietLogger(base: Logger = createLogger('warn')): Logger {
+  const harmless = (msg: string) => HARMLESS.some((pattern) => pattern.test(stripVTControlCharacters(msg)));
+  return {
+    ...base,
+    warn: (msg, options) => {
+      if (!harmless(msg)) base.warn(msg, options);
+    },
+    warnOnce: (msg, options) => {
+      if (!harmless(msg)) base.warnOnce(msg, options);
+    },
+  };
+}
 
 /** Builds the app into outDir with the given VITE_* settings over the environment's. */
 export async function buildApp(outDir: string, settings: Record<string, string> = {}): Promise<void> {
@@ -13,7 +42,7 @@ export async function buildApp(outDir: string, settings: Record<string, string> 
     process.env[k] = v;
   }
   try {
-    await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ root: ROOT, logLevel: 'warn', customLogger: quietLogger(), build: { outDir, emptyOutDir: true } });
   } finally {
     for (const [k, v] of Object.entries(saved)) {
       if (v === undefined) delete process.env[k];
@@ -27,6 +56,7 @@ function iife(entry: string, outDir: string, fileName: string, name: string): In
     root: ROOT,
     configFile: false,
     logLevel: 'warn',
+    customLogger: quietLogger(),
     build: {
       outDir,
       emptyOutDir: false,

@@ -6,15 +6,34 @@ import { pathToFileURL } from 'node:url';
 import { buildApp, buildHost, ROOT } from './buildAll';
 import { type RunningServer, serveApp } from './serveApp';
 
+/** A customer of the stand-in back ends, as a person logs in with it. */
+export interface TestCustomer {
+  cardNumber: string;
+  email: string;
+  password: string;
+  firstName: string;
+  mobilePre: string;
+  mobile: string;
+  mobileVerified: boolean;
+}
+
 export interface Stack {
   url: string;
   appUrl: string;
   backendUrl?: string;
+  /** The stand-in back ends' customers, when they run. */
+  customers: readonly TestCustomer[];
+  close(): Promise<void>;
+}
+
+interface RunningBackend {
+  url: string;
+  app?: { customers: { all(): readonly TestCustomer[] } };
   close(): Promise<void>;
 }
 
 interface BackendModule {
-  startBackend(options: { port?: number; host?: string }): Promise<{ url: string; close(): Promise<void> }>;
+  startBackend(options: { port?: number; host?: string }): Promise<RunningBackend>;
 }
 
 /** The build settings that point the app at the stand-in back ends behind this origin. */
@@ -31,7 +50,7 @@ export function localSettings(origin: string): Record<string, string> {
 
 export async function startStack(options: { port?: number; outDir: string }): Promise<Stack> {
   const host = '127.0.0.1';
-  let backend: { url: string; close(): Promise<void> } | undefined;
+  let backend: RunningBackend | undefined;
   const backendFile = join(ROOT, 'backend/index.ts');
   if (existsSync(backendFile)) {
     const mod = (await import(pathToFileURL(backendFile).href)) as BackendModule;
@@ -55,6 +74,7 @@ export async function startStack(options: { port?: number; outDir: string }): Pr
     url: running.url,
     appUrl: `${running.url}/app/index.html`,
     backendUrl: backend?.url,
+    customers: backend?.app?.customers.all() ?? [],
     close: async () => {
       await running.close();
       await backend?.close();

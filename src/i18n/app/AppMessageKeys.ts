@@ -327,3 +327,21 @@ export type AppTableKey = AppOwnMessageKey | AppSharedMessageName | AppUnshownCo
 
 /** Texts of one app catalogue locale; patterns hold "{0}" to "{2}", HTML messages their markup. */
 export type AppMessageTable = { readonly [K in AppTableKey]: string };
+
+/**
+ * The shared key list names every message after the opening words of its English text. Most of the app's own
+ * messages carry that name on the screens too; these carry another, so this table turns a list name into the
+ * screens' name (the shared messages go through `APP_TO_COMMON_KEY` the other way).
+ */
+export const APP_OWN_KEY_BY_LIST_NAME = Object.freeze({
+  thisFeatureIsOnly: 'onlyInYuqApp',
+  yuqidMustNotBe: 'yuqIdBlank',
+  pleaseEnterYourYuqid: 'enterYuqIdEmail',
+  noAccountCouldBe: 'noAccountFound',
+  youHaveQrCodes: 'unsentQrCodes',
+  youHaveNowGot: 'ownYuqMemberAccount',
+  sms2: 'smsTransport',
+  pleaseCheckYourEntries: 'enterCodeSentBy',
+  unfortunatelyYouDoNot: 'notEnoughYuq',
+  pleaseEnterYourTelephone: 'enterNumberWithPrefix',
+} as const satisfies Readonly<Record<string, AppOwnMessageKey>>);

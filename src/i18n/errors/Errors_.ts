@@ -1,10 +1,16 @@
 import { ConstantsMap } from './ConstantsMap';
 import type { Errors } from './Errors';
+import { type ErrorTable, errorTable } from './ErrorTable';
 
-const GENERIC = 'Your request cannot currently be processed. Please try again later.';
+/** The English text of every code that has no message of its own. */
+export const GENERIC_ERROR_TEXT = 'Your request cannot currently be processed. Please try again later.';
+const GENERIC = GENERIC_ERROR_TEXT;
 
-// Texts are handed out exactly as stored: blanks at the end belong to them.
-const TABLE: readonly (readonly [string, string])[] = [
+/**
+ * The English texts, whose key order every language's table follows. Texts are handed out exactly as stored:
+ * blanks at the end belong to them.
+ */
+export const ERRORS_EN: ErrorTable = errorTable([
   ['E_1000', GENERIC],
   ['E_1001', 'No card transactions available'],
   ['E_1002', GENERIC],
@@ -257,19 +263,18 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['E_111114', GENERIC],
   ['E_111115', GENERIC],
   ['E_111116', 'A yuqPARTNER with the same data exists.'],
-];
+]);
 
-/** The English web-API error texts; also the table of every language without one of its own. */
+/** The web-API error texts of one table: English unless another language's table is given. */
 export class Errors_ implements Errors {
-  static readonly keys: readonly string[] = TABLE.map(([key]) => key);
-  static readonly texts: readonly string[] = TABLE.map(([, text]) => text);
-
   private readonly cache = new Map<'map', ConstantsMap>();
+
+  constructor(private readonly table: ErrorTable = ERRORS_EN) {}
 
   map(): ConstantsMap {
     let built = this.cache.get('map');
     if (!built) {
-      built = new ConstantsMap(Errors_.keys, Errors_.texts);
+      built = new ConstantsMap(this.table.keys, this.table.texts);
       this.cache.set('map', built);
     }
     return built;

@@ -1,0 +1,19 @@
+import type { contactListControl } from '../../plugins/ContactList';
+import { extensionOf } from '../kit';
+import type { PanelSection } from '../PanelSection';
+
+export const contactListSection: PanelSection = {
+  id: 'contactList',
+  title: 'Native contact list',
+  tab: 'Address book',
+  render(box, control, { kit }) {
+    const list = extensionOf<typeof contactListControl>(control, 'contactList');
+    box.append(
+      kit.liveText(
+        'p',
+        () => `${list.isVisible() ? 'Shown over the app' : 'Hidden'}; cancel text "${list.cancelText()}"`,
+      ),
+      kit.failSwitch('ContactList'),
+    );
+  },
+};
