@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { BackendApp } from './core/BackendApp';
 import { ControlModule, type SessionControl } from './core/ControlModule';
 import { TelephonyBackend, type TelephonyBackendOptions } from './telephony/TelephonyBackend';
+import { TERMS_PAGE_PATH, TermsPage } from './web/TermsPage';
 
 export type { BackendAnswer, BackendModule, BackendRequest } from './core/BackendApp';
 export { BackendApp } from './core/BackendApp';
@@ -38,6 +39,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const app = new BackendApp(options.now);
   const telephony = new TelephonyBackend(app, options);
   app.mount(TELEPHONY_PATH, telephony);
+  app.mount(TERMS_PAGE_PATH, new TermsPage());
   const sessions: SessionControl[] = [telephony];
   const webapi = await loadWebApi();
   const webSessions = webapi?.register(app);

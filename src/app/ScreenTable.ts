@@ -68,6 +68,11 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
     row(TamriskAgbPlace, () => w.account.newTamriskAgbActivity()),
     row(TamriskZentarubinexAgbPlace, () => w.account.newYuqZentarubinexAgbActivity()),
     row(EnterMobilePlace, () => w.account.newEnterMobileActivity()),
+    row(HelpPlace, () => w.contacts.info.newHelpActivity()),
+    row(ImprintPlace, () => w.contacts.info.newImprintActivity()),
+    row(ThirdPartyPlace, () => w.contacts.info.newThirdPartyActivity()),
+    row(TermsAndConditionsPlace, () => w.contacts.info.newTermsAndConditionsActivity()),
+    row(ContactPlace, () => w.contacts.info.newContactActivity()),
   ];
 }
 
@@ -83,12 +88,9 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   ChargePlace,
   ChatPlace,
   ConfirmChargePlace,
-  ContactPlace,
   ConversationsPlace,
   CountryChooserPlace,
   ForgotPasswordPlace,
-  HelpPlace,
-  ImprintPlace,
   LanguagePlace,
   MapPlace,
   PoiDetailPlace,
@@ -104,8 +106,6 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   SettingsPlace,
   SipSettingsPlace,
   SmsPlace,
-  TermsAndConditionsPlace,
-  ThirdPartyPlace,
   TopupPlace,
   WelcomePlace,
 ];

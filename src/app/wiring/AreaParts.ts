@@ -46,6 +46,18 @@ export class AreaParts
   get buildSettings() {
     return this.root.core.buildSettings;
   }
+  get buildInfo() {
+    return this.root.core.buildInfo;
+  }
+  get appOrigin() {
+    return this.root.core.window.location.origin;
+  }
+  deviceData() {
+    return this.root.core.deviceHost.getDeviceData();
+  }
+  newValidationHelper() {
+    return this.root.core.newValidationHelper();
+  }
   get configuration() {
     return this.root.core.apiConfiguration;
   }
@@ -132,6 +144,9 @@ export class AreaParts
   }
   get smsService() {
     return this.root.telephony.smsService;
+  }
+  get contactService() {
+    return this.root.telephony.contactService;
   }
   get yuqServices() {
     return this.root.webApi.yuqServices;
