@@ -28,6 +28,16 @@ describe('TamriskTheme', () => {
     expect(styleElements()[0]!.textContent).toBe(first.getText());
   });
 
+  it("puts a screen's own sheet into the page on its first request only", async () => {
+    const sheet = StyleInjector.sheet('.screenOwn{color:red}');
+    sheet.ensureInjected();
+    sheet.ensureInjected();
+    await afterEvent();
+    sheet.ensureInjected();
+    await afterEvent();
+    expect(styleElements().map((s) => s.textContent)).toEqual(['.screenOwn{color:red}']);
+  });
+
   it('puts the stylesheets of one event into one style element, in the order asked, and later ones after', async () => {
     const bundle = new TamriskTheme(4).getBundle();
     bundle.listStyles().ensureInjected();

@@ -26,12 +26,4 @@ const CSS = `
 .comServiceTab-picture{width:45px;height:45px;background-size:contain;background-repeat:no-repeat}
 `;
 
-let injected = false;
-
-export const DialerStyles = {
-  ensureInjected(): void {
-    if (injected) return;
-    injected = true;
-    StyleInjector.get().enqueue(CSS);
-  },
-};
+export const DialerStyles = StyleInjector.sheet(CSS);

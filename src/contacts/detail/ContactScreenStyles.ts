@@ -25,12 +25,4 @@ const CSS = `
 .contactListEmpty{text-align:center;font-size:3rem;color:#ccc;padding:2rem 0}
 `;
 
-let injected = false;
-
-export const ContactScreenStyles = {
-  ensureInjected(): void {
-    if (injected) return;
-    injected = true;
-    StyleInjector.get().enqueue(CSS);
-  },
-};
+export const ContactScreenStyles = StyleInjector.sheet(CSS);

@@ -22,12 +22,4 @@ const CSS = `
 .contactRow+.contactRow{border-top:1px solid #aaa}
 `;
 
-let injected = false;
-
-export const InfoScreenStyles = {
-  ensureInjected(): void {
-    if (injected) return;
-    injected = true;
-    StyleInjector.get().enqueue(CSS);
-  },
-};
+export const InfoScreenStyles = StyleInjector.sheet(CSS);
