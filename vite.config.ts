@@ -2,15 +2,21 @@
 // addresses so the app runs from any folder of the host (the host supplies cordova.js).
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
+import { chunkReport } from './scripts/lib/chunkReport';
 import { buildSettingProblems, buildSettingsFrom } from './src/core/config/BuildSettings';
+
+// A module that holds the texts of one locale other than English (its chunk, or a table of it).
+const LOCALE_MODULE = /[\\/]src[\\/]i18n[\\/](locales[\\/][^\\/]+|[^\\/]+[\\/]tables[\\/][^\\/]+_[a-z]{2})\.ts$/;
 
 export default defineConfig(({ mode }) => {
   // A malformed VITE_* setting stops the build here, not later as an app that cannot reach its servers.
-  const env = loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_');
+  const root = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
+  const env = loadEnv(mode, root, 'VITE_');
   const problems = buildSettingProblems(buildSettingsFrom(env));
   if (problems.length > 0) throw new Error(`Bad build settings:\n  ${problems.join('\n  ')}`);
   return {
     base: './',
+    plugins: [chunkReport(root)],
     // Files of the app's folder beside the script: icon-font stylesheets, flags, map pictures, splash.
     publicDir: 'src/theme/public',
     build: {
@@ -18,6 +24,17 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: 'es2022',
       sourcemap: false,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // English and the catalogue code form one chunk that the entry loads up front: the locale chunks
+            // build on it, and a module shared with them must not be split into chunks of its own.
+            groups: [
+              { name: 'texts', test: (id: string) => /[\\/]src[\\/]i18n[\\/]/.test(id) && !LOCALE_MODULE.test(id) },
+            ],
+          },
+        },
+      },
     },
   };
 });

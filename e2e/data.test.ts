@@ -20,6 +20,22 @@ function query({ name, sql, args = [] }: Query): Promise<Row[]> {
 }
 
 describe('stand-in SQLite plugin in the page', () => {
+  it('fetches its engine as a wasm file beside cordova.js, which holds no copy of it', async () => {
+    const wasm: string[] = [];
+    const a = await app.open({
+      beforeLoad: (page) =>
+        page.on('response', (r) => {
+          if (r.url().endsWith('.wasm')) wasm.push(`${new URL(r.url()).pathname} ${r.headers()['content-type']}`);
+        }),
+    });
+    await a.page.waitForFunction(() => document.getElementById('nav') !== null);
+    expect(wasm).toEqual(['/app/sql-wasm.wasm application/wasm']);
+    const host = await a.page.evaluate(() => fetch('cordova.js').then((r) => r.text()));
+    // "\0asm", the start of every wasm module, in Base64.
+    expect(host).not.toContain('AGFzbQ');
+    await a.close();
+  });
+
   it('keeps committed data across a logout restart and loses what a failing callback rolled back', async () => {
     const a = await app.open();
     await a.page.waitForFunction(() => window.sqlitePlugin !== undefined);

@@ -1,12 +1,19 @@
-// The module loader: picks the locale index from the "locale" query parameter and calls the entry with it.
+// The module loader: picks the locale index from the "locale" query parameter, loads that locale's texts and calls
+// the entry with it.
 import { LocaleParameter } from './app/startup/LocaleParameter';
 import { YuqAppEntryPoint } from './app/startup/YuqAppEntryPoint';
+import { LocaleChunks } from './i18n/LocaleChunks';
 
 // Start of the app's own work, for the start-up benchmark.
 performance.mark('yuqcall:module-start');
 
+const localeIndex = LocaleParameter.localeIndexOf(location.search);
+// The locale's texts are in before the first text is read; without them the start goes on in English.
+const localeFailure = await LocaleChunks.load(localeIndex);
+
 new YuqAppEntryPoint().onModuleLoad({
   moduleName: 'yuqcall',
   moduleBase: new URL('.', document.baseURI).href,
-  localeIndex: LocaleParameter.localeIndexOf(location.search),
+  localeIndex,
+  loaderFailures: localeFailure === undefined ? [] : [localeFailure],
 });

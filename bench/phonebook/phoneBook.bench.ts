@@ -1,8 +1,10 @@
 // The phone book with 1,000 and 10,000 address-book contacts of 3 numbers each, all of them
 // stored with prices: the start-up sync and a full read of the stored contacts with their
 // prices, once as the app does them (the phone book over the stand-in PhoneBook2 and SQLite
-// plugins) and once as one query each straight on sql.js. Prints the times, their ratio and
-// how each grows from 1,000 to 10,000 contacts. Filling the database is outside the timings.
+// plugins) and once as one query each straight on sql.js. Prints the medians of 7 runs, their ratio and
+// how each grows from 1,000 to 10,000 contacts. The stand-in address book's own work (a native
+// plugin on a phone) is timed apart and left out of the ratio. Filling the database is outside
+// the timings.
 // Run on its own: npx tsx bench/phonebook/phoneBook.bench.ts [small] [large]
 import { performance } from 'node:perf_hooks';
 import initSqlJs, { type Database } from 'sql.js';
@@ -24,7 +26,16 @@ import type { AppConstants } from '../../src/i18n/constants/AppConstants';
 import { EventBus } from '../../src/platform/base/EventBus';
 
 const NUMBERS_EACH = 3;
+const RUNS = 7;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
 const { PRICED_TYPES } = ContactMetadataDbHelper;
+
+/** Time spent inside the stand-in address book's actions, ms. */
+let addressBookMs = 0;
 
 /** The page the stand-in plugins expect: the bridge and a session storage for their options. */
 function installPage(): void {
@@ -35,7 +46,12 @@ function installPage(): void {
     removeItem: (key: string) => void items.delete(key),
     clear: () => items.clear(),
   };
-  const page = { cordova: { exec }, sessionStorage } as unknown as Window;
+  const timedExec: typeof exec = (success, failure, service, action, args) => {
+    const start = performance.now();
+    exec(success, failure, service, action, args);
+    if (service === 'PhoneBook2') addressBookMs += performance.now() - start;
+  };
+  const page = { cordova: { exec: timedExec }, sessionStorage } as unknown as Window;
   (globalThis as { window?: Window }).window = page;
   hostControl.attach(page);
 }
@@ -66,6 +82,8 @@ async function timed<T>(work: () => Promise<T> | T): Promise<{ ms: number; resul
 interface Figures {
   contacts: number;
   syncMs: number;
+  /** Of syncMs, the stand-in address book's own work. */
+  syncAddressBookMs: number;
   syncDirectMs: number;
   readMs: number;
   readDirectMs: number;
@@ -124,34 +142,49 @@ async function measure(SQL: Awaited<ReturnType<typeof initSqlJs>>, count: number
   const helper = new ContactMetadataDbHelper(new SQLitePluginBindImpl(() => sqlite));
   await answer<void>((cb) => helper.saveContacts(stored, cb));
 
-  const sync = await timed(() => answer<void>((cb) => phoneBook.syncWithAddressBook(cb)));
-  const read = await timed(() => answer<Contact2[]>((cb) => phoneBook.getStoredContacts(cb, [])));
-  const readNumbers = read.result.reduce((sum, c) => sum + (c.phoneNumbers?.length ?? 0), 0);
-  if (readNumbers !== count * NUMBERS_EACH * PRICED_TYPES.length) throw new Error(`Read ${readNumbers} entries`);
-
+  // Medians of several runs: the machine is shared, single runs vary.
+  const syncRuns: number[] = [];
+  const bookRuns: number[] = [];
+  const readRuns: number[] = [];
+  const syncDirectRuns: number[] = [];
+  const readDirectRuns: number[] = [];
   const db = directDatabase(SQL, stored);
-  const syncDirect = await timed(() => {
-    // The stored contacts in one query, each looked up in the address book by id.
-    const byId = new Map(book.map((c) => [String(c.id), c]));
-    const rows = db.exec('SELECT id, firstname, lastname, sipaccount, sipcallprefix FROM cm_contact')[0]?.values ?? [];
-    return rows.filter((row) => !byId.has(String(row[0]))).length;
-  });
-  if (syncDirect.result !== 0) throw new Error('The direct sync found removed contacts');
-  const readDirect = await timed(() => {
-    const rows =
-      db.exec(
-        'SELECT c.id, c.firstname, c.lastname, p.* FROM cm_contact c JOIN cm_phonenumber_prices p ON p.fk_cm_contact_id = c.id',
-      )[0]?.values ?? [];
-    return rows.length;
-  });
-  if (readDirect.result !== count * NUMBERS_EACH) throw new Error(`Read ${readDirect.result} price rows`);
+  for (let run = 0; run < RUNS; run++) {
+    addressBookMs = 0;
+    syncRuns.push((await timed(() => answer<void>((cb) => phoneBook.syncWithAddressBook(cb)))).ms);
+    bookRuns.push(addressBookMs);
+    const read = await timed(() => answer<Contact2[]>((cb) => phoneBook.getStoredContacts(cb, [])));
+    readRuns.push(read.ms);
+    const readNumbers = read.result.reduce((sum, c) => sum + (c.phoneNumbers?.length ?? 0), 0);
+    if (readNumbers !== count * NUMBERS_EACH * PRICED_TYPES.length) throw new Error(`Read ${readNumbers} entries`);
+
+    const syncDirect = await timed(() => {
+      // The stored contacts in one query, each looked up in the address book by id.
+      const byId = new Map(book.map((c) => [String(c.id), c]));
+      const rows =
+        db.exec('SELECT id, firstname, lastname, sipaccount, sipcallprefix FROM cm_contact')[0]?.values ?? [];
+      return rows.filter((row) => !byId.has(String(row[0]))).length;
+    });
+    if (syncDirect.result !== 0) throw new Error('The direct sync found removed contacts');
+    syncDirectRuns.push(syncDirect.ms);
+    const readDirect = await timed(() => {
+      const rows =
+        db.exec(
+          'SELECT c.id, c.firstname, c.lastname, p.* FROM cm_contact c JOIN cm_phonenumber_prices p ON p.fk_cm_contact_id = c.id',
+        )[0]?.values ?? [];
+      return rows.length;
+    });
+    if (readDirect.result !== count * NUMBERS_EACH) throw new Error(`Read ${readDirect.result} price rows`);
+    readDirectRuns.push(readDirect.ms);
+  }
   db.close();
   return {
     contacts: count,
-    syncMs: sync.ms,
-    syncDirectMs: syncDirect.ms,
-    readMs: read.ms,
-    readDirectMs: readDirect.ms,
+    syncMs: median(syncRuns),
+    syncAddressBookMs: median(bookRuns),
+    syncDirectMs: median(syncDirectRuns),
+    readMs: median(readRuns),
+    readDirectMs: median(readDirectRuns),
   };
 }
 
@@ -171,8 +204,13 @@ function report(small: Figures, large: Figures): string {
     `phone book: address books of ${small.contacts} and ${large.contacts} contacts x ${NUMBERS_EACH} numbers, all stored with prices`,
     ...line(
       'start-up sync',
-      (f) => f.syncMs,
+      (f) => f.syncMs - f.syncAddressBookMs,
       (f) => f.syncDirectMs,
+    ),
+    ...[small, large].map(
+      (f) =>
+        `  start-up sync ${String(f.contacts).padStart(6)}: in all ${f.syncMs.toFixed(1)} ms, of which the stand-in ` +
+        `address book ${f.syncAddressBookMs.toFixed(1)} ms (native on a phone, left out above)`,
     ),
     ...line(
       'full read    ',

@@ -1,41 +1,49 @@
-// Start-up time of the app in Chromium, from the app's module start to the change to its
-// first screen, with a host that is ready at once; at normal speed and with the CPU slowed
-// down 4 times, beside a blank page that loads the same stand-in host. Also the gzip size of
-// the app's JavaScript. Prints the medians and their ratios.
+// Start-up of the app in Chromium, as a user waits for it: from opening the page to the first
+// screen painted (its view attached to the shell and one frame drawn, the app's own user-timing
+// mark), for a first start (login) and for a stored customer (contact list), at normal speed and
+// with the CPU slowed down 4 times, beside a blank page that loads the same stand-in host. The
+// page gets no test script: host options and stored records are set on a blank page of the same
+// origin before the app opens, and the end is waited for through the browser's protocol. Prints
+// medians, the app's own part beside the stand-in database's part, the entry chunk's gzip size
+// and the list of chunks.
 // Run on its own: npx tsx bench/startup/startup.bench.ts [runs]
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 import { launchChromium } from '../../e2e/support/chromium';
+import { storedAnna } from '../../e2e/support/records';
+import { type ChunkRow, formatChunkTable, initialChunks } from '../../scripts/lib/chunkReport';
 import { startStack } from '../../scripts/lib/stack';
+import { FIRST_SCREEN_MARK } from '../../src/app/startup/FirstScreenMark';
 
-export interface StartupFigures {
-  cpuSlowdown: number;
-  /** Module start to the first screen's place change (app), ms. */
-  appStartMs: number;
-  /** Navigation start to the first screen (app), ms. */
-  appTotalMs: number;
-  /** Navigation start to the load event of the blank page on the same host, ms. */
-  blankLoadMs: number;
+/** One run's times in the page's clock (ms from navigation start). */
+interface Run {
+  /** Page open to the first screen painted. */
+  firstScreen: number;
+  /** The app's module start. */
+  moduleStart: number;
+  /** The stand-in database: engine start to engine ready, and time spent on statements before the first screen. */
+  engineMs: number;
+  databaseWorkMs: number;
 }
 
-// Notes, in the page, when the address first names a screen other than the start place.
-// A text, not a function: the page must get exactly this code, without helpers of the transpiler.
-const WATCH_FIRST_SCREEN = `(() => {
-  const check = () => {
-    if (window.__firstScreenAt === undefined && /#\\w+Place:/.test(location.href) && !location.hash.startsWith('#InitAppPlace')) {
-      window.__firstScreenAt = performance.now();
-    }
-  };
-  for (const name of ['pushState', 'replaceState']) {
-    const original = history[name].bind(history);
-    history[name] = (...args) => { original(...args); check(); };
-  }
-  window.addEventListener('hashchange', check);
-})();`;
+export interface StartupFigures {
+  path: 'login' | 'stored customer';
+  cpuSlowdown: number;
+  firstScreenMs: number;
+  /** Module start to the first screen: the app's start, with its waits for the host. */
+  appMs: number;
+  engineMs: number;
+  databaseWorkMs: number;
+  blankMs: number;
+}
+
+/** The dissolve that leaves the start place; the first screen's view is attached when it ends. */
+const START_DISSOLVE_MS = 350;
+
+const HOST_OPTIONS = JSON.stringify({ deviceReady: 0, connectionType: 'wifi', plugins: {} });
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
@@ -43,71 +51,96 @@ function median(values: number[]): number {
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 }
 
-async function measure(browser: Browser, url: string, slowdown: number, app: boolean): Promise<[number, number]> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  await context.addInitScript(() =>
-    sessionStorage.setItem(
-      'standInHost.options',
-      JSON.stringify({ deviceReady: 0, connectionType: 'wifi', plugins: {} }),
-    ),
-  );
-  if (app) await context.addInitScript({ content: WATCH_FIRST_SCREEN });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  await page.goto(url, { waitUntil: 'load' });
-  let result: [number, number];
-  if (app) {
-    await page.waitForFunction(() => (window as Window & { __firstScreenAt?: number }).__firstScreenAt !== undefined);
-    result = await page.evaluate(() => {
-      const at = (window as Window & { __firstScreenAt?: number }).__firstScreenAt!;
-      const start = performance.getEntriesByName('yuqcall:module-start')[0]?.startTime ?? 0;
-      return [at - start, at] as [number, number];
-    });
-  } else {
-    const load = await page.evaluate(
-      () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd,
-    );
-    result = [load, load];
-  }
-  await context.close();
-  return result;
+/** Asks the page through the protocol, without leaving a script behind in it. */
+async function evaluate<T>(cdp: CDPSession, expression: string): Promise<T> {
+  const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+  return result.value as T;
 }
 
-export async function runStartupBench(
-  runs = 10,
-): Promise<{ figures: StartupFigures[]; gzipBytes: number; rawBytes: number }> {
+async function waitFor<T>(cdp: CDPSession, expression: string): Promise<T> {
+  for (let i = 0; i < 600; i++) {
+    const value = await evaluate<T | null>(cdp, expression);
+    if (value !== null && value !== undefined) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`Timed out waiting for ${expression}`);
+}
+
+async function measure(
+  browser: Browser,
+  origin: string,
+  url: string,
+  slowdown: number,
+  storage: Record<string, string> | null,
+): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  // Settings on a page of the same origin; the measured page then starts clean.
+  await page.goto(`${origin}/app/blank.html`);
+  await page.evaluate(
+    ([options, items]) => {
+      sessionStorage.setItem('standInHost.options', options);
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    },
+    [HOST_OPTIONS, storage ?? {}] as const,
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await page.goto(url, { waitUntil: 'commit' });
+  let run: Run;
+  if (storage !== null) {
+    run = await waitFor<Run>(
+      cdp,
+      `(() => {
+        const mark = performance.getEntriesByName(${JSON.stringify(FIRST_SCREEN_MARK)})[0];
+        if (!mark) return null;
+        const start = performance.getEntriesByName('yuqcall:module-start')[0];
+        const t = window.__host.sqlite.timing();
+        return { firstScreen: mark.startTime, moduleStart: start ? start.startTime : 0,
+          engineMs: t.engineReadyAt - t.engineStartedAt, databaseWorkMs: t.workMs };
+      })()`,
+    );
+  } else {
+    const load = await waitFor<number>(
+      cdp,
+      `(() => { const n = performance.getEntriesByType('navigation')[0]; return n && n.loadEventEnd > 0 ? n.loadEventEnd : null; })()`,
+    );
+    run = { firstScreen: load, moduleStart: 0, engineMs: 0, databaseWorkMs: 0 };
+  }
+  await context.close();
+  return run;
+}
+
+export async function runStartupBench(runs = 10): Promise<{ figures: StartupFigures[]; chunks: ChunkRow[] }> {
   const outDir = mkdtempSync(join(tmpdir(), 'yuqcall-bench-'));
   const stack = await startStack({ outDir });
   const browser = await launchChromium();
   try {
     const figures: StartupFigures[] = [];
     for (const slowdown of [1, 4]) {
-      const appStart: number[] = [];
-      const appTotal: number[] = [];
-      const blank: number[] = [];
-      await measure(browser, stack.appUrl, slowdown, true); // warm-up: caches, compiled code
-      for (let i = 0; i < runs; i++) {
-        const [start, total] = await measure(browser, stack.appUrl, slowdown, true);
-        appStart.push(start);
-        appTotal.push(total);
-        blank.push((await measure(browser, `${stack.url}/app/blank.html`, slowdown, false))[0]);
+      for (const [path, storage] of [
+        ['login', {}],
+        ['stored customer', storedAnna],
+      ] as const) {
+        const app: Run[] = [];
+        const blank: number[] = [];
+        await measure(browser, stack.url, stack.appUrl, slowdown, storage); // warm-up: caches, compiled code
+        for (let i = 0; i < runs; i++) {
+          app.push(await measure(browser, stack.url, stack.appUrl, slowdown, storage));
+          blank.push((await measure(browser, stack.url, `${stack.url}/app/blank.html`, slowdown, null)).firstScreen);
+        }
+        figures.push({
+          path,
+          cpuSlowdown: slowdown,
+          firstScreenMs: median(app.map((r) => r.firstScreen)),
+          appMs: median(app.map((r) => r.firstScreen - r.moduleStart)),
+          engineMs: median(app.map((r) => r.engineMs)),
+          databaseWorkMs: median(app.map((r) => r.databaseWorkMs)),
+          blankMs: median(blank),
+        });
       }
-      figures.push({
-        cpuSlowdown: slowdown,
-        appStartMs: median(appStart),
-        appTotalMs: median(appTotal),
-        blankLoadMs: median(blank),
-      });
     }
-    const assets = join(outDir, 'app', 'assets');
-    const scripts = readdirSync(assets).filter((f) => f.endsWith('.js'));
-    const raw = scripts.map((f) => readFileSync(join(assets, f)));
-    return {
-      figures,
-      rawBytes: raw.reduce((n, b) => n + b.length, 0),
-      gzipBytes: raw.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0),
-    };
+    return { figures, chunks: stack.chunks };
   } finally {
     await browser.close();
     await stack.close();
@@ -116,19 +149,23 @@ export async function runStartupBench(
 }
 
 export function formatStartupBench(result: Awaited<ReturnType<typeof runStartupBench>>): string {
-  const lines = ['Start-up in Chromium (medians)'];
+  const lines = ['Start-up in Chromium, page open -> first screen painted (medians)'];
   for (const f of result.figures) {
+    const own = f.firstScreenMs - START_DISSOLVE_MS;
     lines.push(
-      `  CPU x${f.cpuSlowdown}: app module start -> first screen ${f.appStartMs.toFixed(1)} ms; ` +
-        `page open -> first screen ${f.appTotalMs.toFixed(1)} ms; blank page on the same host ${f.blankLoadMs.toFixed(1)} ms; ` +
-        `ratio ${(f.appTotalMs / f.blankLoadMs).toFixed(2)}`,
+      `  CPU x${f.cpuSlowdown}, ${f.path.padEnd(15)}: ${f.firstScreenMs.toFixed(1)} ms, without the ${START_DISSOLVE_MS} ms ` +
+        `dissolve ${own.toFixed(1)} ms; blank page on the same host ${f.blankMs.toFixed(1)} ms; ratio ${(own / f.blankMs).toFixed(2)}`,
+      `      app (module start -> first screen) ${f.appMs.toFixed(1)} ms; stand-in database: engine start ` +
+        `${f.engineMs.toFixed(1)} ms (beside the app's load), statements ${f.databaseWorkMs.toFixed(1)} ms`,
     );
   }
-  const [normal, slow] = result.figures;
-  if (normal && slow)
-    lines.push(`  slow-down effect on the app's own start: x${(slow.appStartMs / normal.appStartMs).toFixed(2)}`);
+  const initial = initialChunks(result.chunks);
   lines.push(
-    `  app JavaScript: ${(result.rawBytes / 1024).toFixed(1)} KiB, gzip ${(result.gzipBytes / 1024).toFixed(1)} KiB`,
+    `  loaded before the first screen (entry and its imports): gzip ${(initial.reduce((n, c) => n + c.gzipBytes, 0) / 1024).toFixed(1)} KiB`,
+    '  chunks:',
+    ...formatChunkTable(result.chunks)
+      .split('\n')
+      .map((line) => `    ${line}`),
   );
   return lines.join('\n');
 }

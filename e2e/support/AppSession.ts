@@ -36,6 +36,8 @@ export interface OpenOptions {
   fakeClock?: boolean | 'paused';
   /** A touch screen (page.tap and touch events). Default false: a mouse. */
   hasTouch?: boolean;
+  /** Runs on the new page before it loads: routes, request watchers. */
+  beforeLoad?: (page: Page) => unknown;
 }
 
 export interface AppPage {
@@ -112,6 +114,7 @@ export class AppSession {
       void d.accept().catch(() => {});
     });
     page.on('pageerror', (e) => pageErrors.push(e.message));
+    await options.beforeLoad?.(page);
     await page.goto(this.url(options));
     return {
       page,

@@ -1,9 +1,9 @@
 // Stand-in of the host's SQLite plugin: real SQLite (sql.js) in the page, published as
-// window.sqlitePlugin, each database kept in IndexedDB across reloads and restarts.
+// window.sqlitePlugin, each database kept in IndexedDB across reloads and restarts. The
+// engine's wasm is a file beside cordova.js, compiled while it streams in as the host loads.
 // Plugin options: "refuseOpen" (true: no database comes back), "failStatement" (a pattern
 // whose statements fail). Tests reach it as `window.__host.sqlite`.
 import initSqlJs from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import type { SqlResultSet } from '../../src/core/plugins/sqlite/SQLitePluginApi';
 import { hostControl } from '../HostControl';
 import { IndexedDbPersistence } from '../sqlite/IndexedDbPersistence';
@@ -11,7 +11,34 @@ import { SqliteHost } from '../sqlite/SqliteHost';
 
 const SERVICE = 'SQLitePlugin';
 
-const host = new SqliteHost(() => initSqlJs({ locateFile: () => wasmUrl }), new IndexedDbPersistence());
+/** The engine's file, beside this script. */
+export const SQLITE_WASM_FILE = 'sql-wasm.wasm';
+
+const scriptUrl = (document.currentScript as HTMLScriptElement | null)?.src || location.href;
+const wasmUrl = new URL(SQLITE_WASM_FILE, scriptUrl).href;
+
+function compileEngine(): Promise<WebAssembly.Module> {
+  const response = fetch(wasmUrl);
+  return WebAssembly.compileStreaming(response).catch(async () =>
+    // A server that does not say application/wasm: compile from the bytes.
+    WebAssembly.compile(await (await fetch(wasmUrl)).arrayBuffer()),
+  );
+}
+
+const host = new SqliteHost(() => {
+  const compiled = compileEngine();
+  return initSqlJs({
+    instantiateWasm(imports, receive) {
+      void compiled
+        .then((module) => WebAssembly.instantiate(module, imports).then((instance) => receive(instance)))
+        .catch((error) => console.error(`The SQLite engine did not start: ${String(error)}`));
+      return {};
+    },
+  });
+}, new IndexedDbPersistence());
+host.start();
+// A change that waits for its save is saved before the page goes.
+window.addEventListener('pagehide', () => void host.flushAll());
 
 function applyFaults(): void {
   host.faults.refuseOpen = hostControl.pluginOption<unknown>(SERVICE, 'refuseOpen', false) === true;
@@ -29,6 +56,8 @@ window.sqlitePlugin = {
 
 export const sqliteControl = {
   host,
+  /** The engine's start and the time spent on statements, for the start-up benchmark. */
+  timing: () => ({ ...host.timing }),
   setFault(name: 'refuseOpen' | 'failStatement', value: boolean | string): void {
     hostControl.setPluginOption(SERVICE, name, value);
     applyFaults();

@@ -24,6 +24,14 @@ export interface HostDatabaseFaults {
   failStatement: RegExp | null;
 }
 
+/** Times of the stand-in database, in the page's clock (ms). */
+export interface SqliteTiming {
+  engineStartedAt: number;
+  engineReadyAt: number;
+  /** Time spent running statements and exporting files. */
+  workMs: number;
+}
+
 type StatementSuccess = ((tx: SqlTransaction, result: SqlResultSet) => void) | undefined;
 type StatementFailure = ((tx: SqlTransaction, error: SqlError) => boolean | undefined) | undefined;
 
@@ -38,26 +46,55 @@ class Rollback {
   constructor(readonly error: HostSqlError) {}
 }
 
+/** How the statement of a call can change the file. */
+type StatementKind = 'read' | 'rows' | 'schema' | 'other';
+
+/** What may change a file's rows, its schema, or (pragmas that set, and the like) anything else. */
+function statementKind(sql: string): StatementKind {
+  const head = /^\s*(\w+)/.exec(sql)?.[1]?.toUpperCase();
+  if (head === 'SELECT' || (head === 'PRAGMA' && !sql.includes('='))) return 'read';
+  if (head === 'INSERT' || head === 'UPDATE' || head === 'DELETE' || head === 'REPLACE') return 'rows';
+  if (head === 'CREATE' || head === 'DROP' || head === 'ALTER') return 'schema';
+  return 'other';
+}
+
+/** Counters SQLite keeps: rows changed on this connection, and the schema's version. */
+const COUNTERS = 'SELECT total_changes(), (SELECT schema_version FROM pragma_schema_version)';
+
 /**
  * One database file of the stand-in plugin over sql.js. Work runs one job at a time in the
- * order asked; a transaction commits only when every statement and callback went through,
- * and reports success only once the file is saved.
+ * order asked; a transaction commits only when every statement and callback went through.
+ * The file is saved a moment after the last change, once for a burst of work, and not at all
+ * after work that changed nothing (a schema that was already there, a read).
  */
 export class HostDatabase implements SqlDatabase {
+  /** How long the file waits for more work before it is saved. */
+  static readonly SAVE_DELAY_MS = 200;
+
   private tail: Promise<void> = Promise.resolve();
   private readonly ready: Promise<Database>;
   private db: Database | null = null;
   private readonly statements = new Map<string, Statement>();
-  private dirty = false;
+  /** Statements of the running job that may have changed rows or the schema; the counters tell. */
+  private mayHaveChanged = false;
+  /** Statements of the running job whose changes no counter shows. */
+  private changed = false;
+  /** A change waits for its save. */
+  private unsaved = false;
+  private counters = '';
+  private saveTimer: ReturnType<typeof setTimeout> | null = null;
+  private saving: Promise<void> = Promise.resolve();
 
   constructor(
     readonly name: string,
     sql: Promise<SqlJsStatic>,
     private readonly persistence: DatabasePersistence,
     private readonly faults: HostDatabaseFaults,
+    private readonly timing: SqliteTiming = { engineStartedAt: Number.NaN, engineReadyAt: Number.NaN, workMs: 0 },
   ) {
     this.ready = Promise.all([sql, persistence.load(name)]).then(([SQL, bytes]) => {
       this.db = bytes ? new SQL.Database(bytes) : new SQL.Database();
+      this.counters = countersOf(this.db);
       return this.db;
     });
     // A failed open is reported to every job that waits for it.
@@ -68,8 +105,8 @@ export class HostDatabase implements SqlDatabase {
     this.enqueue(
       async (db) => {
         const error = this.runTransaction(db, execute);
+        this.noteChanges(db, error === null);
         if (error) return answer(() => failure?.(error));
-        await this.persist();
         answer(() => success?.());
       },
       (error) => answer(() => failure?.(error)),
@@ -88,18 +125,25 @@ export class HostDatabase implements SqlDatabase {
         try {
           result = this.run(db, sql, args);
         } catch (error) {
+          this.noteChanges(db, false);
           return answer(() => failure?.(toSqlError(error)));
         }
-        await this.persist();
+        this.noteChanges(db, true);
         answer(() => success?.(result));
       },
       (error) => answer(() => failure?.(error)),
     );
   }
 
-  /** Closes the file; the next job of a new instance loads it again. */
+  /** Saves a change that waits for its save now, behind the work asked before. */
+  flush(): Promise<void> {
+    this.tail = this.tail.then(() => this.save());
+    return this.tail.then(() => this.saving);
+  }
+
+  /** Saves what waits, then closes the file; the next job of a new instance loads it again. */
   async close(): Promise<void> {
-    await this.tail;
+    await this.flush();
     this.clearStatements();
     this.db?.close();
     this.db = null;
@@ -113,11 +157,13 @@ export class HostDatabase implements SqlDatabase {
         return fail({ code: UNKNOWN_ERR, message: `Database ${this.name} could not be opened: ${messageOf(error)}` });
       }
       if (!this.db) return fail({ code: UNKNOWN_ERR, message: `Database ${this.name} is closed` });
+      const started = performance.now();
       try {
         await job(this.db);
       } catch (error) {
         fail(toSqlError(error));
       }
+      this.timing.workMs += performance.now() - started;
     });
   }
 
@@ -140,7 +186,6 @@ export class HostDatabase implements SqlDatabase {
       return null;
     } catch (error) {
       db.exec('ROLLBACK');
-      this.dirty = false;
       return error instanceof Rollback ? error.error : toSqlError(error);
     } finally {
       open = false;
@@ -169,11 +214,21 @@ export class HostDatabase implements SqlDatabase {
     statement.bind(args.map(toBound));
     const rows: SqlRow[] = [];
     try {
-      while (statement.step()) rows.push(statement.getAsObject());
+      // The column names once per call, not once per row.
+      let names: string[] | null = null;
+      while (statement.step()) {
+        names ??= statement.getColumnNames();
+        const values = statement.get();
+        const row: Record<string, unknown> = {};
+        for (let i = 0; i < names.length; i++) row[names[i]!] = values[i];
+        rows.push(row);
+      }
     } finally {
       statement.reset();
     }
-    if (!/^\s*(SELECT|PRAGMA\s+\w+\s*;?\s*$)/i.test(sql)) this.dirty = true;
+    const kind = statementKind(sql);
+    if (kind === 'other') this.changed = true;
+    else if (kind !== 'read') this.mayHaveChanged = true;
     return { rows: { length: rows.length, item: (i) => rows[i]! }, rowsAffected: db.getRowsModified() };
   }
 
@@ -196,18 +251,53 @@ export class HostDatabase implements SqlDatabase {
     return first.value;
   }
 
-  private async persist(): Promise<void> {
-    if (!this.dirty || !this.db) return;
-    this.dirty = false;
+  /** After a job: a change that stayed (committed, and seen by the counters) is saved a moment later. */
+  private noteChanges(db: Database, kept: boolean): void {
+    const changed = this.changed || (this.mayHaveChanged && countersOf(db) !== this.counters);
+    this.changed = false;
+    this.mayHaveChanged = false;
+    if (!kept) {
+      // Rolled-back work moved the counters but left the file as it was.
+      if (!this.unsaved) this.counters = countersOf(db);
+      return;
+    }
+    if (!changed) return;
+    this.unsaved = true;
+    this.saveTimer ??= setTimeout(() => {
+      this.saveTimer = null;
+      this.tail = this.tail.then(() => this.save());
+    }, HostDatabase.SAVE_DELAY_MS);
+  }
+
+  private save(): void {
+    if (this.saveTimer !== null) clearTimeout(this.saveTimer);
+    this.saveTimer = null;
+    if (!this.unsaved || !this.db) return;
+    this.unsaved = false;
     // Exporting frees every compiled statement.
     this.clearStatements();
-    await this.persistence.save(this.name, this.db.export());
+    const started = performance.now();
+    const bytes = this.db.export();
+    this.counters = countersOf(this.db);
+    this.timing.workMs += performance.now() - started;
+    const previous = this.saving;
+    this.saving = previous
+      .then(() => this.persistence.save(this.name, bytes))
+      .catch((error) => {
+        // The next change tries again; the data stays in the page meanwhile.
+        this.unsaved = true;
+        console.error(`Database ${this.name} could not be saved: ${messageOf(error)}`);
+      });
   }
 
   private clearStatements(): void {
     for (const statement of this.statements.values()) statement.free();
     this.statements.clear();
   }
+}
+
+function countersOf(db: Database): string {
+  return JSON.stringify(db.exec(COUNTERS)[0]?.values[0] ?? []);
 }
 
 function toBound(value: unknown, position: number): SqlValue {

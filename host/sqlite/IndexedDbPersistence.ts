@@ -33,6 +33,8 @@ export class IndexedDbPersistence implements DatabasePersistence {
       tx.oncomplete = () => resolve(request.result);
       tx.onerror = () => reject(tx.error);
       tx.onabort = () => reject(tx.error);
+      // Asked to commit now, the write is kept even when the page goes away right after (a save at "pagehide").
+      if (mode === 'readwrite') tx.commit?.();
     });
   }
 

@@ -1,7 +1,7 @@
 import type { SqlJsStatic } from 'sql.js';
 import type { SQLitePlugin, SqlDatabase } from '../../src/core/plugins/sqlite/SQLitePluginApi';
 import type { DatabasePersistence } from './DatabasePersistence';
-import { HostDatabase, type HostDatabaseFaults } from './HostDatabase';
+import { HostDatabase, type HostDatabaseFaults, type SqliteTiming } from './HostDatabase';
 
 export interface SqliteHostFaults extends HostDatabaseFaults {
   /** Opening is refused (no database comes back). */
@@ -16,22 +16,44 @@ export class SqliteHost implements SQLitePlugin {
   readonly faults: SqliteHostFaults = { refuseOpen: false, failStatement: null };
   private readonly databases = new Map<string, HostDatabase>();
   private sql: Promise<SqlJsStatic> | null = null;
+  /** Where the stand-in spends the page's time: the engine's start, and running statements and saves. */
+  readonly timing: SqliteTiming = { engineStartedAt: Number.NaN, engineReadyAt: Number.NaN, workMs: 0 };
 
   constructor(
     private readonly loadSql: () => Promise<SqlJsStatic>,
     private readonly persistence: DatabasePersistence,
   ) {}
 
+  /** Starts loading the engine now, so the first open does not wait for its compilation. */
+  start(): void {
+    this.sql ??= this.load();
+    // A failed load is reported to each open that waits for it.
+    this.sql.catch(() => {});
+  }
+
   openDatabase(options: { name: string }): SqlDatabase | null {
     const name = options?.name;
     if (this.faults.refuseOpen || typeof name !== 'string' || name.trim() === '') return null;
     let database = this.databases.get(name);
     if (!database) {
-      this.sql ??= this.loadSql();
-      database = new HostDatabase(name, this.sql, this.persistence, this.faults);
+      this.sql ??= this.load();
+      database = new HostDatabase(name, this.sql, this.persistence, this.faults, this.timing);
       this.databases.set(name, database);
     }
     return database;
+  }
+
+  private load(): Promise<SqlJsStatic> {
+    this.timing.engineStartedAt = performance.now();
+    return this.loadSql().then((sql) => {
+      this.timing.engineReadyAt = performance.now();
+      return sql;
+    });
+  }
+
+  /** Saves every change that waits for its save (the page goes away). */
+  async flushAll(): Promise<void> {
+    await Promise.all([...this.databases.values()].map((database) => database.flush()));
   }
 
   /** Names of the databases opened in this page. */

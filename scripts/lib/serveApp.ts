@@ -7,7 +7,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { ROOT } from './buildAll';
+import { HOST_FILES, ROOT } from './buildAll';
 
 export interface ServeOptions {
   port: number;
@@ -92,9 +92,9 @@ export async function serveApp(options: ServeOptions): Promise<RunningServer> {
       const path = new URL(req.url ?? '/', 'http://x').pathname;
       if (req.method === 'GET' || req.method === 'HEAD') {
         if (path === '/' || path === '/index.html') return send(res, 200, TYPES['.html']!, panelHtml);
-        if (path === '/host/panel.js' || path === '/app/cordova.js') {
-          return sendFile(res, join(options.hostDir, path.endsWith('panel.js') ? 'panel.js' : 'cordova.js'));
-        }
+        if (path === '/host/panel.js') return sendFile(res, join(options.hostDir, 'panel.js'));
+        const hostFile = HOST_FILES.find((name) => path === `/app/${name}`);
+        if (hostFile) return sendFile(res, join(options.hostDir, hostFile));
         if (path === '/app/blank.html') return send(res, 200, TYPES['.html']!, BLANK_PAGE);
         if (path === '/app' || path.startsWith('/app/')) {
           const file = await fileUnder(options.appDir, path.slice('/app'.length) || '/');

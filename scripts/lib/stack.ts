@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { buildApp, buildHost, ROOT } from './buildAll';
+import type { ChunkRow } from './chunkReport';
 import { type RunningServer, serveApp } from './serveApp';
 
 /** A customer of the stand-in back ends, as a person logs in with it. */
@@ -21,6 +22,8 @@ export interface Stack {
   url: string;
   appUrl: string;
   backendUrl?: string;
+  /** The app build's chunks. */
+  chunks: ChunkRow[];
   /** The stand-in back ends' customers, when they run. */
   customers: readonly TestCustomer[];
   close(): Promise<void>;
@@ -59,10 +62,11 @@ export async function startStack(options: { port?: number; outDir: string }): Pr
   const appDir = join(options.outDir, 'app');
   const hostDir = join(options.outDir, 'host');
   let server: RunningServer | undefined;
+  let chunks: ChunkRow[] = [];
   try {
     // Listening first gives the port (a free one for 0) without a race; the builds then point at it.
     server = await serveApp({ port: options.port ?? 0, host, appDir, hostDir, backendUrl: backend?.url });
-    await buildApp(appDir, localSettings(server.url));
+    chunks = await buildApp(appDir, localSettings(server.url));
     await buildHost(hostDir);
   } catch (failure) {
     await server?.close();
@@ -74,6 +78,7 @@ export async function startStack(options: { port?: number; outDir: string }): Pr
     url: running.url,
     appUrl: `${running.url}/app/index.html`,
     backendUrl: backend?.url,
+    chunks,
     customers: backend?.app?.customers.all() ?? [],
     close: async () => {
       await running.close();

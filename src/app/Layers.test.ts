@@ -15,7 +15,7 @@ const FORBIDDEN: Record<string, readonly string[]> = {
   account: ['app'],
   contacts: ['app'],
   theme: ['app'],
-  i18n: ['app'],
+  i18n: ['core', 'services', 'calling', 'account', 'contacts', 'theme', 'app'],
 };
 
 function sources(dir: string): string[] {

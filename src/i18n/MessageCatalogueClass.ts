@@ -22,6 +22,16 @@ export interface CatalogueShape {
 export class MessageCatalogueClass {
   static define<T>(name: string, shape: CatalogueShape, texts: Readonly<Record<string, string>>): CatalogueClass<T> {
     const cls = { [name]: class {} }[name]!;
+    MessageCatalogueClass.fill(cls, shape, texts);
+    return cls as unknown as CatalogueClass<T>;
+  }
+
+  /**
+   * Puts the texts into a class made by `define`: every object of it, made before or after, answers with them.
+   * Used when a locale's tables arrive after its class was first asked for.
+   */
+  static fill(cls: abstract new () => unknown, shape: CatalogueShape, texts: Readonly<Record<string, string>>): void {
+    const name = cls.name;
     for (const key of shape.keys) {
       const text = texts[key];
       if (text === undefined) throw new Error(`Catalogue ${name} has no text for '${key}'`);
@@ -34,8 +44,7 @@ export class MessageCatalogueClass {
       } else {
         method = () => text;
       }
-      Object.defineProperty(cls.prototype, key, { value: method, enumerable: false });
+      Object.defineProperty(cls.prototype, key, { value: method, enumerable: false, configurable: true });
     }
-    return cls as unknown as CatalogueClass<T>;
   }
 }

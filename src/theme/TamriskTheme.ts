@@ -1,4 +1,4 @@
-import { LocaleIndex } from '../core/config/LocaleIndex';
+import { LocaleIndex } from '../i18n/LocaleIndex';
 import type { KitThemeSource } from '../platform/kit/theme/KitBundle';
 import { CommonTheme } from './CommonTheme';
 import { StyleInjector } from './resources/StyleInjector';

@@ -1,6 +1,7 @@
 // The app's telephony login with the customer's mobile number, shared by the login screen and
 // the mobile-number entry: it stores what the answer brings (dial-in numbers, SIP account,
 // then the user) and announces the success, which leads to the terms gates.
+
 import { DefaultCallback, type EnablableButton } from '../../core/callback/DefaultCallback';
 import { TamriskLoginSuccessEvent } from '../../core/navigation/events/TamriskLoginSuccessEvent';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
@@ -9,6 +10,7 @@ import type { AppConstants } from '../../i18n/constants/AppConstants';
 import type { ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
 import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { JsonObject } from '../../services/telephony/JsonValues';
 import type { LoginRequestDTO } from '../../services/telephony/session/LoginRequestDTO';
@@ -29,11 +31,11 @@ export class AppLoginHelper {
     /** The creator identifier of the telephony configuration, read at each login. */
     private readonly createId: () => string | undefined,
   ) {
-    if (!loginService) throw new Error("Parameter 'loginServiceMobile' was null");
-    if (!appConstants) throw new Error("Parameter 'appConstants' was null");
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
-    if (!localStorageFacade) throw new Error("Parameter 'localStorageFacade' was null");
-    if (!createId) throw new Error("Parameter 'createId' was null");
+    required(loginService, 'loginServiceMobile');
+    required(appConstants, 'appConstants');
+    required(eventBus, 'eventBus');
+    required(localStorageFacade, 'localStorageFacade');
+    required(createId, 'createId');
     this.storing = new LoginHelper(localStorageFacade);
   }
 

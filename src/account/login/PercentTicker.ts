@@ -1,6 +1,8 @@
 // The count of the login's busy display: a fixed pace from 1 % up to 90 %, where it stays
 // until the login ends. It does not follow the requests.
+
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { required } from '../../platform/base/required';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 
 const LAST_PERCENT = 90;
@@ -13,8 +15,8 @@ export class PercentTicker {
     private readonly scheduler: Scheduler,
     private readonly show: (text: string) => void,
   ) {
-    if (!scheduler) throw new Error("Parameter 'scheduler' was null");
-    if (!show) throw new Error("Parameter 'show' was null");
+    required(scheduler, 'scheduler');
+    required(show, 'show');
   }
 
   /** Starts a new count at 1; its first tick comes after `firstMillis`, the others every `periodMillis`. */

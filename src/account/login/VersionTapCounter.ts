@@ -1,6 +1,8 @@
 // Five quick taps on the login's logo area open the version dialog: each tap must come less
 // than 500 ms after the one before, or the count starts over.
+
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { required } from '../../platform/base/required';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 
 export const TAPS_FOR_VERSION = 5;
@@ -14,8 +16,8 @@ export class VersionTapCounter {
     private readonly scheduler: Scheduler,
     private readonly open: () => void,
   ) {
-    if (!scheduler) throw new Error("Parameter 'scheduler' was null");
-    if (!open) throw new Error("Parameter 'open' was null");
+    required(scheduler, 'scheduler');
+    required(open, 'open');
   }
 
   tap(): void {

@@ -1,6 +1,7 @@
 // The login screen. It signs the web API with the typed id and the password digest, fetches
 // the customer details, keeps the mobile-verification flag and the profile picture, and then
 // either hands over to the mobile-number entry or logs in to the telephony API.
+
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import { BUILD_INFO, type BuildInfo } from '../../core/config/BuildInfo';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
@@ -14,6 +15,7 @@ import type { AppConstants } from '../../i18n/constants/AppConstants';
 import { Locales } from '../../i18n/Locales';
 import type { ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
+import { requiredParts } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { JsonObject } from '../../services/telephony/JsonValues';
@@ -63,9 +65,7 @@ export class YuqLoginActivity extends AccountEntryActivity<YuqLoginViewImpl> imp
 
   constructor(deps: YuqLoginActivityDependencies, context: ScreenContext, view: YuqLoginViewImpl) {
     super(context, view);
-    for (const name of ['yuqServices', 'authenticationDispatcher', 'appLoginHelper', 'yuqStorage', 'users'] as const) {
-      if (!deps?.[name]) throw new Error(`Parameter '${name}' was null`);
-    }
+    requiredParts(deps, ['yuqServices', 'authenticationDispatcher', 'appLoginHelper', 'yuqStorage', 'users']);
     this.deps = deps;
     this.taps = new VersionTapCounter(this.scheduler, () => this.showVersionInfo());
   }

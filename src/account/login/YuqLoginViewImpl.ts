@@ -1,6 +1,7 @@
 // The login screen's view, one for the whole run: a tap area over the pictures, the id and
 // password boxes, the login button, the (never shown) forgotten-password button, the language
 // button and the busy display. It shows no shared header.
+
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import { AppFontIcons } from '../../core/ui/icons/AppFontIcons';
 import { FontSize } from '../../core/ui/icons/FontSize';
@@ -8,6 +9,7 @@ import { IconButton, IconPosition } from '../../core/ui/widgets/IconButton';
 import { KButton } from '../../core/ui/widgets/KButton';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
 import { TextBox } from '../../platform/kit/input/TextBox';
 import { TouchPanel } from '../../platform/kit/touch/TouchPanel';
@@ -46,7 +48,7 @@ export class YuqLoginViewImpl extends AccountEntryViewImpl<LoginPresenter> {
     pictures: LoginPictures,
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler);
-    if (!pictures) throw new Error("Parameter 'pictures' was null");
+    required(pictures, 'pictures');
     this.logoTapArea.addStyleName('loginTapArea');
     Object.assign(this.logoTapArea.element.style, {
       position: 'absolute',

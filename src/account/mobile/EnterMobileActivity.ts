@@ -10,6 +10,7 @@ import type { PluginCallback } from '../../core/plugins/PluginCallbacks';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
 import type { ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
+import { requiredParts } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { JsonObject } from '../../services/telephony/JsonValues';
@@ -44,15 +45,13 @@ export class EnterMobileActivity extends AccountEntryActivity<EnterMobileViewImp
 
   constructor(deps: EnterMobileActivityDependencies, context: ScreenContext, view: EnterMobileViewImpl) {
     super(context, view);
-    for (const name of [
+    requiredParts(deps, [
       'yuqServices',
       'authenticationDispatcher',
       'appLoginHelper',
       'countryProvider',
       'carrierCountry',
-    ] as const) {
-      if (!deps?.[name]) throw new Error(`Parameter '${name}' was null`);
-    }
+    ]);
     this.deps = deps;
   }
 

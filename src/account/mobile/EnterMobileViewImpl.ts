@@ -9,6 +9,7 @@ import { KListBox } from '../../core/ui/widgets/KListBox';
 import { KNumberTextBox } from '../../core/ui/widgets/KNumberTextBox';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
@@ -39,8 +40,8 @@ export class EnterMobileViewImpl extends AccountEntryViewImpl<EnterMobilePresent
     countries: readonly Country[],
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler);
-    if (!picture) throw new Error("Parameter 'picture' was null");
-    if (!countries) throw new Error("Parameter 'countries' was null");
+    required(picture, 'picture');
+    required(countries, 'countries');
     const hint = new Label(appMessages.noAssignedNumber());
     hint.addStyleName('enterMobileHint');
     this.flag = document.createElement('img');

@@ -1,12 +1,14 @@
 // Base of the two terms gates after login. Accepting moves on by the gate's own event;
 // declining forgets the credentials the login screen gave the web-API signer (the stored
 // records go with the decline's navigation) and returns to the login.
+
 import { DetailActivity } from '../../core/activity/DetailActivity';
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import { AgbDeclinedEvent } from '../../core/navigation/events/AgbDeclinedEvent';
 import { SafeHtml } from '../../i18n/SafeHtml';
 import type { BusEvent } from '../../platform/base/BusEvent';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { TextResource } from '../../theme/resources/TextResource';
 import type { LoginSigner } from '../login/YuqLoginActivity';
@@ -25,7 +27,7 @@ export abstract class TermsGateActivity extends DetailActivity<YuqAgbViewImpl> i
     private readonly acceptedEvent: () => BusEvent,
   ) {
     super(context, view);
-    if (!signer) throw new Error("Parameter 'authenticationDispatcher' was null");
+    required(signer, 'authenticationDispatcher');
   }
 
   override start(panel: AcceptsOneWidget, eventBus: EventBus): void {

@@ -10,6 +10,7 @@ import { ErrorEvent } from '../../core/event/ErrorEvent';
 import { MobileVerificationCompletedEvent } from '../../core/navigation/events/MobileVerificationCompletedEvent';
 import type { YuqStorage } from '../../core/storage/YuqStorage';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import { escapeHtml } from '../../platform/kit/util/escapeHtml';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { AbstractYuqServices } from '../../services/webapi/AbstractYuqServices';
@@ -55,10 +56,10 @@ export class MobileVerificationActivity
     private readonly dialogs: VerificationDialogs,
   ) {
     super(context, view);
-    if (!services) throw new Error("Parameter 'services' was null");
-    if (!yuqStorage) throw new Error("Parameter 'yuqStorage' was null");
-    if (!countryProvider) throw new Error("Parameter 'countryProvider' was null");
-    if (!dialogs) throw new Error("Parameter 'dialogs' was null");
+    required(services, 'services');
+    required(yuqStorage, 'yuqStorage');
+    required(countryProvider, 'countryProvider');
+    required(dialogs, 'dialogs');
   }
 
   override start(panel: AcceptsOneWidget, eventBus: EventBus): void {

@@ -1,12 +1,14 @@
 // The check before a call that needs a verified mobile number: the stored state when it says
 // verified, else (online) the customer details of the web API, whose answer is stored. An
 // unverified customer is led to the verification screen instead.
+
 import { OnLine } from '../../core/connectivity/OnLine';
 import { MobileNotVerifiedEvent } from '../../core/navigation/events/MobileNotVerifiedEvent';
 import type { YuqStorage } from '../../core/storage/YuqStorage';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required, requiredParts } from '../../platform/base/required';
 import type { AbstractYuqServices } from '../../services/webapi/AbstractYuqServices';
 import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import type { YuqApiException } from '../../services/webapi/YuqApiException';
@@ -31,8 +33,8 @@ export interface MobileVerificationGateDeps {
 
 export class MobileVerificationGate {
   constructor(private readonly deps: MobileVerificationGateDeps) {
-    if (!deps) throw new Error("Parameter 'deps' was null");
-    for (const name of [
+    required(deps, 'deps');
+    requiredParts(deps, [
       'yuqStorage',
       'yuqServices',
       'onLine',
@@ -40,9 +42,7 @@ export class MobileVerificationGate {
       'appConstants',
       'messages',
       'newBusyDialog',
-    ] as const) {
-      if (!deps[name]) throw new Error(`Parameter '${name}' was null`);
-    }
+    ]);
   }
 
   /**

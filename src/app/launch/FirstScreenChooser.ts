@@ -14,10 +14,9 @@ import type { NativeEventListener, NativeEventsCallback } from '../../core/plugi
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { requiredParts } from '../../platform/base/required';
 import { NativeEventHandler } from './NativeEventHandler';
 import type { YuqLoginPreCondition } from './YuqLoginPreCondition';
-
-export const HAS_LEFT_WELCOME_SCREEN = 'hasLeftWelcomeScreen';
 
 export interface FirstScreenChooserDependencies {
   nativeEvents: NativeEventsBindImpl;
@@ -29,14 +28,12 @@ export interface FirstScreenChooserDependencies {
 
 export class FirstScreenChooser {
   constructor(private readonly deps: FirstScreenChooserDependencies) {
-    for (const name of ['nativeEvents', 'loginPreCondition', 'localStorageFacade', 'newNativeEventHandler'] as const) {
-      if (!deps?.[name]) throw new Error(`Parameter '${name}' was null`);
-    }
+    requiredParts(deps, ['nativeEvents', 'loginPreCondition', 'localStorageFacade', 'newNativeEventHandler']);
   }
 
   /** Called once per start, when the shell stands. */
   chooseFirstScreen(bus: EventBus): void {
-    this.deps.localStorageFacade.getLocalStorage().setItem(HAS_LEFT_WELCOME_SCREEN, 'true');
+    this.deps.localStorageFacade.markWelcomeScreenLeft();
     if (this.deps.loginPreCondition.isUserStored()) {
       bus.fireEvent(new AppEvent(AppEvent.EventNames.STARTED));
       const handler = this.deps.newNativeEventHandler();

@@ -19,6 +19,7 @@ import type { StatusbarNotificationBindImpl } from '../../core/plugins/Statusbar
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
+import { requiredParts } from '../../platform/base/required';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 
 const UNKNOWN_TYPE = 'Unknown native EventTye : ';
@@ -35,16 +36,14 @@ export interface NativeEventHandlerDependencies {
 
 export class NativeEventHandler implements NativeEventListener {
   constructor(private readonly deps: NativeEventHandlerDependencies) {
-    for (const name of [
+    requiredParts(deps, [
       'eventBus',
       'localStorageFacade',
       'messages',
       'statusbarNotification',
       'scheduler',
       'dialogs',
-    ] as const) {
-      if (!deps?.[name]) throw new Error(`Parameter '${name}' was null`);
-    }
+    ]);
   }
 
   /** The event type of a name, or null for a name the app does not know. */

@@ -1,6 +1,7 @@
 import { EmailVerificationState } from '../../core/storage/EmailVerificationState';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { YuqStorage } from '../../core/storage/YuqStorage';
+import { required } from '../../platform/base/required';
 
 /**
  * Whether a start counts as logged in: a stored user with a password, or a stored user whose
@@ -12,8 +13,8 @@ export class YuqLoginPreCondition {
     private readonly yuqStorage: YuqStorage,
     private readonly localStorageFacade: LocalStorageFacadeImpl,
   ) {
-    if (!yuqStorage) throw new Error("Parameter 'yuqStorage' was null");
-    if (!localStorageFacade) throw new Error("Parameter 'localStorageFacade' was null");
+    required(yuqStorage, 'yuqStorage');
+    required(localStorageFacade, 'localStorageFacade');
   }
 
   isUserStored(): boolean {

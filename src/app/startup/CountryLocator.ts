@@ -1,9 +1,11 @@
 // The country check that closes the start: the country the phone reports is compared with
 // the one stored at the last start; a change is stored and the settings screen offered.
+
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
 import type { LocationCountryIsoBindImpl } from '../../core/plugins/LocationCountryIsoBindImpl';
 import { AppStatus } from '../../core/storage/AppStatus';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
+import { required } from '../../platform/base/required';
 
 export interface CountryChangeListener {
   /** The located country differs from the stored one (already stored). */
@@ -12,7 +14,7 @@ export interface CountryChangeListener {
 
 export class CountryLocator {
   constructor(private readonly countries: CountryProviderImpl) {
-    if (!countries) throw new Error("Parameter 'countryProvider' was null");
+    required(countries, 'countryProvider');
   }
 
   locate(binding: LocationCountryIsoBindImpl, facade: LocalStorageFacadeImpl, listener: CountryChangeListener): void {

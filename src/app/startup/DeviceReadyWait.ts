@@ -1,3 +1,4 @@
+import { required } from '../../platform/base/required';
 // Waits for the host's ready signal: checked every 10 ms, given up when a check finds the
 // time strictly past the deadline (10000 ms after the wait began). Each outcome runs at most
 // once, and after either the wait stops for good.
@@ -27,7 +28,7 @@ export class DeviceReadyWait {
     private readonly onTimeout: () => void,
     private readonly clock: WaitClock = PAGE_CLOCK,
   ) {
-    if (!device) throw new Error("Parameter 'device' was null");
+    required(device, 'device');
   }
 
   start(): void {

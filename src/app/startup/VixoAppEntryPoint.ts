@@ -2,17 +2,19 @@
 // start, finish and shell. Each phase starts from the callback of the one before, so slow
 // answers (migrations, phone book) hold the start without blocking the page.
 
-import { LocaleIndex } from '../../core/config/LocaleIndex';
 import { AppEvent } from '../../core/event/AppEvent';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
 import { MenuAnimationEndEvent } from '../../core/event/MenuAnimationEndEvent';
 import { MenuAnimationStartEvent } from '../../core/event/MenuAnimationStartEvent';
 import { MenuSwitchEvent } from '../../core/event/MenuSwitchEvent';
 import { AppMessages } from '../../i18n/app/AppMessages';
+import { LocaleIndex } from '../../i18n/LocaleIndex';
 import { Locales } from '../../i18n/Locales';
+import { required } from '../../platform/base/required';
 import type { UnlockCallback } from '../../platform/storage/ProtectedStore';
 import type { AppWiring } from '../wiring/AppWiring';
 import type { WaitClock } from './DeviceReadyWait';
+import { markFirstScreen } from './FirstScreenMark';
 import { localeReloadAddress } from './LocaleReload';
 import { PageHead } from './PageHead';
 import { applyRootFontSize } from './RootFontSize';
@@ -31,9 +33,11 @@ export class VixoAppEntryPoint {
   protected steps!: StartupSteps;
   private menuShown = false;
   private pendingSyncError: string | null = null;
+  /** Failures from before the reporter was installed. */
+  protected loaderFailures: unknown[] = [];
 
   constructor(protected readonly env: EntryEnvironment) {
-    if (!env) throw new Error("Parameter 'env' was null");
+    required(env, 'env');
   }
 
   /** Replaces the page by the same address in another locale; nothing for the current one. */
@@ -50,6 +54,7 @@ export class VixoAppEntryPoint {
   /** The host is ready: reporter first, then the key of the protected store, then the rest. */
   onDeviceReady(): void {
     this.steps.installUncaughtFailureHandler();
+    for (const failure of this.loaderFailures.splice(0)) this.steps.reportFailure(failure);
     const store = this.root.core.protectedStore;
     const unlock = store.unlock ? store.unlock.bind(store) : (cb: UnlockCallback) => cb.onReady();
     unlock({
@@ -115,6 +120,7 @@ export class VixoAppEntryPoint {
     this.steps.startMainDisplay(main);
     doc.getElementById('loading')?.remove();
     doc.body.appendChild(main);
+    markFirstScreen(main, this.env.window);
 
     bus.addHandler(MenuSwitchEvent.TYPE, () => {
       const wasShown = this.menuShown;

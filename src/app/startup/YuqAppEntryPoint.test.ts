@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocaleIndex } from '../../core/config/LocaleIndex';
 import { AppEvent } from '../../core/event/AppEvent';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
 import { MenuAnimationStartEvent } from '../../core/event/MenuAnimationStartEvent';
 import { MenuSwitchEvent } from '../../core/event/MenuSwitchEvent';
 import { testProtectedStore } from '../../core/storage/testing';
+import { LocaleIndex } from '../../i18n/LocaleIndex';
 import type { EventBus } from '../../platform/base/EventBus';
 import { AppWiring } from '../wiring/AppWiring';
-import { DefaultStartupSteps } from './DefaultStartupSteps';
 import { PAGE_CLOCK } from './DeviceReadyWait';
 import type { PhoneBookSyncCallback, StartupSteps } from './StartupSteps';
+import { MinimalStartupSteps } from './testing/MinimalStartupSteps';
 import { VixoAppEntryPoint } from './VixoAppEntryPoint';
 import { YuqAppEntryPoint } from './YuqAppEntryPoint';
 
-class RecordingSteps extends DefaultStartupSteps {
+class RecordingSteps extends MinimalStartupSteps {
   readonly calls: string[] = [];
   migrations: (done: () => void) => void = (done) => done();
   sync: (cb: PhoneBookSyncCallback) => void = (cb) => cb.onSuccess();
@@ -74,7 +74,7 @@ class TestWiring extends AppWiring {
   }
 }
 
-function start(): TestWiring {
+function start(loaderFailures?: unknown[]): TestWiring {
   let root: TestWiring | undefined;
   new YuqAppEntryPoint({
     window,
@@ -84,7 +84,7 @@ function start(): TestWiring {
       root = new TestWiring({ protectedStore: testProtectedStore() });
       return root;
     },
-  }).onModuleLoad({ moduleName: 'm', moduleBase: 'http://h/', localeIndex: 2 });
+  }).onModuleLoad({ moduleName: 'm', moduleBase: 'http://h/', localeIndex: 2, loaderFailures });
   return root!;
 }
 
@@ -100,6 +100,19 @@ afterEach(() => {
 });
 
 describe('YuqAppEntryPoint', () => {
+  it('reports a failure of the loader once the reporter stands, and starts all the same', () => {
+    const failure = new Error('locale chunk');
+    start([failure]);
+    expect(steps.failures).toEqual([]);
+    document.dispatchEvent(new Event('deviceready'));
+    vi.advanceTimersByTime(10);
+    expect(steps.calls).toEqual(['reporter']);
+    expect(steps.failures).toEqual([failure]);
+    vi.advanceTimersByTime(1);
+    expect(steps.calls).toContain('first screen');
+    expect(steps.failures).toEqual([failure]);
+  });
+
   it('runs the phases in order once the host is ready', () => {
     const root = start();
     document.dispatchEvent(new Event('deviceready'));

@@ -1,6 +1,7 @@
 // The entry the page's loader calls: engine check, object graph, wait for the host, splash.
-import { LocaleIndex } from '../../core/config/LocaleIndex';
+
 import { ModuleInfo } from '../../core/config/ModuleInfo';
+import { LocaleIndex } from '../../i18n/LocaleIndex';
 import { AppWiring } from '../wiring/AppWiring';
 import { DeviceReadyWait, PAGE_CLOCK } from './DeviceReadyWait';
 import { engineFamily, engineWarning } from './EngineCheck';
@@ -12,6 +13,8 @@ export interface EntryParams {
   moduleName: string;
   moduleBase: string;
   localeIndex: number;
+  /** Failures of the loader before the entry (a locale chunk that did not load), reported once a reporter stands. */
+  loaderFailures?: readonly unknown[];
 }
 
 export const PAGE_ENVIRONMENT: EntryEnvironment = {
@@ -34,6 +37,7 @@ export class YuqAppEntryPoint extends VixoAppEntryPoint {
   onModuleLoad(params: EntryParams): void {
     ModuleInfo.set(params.moduleName, params.moduleBase);
     LocaleIndex.set(params.localeIndex);
+    this.loaderFailures = [...(params.loaderFailures ?? [])];
     try {
       this.load();
     } catch (failure) {

@@ -27,7 +27,7 @@ export class AreaParts
     return this.root.i18n.newAppMessages();
   }
   newRequestValidator() {
-    return this.root.i18n.newRequestValidator();
+    return this.root.core.newRequestValidator();
   }
 
   // Core: bus, storage, configuration.

@@ -1,4 +1,5 @@
 // Wiring of the application core: bus, storage, configuration, device host, start-up parts.
+
 import type { ComServiceSelectorModel } from '../../calling/comservice/ComServiceSelectorModel';
 import { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
 import { BUILD_INFO, type BuildInfo } from '../../core/config/BuildInfo';
@@ -15,7 +16,9 @@ import { YuqStorage } from '../../core/storage/YuqStorage';
 import { GeolocationHandler } from '../../core/util/GeolocationHandler';
 import { LoginHelper } from '../../core/util/LoginHelper';
 import { ValidationHelper } from '../../core/util/ValidationHelper';
+import { RequestValidator } from '../../core/validation/RequestValidator';
 import { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import { DeviceHost } from '../../platform/host/DeviceHost';
 import { HostProtectedStore } from '../../platform/storage/HostProtectedStore';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
@@ -37,7 +40,7 @@ export class CoreWiring {
   private geolocation?: GeolocationHandler;
 
   constructor(private readonly root: AppWiring) {
-    if (!root) throw new Error("Parameter 'root' was null");
+    required(root, 'root');
   }
 
   get window(): Window {
@@ -127,7 +130,12 @@ export class CoreWiring {
 
   newValidationHelper(): ValidationHelper {
     const i18n = this.root.i18n;
-    return new ValidationHelper(i18n.commonAppMessages, () => i18n.newRequestValidator());
+    return new ValidationHelper(i18n.commonAppMessages, () => this.newRequestValidator());
+  }
+
+  /** The checks of a request record before it is sent, in the run's locale. */
+  newRequestValidator(): RequestValidator {
+    return new RequestValidator(this.root.i18n.localeIndex);
   }
 
   newLoginHelper(): LoginHelper {

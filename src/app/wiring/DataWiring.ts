@@ -1,18 +1,20 @@
 // Wiring of the data layer and the SIP engine: the SQLite binding and the contact metadata
 // database, the phone book's first operations, the data migrations and the SIP binding.
+
 import { ContactMetadataDbHelper } from '../../contacts/db/ContactMetadataDbHelper';
 import { UpdateTo380 } from '../../contacts/migration/UpdateTo380';
 import type { PhoneBook2 } from '../../contacts/phonebook/PhoneBook2';
 import { AppUpdate } from '../../core/migration/AppUpdate';
 import { SipBindImpl } from '../../core/plugins/sip/SipBindImpl';
 import { SQLitePluginBindImpl } from '../../core/plugins/sqlite/SQLitePluginBindImpl';
+import { required } from '../../platform/base/required';
 import type { AppWiring } from './AppWiring';
 
 export class DataWiring {
   private sip?: SipBindImpl;
 
   constructor(private readonly root: AppWiring) {
-    if (!root) throw new Error("Parameter 'root' was null");
+    required(root, 'root');
   }
 
   /** The one binding of the SIP engine. */

@@ -17,6 +17,7 @@ import { HistoryObserver } from '../../core/navigation/HistoryObserver';
 import { WindowAppPage } from '../../core/navigation/NavigationPorts';
 import type { Place } from '../../core/place/Place';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import { ActivityManager } from '../../platform/kit/activity/ActivityManager';
 import { RootPanel } from '../../platform/kit/widget/RootPanel';
 import type { IsWidget } from '../../platform/kit/widget/Widget';
@@ -40,7 +41,7 @@ export class NavigationWiring {
   private menuScreen?: MenuActivity;
 
   constructor(private readonly root: AppWiring) {
-    if (!root) throw new Error("Parameter 'root' was null");
+    required(root, 'root');
     root.ui.setNavigationParts(() => ({
       onLine: this.onLine,
       native: this.plugins.native,

@@ -1,5 +1,6 @@
 // Wiring of the native plugin bindings, the device-host wrappers and the uncaught-failure
 // reporting. Bindings hold no state: most are new per request.
+
 import { DialogsBindImpl } from '../../core/plugins/DialogsBindImpl';
 import { ErrorReporterBinding } from '../../core/plugins/ErrorReporterBinding';
 import { GeolocationImpl } from '../../core/plugins/GeolocationImpl';
@@ -11,6 +12,7 @@ import { SmsPinReceiverBindImpl } from '../../core/plugins/SmsPinReceiverBindImp
 import { StatusbarNotificationBindImpl } from '../../core/plugins/StatusbarNotificationBindImpl';
 import { ErrorReportingUncaughtExceptionHandler } from '../../core/reporting/ErrorReportingUncaughtExceptionHandler';
 import { UncaughtFailureGuard } from '../../core/reporting/UncaughtFailureGuard';
+import { required } from '../../platform/base/required';
 import type { AppWiring } from './AppWiring';
 
 export class PluginWiring {
@@ -20,7 +22,7 @@ export class PluginWiring {
   private dialer?: PhoneDialerBindImpl;
 
   constructor(private readonly root: AppWiring) {
-    if (!root) throw new Error("Parameter 'root' was null");
+    required(root, 'root');
   }
 
   /** The app's one uncaught-failure handler slot, with the guard of the plugin answers. */

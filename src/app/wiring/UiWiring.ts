@@ -16,6 +16,7 @@ import { DefaultPlace } from '../../core/place/Places';
 import { YuqPlaceHistoryMapperProvider } from '../../core/place/YuqPlaceHistoryMapperProvider';
 import type { Native } from '../../core/plugins/NativeImpl';
 import { AppProgressDialog } from '../../core/ui/dialogs/AppProgressDialog';
+import { required } from '../../platform/base/required';
 import { AnimatingActivityManager } from '../../platform/kit/activity/AnimatingActivityManager';
 import { AnimatableDisplay } from '../../platform/kit/animation/AnimatableDisplay';
 import { ConfirmDialog } from '../../platform/kit/dialog/ConfirmDialog';
@@ -48,7 +49,7 @@ export class UiWiring {
   private navigationParts?: () => ScreenNavigationParts;
 
   constructor(private readonly root: AppWiring) {
-    if (!root) throw new Error("Parameter 'root' was null");
+    required(root, 'root');
   }
 
   /** The navigation area hands in its connectivity watch, native check, info overlay and side menu state. */

@@ -1,5 +1,6 @@
 // The services that place a telephone call: online they go through the back end behind a
 // progress display, offline straight to the phone's dialler.
+
 import type { MobileConfig } from '../../core/config/MobileConfig';
 import { OnLine } from '../../core/connectivity/OnLine';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
@@ -13,6 +14,7 @@ import type { AppConstants } from '../../i18n/constants/AppConstants';
 import type { ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
 import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
 import { DelegatingStartableAsyncCallback } from '../../services/telephony/DelegatingStartableAsyncCallback';
 import { AccessNumbers } from './AccessNumbers';
 import { type CallCallback, ComService } from './ComService';
@@ -81,8 +83,8 @@ export abstract class AbstractCallComServiceWithPrices extends ComServiceWithPri
 
   /** The service's name from the catalogue, refusing a missing catalogue first. */
   protected static nameFrom(deps: CallServiceDeps, name: (messages: AppMessages) => string): string {
-    if (!deps) throw new Error("Parameter 'deps' was null");
-    if (!deps.messages) throw new Error("Parameter 'messages' was null");
+    required(deps, 'deps');
+    required(deps.messages, 'messages');
     return name(deps.messages);
   }
 

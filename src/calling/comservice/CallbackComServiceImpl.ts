@@ -8,6 +8,7 @@ import type { ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
 import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import { escapeHtml } from '../../platform/kit/util/escapeHtml';
 import { CallbackStatusEvent } from '../../services/telephony/calling/CallbackStatusEvent';
@@ -35,7 +36,7 @@ export class CallbackComServiceImpl extends AbstractCallComServiceWithPrices {
       deps,
       newProgress,
     );
-    if (!client) throw new Error("Parameter 'client' was null");
+    required(client, 'client');
   }
 
   callOnline(contact: Contact2, eventBus: EventBus, callback: CallCallback | null): Request {

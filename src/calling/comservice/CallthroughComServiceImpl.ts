@@ -1,10 +1,12 @@
 // Callthrough: online the back end learns the target for the own number and the phone dials
 // the dial-in number; offline the phone dials the dial-in number, pauses and the target.
+
 import { DefaultCallback } from '../../core/callback/DefaultCallback';
 import type { Contact2 } from '../../core/model/Contact2';
 import { DialinNumbers } from '../../core/storage/DialinNumbers';
 import type { EventBus } from '../../platform/base/EventBus';
 import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
 import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import { WebCallthroughRequestData } from '../../services/telephony/calling/RequestData';
 import { DelegatingStartableAsyncCallback } from '../../services/telephony/DelegatingStartableAsyncCallback';
@@ -30,7 +32,7 @@ export class CallthroughComServiceImpl extends AbstractCallComServiceWithPrices 
       deps,
       newProgress,
     );
-    if (!client) throw new Error("Parameter 'client' was null");
+    required(client, 'client');
   }
 
   callOnline(contact: Contact2, eventBus: EventBus, callback: CallCallback | null): Request {

@@ -4,6 +4,7 @@
 
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { required } from '../../platform/base/required';
 import { ComService } from './ComService';
 
 export class ComServiceSelectorModel {
@@ -15,8 +16,8 @@ export class ComServiceSelectorModel {
     services: readonly ComService[],
     private readonly localStorageFacade: LocalStorageFacadeImpl,
   ) {
-    if (!services) throw new Error("Parameter 'services' was null");
-    if (!localStorageFacade) throw new Error("Parameter 'localStorageFacade' was null");
+    required(services, 'services');
+    required(localStorageFacade, 'localStorageFacade');
     this.services = Object.freeze([...services]);
     this.selectInitial();
   }

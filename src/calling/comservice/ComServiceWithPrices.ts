@@ -1,10 +1,12 @@
 // The services that ask the back end what a number costs with them. An answer is kept for
 // the life of the app under the asked numbers, so asking again costs no request.
+
 import { OnLine } from '../../core/connectivity/OnLine';
 import type { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { Price } from '../../core/model/Price';
 import type { ApiException } from '../../platform/base/ApiException';
 import type { Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import { isJsonObject, type JsonObject, jsonText } from '../../services/telephony/JsonValues';
 import type { PriceCallback } from './ComService';
@@ -21,7 +23,7 @@ export abstract class ComServiceWithPrices extends DefaultComServiceImpl {
     protected readonly onLine: OnLineWatch,
   ) {
     super(name, id);
-    if (!onLine) throw new Error("Parameter 'onLine' was null");
+    required(onLine, 'onLine');
   }
 
   override getPrices(numbers: PhoneNumber2[], callback: PriceCallback): Request {

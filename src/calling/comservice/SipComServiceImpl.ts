@@ -1,5 +1,6 @@
 // SIP: checks the number and hands the call to the out-call screen. Usable while the SIP
 // engine is registered; "connecting" names the state before the first answer.
+
 import { ErrorEvent } from '../../core/event/ErrorEvent';
 import { SipNotRegisteredEvent } from '../../core/event/SipNotRegisteredEvent';
 import { SipRegisteredEvent } from '../../core/event/SipRegisteredEvent';
@@ -10,6 +11,7 @@ import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
 import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { JsonObject } from '../../services/telephony/JsonValues';
 import { type CallCallback, ComService } from './ComService';
@@ -30,9 +32,9 @@ export class SipComServiceImpl extends ComServiceWithPrices {
     protected readonly eventBus: EventBus,
   ) {
     super(messages?.voip(), ComService.IDS.SIP, onLine);
-    if (!sipAccountService) throw new Error("Parameter 'sipAccountService' was null");
-    if (!messages) throw new Error("Parameter 'messages' was null");
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
+    required(sipAccountService, 'sipAccountService');
+    required(messages, 'messages');
+    required(eventBus, 'eventBus');
     this.ownRegistrations = [
       eventBus.addHandler(SipRegisteredEvent.TYPE, () => this.setState(true, false)),
       eventBus.addHandler(SipNotRegisteredEvent.TYPE, (e) => this.setState(false, e.inProgress)),

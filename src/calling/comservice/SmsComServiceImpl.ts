@@ -9,6 +9,7 @@ import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
 import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { JsonObject } from '../../services/telephony/JsonValues';
 import { type CallCallback, ComService } from './ComService';
@@ -25,10 +26,10 @@ export class SmsComServiceImpl extends ComServiceWithPrices {
     messages: AppMessages,
     protected readonly eventBus: EventBus,
   ) {
-    if (!service) throw new Error("Parameter 'service' was null");
-    if (!onLine) throw new Error("Parameter 'onLine' was null");
-    if (!messages) throw new Error("Parameter 'messages' was null");
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
+    required(service, 'service');
+    required(onLine, 'onLine');
+    required(messages, 'messages');
+    required(eventBus, 'eventBus');
     super(messages.sms(), ComService.IDS.SMS, onLine);
     this.enabled = onLine.getStatus() === OnLine.STATUS.ONLINE;
     this.ownRegistrations = [

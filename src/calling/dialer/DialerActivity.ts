@@ -1,6 +1,7 @@
 // The dialer: a root screen with a keypad, the live price of the typed number for the selected
 // service, and the call key that calls through that service. Other screens open it with a
 // number, optionally calling it at once.
+
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import { TabBarActivity } from '../../core/activity/TabBarActivity';
 import type { TakesPlaceData } from '../../core/activity/TakesPlaceData';
@@ -12,6 +13,7 @@ import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { ValidationHelper } from '../../core/util/ValidationHelper';
 import type { ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import { type CallCallback, ComService } from '../comservice/ComService';
@@ -36,8 +38,8 @@ export class DialerActivity
     protected readonly priceHandler: PriceHandlerImpl,
   ) {
     super(context, view);
-    if (!model) throw new Error("Parameter 'model' was null");
-    if (!priceHandler) throw new Error("Parameter 'priceHandler' was null");
+    required(model, 'model');
+    required(priceHandler, 'priceHandler');
   }
 
   getTabEvent(): AppEvent.EventNames {

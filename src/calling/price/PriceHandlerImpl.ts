@@ -11,6 +11,7 @@ import type { ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import type { Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { ComServiceSelectorModel } from '../comservice/ComServiceSelectorModel';
 
@@ -40,11 +41,11 @@ export class PriceHandlerImpl {
     private readonly appConstants: AppConstants,
     private readonly timers: PriceTimers,
   ) {
-    if (!model) throw new Error("Parameter 'model' was null");
-    if (!mobileConfig) throw new Error("Parameter 'mobileConfig' was null");
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
-    if (!appConstants) throw new Error("Parameter 'appConstants' was null");
-    if (!timers) throw new Error("Parameter 'timers' was null");
+    required(model, 'model');
+    required(mobileConfig, 'mobileConfig');
+    required(eventBus, 'eventBus');
+    required(appConstants, 'appConstants');
+    required(timers, 'timers');
   }
 
   setScreen(screen: PriceScreen | null): void {

@@ -1,6 +1,7 @@
 // Decides, for the call screens, which history entry an ended call leaves, and keeps the
 // count and notice of missed incoming calls. A failing entry never stops the end of a call:
 // it is reported and dropped.
+
 import { ErrorEvent } from '../../core/event/ErrorEvent';
 import type { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
@@ -8,6 +9,7 @@ import type { StatusbarNotificationBindImpl } from '../../core/plugins/Statusbar
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required, requiredParts } from '../../platform/base/required';
 import type { CallPhoneBook } from './CallPhoneBook';
 import type { YuqTryCallDetailRecordHelper } from './YuqTryCallDetailRecordHelper';
 
@@ -36,8 +38,8 @@ export class CDRAdder {
   private readonly deps: CDRAdderDeps;
 
   constructor(deps: CDRAdderDeps) {
-    if (!deps) throw new Error("Parameter 'deps' was null");
-    for (const name of [
+    required(deps, 'deps');
+    requiredParts(deps, [
       'tryRecordHelper',
       'errorMessageConverter',
       'phoneBook',
@@ -46,9 +48,7 @@ export class CDRAdder {
       'messages',
       'statusbarNotification',
       'reportFailure',
-    ] as const) {
-      if (!deps[name]) throw new Error(`Parameter '${name}' was null`);
-    }
+    ]);
     this.deps = deps;
   }
 

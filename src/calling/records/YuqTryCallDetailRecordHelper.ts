@@ -5,6 +5,7 @@ import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiCo
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { YuqStorage } from '../../core/storage/YuqStorage';
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import { required } from '../../platform/base/required';
 import { DateTimeFormat } from '../../platform/format/DateTimeFormat';
 import { CDR_AND_BOOKINGS_FORM } from '../../services/telephony/history/ApiCodecs';
 import type { CallDetailRecord } from '../../services/telephony/history/CallDetailRecordResponseDTO';
@@ -39,10 +40,10 @@ export class YuqTryCallDetailRecordHelper extends TryCallDetailRecordHelper {
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
-    if (!localStorageFacade) throw new Error("Parameter 'localStorageFacade' was null");
-    if (!apiConfiguration) throw new Error("Parameter 'apiConfiguration' was null");
-    if (!messages) throw new Error("Parameter 'messages' was null");
-    if (!yuqStorage) throw new Error("Parameter 'yuqStorage' was null");
+    required(localStorageFacade, 'localStorageFacade');
+    required(apiConfiguration, 'apiConfiguration');
+    required(messages, 'messages');
+    required(yuqStorage, 'yuqStorage');
   }
 
   /** An entry of a call or text that never connected: it starts and ends now and has no duration. */

@@ -3,6 +3,7 @@
 // mute and loudspeaker, and ends the call once: record, hang-up, then back. A failing plugin
 // action shows "The subscriber is not available." and ends the call 5000 ms later. The
 // screens have no header and ignore the device's back key.
+
 import { DetailActivity } from '../../core/activity/DetailActivity';
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import type { TakesPlaceData } from '../../core/activity/TakesPlaceData';
@@ -12,6 +13,7 @@ import { MuteMic } from '../../core/plugins/sip/MuteMic';
 import type { SipBindImpl } from '../../core/plugins/sip/SipBindImpl';
 import { SpeakerEnabled } from '../../core/plugins/sip/SpeakerEnabled';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required, requiredParts } from '../../platform/base/required';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { CallPhoneBook } from '../records/CallPhoneBook';
 import type { CDRAdder, FailureReporter } from '../records/CDRAdder';
@@ -57,10 +59,8 @@ export abstract class CallActivity extends DetailActivity<CallViewImpl> implemen
 
   constructor(context: ScreenContext, view: CallViewImpl, deps: CallScreenDeps) {
     super(context, view);
-    if (!deps) throw new Error("Parameter 'deps' was null");
-    for (const name of ['sip', 'phoneBook', 'cdrAdder', 'reportFailure'] as const) {
-      if (!deps[name]) throw new Error(`Parameter '${name}' was null`);
-    }
+    required(deps, 'deps');
+    requiredParts(deps, ['sip', 'phoneBook', 'cdrAdder', 'reportFailure']);
     this.sip = deps.sip;
     this.phoneBook = deps.phoneBook;
     this.cdrAdder = deps.cdrAdder;

@@ -1,6 +1,7 @@
 // The view of both call screens, without header: the contact picture, the name, number and
 // status lines, the mute and loudspeaker toggles, and the accept and hang-up buttons. Every
 // line is set as text, so a caller name from the network never becomes markup.
+
 import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import { type Picture, UiTheme } from '../../core/ui/UiTheme';
@@ -9,6 +10,7 @@ import { ImageButton } from '../../core/ui/widgets/ImageButton';
 import { ToggleImageButton } from '../../core/ui/widgets/ToggleImageButton';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
 import { Panel } from '../../platform/kit/widget/Panel';
@@ -59,7 +61,7 @@ export class CallViewImpl extends DetailViewDomImpl {
     pictures: CallTogglePictures,
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler);
-    if (!pictures) throw new Error("Parameter 'pictures' was null");
+    required(pictures, 'pictures');
     const buttonCss = UiTheme.get().toggleButtonStyles();
     this.muteToggle = new ToggleImageButton(pictures.muteOff, pictures.muteOn);
     this.speakerToggle = new ToggleImageButton(pictures.speakerOff, pictures.speakerOn);

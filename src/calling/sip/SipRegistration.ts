@@ -13,6 +13,7 @@ import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFaca
 import type { SipAccount } from '../../core/storage/SipAccount';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { required } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import type { SipAccountServiceDecorator } from '../../services/telephony/decorators/SipAccountServiceDecorator';
@@ -37,13 +38,13 @@ export class SipRegistration {
     private readonly sip: SipRegisterEngine,
     private readonly scheduler: Pick<Scheduler, 'scheduleRepeating'>,
   ) {
-    if (!sipAccountService) throw new Error("Parameter 'sipAccountService' was null");
-    if (!apiConfiguration) throw new Error("Parameter 'apiConfiguration' was null");
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
-    if (!localStorageFacade) throw new Error("Parameter 'localStorageFacade' was null");
-    if (!mobileConfig) throw new Error("Parameter 'mobileConfig' was null");
-    if (!sip) throw new Error("Parameter 'sip' was null");
-    if (!scheduler) throw new Error("Parameter 'scheduler' was null");
+    required(sipAccountService, 'sipAccountService');
+    required(apiConfiguration, 'apiConfiguration');
+    required(eventBus, 'eventBus');
+    required(localStorageFacade, 'localStorageFacade');
+    required(mobileConfig, 'mobileConfig');
+    required(sip, 'sip');
+    required(scheduler, 'scheduler');
     this.startRegistration = eventBus.addHandler(StartCallFeaturesEvent.TYPE, () => this.start());
   }
 

@@ -1,10 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CountryProviderImpl } from './CountryProviderImpl';
 
 const provider = new CountryProviderImpl();
 const names = provider.getCountries().map((c) => c.name);
 
 describe('CountryProviderImpl', () => {
+  it('parses the list on first use, once, not when it is made', () => {
+    const parse = vi.spyOn(CountryProviderImpl, 'parse');
+    const fresh = new CountryProviderImpl();
+    expect(parse).not.toHaveBeenCalled();
+    expect(fresh.getCountryByIso('DE')?.prefix).toBe('+49');
+    fresh.getCountries();
+    expect(parse).toHaveBeenCalledTimes(1);
+    parse.mockRestore();
+  });
+
   it('holds the 197 countries sorted by name in code-unit order', () => {
     expect(names).toHaveLength(197);
     expect([names[0], names.at(-1)]).toEqual(['Afghanistan', 'Zimbabwe']);

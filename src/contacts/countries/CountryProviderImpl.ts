@@ -12,11 +12,17 @@ export interface Countries {
 export class CountryProviderImpl {
   static readonly COUNTRIES_ID = RecordKeys.DIALIN_NUMBERS.replace(/DialinNumbers$/, 'Countries');
 
-  private countries: readonly Country[] = [];
-  private readonly byIso = new Map<string, Country>();
+  private loaded: { readonly countries: readonly Country[]; readonly byIso: Map<string, Country> } | null = null;
 
-  constructor(private readonly text: string = COUNTRIES_TEXT) {
-    this.load();
+  /** The list is parsed on first use, not while the app starts. */
+  constructor(private readonly text: string = COUNTRIES_TEXT) {}
+
+  private get countries(): readonly Country[] {
+    return this.load().countries;
+  }
+
+  private get byIso(): Map<string, Country> {
+    return this.load().byIso;
   }
 
   /** All countries sorted by name; callers must not change the list. */
@@ -49,11 +55,14 @@ export class CountryProviderImpl {
     return parsed;
   }
 
-  private load(): void {
+  private load(): { readonly countries: readonly Country[]; readonly byIso: Map<string, Country> } {
+    if (this.loaded) return this.loaded;
     const values = CountryProviderImpl.parse(this.text).values ?? [];
     const sorted = [...values].sort(CountryProviderImpl.compare);
     for (const c of sorted) Object.freeze(c);
-    this.countries = Object.freeze(sorted);
-    for (const c of sorted) this.byIso.set(c.iso, c);
+    const byIso = new Map<string, Country>();
+    for (const c of sorted) byIso.set(c.iso, c);
+    this.loaded = { countries: Object.freeze(sorted), byIso };
+    return this.loaded;
   }
 }

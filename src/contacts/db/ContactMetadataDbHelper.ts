@@ -187,12 +187,17 @@ export class ContactMetadataDbHelper extends SQLiteOpenHelper {
   /** One place per account: the stored contact's names and id, or the shared empty contact. */
   findNamesBySipAccounts(accounts: readonly string[], callback: AsyncCallback<Contact2[]>): void {
     const names = accounts.map(() => Contact2.EMPTY);
+    // A repeated account is looked up once, for its first place; the later places keep the empty contact.
+    const firstPlace = new Map<string, number>();
+    accounts.forEach((account, i) => {
+      if (!firstPlace.has(account)) firstPlace.set(account, i);
+    });
     this.inTransaction(
       (tx) => {
-        for (const account of accounts) {
+        for (const [account, i] of firstPlace) {
           this.read(tx, ContactMetadataDbHelper.SELECT_BY_SIP_ACCOUNT, [account], (result) => {
             const row = this.toList(result.rows)[0];
-            if (row) names[accounts.indexOf(account)] = listedContact(row);
+            if (row) names[i] = listedContact(row);
           });
         }
       },

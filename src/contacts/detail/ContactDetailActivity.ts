@@ -1,6 +1,7 @@
 // The screen of one contact: picture and names, FREE CALL for a contact reachable in the
 // network, the service selector, and the numbers with the price of the selected service. A
 // tapped number is called through that service; the rows stay locked for a while after.
+
 import type { ComService } from '../../calling/comservice/ComService';
 import type { ComServiceSelectorModel } from '../../calling/comservice/ComServiceSelectorModel';
 import { DetailActivity } from '../../core/activity/DetailActivity';
@@ -15,8 +16,8 @@ import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { Price } from '../../core/model/Price';
 import type { EventBus } from '../../platform/base/EventBus';
 import { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { required } from '../../platform/base/required';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
-import { ContactIdStore } from '../list/ContactIdStore';
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
 import type { ContactDetailPresenter, YuqContactDetailViewImpl } from './YuqContactDetailViewImpl';
 
@@ -54,10 +55,10 @@ export class ContactDetailActivity extends DetailActivity<YuqContactDetailViewIm
     protected readonly reportFailure: (failure: unknown) => void,
   ) {
     super(context, view);
-    if (!phoneBook) throw new Error("Parameter 'phoneBook' was null");
-    if (!model) throw new Error("Parameter 'model' was null");
-    if (!errorMessageConverter) throw new Error("Parameter 'errorMessageConverter' was null");
-    if (!reportFailure) throw new Error("Parameter 'reportFailure' was null");
+    required(phoneBook, 'phoneBook');
+    required(model, 'model');
+    required(errorMessageConverter, 'errorMessageConverter');
+    required(reportFailure, 'reportFailure');
   }
 
   override start(panel: AcceptsOneWidget, eventBus: EventBus): void {
@@ -91,7 +92,7 @@ export class ContactDetailActivity extends DetailActivity<YuqContactDetailViewIm
   }
 
   private load(): void {
-    const id = ContactIdStore.read(this.localStorageFacade.getLocalStorage());
+    const id = this.localStorageFacade.loadContactId();
     this.contactId = id;
     if (id === null) {
       this.hideProgressDialog();

@@ -11,12 +11,13 @@ import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { Price } from '../../core/model/Price';
 import { MobileNotVerifiedEvent } from '../../core/navigation/events/MobileNotVerifiedEvent';
+import { RecordKeys } from '../../core/storage/RecordKeys';
 import { YuqStorage } from '../../core/storage/YuqStorage';
 import { NO_OP_REQUEST } from '../../platform/base/Request';
+import { CellList } from '../../platform/kit/list/CellList';
 import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyncCallback';
 import type { YuqApiRequest } from '../../services/webapi/YuqApiRequest';
-import { ContactIdStore } from '../list/ContactIdStore';
 import { AbstractPhoneBook2 } from '../phonebook/AbstractPhoneBook2';
 import type { AsyncCallback } from '../phonebook/AsyncCallback';
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
@@ -159,7 +160,7 @@ const tap = (el: HTMLElement) => {
 const selectService = (id: number) => tap(root().querySelector<HTMLElement>(`[data-service-id="${id}"]`)!);
 
 function open(c: Contact2 | null = contact(), id: string | null = '7') {
-  if (id !== null) ContactIdStore.write(localStorage, id);
+  if (id !== null) localStorage.setItem(RecordKeys.CONTACT_ID, id);
   activity.start(screen.slot(), screen.bus);
   screen.endTransition();
   vi.advanceTimersByTime(1);
@@ -189,6 +190,20 @@ describe('TamriskContactDetailActivity', () => {
     expect(model.getSelected()).toBe(services[2]);
     expect(text('.contactDetailFreeCall')).toBe('FREE CALL');
     expect(text('.contactDetailLabel')).toBe('Choose connection type');
+  });
+
+  it('draws the rows once per visit, the locked list only once it shows', () => {
+    new YuqStorage(localStorage).storeMobileVerification({ isMobileVerified: true });
+    const render = vi.spyOn(CellList.prototype, 'render');
+    const c = contact();
+    open(c);
+    refreshes[0]?.onSuccess(c);
+    services[0]!.setEnabled(!services[0]!.enabled);
+    expect(render).toHaveBeenCalledTimes(1);
+    tap(visibleRows()[0]!);
+    expect(render).toHaveBeenCalledTimes(2);
+    expect(rowTexts()).toHaveLength(2);
+    render.mockRestore();
   });
 
   it('shows the refreshed contact each time, "Calculating" while a price is on its way', () => {
@@ -269,7 +284,7 @@ describe('TamriskContactDetailActivity', () => {
   });
 
   it('hides the progress dialog when the screen is left before the contact came, and only once', () => {
-    ContactIdStore.write(localStorage, '7');
+    localStorage.setItem(RecordKeys.CONTACT_ID, '7');
     activity.start(screen.slot(), screen.bus);
     screen.endTransition();
     vi.advanceTimersByTime(1);
@@ -288,7 +303,7 @@ describe('TamriskContactDetailActivity', () => {
   });
 
   it('shows a lookup failure as the converted error text', () => {
-    ContactIdStore.write(localStorage, '7');
+    localStorage.setItem(RecordKeys.CONTACT_ID, '7');
     activity.start(screen.slot(), screen.bus);
     screen.endTransition();
     vi.advanceTimersByTime(1);

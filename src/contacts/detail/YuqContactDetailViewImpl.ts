@@ -45,8 +45,13 @@ export class YuqContactDetailViewImpl extends DetailViewDomImpl {
   private readonly connectionLabel = new Label();
   private readonly freeCall = new KButton();
   private readonly chat = new FreeCallButton();
-  private readonly numbers = new CellList<PhoneNumber2>(new ContactFieldCell());
+  private readonly numberCell = new ContactFieldCell();
+  private readonly numbers = new CellList<PhoneNumber2>(this.numberCell);
   private readonly lockedNumbers = new CellList<PhoneNumber2>(new DisabledContactFieldCell());
+  /** The rows both lists are to show, what they look like, and which list still shows older rows. */
+  private rows: readonly PhoneNumber2[] = [];
+  private rowsLook: string | null = null;
+  private stale: CellList<PhoneNumber2> | null = null;
   private readonly selector = new ComServiceSelectorWidget();
 
   constructor(
@@ -139,14 +144,27 @@ export class YuqContactDetailViewImpl extends DetailViewDomImpl {
     this.chat.setEnabled(enabled);
   }
 
-  /** Both lists get the same rows. */
+  /**
+   * Both lists get the same rows. Rows that look as the shown ones are not drawn again, and only the list on show
+   * is drawn: the other one when it comes on show.
+   */
   setNumbers(numbers: readonly PhoneNumber2[]): void {
-    this.numbers.render(numbers);
-    this.lockedNumbers.render(numbers);
+    const look = numbers.map((n) => this.numberCell.render(n)).join('\n');
+    if (look === this.rowsLook) return;
+    this.rows = numbers;
+    this.rowsLook = look;
+    const shown = this.lockedNumbers.isVisible() ? this.lockedNumbers : this.numbers;
+    shown.render(numbers);
+    this.stale = shown === this.numbers ? this.lockedNumbers : this.numbers;
   }
 
   /** Shows the tappable list, or the locked one. */
   setNumbersSelectable(selectable: boolean): void {
+    const shown = selectable ? this.numbers : this.lockedNumbers;
+    if (this.stale === shown) {
+      shown.render(this.rows);
+      this.stale = null;
+    }
     this.numbers.setVisible(selectable);
     this.lockedNumbers.setVisible(!selectable);
   }

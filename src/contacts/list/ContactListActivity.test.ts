@@ -3,9 +3,9 @@ import { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
 import { AppEvent } from '../../core/event/AppEvent';
 import { Contact2 } from '../../core/model/Contact2';
 import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
+import { RecordKeys } from '../../core/storage/RecordKeys';
 import type { AsyncCallback } from '../phonebook/AsyncCallback';
 import { PhoneBook2 } from '../phonebook/PhoneBook2';
-import { ContactIdStore } from './ContactIdStore';
 import { ContactListActivity } from './ContactListActivity';
 import { ContactListViewImpl } from './ContactListViewImpl';
 
@@ -72,11 +72,11 @@ describe('ContactListActivity', () => {
     tap(rows()[0]!);
     expect(fired).toEqual([]);
     tap(rows()[1]!);
-    expect(ContactIdStore.read(localStorage)).toBe('5');
+    expect(localStorage.getItem(RecordKeys.CONTACT_ID)).toBe('5');
     tap(view.chooseButton.element);
     expect(chosen[0]!.excludes).toEqual([PHOTO, PHONENUMBERS]);
     chosen[0]!.callback.onSuccess(person('9', 'Pia', null));
-    expect(ContactIdStore.read(localStorage)).toBe('9');
+    expect(localStorage.getItem(RecordKeys.CONTACT_ID)).toBe('9');
     expect(fired).toEqual(['CONTACTDETAIL', 'CONTACTDETAIL']);
   });
 

@@ -1,5 +1,6 @@
 // The generic contact list (no place of the app shows it): the stored contacts by name, and
 // the device's picker behind "Choose contact"; a contact opens its detail.
+
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import { TabBarActivity } from '../../core/activity/TabBarActivity';
 import { AppEvent } from '../../core/event/AppEvent';
@@ -7,9 +8,9 @@ import { ErrorEvent } from '../../core/event/ErrorEvent';
 import type { Contact2 } from '../../core/model/Contact2';
 import type { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import { PhoneBook2 } from '../phonebook/PhoneBook2';
-import { ContactIdStore } from './ContactIdStore';
 import type { ContactListPresenter, ContactListViewImpl } from './ContactListViewImpl';
 
 const { PHONENUMBERS, PHOTO } = PhoneBook2.ContactField;
@@ -25,9 +26,9 @@ export class ContactListActivity extends TabBarActivity<ContactListViewImpl> imp
     private readonly reportFailure: (failure: unknown) => void,
   ) {
     super(context, view);
-    if (!phoneBook) throw new Error("Parameter 'phoneBook' was null");
-    if (!errorMessageConverter) throw new Error("Parameter 'errorMessageConverter' was null");
-    if (!reportFailure) throw new Error("Parameter 'reportFailure' was null");
+    required(phoneBook, 'phoneBook');
+    required(errorMessageConverter, 'errorMessageConverter');
+    required(reportFailure, 'reportFailure');
   }
 
   getTabEvent(): AppEvent.EventNames {
@@ -78,7 +79,7 @@ export class ContactListActivity extends TabBarActivity<ContactListViewImpl> imp
 
   private open(contact: Contact2): void {
     if (contact.id === null) return;
-    ContactIdStore.write(this.localStorageFacade.getLocalStorage(), contact.id);
+    this.localStorageFacade.saveContactId(contact.id);
     this.eventBus.fireEvent(new AppEvent(AppEvent.EventNames.CONTACTDETAIL));
   }
 

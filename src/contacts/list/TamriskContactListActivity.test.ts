@@ -5,8 +5,8 @@ import { MenuAnimationEndEvent } from '../../core/event/MenuAnimationEndEvent';
 import { MenuAnimationStartEvent } from '../../core/event/MenuAnimationStartEvent';
 import { SideMenuState } from '../../core/menu/SideMenuState';
 import { FakeBridge } from '../../core/plugins/testing/FakeBridge';
+import { RecordKeys } from '../../core/storage/RecordKeys';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
-import { ContactIdStore } from './ContactIdStore';
 import { ContactListBindImpl } from './ContactListBindImpl';
 import { TamriskContactListActivity } from './TamriskContactListActivity';
 import { YuqContactListViewImpl } from './YuqContactListViewImpl';
@@ -97,7 +97,7 @@ describe('TamriskContactListActivity', () => {
     actions();
     handler.succeed('7');
     handler.succeed(12);
-    expect(ContactIdStore.read(localStorage)).toBe('12');
+    expect(localStorage.getItem(RecordKeys.CONTACT_ID)).toBe('12');
     expect(fired.filter((n) => n === 'CONTACTDETAIL')).toHaveLength(2);
     expect(actions()).toEqual(['setVisible [false]', 'setVisible [false]']);
     menu(false);
@@ -110,7 +110,7 @@ describe('TamriskContactListActivity', () => {
     activity.onStop();
     handler.succeed('7');
     expect(actions()).toEqual(['setVisible [false]']);
-    expect(ContactIdStore.read(localStorage)).toBeNull();
+    expect(localStorage.getItem(RecordKeys.CONTACT_ID)).toBeNull();
   });
 
   it('does not show the list without a stored login', () => {

@@ -1,5 +1,6 @@
 // The home screen: the native contact list over an empty app screen. The screen drives the
 // list, keeps it out of the side menu's way and opens the detail of the contact picked.
+
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import { TabBarActivity } from '../../core/activity/TabBarActivity';
 import { AppEvent } from '../../core/event/AppEvent';
@@ -8,8 +9,8 @@ import { MenuAnimationStartEvent } from '../../core/event/MenuAnimationStartEven
 import type { SideMenuState } from '../../core/menu/SideMenuState';
 import type { EventBus } from '../../platform/base/EventBus';
 import { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { required } from '../../platform/base/required';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
-import { ContactIdStore } from './ContactIdStore';
 import type { ContactListBindImpl } from './ContactListBindImpl';
 import type { YuqContactListViewImpl } from './YuqContactListViewImpl';
 
@@ -31,8 +32,8 @@ export class TamriskContactListActivity extends TabBarActivity<YuqContactListVie
     private readonly sideMenu: SideMenuState,
   ) {
     super(context, view);
-    if (!contactList) throw new Error("Parameter 'contactList' was null");
-    if (!sideMenu) throw new Error("Parameter 'sideMenu' was null");
+    required(contactList, 'contactList');
+    required(sideMenu, 'sideMenu');
   }
 
   getTabEvent(): AppEvent.EventNames {
@@ -88,7 +89,7 @@ export class TamriskContactListActivity extends TabBarActivity<YuqContactListVie
   private onContactPicked(id: string): void {
     // A pick that arrives after the screen has gone belongs to no visit.
     if (!this.active) return;
-    ContactIdStore.write(this.localStorageFacade.getLocalStorage(), id);
+    this.localStorageFacade.saveContactId(id);
     this.menuHandlers.removeHandler();
     this.contactList.setVisible(false);
     this.eventBus.fireEvent(new AppEvent(N.CONTACTDETAIL));

@@ -1,6 +1,7 @@
 import type { Migration } from '../../core/migration/Migration';
 import { once } from '../../core/migration/once';
 import type { Contact2 } from '../../core/model/Contact2';
+import { required } from '../../platform/base/required';
 import { PhoneBook2 } from '../phonebook/PhoneBook2';
 
 /**
@@ -18,8 +19,8 @@ export class UpdateTo380 implements Migration {
     private readonly phoneBook: Pick<PhoneBook2, 'getOldFavorites' | 'insertContactIfAbsent'>,
     private readonly reportFailure: (failure: unknown) => void,
   ) {
-    if (!phoneBook) throw new Error("Parameter 'phoneBook' was null");
-    if (!reportFailure) throw new Error("Parameter 'reportFailure' was null");
+    required(phoneBook, 'phoneBook');
+    required(reportFailure, 'reportFailure');
   }
 
   update(versionNumber: number, done: () => void): void {

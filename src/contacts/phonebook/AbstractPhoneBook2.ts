@@ -1,6 +1,7 @@
 // The phone book's logic over the native address book and the metadata database: lookups
 // that expand, store and merge a contact, the free in-network number, the price refresh and
 // the start-up sync. The plugin calls themselves are the subclass's.
+
 import { DefaultCallback } from '../../core/callback/DefaultCallback';
 import { CommonCodecs } from '../../core/model/CommonCodecs';
 import { Contact2 } from '../../core/model/Contact2';
@@ -10,6 +11,7 @@ import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFaca
 import type { AppConstants } from '../../i18n/constants/AppConstants';
 import type { ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required, requiredParts } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { CustomerOnlineStatusService } from '../../services/telephony/account/CustomerOnlineStatusServiceImpl';
 import type { RatesService } from '../../services/telephony/account/RatesService';
@@ -75,8 +77,8 @@ export abstract class AbstractPhoneBook2 implements PhoneBook2 {
   private readonly dbQueue = new SerialQueue();
 
   constructor(deps: PhoneBook2Dependencies) {
-    if (!deps) throw new Error("Parameter 'deps' was null");
-    for (const name of REQUIRED) if (!deps[name]) throw new Error(`Parameter '${name}' was null`);
+    required(deps, 'deps');
+    requiredParts(deps, REQUIRED);
     this.deps = deps;
   }
 

@@ -3,11 +3,13 @@
 // notifications, network activity and a progress dialog; it keeps the queue of the dialogs
 // shown on it; and it loads its data only when a user is stored or the screen needs none.
 // Everything it registers lives in one store, removed when the screen stops.
+
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import type { Request } from '../../platform/base/Request';
+import { required, requiredParts } from '../../platform/base/required';
 import type { Activity } from '../../platform/kit/activity/Activity';
 import { AnimationEndEvent } from '../../platform/kit/animation/AnimationEndEvent';
 import type { Command, Scheduler } from '../../platform/kit/util/Scheduler';
@@ -23,7 +25,6 @@ import { KDialogAddEvent, type QueuedDialog } from '../event/KDialogAddEvent';
 import { NotificationEvent } from '../event/NotificationEvent';
 import { StartNetworkActivityEvent } from '../event/StartNetworkActivityEvent';
 import { StopNetworkActivityEvent } from '../event/StopNetworkActivityEvent';
-import { User } from '../storage/User';
 import { ProgressDialog } from '../ui/dialogs/ProgressDialog';
 import type { DetailViewDomImpl } from './DetailViewDomImpl';
 import { RegistrationStore } from './RegistrationStore';
@@ -66,9 +67,9 @@ export abstract class DetailActivity<V extends DetailViewDomImpl = DetailViewDom
   private progressDialog: ProgressDialog | null = null;
 
   constructor(context: ScreenContext, view: V) {
-    if (!context) throw new Error("Parameter 'context' was null");
-    for (const name of REQUIRED) if (!context[name]) throw new Error(`Parameter '${name}' was null`);
-    if (!view) throw new Error("Parameter 'view' was null");
+    required(context, 'context');
+    requiredParts(context, REQUIRED);
+    required(view, 'view');
     this.appConstants = context.appConstants;
     this.eventBus = context.eventBus;
     this.infoOverlayDialog = context.infoOverlayDialog;
@@ -93,6 +94,7 @@ export abstract class DetailActivity<V extends DetailViewDomImpl = DetailViewDom
    */
   start(_panel: AcceptsOneWidget, _eventBus: EventBus): void {
     const r = this.registrations;
+    r.open();
     r.add(this.view.prepare(this.menuState));
     if (this.native.isNative()) this.registerBackButtonHandler();
     r.add(this.headerDisplay.addBackTapHandler(() => this.onBack()));
@@ -175,8 +177,7 @@ export abstract class DetailActivity<V extends DetailViewDomImpl = DetailViewDom
 
   /** Without a stored user a screen that needs one logs out instead of loading. */
   checkLogin(): boolean {
-    const stored = this.localStorageFacade.getLocalStorage().getItem(User.KEY);
-    if (stored === null && this.requiresLogin()) {
+    if (!this.localStorageFacade.hasStoredUser() && this.requiresLogin()) {
       this.eventBus.fireEvent(new AppEvent(AppEvent.EventNames.LOGOUT));
       return false;
     }
@@ -196,7 +197,7 @@ export abstract class DetailActivity<V extends DetailViewDomImpl = DetailViewDom
 
   hideInfoOverlay(): void {
     const overlay = this.infoOverlayDialog;
-    if (!overlay) throw new Error("Parameter 'infoOverlayDialog' was null");
+    required(overlay, 'infoOverlayDialog');
     this.scheduler.scheduleDeferred(() => overlay.hide());
   }
 

@@ -1,8 +1,10 @@
 // Base of every screen's view: a root panel holding a scrolling content area, with the
 // shared header, the error panel, notifications and the offline marker.
+
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { required } from '../../platform/base/required';
 import { ScrollPanel } from '../../platform/kit/touch/ScrollPanel';
 import { TouchPanel } from '../../platform/kit/touch/TouchPanel';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
@@ -27,10 +29,10 @@ export class DetailViewDomImpl implements IsWidget, Iterable<Widget> {
     protected readonly headerDisplay: PhoneDisplaySideMenuImpl,
     protected readonly scheduler: Scheduler,
   ) {
-    if (!appMessages) throw new Error("Parameter 'appMessages' was null");
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
-    if (!headerDisplay) throw new Error("Parameter 'headerDisplay' was null");
-    if (!scheduler) throw new Error("Parameter 'scheduler' was null");
+    required(appMessages, 'appMessages');
+    required(eventBus, 'eventBus');
+    required(headerDisplay, 'headerDisplay');
+    required(scheduler, 'scheduler');
     this.content.addStyleName('hborder');
     this.content.setScrollingEnabledX(false);
     this.content.setUsePos(true);

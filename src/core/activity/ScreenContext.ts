@@ -22,7 +22,7 @@ export interface ScreenContext {
   readonly appConstants: AppConstants;
   readonly eventBus: EventBus;
   readonly infoOverlayDialog: InfoOverlay | null;
-  readonly localStorageFacade: Pick<LocalStorageFacadeImpl, 'getLocalStorage'>;
+  readonly localStorageFacade: Pick<LocalStorageFacadeImpl, 'hasStoredUser' | 'loadContactId' | 'saveContactId'>;
   readonly appMessages: AppMessages;
   readonly native: Pick<Native, 'isNative'>;
   readonly onLine: Pick<OnLine, 'getStatus' | 'addOnlineHandler' | 'addOfflineHandler'>;

@@ -1,9 +1,11 @@
 // The callback of the screens' telephony-API calls: the calling buttons are disabled and
 // the network indicator is on while the call runs; a failure becomes an error message on
 // the screen, or the session-expired event. A cancelled call ignores its later answer.
+
 import type { AppConstants } from '../../i18n/constants/AppConstants';
 import { Error as ApiError, type ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import { escapeHtml } from '../../platform/kit/util/escapeHtml';
 import { ErrorEvent } from '../event/ErrorEvent';
@@ -31,8 +33,8 @@ export class DefaultCallback<T = unknown> extends StartableAsyncCallback<T> {
     buttons?: readonly EnablableButton[],
   ) {
     super();
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
-    if (!appConstants) throw new Error("Parameter 'appConstants' was null");
+    required(eventBus, 'eventBus');
+    required(appConstants, 'appConstants');
     if (Array.isArray(delegateOrButtons)) {
       this.delegate = null;
       this.buttons = [...delegateOrButtons];

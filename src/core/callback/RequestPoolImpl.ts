@@ -1,12 +1,14 @@
 // The app's one pool of running telephony-API requests, cancelled as a whole when a screen
 // stops or the device goes offline.
+
 import type { Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
 
 export class RequestPoolImpl {
   private requests: Request[] = [];
 
   add(request: Request): void {
-    if (!request) throw new Error("Parameter 'request' was null");
+    required(request, 'request');
     this.requests.push(request);
   }
 

@@ -1,5 +1,6 @@
 // Sets the built-in configuration at every start and stores the default settings once.
 
+import { required } from '../../platform/base/required';
 import { HTTP_TIMEOUT_MILLIS } from '../../platform/http/HttpExchange';
 import { DefaultDialinNumberType } from '../model/DefaultDialinNumberType';
 import { DefaultSettings } from '../storage/DefaultSettings';
@@ -18,10 +19,10 @@ export class ConfigLoader {
     private readonly facade: LocalStorageFacadeImpl,
     private readonly settings: BuildSettings,
   ) {
-    if (!apiConfiguration) throw new Error("Parameter 'apiConfiguration' was null");
-    if (!mobileConfig) throw new Error("Parameter 'mobileConfig' was null");
-    if (!facade) throw new Error("Parameter 'facade' was null");
-    if (!settings) throw new Error("Parameter 'settings' was null");
+    required(apiConfiguration, 'apiConfiguration');
+    required(mobileConfig, 'mobileConfig');
+    required(facade, 'facade');
+    required(settings, 'settings');
   }
 
   load(): void {
@@ -46,7 +47,7 @@ export class ConfigLoader {
   /** Stores "de" / DONT_CARE when no record exists; an existing record is never touched. */
   storeDefaultSettings(): void {
     const settings = DefaultSettings.create('de', DefaultDialinNumberType.DONT_CARE);
-    if (this.facade.getLocalStorage().getItem(DefaultSettings.KEY) === null) {
+    if (!this.facade.hasDefaultSettings()) {
       this.facade.saveDefaultSettings(settings);
     }
   }

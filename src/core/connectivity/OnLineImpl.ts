@@ -1,8 +1,10 @@
 // Polls the host's connection type. The host's own online and offline events are not used:
 // they are unreliable in the web view, a poll is not.
+
 import { EventBus } from '../../platform/base/EventBus';
 import type { EventHandler } from '../../platform/base/EventType';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { required } from '../../platform/base/required';
 import type { Native } from '../plugins/NativeImpl';
 import { ConnectionChangedEvent } from './ConnectionChangedEvent';
 import { OfflineEvent } from './OfflineEvent';
@@ -30,8 +32,8 @@ export class OnLineImpl implements OnLine {
     private readonly native: Native,
     private readonly environment: ConnectionEnvironment,
   ) {
-    if (!native) throw new Error("Parameter 'native' was null");
-    if (!environment) throw new Error("Parameter 'environment' was null");
+    required(native, 'native');
+    required(environment, 'environment');
   }
 
   start(periodMillis: number): void {

@@ -1,8 +1,10 @@
 // Decides whether the header's left slot shows the menu or the back button, by counting how
 // many detail steps deep the user has gone. The count may go below 0 (a back action on a
 // root screen); only reaching exactly 0 by going back brings the menu button back.
+
 import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { required } from '../../platform/base/required';
 
 /** The part of the header the handler switches. */
 export interface BackButtonHeader {
@@ -14,7 +16,7 @@ export abstract class AbstractBackButtonHandler {
   private depth = 0;
 
   constructor(protected readonly eventBus: EventBus) {
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
+    required(eventBus, 'eventBus');
   }
 
   /** Registers the handler's event handlers on the bus. */

@@ -1,9 +1,11 @@
 // The one display of the app: the header bar on top and, below it, the animated display in
 // which the screens come and go. The content starts under the header, or at the top when
 // the header is hidden, and takes the rest of the page's height.
+
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { required } from '../../platform/base/required';
 import type { AnimatableDisplay } from '../../platform/kit/animation/AnimatableDisplay';
 import type { TapHandler } from '../../platform/kit/touch/Touch';
 import { Panel } from '../../platform/kit/widget/Panel';
@@ -30,10 +32,10 @@ export class PhoneDisplaySideMenuImpl implements IsWidget {
     backButtonHandler: AbstractBackButtonHandler,
     private readonly doc: Document = document,
   ) {
-    if (!animatableDisplay) throw new Error("Parameter 'animatableDisplay' was null");
-    if (!messages) throw new Error("Parameter 'messages' was null");
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
-    if (!backButtonHandler) throw new Error("Parameter 'backButtonHandler' was null");
+    required(animatableDisplay, 'animatableDisplay');
+    required(messages, 'messages');
+    required(eventBus, 'eventBus');
+    required(backButtonHandler, 'backButtonHandler');
     this.header = new SideMenuHeaderPanel(messages);
     backButtonHandler.setHeader(this.header);
     this.header.addMenuTapHandler(() => this.eventBus.fireEvent(new MenuSwitchEvent()));

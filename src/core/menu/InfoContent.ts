@@ -1,6 +1,7 @@
 // The entries as a plain list (the menu screen and the overlay), with a text kept off screen.
 
 import { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { required } from '../../platform/base/required';
 import { addTapHandler } from '../../platform/kit/touch/Touch';
 import { Widget } from '../../platform/kit/widget/Widget';
 import { MenuCell } from './MenuCell';
@@ -17,7 +18,7 @@ export class InfoContent extends Widget {
 
   constructor(private readonly css: SideMenuCss) {
     super(document.createElement('div'));
-    if (!css) throw new Error("Parameter 'css' was null");
+    required(css, 'css');
     css.ensureInjected();
     this.text = document.createElement('div');
     Object.assign(this.text.style, { position: 'absolute', left: '-10000px', top: '0' });

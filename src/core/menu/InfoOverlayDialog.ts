@@ -1,7 +1,9 @@
 // The entries in an overlay over the screen. Nothing in the app opens it; every screen that
 // stops hides it. It opens and closes without animation.
+
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import { AnimatableDialogBase } from '../../platform/kit/dialog/AnimatableDialogBase';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { KDialog } from '../ui/dialogs/KDialog';
@@ -23,9 +25,9 @@ export class InfoOverlayDialog extends KDialog {
     win: Window = window,
   ) {
     super(eventBus);
-    if (!messages) throw new Error("Parameter 'messages' was null");
-    if (!infoMenuCreator) throw new Error("Parameter 'infoMenuCreator' was null");
-    if (!scheduler) throw new Error("Parameter 'scheduler' was null");
+    required(messages, 'messages');
+    required(infoMenuCreator, 'infoMenuCreator');
+    required(scheduler, 'scheduler');
     this.content = new InfoContent(css);
     this.content.setEntries(infoMenuCreator.createMenu());
     this.content.addSelectionHandler((entry) =>

@@ -1,8 +1,10 @@
 // The menu screen of the info place: a root screen listing the menu entries. One instance for
 // the app. Here every entry can be chosen, a grey one too.
+
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
 import type { EventBus } from '../../platform/base/EventBus';
+import { requiredParts } from '../../platform/base/required';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { ScreenContext } from '../activity/ScreenContext';
@@ -46,7 +48,7 @@ export class MenuActivity extends TabBarActivity<MenuViewImpl> {
   private started = false;
 
   constructor(deps: MenuActivityDependencies, context: ScreenContext, view: MenuViewImpl) {
-    for (const name of REQUIRED) if (!deps?.[name]) throw new Error(`Parameter '${name}' was null`);
+    requiredParts(deps, REQUIRED);
     super(context, view);
     this.menu = deps;
   }

@@ -1,5 +1,6 @@
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { DetailViewDomImpl } from '../activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../display/PhoneDisplaySideMenuImpl';
@@ -19,8 +20,8 @@ export class MenuViewImpl extends DetailViewDomImpl {
     headerDisplay: PhoneDisplaySideMenuImpl,
     scheduler: Scheduler,
   ) {
-    if (!messages) throw new Error("Parameter 'messages' was null");
-    if (!featureDetection) throw new Error("Parameter 'featureDetection' was null");
+    required(messages, 'messages');
+    required(featureDetection, 'featureDetection');
     super(messages, eventBus, headerDisplay, scheduler);
     this.infoContent = new InfoContent(css);
     this.content.setWidget(this.infoContent);

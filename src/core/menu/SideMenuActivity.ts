@@ -1,9 +1,11 @@
 // The side menu's presenter: started once at the first place change and never stopped; it
 // refreshes the entries after every screen transition, so a change of the e-mail state shows
 // at the next screen change.
+
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { required } from '../../platform/base/required';
 import type { Activity } from '../../platform/kit/activity/Activity';
 import { AnimationEndEvent } from '../../platform/kit/animation/AnimationEndEvent';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
@@ -24,11 +26,11 @@ export class SideMenuActivity implements Activity, SideMenuPresenter {
     protected readonly messages: AppMessages,
     protected readonly eventBus: EventBus,
   ) {
-    if (!view) throw new Error("Parameter 'view' was null");
-    if (!infoMenuCreator) throw new Error("Parameter 'infoMenuCreator' was null");
-    if (!scheduler) throw new Error("Parameter 'scheduler' was null");
-    if (!messages) throw new Error("Parameter 'messages' was null");
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
+    required(view, 'view');
+    required(infoMenuCreator, 'infoMenuCreator');
+    required(scheduler, 'scheduler');
+    required(messages, 'messages');
+    required(eventBus, 'eventBus');
   }
 
   start(panel: AcceptsOneWidget, eventBus: EventBus): void {

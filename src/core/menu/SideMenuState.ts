@@ -1,7 +1,9 @@
 // Where the side menu stands, followed from its slide events for the life of the app, so a
 // screen that comes up while the menu is open or still sliding can tell.
+
 import type { EventBus } from '../../platform/base/EventBus';
 import { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { required } from '../../platform/base/required';
 import { MenuAnimationEndEvent } from '../event/MenuAnimationEndEvent';
 import { MenuAnimationStartEvent } from '../event/MenuAnimationStartEvent';
 
@@ -10,7 +12,7 @@ export class SideMenuState {
   private moving = false;
 
   constructor(private readonly eventBus: EventBus) {
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
+    required(eventBus, 'eventBus');
   }
 
   /** Follows the menu from now on; the menu counts as closed until its first slide. */

@@ -3,6 +3,7 @@
 
 import type { EventBus } from '../../platform/base/EventBus';
 import { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { required } from '../../platform/base/required';
 import { ScrollPanel } from '../../platform/kit/touch/ScrollPanel';
 import { addTapHandler } from '../../platform/kit/touch/Touch';
 import { Widget } from '../../platform/kit/widget/Widget';
@@ -26,8 +27,8 @@ export class SideMenuViewImpl implements SideMenuView {
     private readonly theme: SideMenuTheme,
     eventBus: EventBus,
   ) {
-    if (!theme) throw new Error("Parameter 'theme' was null");
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
+    required(theme, 'theme');
+    required(eventBus, 'eventBus');
     const css = theme.sideMenuStyles();
     const viewCss = theme.sideMenuViewStyles();
     css.ensureInjected();

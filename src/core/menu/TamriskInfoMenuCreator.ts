@@ -1,7 +1,9 @@
 // The app's menu entries. The three calling entries need a verified e-mail address; the
 // list is built once and only the enabled flags follow the stored state.
+
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import { AppEvent } from '../event/AppEvent';
 import type { DialogsBindImpl } from '../plugins/DialogsBindImpl';
 import { EmailVerificationState } from '../storage/EmailVerificationState';
@@ -23,10 +25,10 @@ export class TamriskInfoMenuCreator extends DefaultInfoMenuCreator {
     private readonly dialogs: DialogsBindImpl,
   ) {
     super();
-    if (!messages) throw new Error("Parameter 'messages' was null");
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
-    if (!yuqStorage) throw new Error("Parameter 'yuqStorage' was null");
-    if (!dialogs) throw new Error("Parameter 'dialogs' was null");
+    required(messages, 'messages');
+    required(eventBus, 'eventBus');
+    required(yuqStorage, 'yuqStorage');
+    required(dialogs, 'dialogs');
   }
 
   override createMenu(): MenuEntry[] {

@@ -1,7 +1,9 @@
 // The app's side menu: the common one plus the customer's profile picture in the header,
 // from the stored record first and then from the user info of the server.
+
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import type { YuqStorage } from '../storage/YuqStorage';
 import type { DefaultInfoMenuCreator } from './DefaultInfoMenuCreator';
@@ -29,8 +31,8 @@ export class YuqSideMenuActivity extends SideMenuActivity {
     private readonly yuqStorage: YuqStorage,
   ) {
     super(view, infoMenuCreator, scheduler, messages, eventBus);
-    if (!userInfoProvider) throw new Error("Parameter 'userInfoProvider' was null");
-    if (!yuqStorage) throw new Error("Parameter 'yuqStorage' was null");
+    required(userInfoProvider, 'userInfoProvider');
+    required(yuqStorage, 'yuqStorage');
   }
 
   override refresh(): void {

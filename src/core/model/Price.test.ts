@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LocaleIndex } from '../config/LocaleIndex';
+import { LocaleIndex } from '../../i18n/LocaleIndex';
 import { NullPrice } from './NullPrice';
 import { Price } from './Price';
 

@@ -1,7 +1,8 @@
 // The price of a call or text with one service, as the rates answer gives it.
+
+import { LocaleIndex } from '../../i18n/LocaleIndex';
 import { Locales } from '../../i18n/Locales';
 import { NumberFormat, symbolsForLocale } from '../../platform/format/NumberFormat';
-import { LocaleIndex } from '../config/LocaleIndex';
 import { doubleHash, javaStringHash } from '../util/JavaHash';
 
 // A decimal number as the rates answer may write it; "NaN" and "Infinity" are no price.

@@ -136,7 +136,7 @@ export class HistoryObserver {
     on(MissedCallPendingEvent.TYPE, () => this.onMissedCallPending(history));
     on(AgbDeclinedEvent.TYPE, () => {
       // Declining the terms forgets everything but keeps the app running (no restart, SIP untouched).
-      this.deps.localStorageFacade.getBindStorage().clear();
+      this.deps.localStorageFacade.clearAll();
       this.deps.userInfo?.forget();
       history.goTo(new LoginPlace());
     });
@@ -162,7 +162,7 @@ export class HistoryObserver {
   logout(): void {
     if (this.loggingOut) return;
     this.loggingOut = true;
-    this.deps.localStorageFacade.getBindStorage().clear();
+    this.deps.localStorageFacade.clearAll();
     let restarted = false;
     const restart = () => {
       if (restarted) return;

@@ -1,5 +1,6 @@
 // Sends every uncaught failure to the native error reporter as one report: a title, the
 // failure with its causes, and a copy of the stored user with the credentials masked.
+import { required } from '../../platform/base/required';
 import { UmbrellaException } from '../../platform/base/UmbrellaException';
 import type { ErrorReport, ErrorReporterBinding } from '../plugins/ErrorReporterBinding';
 import { AddressRedaction } from './AddressRedaction';
@@ -20,9 +21,9 @@ export class ErrorReportingUncaughtExceptionHandler implements UncaughtFailureHa
     private readonly reporter: ErrorReporterBinding,
     alert: (message: string) => void,
   ) {
-    if (!storage) throw new Error("Parameter 'localStorageFacade' was null");
-    if (!reporter) throw new Error("Parameter 'errorReporter' was null");
-    if (!alert) throw new Error("Parameter 'alert' was null");
+    required(storage, 'localStorageFacade');
+    required(reporter, 'errorReporter');
+    required(alert, 'alert');
     reporter.isErrorReportingEnabled({
       onSuccess: (enabled) => {
         if (enabled) alert('Error Reporting enabled');

@@ -1,32 +1,57 @@
-// Typed saving of the core records. Creating the facade makes sure an AppStatus exists.
+// Typed loading and saving of the core records, and what the screens ask of the storage.
+// Creating the facade makes sure an AppStatus exists.
+import { required } from '../../platform/base/required';
+import { RecordStore } from '../../platform/storage/RecordStore';
 import type { JsonForm } from '../model/JsonForm';
 import { AppStatus } from './AppStatus';
 import type { BindStorage } from './BindStorage';
 import { DefaultSettings } from './DefaultSettings';
 import { DialinNumbers, type NumberMap } from './DialinNumbers';
 import { RecordKeys } from './RecordKeys';
+import { Records } from './Records';
 import { SipAccount } from './SipAccount';
 import type { StoredRecord } from './StoredRecord';
 import { User } from './User';
 
 export class LocalStorageFacadeImpl {
+  private readonly plain: RecordStore;
+
   constructor(
     private readonly bindStorage: BindStorage,
-    private readonly localStorage: Storage,
+    localStorage: Storage,
   ) {
-    if (!bindStorage) throw new Error("Parameter 'bindStorage' was null");
-    if (!localStorage) throw new Error("Parameter 'localStorage' was null");
+    required(bindStorage, 'bindStorage');
+    required(localStorage, 'localStorage');
+    this.plain = new RecordStore(localStorage);
     this.initAppStatus();
   }
 
-  /** The record store; readers of the core records call get with the record's key. */
-  getBindStorage(): BindStorage {
-    return this.bindStorage;
+  /** Forgets every stored record and plain item: the logout, a declined terms gate. */
+  clearAll(): void {
+    this.bindStorage.clear();
   }
 
-  /** The raw local storage, for the plain keys. */
-  getLocalStorage(): Storage {
-    return this.localStorage;
+  /** Whether a user record is stored at all, readable or not. */
+  hasStoredUser(): boolean {
+    return this.plain.has(RecordKeys.USER);
+  }
+
+  hasDefaultSettings(): boolean {
+    return this.plain.has(RecordKeys.DEFAULT_SETTINGS);
+  }
+
+  /** The welcome screen is behind the user for good. */
+  markWelcomeScreenLeft(): void {
+    this.plain.saveText(RecordKeys.HAS_LEFT_WELCOME_SCREEN, 'true');
+  }
+
+  /** The contact the contact detail opens next; the list and the call history choose it. */
+  loadContactId(): string | null {
+    return this.plain.loadText(RecordKeys.CONTACT_ID);
+  }
+
+  saveContactId(id: string): void {
+    this.plain.saveText(RecordKeys.CONTACT_ID, id);
   }
 
   loadUser(): User | null {
@@ -73,16 +98,17 @@ export class LocalStorageFacadeImpl {
   /** Writes the call-detail-record list, newest first by the caller's descending order. */
   storeCallDetailRecordTr<T>(list: T[], form: JsonForm<T>, descending: (a: T, b: T) => number): void {
     const sorted = [...list].sort(descending);
-    this.localStorage.setItem(RecordKeys.CALL_DETAIL_RECORD_TR, JSON.stringify(sorted.map((r) => form.encode(r))));
+    this.plain.saveJson(
+      Records.CALL_DETAIL_RECORD_TR.key,
+      sorted.map((r) => form.encode(r)),
+    );
   }
 
   /** The stored call-detail-record list, or null when none is stored or it cannot be read. */
   loadCallDetailRecordTr<T>(form: JsonForm<T>): T[] | null {
-    const text = this.localStorage.getItem(RecordKeys.CALL_DETAIL_RECORD_TR);
-    if (text === null) return null;
+    const json = this.plain.loadJson(Records.CALL_DETAIL_RECORD_TR.key);
+    if (!Array.isArray(json)) return null;
     try {
-      const json = JSON.parse(text);
-      if (!Array.isArray(json)) return null;
       return json.map((item) => form.decode(item)).filter((r): r is T => r !== null);
     } catch {
       return null;
@@ -114,7 +140,7 @@ export class LocalStorageFacadeImpl {
   }
 
   private save(record: StoredRecord, key: string): void {
-    if (!record) throw new Error("Parameter 'record' was null");
+    required(record, 'record');
     LocalStorageFacadeImpl.ensureId(record, key);
     this.bindStorage.put(record);
   }

@@ -13,5 +13,4 @@ export interface SipAccount extends StoredRecord {
 
 export const SipAccount = {
   KEY: RecordKeys.SIP_ACCOUNT,
-  CREDENTIALS: ['password'] as readonly string[],
 };

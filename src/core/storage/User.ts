@@ -22,7 +22,6 @@ export interface User extends StoredRecord {
 
 export const User = {
   KEY: RecordKeys.USER,
-  CREDENTIALS: ['password', 'pin'] as readonly string[],
   /** A new record holding only its "ID". */
   create(): User {
     return { ID: RecordKeys.USER };

@@ -60,7 +60,7 @@ const context = {
   appConstants: AppConstants.create(4),
   eventBus: bus,
   infoOverlayDialog: { hide() {} },
-  localStorageFacade: { getLocalStorage: () => localStorage },
+  localStorageFacade: { hasStoredUser: () => true, loadContactId: () => null, saveContactId() {} },
   appMessages: messages,
   native: { isNative: () => true },
   onLine,

@@ -1,6 +1,8 @@
 // Checks the named properties of a request record before it is sent and turns every problem
 // into one error text; also normalises and rewrites phone numbers.
+
 import type { SafeHtml } from '../../i18n/SafeHtml';
+import { required } from '../../platform/base/required';
 import type { ConstraintViolation } from '../validation/ConstraintViolation';
 import type { RequestRecordName } from '../validation/RequestChecks';
 import { ViolationListHtml } from '../validation/ViolationListHtml';
@@ -26,8 +28,8 @@ export class ValidationHelper {
     private readonly messages: CorrectionHeading,
     private readonly newValidator: () => PropertyValidator,
   ) {
-    if (!messages) throw new Error("Parameter 'messages' was null");
-    if (!newValidator) throw new Error("Parameter 'validatorFactory' was null");
+    required(messages, 'messages');
+    required(newValidator, 'validatorFactory');
   }
 
   /** All violations of the named properties, in the order of the names; a fresh validator each time. */

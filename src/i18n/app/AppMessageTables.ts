@@ -1,8 +1,6 @@
-import type { AppMessageTable } from './AppMessageKeys';
-
 /**
- * The locales with an app catalogue class of their own ("default" and "en" share the English default class), and
- * their texts by locale code. A locale whose table has not arrived yet answers in English.
+ * The locales with an app catalogue class of their own ("default" and "en" share the English default class). Their
+ * texts come in each locale's chunk; one whose table has not arrived answers in English.
  */
 export const APP_CATALOGUE_LOCALES: ReadonlySet<string> = new Set([
   'cs',
@@ -19,5 +17,3 @@ export const APP_CATALOGUE_LOCALES: ReadonlySet<string> = new Set([
   'sl',
   'tr',
 ]);
-
-export const APP_MESSAGE_TABLES: Readonly<Partial<Record<string, AppMessageTable>>> = Object.freeze({});

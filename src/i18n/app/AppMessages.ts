@@ -5,6 +5,7 @@ import {
   type CommonMessageKey,
 } from '../common/CommonAppMessages';
 import { Locales } from '../Locales';
+import { LocaleTableRegistry } from '../LocaleTables';
 import { type CatalogueClass, type CatalogueShape, MessageCatalogueClass } from '../MessageCatalogueClass';
 import {
   APP_OWN_MESSAGE_KEYS,
@@ -14,7 +15,7 @@ import {
   type AppOwnMessageKey,
 } from './AppMessageKeys';
 import { APP_MESSAGES_EN } from './AppMessagesEnglish';
-import { APP_CATALOGUE_LOCALES, APP_MESSAGE_TABLES } from './AppMessageTables';
+import { APP_CATALOGUE_LOCALES } from './AppMessageTables';
 
 /** The 277 messages of the app catalogue, in interface order: the common catalogue's, then the app's own. */
 export const APP_MESSAGE_KEYS: readonly AppMessageKey[] = Object.freeze([
@@ -72,8 +73,7 @@ export const AppMessages = Object.freeze({
   classOf(code: string): CatalogueClass<AppMessages> {
     let cls = appClasses.get(code);
     if (cls === undefined) {
-      const texts = AppMessages.textsOf(APP_MESSAGE_TABLES[code] ?? APP_MESSAGES_EN);
-      cls = MessageCatalogueClass.define<AppMessages>(`AppMessages_${code}`, APP_CATALOGUE_SHAPE, texts);
+      cls = MessageCatalogueClass.define<AppMessages>(`AppMessages_${code}`, APP_CATALOGUE_SHAPE, appTextsOf(code));
       appClasses.set(code, cls);
     }
     return cls;
@@ -89,6 +89,18 @@ export const AppMessages = Object.freeze({
     }
     return texts as AppMessageTexts;
   },
+});
+
+/** The texts of a code: its registered table when it has a class of its own and a table came, else English. */
+function appTextsOf(code: string): AppMessageTexts {
+  const table = APP_CATALOGUE_LOCALES.has(code) ? LocaleTableRegistry.tablesOf(code).app : undefined;
+  return AppMessages.textsOf(table ?? APP_MESSAGES_EN);
+}
+
+// A class asked for before its locale's tables came takes them in when they arrive.
+LocaleTableRegistry.onRegister((code) => {
+  const cls = appClasses.get(code);
+  if (cls !== undefined) MessageCatalogueClass.fill(cls, APP_CATALOGUE_SHAPE, appTextsOf(code));
 });
 
 /** The English default class, serving "default", "en" and every locale without a class of its own. */

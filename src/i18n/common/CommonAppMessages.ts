@@ -1,8 +1,9 @@
 import { Locales } from '../Locales';
+import { LocaleTableRegistry } from '../LocaleTables';
 import { type CatalogueClass, type CatalogueShape, MessageCatalogueClass } from '../MessageCatalogueClass';
 import type { SafeHtml } from '../SafeHtml';
 import { COMMON_MESSAGES_EN } from './CommonAppMessagesEnglish';
-import { COMMON_CATALOGUE_LOCALES, COMMON_MESSAGE_TABLES } from './CommonMessageTables';
+import { COMMON_CATALOGUE_LOCALES } from './CommonMessageTables';
 
 /** The 194 messages of the common catalogue, in interface order. */
 export const COMMON_MESSAGE_KEYS = [
@@ -260,10 +261,25 @@ export const CommonAppMessages = Object.freeze({
   classOf(code: string): CatalogueClass<CommonAppMessages> {
     let cls = commonClasses.get(code);
     if (cls === undefined) {
-      const texts = COMMON_MESSAGE_TABLES[code] ?? COMMON_MESSAGES_EN;
-      cls = MessageCatalogueClass.define<CommonAppMessages>(`CommonAppMessages_${code}`, COMMON_CATALOGUE_SHAPE, texts);
+      cls = MessageCatalogueClass.define<CommonAppMessages>(
+        `CommonAppMessages_${code}`,
+        COMMON_CATALOGUE_SHAPE,
+        commonTextsOf(code),
+      );
       commonClasses.set(code, cls);
     }
     return cls;
   },
+});
+
+/** The texts of a code: its registered table when it has a class of its own and a table came, else English. */
+function commonTextsOf(code: string): CommonMessageTexts {
+  const table = COMMON_CATALOGUE_LOCALES.has(code) ? LocaleTableRegistry.tablesOf(code).common : undefined;
+  return table ?? COMMON_MESSAGES_EN;
+}
+
+// A class asked for before its locale's tables came takes them in when they arrive.
+LocaleTableRegistry.onRegister((code) => {
+  const cls = commonClasses.get(code);
+  if (cls !== undefined) MessageCatalogueClass.fill(cls, COMMON_CATALOGUE_SHAPE, commonTextsOf(code));
 });

@@ -1,6 +1,7 @@
 import { ApiError } from '../../platform/base/ApiException';
 import type { ConstantsMap } from '../errors/ConstantsMap';
 import { Locales } from '../Locales';
+import { LocaleTableRegistry } from '../LocaleTables';
 import { AppConstantsImpl } from './AppConstantsImpl';
 
 /**
@@ -132,13 +133,15 @@ export const APP_CONSTANTS_EN: AppConstantsTable = Object.freeze({
 /** Locales with constants of their own; every other index reads the English default. */
 export const APP_CONSTANTS_LOCALES: ReadonlySet<string> = new Set(['de', 'tr']);
 
-/** Texts of those locales by code; one whose table has not arrived yet answers in English. */
-export const APP_CONSTANTS_TABLES: Readonly<Partial<Record<string, AppConstantsTable>>> = Object.freeze({});
-
 export const AppConstants = Object.freeze({
-  /** New constants of the locale: German for 1, Turkish for 14, English for every other index. Never fails. */
+  /**
+   * New constants of the locale: German for 1, Turkish for 14, English for every other index and for a locale whose
+   * table has not arrived (its texts follow once it does). Never fails.
+   */
   create(localeIndex: number): AppConstants {
     const code = Locales.pick(localeIndex, APP_CONSTANTS_LOCALES);
-    return new AppConstantsImpl(code, APP_CONSTANTS_TABLES[code] ?? APP_CONSTANTS_EN);
+    return new AppConstantsImpl(code, () =>
+      code === '' ? APP_CONSTANTS_EN : (LocaleTableRegistry.tablesOf(code).constants ?? APP_CONSTANTS_EN),
+    );
   },
 });

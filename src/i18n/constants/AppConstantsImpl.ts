@@ -1,21 +1,40 @@
 import { ConstantsMap } from '../errors/ConstantsMap';
 import type { AppConstants, AppConstantsTable } from './AppConstants';
 
-/** The constants of one locale; each map is built on its first use and then served from the cache. */
+/**
+ * The constants of one locale; each map is built on its first use and then served from the cache, until the
+ * locale's table changes (its chunk arrived after this object was made).
+ */
 export class AppConstantsImpl implements AppConstants {
   private readonly cache = new Map<'errors' | 'devicehostErrors', ConstantsMap>();
+  private cachedTable: AppConstantsTable | undefined;
+  private readonly tableOf: () => AppConstantsTable;
 
+  /** `table` is the locale's texts, or where to find them at each use. */
   constructor(
     readonly locale: string,
-    private readonly table: AppConstantsTable,
-  ) {}
+    table: AppConstantsTable | (() => AppConstantsTable),
+  ) {
+    this.tableOf = typeof table === 'function' ? table : () => table;
+  }
 
   errors(): ConstantsMap {
-    return this.member('errors', this.table.errorKeys, this.table.errorTexts);
+    const table = this.table();
+    return this.member('errors', table.errorKeys, table.errorTexts);
   }
 
   devicehostErrors(): ConstantsMap {
-    return this.member('devicehostErrors', this.table.devicehostErrorKeys, this.table.devicehostErrorTexts);
+    const table = this.table();
+    return this.member('devicehostErrors', table.devicehostErrorKeys, table.devicehostErrorTexts);
+  }
+
+  private table(): AppConstantsTable {
+    const table = this.tableOf();
+    if (table !== this.cachedTable) {
+      this.cachedTable = table;
+      this.cache.clear();
+    }
+    return table;
   }
 
   private member(name: 'errors' | 'devicehostErrors', keys: readonly string[], texts: readonly string[]): ConstantsMap {

@@ -1,37 +1,42 @@
-import { LocaleIndex } from '../../core/config/LocaleIndex';
+import { LocaleIndex } from '../LocaleIndex';
+import { Locales } from '../Locales';
+import { LocaleTableRegistry } from '../LocaleTables';
 import type { ConstantsMap } from './ConstantsMap';
-import { Errors_ } from './Errors_';
+import { ERRORS_EN, Errors_ } from './Errors_';
+import type { ErrorTable } from './ErrorTable';
 
 /** The web-API error texts of one language, keyed "E_" plus the decimal code. */
 export interface Errors {
-  /** The same read-only map on every call of one catalogue object. */
+  /** The same read-only map on every call of one catalogue object, while its language's table stays. */
   map(): ConstantsMap;
 }
 
-// One slot per locale index (cs, de, default, el, en, es, fr, hr, hu, it, nl, pl, sk, sl, tr).
-// Every language reads the English table until its own table is added in its slot.
-const BY_LOCALE_INDEX: readonly (() => Errors)[] = [
-  () => new Errors_(), // 0 cs
-  () => new Errors_(), // 1 de
-  () => new Errors_(), // 2 default
-  () => new Errors_(), // 3 el
-  () => new Errors_(), // 4 en
-  () => new Errors_(), // 5 es
-  () => new Errors_(), // 6 fr
-  () => new Errors_(), // 7 hr
-  () => new Errors_(), // 8 hu
-  () => new Errors_(), // 9 it
-  () => new Errors_(), // 10 nl
-  () => new Errors_(), // 11 pl
-  () => new Errors_(), // 12 sk
-  () => new Errors_(), // 13 sl
-  () => new Errors_(), // 14 tr
-];
+/** Every language but English has a table of its own, coming in its locale's chunk. */
+const ERRORS_LOCALES: ReadonlySet<string> = new Set(
+  Locales.ROWS.map((row) => row.code).filter((code) => code !== 'default' && code !== 'en'),
+);
+
+/** The texts of a locale's registered table, or English while it has none (its texts follow once it arrives). */
+class RegisteredErrors implements Errors {
+  private table: ErrorTable = ERRORS_EN;
+  private errors = new Errors_();
+
+  constructor(private readonly code: string) {}
+
+  map(): ConstantsMap {
+    const table = LocaleTableRegistry.tablesOf(this.code).errors ?? ERRORS_EN;
+    if (table !== this.table) {
+      this.table = table;
+      this.errors = new Errors_(table);
+    }
+    return this.errors.map();
+  }
+}
 
 export const Errors = {
   /** A new catalogue for the locale index (the run's one by default); any index without a table gets English. */
   create(localeIndex: number = LocaleIndex.get()): Errors {
-    const make = Number.isInteger(localeIndex) ? BY_LOCALE_INDEX[localeIndex] : undefined;
-    return make ? make() : new Errors_();
+    const code = Locales.pick(localeIndex, ERRORS_LOCALES);
+    return code === '' ? new Errors_() : new RegisteredErrors(code);
   },
 };

@@ -1,4 +1,5 @@
 import { Locales } from '../Locales';
+import { LocaleTableRegistry } from '../LocaleTables';
 import { ValidationMessagesImpl } from './ValidationMessagesImpl';
 
 /** The texts of the request checks in the user's language, looked up by key. */
@@ -65,13 +66,15 @@ export const VALIDATION_LOCALES: ReadonlySet<string> = new Set(
   Locales.ROWS.map((row) => row.code).filter((code) => code !== 'default' && code !== 'en'),
 );
 
-/** Texts of those languages by code; one whose table has not arrived yet answers in English. */
-export const VALIDATION_MESSAGE_TABLES: Readonly<Partial<Record<string, ValidationMessageTexts>>> = Object.freeze({});
-
 export const ValidationMessages = Object.freeze({
-  /** A new catalogue of the locale, with an empty cache. Never fails. */
+  /**
+   * A new catalogue of the locale, with an empty cache; English while the locale's table has not arrived (its texts
+   * follow once it does). Never fails.
+   */
   create(localeIndex: number): ValidationMessages {
     const code = Locales.pick(localeIndex, VALIDATION_LOCALES);
-    return new ValidationMessagesImpl(code, VALIDATION_MESSAGE_TABLES[code] ?? VALIDATION_MESSAGES_EN);
+    return new ValidationMessagesImpl(code, () =>
+      code === '' ? VALIDATION_MESSAGES_EN : (LocaleTableRegistry.tablesOf(code).validation ?? VALIDATION_MESSAGES_EN),
+    );
   },
 });

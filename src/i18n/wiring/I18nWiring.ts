@@ -1,9 +1,10 @@
-// Wiring of the texts: catalogues, constants, the locale operations and request validation.
-import { LocaleIndex } from '../../core/config/LocaleIndex';
-import { RequestValidator } from '../../core/validation/RequestValidator';
+// Wiring of the texts: catalogues, constants and the locale operations.
+
+import { required } from '../../platform/base/required';
 import { AppMessages } from '../app/AppMessages';
 import type { CommonAppMessages } from '../common/CommonAppMessages';
 import type { AppConstants } from '../constants/AppConstants';
+import { LocaleIndex } from '../LocaleIndex';
 import { LocaleRegistry } from '../LocaleRegistry';
 import { AppConstantsProvider } from '../providers/AppConstantsProvider';
 import { AppMessagesProvider } from '../providers/AppMessagesProvider';
@@ -18,7 +19,7 @@ export class I18nWiring {
     root: object,
     private readonly localeIndexOf: () => number = () => LocaleIndex.get(),
   ) {
-    if (!root) throw new Error("Parameter 'root' was null");
+    required(root, 'root');
   }
 
   get localeIndex(): number {
@@ -50,9 +51,5 @@ export class I18nWiring {
   /** A new common catalogue with its own wording, for the light-registration layouts only. */
   newCommonAppMessages(): CommonAppMessages {
     return AppMessages.createCommon(this.localeIndex);
-  }
-
-  newRequestValidator(): RequestValidator {
-    return new RequestValidator(this.localeIndex);
   }
 }

@@ -3,9 +3,11 @@
 // an event is being delivered take effect when the outermost delivery has ended, so a
 // handler list never changes under a running loop. A failing handler does not stop the
 // others; all failures are raised together once every handler has run.
+
 import type { BusEvent } from './BusEvent';
 import type { EventHandler, EventType } from './EventType';
 import { HandlerRegistration } from './HandlerRegistration';
+import { required } from './required';
 import { UmbrellaException } from './UmbrellaException';
 
 type AnyHandler = EventHandler<never>;
@@ -65,7 +67,7 @@ export class EventBus {
   }
 
   private register(type: EventType<unknown>, source: unknown, handler: AnyHandler): HandlerRegistration {
-    if (!type) throw new Error("Parameter 'type' was null");
+    required(type, 'type');
     if (typeof handler !== 'function') throw new Error("Parameter 'handler' was null");
     const entry: Entry = { handler };
     this.whenIdle(() => {
@@ -82,7 +84,7 @@ export class EventBus {
   }
 
   private fire(event: BusEvent, source: unknown): void {
-    if (!event) throw new Error("Parameter 'event' was null");
+    required(event, 'event');
     const type = event.getAssociatedType();
     const handlers: AnyHandler[] = [];
     if (source !== undefined) for (const e of this.listFor(type, source, false) ?? []) handlers.push(e.handler);

@@ -1,10 +1,9 @@
 // The one way constructors check what they are given: a missing collaborator fails at once,
 // naming the parameter, rather than later somewhere deep in a call.
 
-/** The value itself; fails for a missing one with the name of its parameter. */
-export function required<T>(value: T, name: string): NonNullable<T> {
+/** Fails for a missing value with the name of its parameter. */
+export function required<T>(value: T, name: string): asserts value is NonNullable<T> {
   if (!value) throw new Error(`Parameter '${name}' was null`);
-  return value as NonNullable<T>;
 }
 
 /** The parts themselves; fails for the first of the named parts that is missing. */

@@ -3,6 +3,7 @@
 
 import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import type { Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
 import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import type { PostAnswerHandler } from './ApiPostRequestBuilder';
@@ -19,9 +20,9 @@ export abstract class AbstractService {
     protected readonly session: SessionImpl,
     protected readonly http: HttpClient,
   ) {
-    if (!config) throw new Error("Parameter 'config' was null");
-    if (!session) throw new Error("Parameter 'session' was null");
-    if (!http) throw new Error("Parameter 'http' was null");
+    required(config, 'config');
+    required(session, 'session');
+    required(http, 'http');
   }
 
   getProxy(): ZentarubiUxaServices {

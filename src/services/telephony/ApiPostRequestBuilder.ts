@@ -3,6 +3,7 @@
 
 import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import { ApiError, ApiException } from '../../platform/base/ApiException';
+import { required } from '../../platform/base/required';
 import type { HttpClient, HttpHandle, HttpRequest, HttpResponse } from '../../platform/http/HttpClient';
 import { exchange } from '../../platform/http/HttpExchange';
 import { isJsonObject, type JsonObject } from './JsonValues';
@@ -26,8 +27,8 @@ export class ApiPostRequestBuilder {
     private readonly http: HttpClient,
     private readonly answerType: string = ANSWER_TYPE.BASE,
   ) {
-    if (!config) throw new Error("Parameter 'config' was null");
-    if (!http) throw new Error("Parameter 'http' was null");
+    required(config, 'config');
+    required(http, 'http');
   }
 
   /** Sends the post; one that cannot be sent at all fails with NULL_ERROR and gives no handle. */

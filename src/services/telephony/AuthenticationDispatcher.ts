@@ -2,6 +2,7 @@
 // an HMAC-SHA1 over it, keyed with the MD5 of the password. It keeps the credentials of its creation.
 
 import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
+import { required } from '../../platform/base/required';
 import { DateTimeFormat } from '../../platform/format/DateTimeFormat';
 import { base64Encode, hmacSha1, md5Hex } from '../../platform/hash/Hashes';
 import type { HttpCallback, HttpClient, HttpHandle, HttpRequest } from '../../platform/http/HttpClient';
@@ -15,8 +16,8 @@ export class AuthenticationDispatcher implements HttpClient {
     private readonly http: HttpClient,
     private readonly clock: () => Date = () => new Date(),
   ) {
-    if (!config) throw new Error("Parameter 'config' was null");
-    if (!http) throw new Error("Parameter 'http' was null");
+    required(config, 'config');
+    required(http, 'http');
     this.user = config.user;
     this.password = config.password;
   }

@@ -1,11 +1,13 @@
 // Forwards every notification to one callback; subclasses replace the steps they change.
+
 import type { ApiException } from '../../platform/base/ApiException';
+import { required } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 
 export class DelegatingStartableAsyncCallback<T = unknown> extends StartableAsyncCallback<T> {
   constructor(protected readonly delegate: StartableAsyncCallback<T>) {
     super();
-    if (!delegate) throw new Error("Parameter 'delegate' was null");
+    required(delegate, 'delegate');
   }
 
   override onCancel(): void {

@@ -1,6 +1,8 @@
 // Builds the URL and form body of one telephony-API request. Names keep the order in
 // which they were first set; setting a name again replaces its value in place.
+
 import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
+import { required } from '../../platform/base/required';
 
 /** URI-component encoding with blanks as "+", as the telephony API expects. */
 export function encodeParameter(text: string): string {
@@ -33,7 +35,7 @@ export class RequestUrlBuilder {
   private readonly body = new OrderedParameters();
 
   constructor(private readonly config: DefaultApiConfigurationImpl) {
-    if (!config) throw new Error("Parameter 'config' was null");
+    required(config, 'config');
   }
 
   setMethod(name: string): this {

@@ -1,3 +1,4 @@
+import { required } from '../../platform/base/required';
 import type { HttpClient, HttpError } from '../../platform/http/HttpClient';
 import type { BasicYuqResponse } from './BasicYuqResponse';
 import type { ChangePasswordRequest } from './ChangePasswordRequest';
@@ -26,7 +27,7 @@ export abstract class AbstractYuqServices {
   private dispatcher: HttpClient;
 
   constructor(http: HttpClient) {
-    if (!http) throw new Error("Parameter 'http' was null");
+    required(http, 'http');
     this.dispatcher = http;
   }
 
@@ -40,7 +41,7 @@ export abstract class AbstractYuqServices {
 
   /** Installs the HTTP layer (a signer over it) through which every later request of this client is sent. */
   setDispatcher(dispatcher: HttpClient): void {
-    if (!dispatcher) throw new Error("Parameter 'dispatcher' was null");
+    required(dispatcher, 'dispatcher');
     this.dispatcher = dispatcher;
   }
 

@@ -1,4 +1,5 @@
 import type { BuildSettings } from '../../core/config/BuildSettings';
+import { required } from '../../platform/base/required';
 import { DateTimeFormat } from '../../platform/format/DateTimeFormat';
 import { base64Encode, hmacSha256Hex } from '../../platform/hash/Hashes';
 import type { HttpCallback, HttpClient, HttpHandle, HttpRequest } from '../../platform/http/HttpClient';
@@ -31,9 +32,9 @@ export class AuthenticationDispatcher implements HttpClient {
     private readonly settings: SigningSettings,
     private readonly now: () => Date = () => new Date(),
   ) {
-    if (!http) throw new Error("Parameter 'http' was null");
-    if (!session) throw new Error("Parameter 'session' was null");
-    if (!settings) throw new Error("Parameter 'settings' was null");
+    required(http, 'http');
+    required(session, 'session');
+    required(settings, 'settings');
   }
 
   setUserName(userName: string | undefined): void {

@@ -4,6 +4,7 @@ import { StopNetworkActivityEvent } from '../../core/event/StopNetworkActivityEv
 import { UnauthorizedEvent } from '../../core/event/UnauthorizedEvent';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import { BasicYuqResponse } from './BasicYuqResponse';
 import { StartableAsyncCallback } from './StartableAsyncCallback';
 import type { YuqApiException } from './YuqApiException';
@@ -25,8 +26,8 @@ export abstract class YuqDefaultCallback<T> extends StartableAsyncCallback<T> {
     appConstants: AppConstants,
   ) {
     super();
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
-    if (!appConstants) throw new Error("Parameter 'appConstants' was null");
+    required(eventBus, 'eventBus');
+    required(appConstants, 'appConstants');
     this.inner = new DefaultCallback(eventBus, appConstants);
     // Runs before a subclass's own fields are set: an override of onStart must not rely on them.
     this.onStart();

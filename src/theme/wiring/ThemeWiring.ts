@@ -1,6 +1,7 @@
 // Wiring of the look: the one installed theme and the new theme instances that views make for themselves.
-import { LocaleIndex } from '../../core/config/LocaleIndex';
+
 import { UiTheme } from '../../core/ui/UiTheme';
+import { LocaleIndex } from '../../i18n/LocaleIndex';
 import { KitTheme } from '../../platform/kit/theme/KitTheme';
 import { CurrentTheme } from '../CurrentTheme';
 import { MobileThemeProvider } from '../MobileThemeProvider';

@@ -1,6 +1,7 @@
 // A screen's surroundings for unit tests: the real bus, scheduler, request pool and display,
 // with fakes for connectivity, the native check, the device host's back key and the info
 // overlay. Screen tests build their activity over `context` and their view over `view()`.
+
 import { AppMessages } from '../../../i18n/app/AppMessages';
 import { AppConstants } from '../../../i18n/constants/AppConstants';
 import { EventBus } from '../../../platform/base/EventBus';
@@ -11,12 +12,14 @@ import { AnimationEndEvent } from '../../../platform/kit/animation/AnimationEndE
 import { Scheduler } from '../../../platform/kit/util/Scheduler';
 import { RootPanel } from '../../../platform/kit/widget/RootPanel';
 import type { IsWidget } from '../../../platform/kit/widget/Widget';
+import { RecordStore } from '../../../platform/storage/RecordStore';
 import { RequestPoolImpl } from '../../callback/RequestPoolImpl';
 import { OfflineEvent } from '../../connectivity/OfflineEvent';
 import { OnLine } from '../../connectivity/OnLine';
 import { OnlineEvent } from '../../connectivity/OnlineEvent';
 import { PhoneDisplaySideMenuImpl } from '../../display/PhoneDisplaySideMenuImpl';
 import { YuqBackButtonHandler } from '../../display/YuqBackButtonHandler';
+import { RecordKeys } from '../../storage/RecordKeys';
 import { User } from '../../storage/User';
 import { DetailViewDomImpl } from '../DetailViewDomImpl';
 import type { ScreenContext } from '../ScreenContext';
@@ -97,11 +100,16 @@ export class ScreenFixture {
     this.bus,
     this.backButtonHandler,
   );
+  private readonly plainStorage = new RecordStore(localStorage);
   readonly context: ScreenContext = {
     appConstants: this.appConstants,
     eventBus: this.bus,
     infoOverlayDialog: this.infoOverlay,
-    localStorageFacade: { getLocalStorage: () => localStorage },
+    localStorageFacade: {
+      hasStoredUser: () => this.plainStorage.has(RecordKeys.USER),
+      loadContactId: () => this.plainStorage.loadText(RecordKeys.CONTACT_ID),
+      saveContactId: (id) => this.plainStorage.saveText(RecordKeys.CONTACT_ID, id),
+    },
     appMessages: this.appMessages,
     native: this.native,
     onLine: this.onLine,

@@ -1,13 +1,15 @@
 // Base of the dialogs that register with the current screen when shown, so that the
 // hardware back button can close them, oldest first.
+
 import type { EventBus } from '../../../platform/base/EventBus';
+import { required } from '../../../platform/base/required';
 import { KDialogAddEvent } from '../../event/KDialogAddEvent';
 
 export abstract class KDialog {
   private showing = false;
 
   constructor(protected readonly eventBus: EventBus) {
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
+    required(eventBus, 'eventBus');
   }
 
   /** Registers with the current screen, then shows the surface with its in-animation. */

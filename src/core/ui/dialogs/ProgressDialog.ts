@@ -1,8 +1,10 @@
 // The screen's own progress dialog: a spinner under a title, and a cancel button when the
 // dialog is cancelable. It registers with the screen on every show.
+
 import type { AppMessages } from '../../../i18n/app/AppMessages';
 import type { EventBus } from '../../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../../platform/base/HandlerRegistration';
+import { required } from '../../../platform/base/required';
 import { DialogPanel } from '../../../platform/kit/dialog/DialogPanel';
 import { PopinDialog } from '../../../platform/kit/dialog/PopinDialog';
 import { HTML } from '../../../platform/kit/widget/HTML';
@@ -22,7 +24,7 @@ export class ProgressDialog extends KDialog {
 
   constructor(messages: Pick<AppMessages, 'ok' | 'cancel'>, title: string, cancelable: boolean, eventBus: EventBus) {
     super(eventBus);
-    if (!messages) throw new Error("Parameter 'messages' was null");
+    required(messages, 'messages');
     const css = UiTheme.get().progressDialogStyles();
     this.popin = new PopinDialog(css);
     this.popin.setZIndex(PROGRESS_LAYER_Z);

@@ -4,6 +4,7 @@
 
 import type { AppMessages } from '../../../i18n/app/AppMessages';
 import type { HandlerRegistration } from '../../../platform/base/HandlerRegistration';
+import { required } from '../../../platform/base/required';
 import { HeaderPanel } from '../../../platform/kit/header/HeaderPanel';
 import type { HeaderCss } from '../../../platform/kit/theme/KitBundle';
 import type { TapHandler } from '../../../platform/kit/touch/Touch';
@@ -26,7 +27,7 @@ export class SideMenuHeaderPanel {
   private offline = false;
 
   constructor(messages: Pick<AppMessages, 'back'>, css: HeaderCss = UiTheme.get().headerBarStyles()) {
-    if (!messages) throw new Error("Parameter 'messages' was null");
+    required(messages, 'messages');
     this.header = new HeaderPanel(css);
     this.backButton = new SideMenuHeaderButton(`${AppFontIcons.ARROW_LEFT.glyphClass} icon`, messages.back());
     this.menuButton = new SideMenuHeaderButton(`${AppFontIcons.MENU.glyphClass} icon`, null, 30);

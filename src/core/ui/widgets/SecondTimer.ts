@@ -1,6 +1,8 @@
 // Counts whole seconds up or down, reporting "mm:ss" every second. Counting down past 0
 // reports the expiry once and stops.
+
 import { HandlerRegistration } from '../../../platform/base/HandlerRegistration';
+import { required } from '../../../platform/base/required';
 
 export interface SecondTimerListener {
   onTick(time: string): void;
@@ -22,7 +24,7 @@ export class SecondTimer {
 
   /** Starts counting (a running count is replaced); the handle stops it. */
   start(listener: SecondTimerListener, countDown: boolean, startSeconds: number): HandlerRegistration {
-    if (!listener) throw new Error("Parameter 'listener' was null");
+    required(listener, 'listener');
     this.stop();
     this.running = true;
     this.seconds = startSeconds;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DefaultCallback } from '../../../core/callback/DefaultCallback';
 import { ErrorEvent } from '../../../core/event/ErrorEvent';
-import { EventBus } from '../../../core/event/EventBus';
-import { type Error as ApiError, ApiException } from '../../../services/telephony/ApiException';
+import { type Error as ApiError, ApiException } from '../../../platform/base/ApiException';
+import { EventBus } from '../../../platform/base/EventBus';
 import { APP_CONSTANTS_EN, type AppConstantsTable } from '../AppConstants';
 import { AppConstantsImpl } from '../AppConstantsImpl';
 import { APP_CONSTANTS_DE } from './AppConstants_de';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { REQUEST_CHECKS } from '../../../services/validation/RequestChecks';
-import { ValidationMessageInterpolator } from '../../../services/validation/ValidationMessageInterpolator';
+import { REQUEST_CHECKS } from '../../../core/validation/RequestChecks';
+import { ValidationMessageInterpolator } from '../../../core/validation/ValidationMessageInterpolator';
 import { MissingConstantException } from '../MissingConstantException';
 import { VALIDATION_MESSAGES_EN, type ValidationMessageTexts } from '../ValidationMessages';
 import { ValidationMessagesImpl } from '../ValidationMessagesImpl';

@@ -2,8 +2,10 @@
 // (with every handler it registered on the bus it was given) and the new one is started.
 // The animating manager adds a transition after the start; place changes that come while
 // a transition runs wait for it and are then handled in order.
+
 import type { EventBus } from '../../base/EventBus';
 import type { HandlerRegistration } from '../../base/HandlerRegistration';
+import { required } from '../../base/required';
 import { PlaceChangeEvent } from '../place/PlaceChangeEvent';
 import type { AcceptsOneWidget } from '../widget/AcceptsOneWidget';
 import type { IsWidget } from '../widget/Widget';
@@ -24,8 +26,8 @@ export class ActivityManager<P = unknown> {
     private readonly mapper: ActivityMapper<P>,
     protected readonly eventBus: EventBus,
   ) {
-    if (!mapper) throw new Error("Parameter 'mapper' was null");
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
+    required(mapper, 'mapper');
+    required(eventBus, 'eventBus');
   }
 
   /** Where the activities show their views; null stops the running one and stops listening. */

@@ -1,7 +1,9 @@
 // The activity manager of the main display: each new screen comes in with the transition
 // that the animation mapper gives for the old and the new place, between a transition-start
 // and a transition-end event on the bus.
+
 import type { EventBus } from '../../base/EventBus';
+import { required } from '../../base/required';
 import type { AnimatableDisplay } from '../animation/AnimatableDisplay';
 import type { Animation } from '../animation/Animation';
 import { AnimationEndEvent } from '../animation/AnimationEndEvent';
@@ -25,8 +27,8 @@ export class AnimatingActivityManager<P = unknown> extends ActivityManager<P> {
     private readonly fireTransitionEvents = true,
   ) {
     super(mapper, eventBus);
-    if (!animationMapper) throw new Error("Parameter 'animationMapper' was null");
-    if (!animatableDisplay) throw new Error("Parameter 'animatableDisplay' was null");
+    required(animationMapper, 'animationMapper');
+    required(animatableDisplay, 'animatableDisplay');
     this.setDisplay({ setWidget: (widget) => this.showView(widget) });
   }
 

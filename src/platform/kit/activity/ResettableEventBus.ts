@@ -1,16 +1,18 @@
 // A view of a bus that remembers what was registered through it, so that all of it can be
 // removed at once when the owner goes away.
+
 import type { BusEvent } from '../../base/BusEvent';
 import { EventBus } from '../../base/EventBus';
 import type { EventHandler, EventType } from '../../base/EventType';
 import { HandlerRegistration } from '../../base/HandlerRegistration';
+import { required } from '../../base/required';
 
 export class ResettableEventBus extends EventBus {
   private registrations = new Set<HandlerRegistration>();
 
   constructor(private readonly wrapped: EventBus) {
     super();
-    if (!wrapped) throw new Error("Parameter 'wrapped' was null");
+    required(wrapped, 'wrapped');
   }
 
   override addHandler<E extends BusEvent>(type: EventType<E>, handler: EventHandler<E>): HandlerRegistration {

@@ -1,6 +1,8 @@
 // Holds the current place. Going to a place equal to the current one does nothing;
 // any other place becomes current and is announced on the bus.
+
 import type { EventBus } from '../../base/EventBus';
+import { required } from '../../base/required';
 import type { KitPlace } from './KitPlace';
 import { PlaceChangeEvent } from './PlaceChangeEvent';
 
@@ -8,7 +10,7 @@ export class PlaceController<P extends KitPlace = KitPlace> {
   private where: P | null = null;
 
   constructor(private readonly eventBus: EventBus) {
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
+    required(eventBus, 'eventBus');
   }
 
   getWhere(): P | null {
@@ -16,7 +18,7 @@ export class PlaceController<P extends KitPlace = KitPlace> {
   }
 
   goTo(place: P): void {
-    if (!place) throw new Error("Parameter 'place' was null");
+    required(place, 'place');
     if (this.where !== null && place.equals(this.where)) return;
     this.where = place;
     this.eventBus.fireEvent(new PlaceChangeEvent(place));

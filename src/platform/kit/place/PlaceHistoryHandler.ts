@@ -1,8 +1,10 @@
 // Joins the place controller, the token mapper and the web view's URL history: every new
 // place adds a history entry "#token"; going back (or a typed fragment) reads the entry's
 // token and goes to its place, or to the default place, without adding an entry.
+
 import type { EventBus } from '../../base/EventBus';
 import { HandlerRegistration } from '../../base/HandlerRegistration';
+import { required } from '../../base/required';
 import type { KitPlace } from './KitPlace';
 import { PlaceChangeEvent } from './PlaceChangeEvent';
 import type { PlaceController } from './PlaceController';
@@ -56,7 +58,7 @@ export class PlaceHistoryHandler<P extends KitPlace> {
     private readonly mapper: PlaceHistoryMapper<P>,
     private readonly history: HistoryAccess = new WindowHistory(),
   ) {
-    if (!mapper) throw new Error("Parameter 'mapper' was null");
+    required(mapper, 'mapper');
   }
 
   register(placeController: PlaceController<P>, eventBus: EventBus, defaultPlace: P): HandlerRegistration {

@@ -1,6 +1,7 @@
 // Base of the calling services that ask the one rates service for their prices.
 
 import type { DefaultApiConfigurationImpl } from '../../../core/config/DefaultApiConfigurationImpl';
+import { required } from '../../../platform/base/required';
 import type { HttpClient } from '../../../platform/http/HttpClient';
 import { AbstractService } from '../AbstractService';
 import type { RatesService } from '../account/RatesService';
@@ -14,6 +15,6 @@ export abstract class RatesBackedService extends AbstractService {
     http: HttpClient,
   ) {
     super(config, session, http);
-    if (!ratesService) throw new Error("Parameter 'ratesService' was null");
+    required(ratesService, 'ratesService');
   }
 }

@@ -1,6 +1,7 @@
 // The light registration needs no session: both calls go straight through, never retried.
 
 import type { Request } from '../../../platform/base/Request';
+import { required } from '../../../platform/base/required';
 import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import type { LightRegistrationService } from '../registration/LightRegistrationServiceImpl';
 import type { NumberCheckResponseDTO } from '../registration/NumberCheckResponseDTO';
@@ -8,7 +9,7 @@ import type { RegResponseDTO } from '../registration/RegResponseDTO';
 
 export class LightRegistrationServiceDecorator implements LightRegistrationService {
   constructor(private readonly service: LightRegistrationService) {
-    if (!service) throw new Error("Parameter 'service' was null");
+    required(service, 'service');
   }
 
   checkNumber(

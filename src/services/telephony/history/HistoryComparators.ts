@@ -2,6 +2,7 @@
 // counts as older than any readable one, so such entries sink to the end.
 
 import type { DefaultApiConfigurationImpl } from '../../../core/config/DefaultApiConfigurationImpl';
+import { required } from '../../../platform/base/required';
 import { DateTimeFormat } from '../../../platform/format/DateTimeFormat';
 import type { CallDetailRecord } from './CallDetailRecordResponseDTO';
 import type { CallDetailRecordAndBooking } from './CallDetailRecordsAndBookingsDTO';
@@ -19,7 +20,7 @@ function descending(a: number, b: number): number {
 
 export class DescendingCallDetailRecordComparator {
   constructor(private readonly config: DefaultApiConfigurationImpl) {
-    if (!config) throw new Error("Parameter 'config' was null");
+    required(config, 'config');
   }
 
   readonly compare = (a: CallDetailRecord, b: CallDetailRecord): number =>

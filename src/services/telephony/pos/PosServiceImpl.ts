@@ -2,6 +2,7 @@
 
 import type { DefaultApiConfigurationImpl } from '../../../core/config/DefaultApiConfigurationImpl';
 import { ApiError, ApiException } from '../../../platform/base/ApiException';
+import { required } from '../../../platform/base/required';
 import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { shortestDecimal } from '../../../platform/format/NumberFormat';
 import type { HttpClient, HttpHandle } from '../../../platform/http/HttpClient';
@@ -19,8 +20,8 @@ export class PosServiceImpl {
     /** The telephony signer over the HTTP layer. */
     private readonly signer: HttpClient,
   ) {
-    if (!config) throw new Error("Parameter 'config' was null");
-    if (!signer) throw new Error("Parameter 'signer' was null");
+    required(config, 'config');
+    required(signer, 'signer');
     this.base = config.endpoint.endsWith('/') ? config.endpoint.slice(0, -1) : config.endpoint;
   }
 

@@ -1,6 +1,8 @@
 // Answer handler of a telephony-API query: failures become TIMEOUT or NULL_ERROR, an empty
 // answer NULL_ERROR, "Unauthorized":"true" UNAUTHORIZED; the rest goes to handleResponse.
+
 import { ApiError, ApiException } from '../../../platform/base/ApiException';
+import { required } from '../../../platform/base/required';
 import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import type { BasicResponse } from './BasicResponse';
 
@@ -8,7 +10,7 @@ export const TIMEOUT_MESSAGE = 'TIMEOUT';
 
 export abstract class DefaultMethodCallback<R extends BasicResponse, T = R> {
   constructor(protected readonly callback: StartableAsyncCallback<T>) {
-    if (!callback) throw new Error("Parameter 'callback' was null");
+    required(callback, 'callback');
   }
 
   onFailure(message: string, timedOut = false): void {

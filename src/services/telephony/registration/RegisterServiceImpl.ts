@@ -3,6 +3,7 @@
 import type { DefaultApiConfigurationImpl } from '../../../core/config/DefaultApiConfigurationImpl';
 import { ApiError, ApiException, errorByName } from '../../../platform/base/ApiException';
 import type { Request } from '../../../platform/base/Request';
+import { required } from '../../../platform/base/required';
 import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import type { HttpClient } from '../../../platform/http/HttpClient';
 import { isJsonObject, type JsonObject } from '../JsonValues';
@@ -21,8 +22,8 @@ export class RegisterServiceImpl {
     private readonly config: DefaultApiConfigurationImpl,
     private readonly http: HttpClient,
   ) {
-    if (!config) throw new Error("Parameter 'config' was null");
-    if (!http) throw new Error("Parameter 'http' was null");
+    required(config, 'config');
+    required(http, 'http');
   }
 
   /** With `create` false only checks the data ("nocreate"); true opens the account. */

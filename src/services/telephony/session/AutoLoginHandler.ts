@@ -1,6 +1,7 @@
 // Runs telephony-API operations with a session: nothing at all while offline, a background
 // login first when there is no session, and, through `wrap`, one fresh login and one retry
 // after any failure of the first run.
+
 import type { OnLine } from '../../../core/connectivity/OnLine';
 import { OnLine as OnLineStatus } from '../../../core/connectivity/OnLine';
 import { AppEvent } from '../../../core/event/AppEvent';
@@ -9,6 +10,7 @@ import { AutoLoginWithCorrectCredentialsEvent } from '../../../core/navigation/e
 import { type ApiException, BAD_CREDENTIAL_ERRORS } from '../../../platform/base/ApiException';
 import type { EventBus } from '../../../platform/base/EventBus';
 import { NO_OP_REQUEST, type Request } from '../../../platform/base/Request';
+import { required } from '../../../platform/base/required';
 import { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { DelegatingStartableAsyncCallback } from '../DelegatingStartableAsyncCallback';
 import type { LoginResponseDTO } from '../query/LoginResponseDTO';
@@ -32,15 +34,15 @@ export class AutoLoginHandler {
     private readonly eventBus: EventBus,
     private readonly onLine: Pick<OnLine, 'getStatus'>,
   ) {
-    if (!loginService) throw new Error("Parameter 'loginService' was null");
-    if (!session) throw new Error("Parameter 'session' was null");
-    if (!storage) throw new Error("Parameter 'storage' was null");
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
-    if (!onLine) throw new Error("Parameter 'onLine' was null");
+    required(loginService, 'loginService');
+    required(session, 'session');
+    required(storage, 'storage');
+    required(eventBus, 'eventBus');
+    required(onLine, 'onLine');
   }
 
   execute(command: AutoLoginHandler.Command): Request {
-    if (!command) throw new Error("Parameter 'command' was null");
+    required(command, 'command');
     if (this.onLine.getStatus() === OnLineStatus.STATUS.OFFLINE) return NO_OP_REQUEST;
     if (this.session.hasSession()) return command.execute();
     const user = this.storage.loadUser();

@@ -1,16 +1,16 @@
-// The start's steps before the areas that own them are wired in: each does the least the
-// start needs, so that the app starts with whatever has been built.
+// Start-up steps for tests of the start's phases: each does the least the start needs, so a
+// test overrides only the steps it records.
 
-import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
-import { RecordKeys } from '../../core/storage/RecordKeys';
-import type { EventBus } from '../../platform/base/EventBus';
-import type { AppWiring } from '../wiring/AppWiring';
+import { ErrorMessageConverter } from '../../../core/model/ErrorMessageConverter';
+import type { EventBus } from '../../../platform/base/EventBus';
+import { required } from '../../../platform/base/required';
+import type { AppWiring } from '../../wiring/AppWiring';
+import type { PhoneBookSyncCallback, StartupSteps } from '../StartupSteps';
 import { showFallbackConfirm } from './FallbackConfirmDialog';
-import type { PhoneBookSyncCallback, StartupSteps } from './StartupSteps';
 
-export class DefaultStartupSteps implements StartupSteps {
+export class MinimalStartupSteps implements StartupSteps {
   constructor(protected readonly root: AppWiring) {
-    if (!root) throw new Error("Parameter 'root' was null");
+    required(root, 'root');
   }
 
   installUncaughtFailureHandler(): void {}
@@ -51,7 +51,7 @@ export class DefaultStartupSteps implements StartupSteps {
   startPlaceHistory(): void {}
 
   chooseFirstScreen(_bus: EventBus): void {
-    this.root.core.localStorage.setItem(RecordKeys.HAS_LEFT_WELCOME_SCREEN, 'true');
+    this.root.core.localStorageFacade.markWelcomeScreenLeft();
   }
 
   showCountryChangedDialog(title: string, text: string, ok: string, cancel: string, onOk: () => void): void {

@@ -1,4 +1,4 @@
-// A plain confirmation dialog for the start, used until the screen kit's dialog is wired in.
+// A plain confirmation dialog of the start for tests that run without the screen kit's dialog.
 // Texts are catalogue texts and go in as text, never as markup.
 
 export function showFallbackConfirm(

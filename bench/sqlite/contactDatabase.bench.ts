@@ -3,7 +3,7 @@
 // SQLite binding and the stand-in plugin) and once with the same statements directly on
 // sql.js in one transaction, and prints both times and their ratio. Building the contact
 // records is outside both timings.
-// Run on its own: npx tsx bench/sqlite/contactDatabase.ts [contacts]
+// Run on its own: npx tsx bench/sqlite/contactDatabase.bench.ts [contacts]
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import initSqlJs from 'sql.js';

@@ -1,0 +1,16 @@
+// The moment the first screen can be seen: its view attached to the shell and one frame drawn.
+// A user-timing mark, for the start-up benchmark; the page gains nothing else from it.
+
+export const FIRST_SCREEN_MARK = 'yuqcall:first-screen';
+
+/** Marks the first element added under the shell's main panel, once the frame that shows it is drawn. */
+export function markFirstScreen(main: HTMLElement, win: Window = window): void {
+  const Observer = (win as Window & { MutationObserver?: typeof MutationObserver }).MutationObserver;
+  if (typeof Observer !== 'function' || typeof win.requestAnimationFrame !== 'function') return;
+  const observer = new Observer((changes: MutationRecord[]) => {
+    if (!changes.some((change) => [...change.addedNodes].some((node) => node.nodeType === 1))) return;
+    observer.disconnect();
+    win.requestAnimationFrame(() => win.performance.mark(FIRST_SCREEN_MARK));
+  });
+  observer.observe(main, { childList: true, subtree: true });
+}
