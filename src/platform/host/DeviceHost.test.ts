@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DeviceHost } from './DeviceHost';
 
-const win = window as Window & { device?: unknown };
+const win = window as unknown as { device?: unknown };
 afterEach(() => {
   delete win.device;
 });
