@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { AppMessages } from '../src/i18n/app/AppMessages';
+import { LocaleChunks } from '../src/i18n/LocaleChunks';
 import { type AppPage, AppSession } from './support/AppSession';
 import { launchChromium } from './support/chromium';
 import { waitForHash } from './support/places';
@@ -14,7 +15,11 @@ import { storedAnna } from './support/records';
 import { tap, tapText } from './support/tap';
 
 const app = new AppSession();
-beforeAll(() => app.start());
+beforeAll(async () => {
+  // The German texts the tests expect, as the app loads them.
+  await LocaleChunks.load(1);
+  await app.start();
+});
 afterAll(() => app.stop());
 
 /** Opens the side menu by its header button and takes the entry. */

@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../../account/testing/AccountFixture';
 import type { ScreenFixture } from '../../../core/activity/testing/ScreenFixture';
 import { screenFixturePerTest } from '../../../core/activity/testing/screenFixturePerTest';
 import { AppEvent } from '../../../core/event/AppEvent';
 import { AppMessages } from '../../../i18n/app/AppMessages';
+import { LocaleChunks } from '../../../i18n/LocaleChunks';
 import { TextResource } from '../../../theme/resources/TextResource';
 import { ImprintActivity } from './ImprintActivity';
 import { versionInfoHtml } from './VersionInfo';
@@ -25,6 +26,8 @@ function lines(html: string): string[] {
   return p.textContent!.split('\n').map((line) => line.replace(/\s+/g, ' ').trim());
 }
 
+beforeAll(() => LocaleChunks.load(1));
+
 describe('version paragraph', () => {
   it('puts the bold heading over one labelled line per build value', () => {
     const html = versionInfoHtml(AppMessages.create(4), BUILD);
@@ -38,8 +41,10 @@ describe('version paragraph', () => {
   });
 
   it('takes the labels of the locale and writes the values as text', () => {
-    const html = versionInfoHtml(AppMessages.create(1), { ...BUILD, commitId: '<i>x</i>' });
-    expect(html).toContain(`<b>${AppMessages.create(1).versionInformation()}</b>`);
+    const german = AppMessages.create(1);
+    expect(german.versionInformation()).not.toBe(AppMessages.create(4).versionInformation());
+    const html = versionInfoHtml(german, { ...BUILD, commitId: '<i>x</i>' });
+    expect(html).toContain(`<b>${german.versionInformation()}</b>`);
     expect(html).toContain('&lt;i&gt;x&lt;/i&gt;');
   });
 });
