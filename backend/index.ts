@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { BackendApp } from './core/BackendApp';
 import { ControlModule, type SessionControl } from './core/ControlModule';
+import { MAP_PATH, MapBackend } from './map/MapBackend';
 import { TelephonyBackend, type TelephonyBackendOptions } from './telephony/TelephonyBackend';
 import { TERMS_PAGE_PATH, TermsPage } from './web/TermsPage';
 
@@ -39,6 +40,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const app = new BackendApp(options.now);
   const telephony = new TelephonyBackend(app, options);
   app.mount(TELEPHONY_PATH, telephony);
+  app.mount(MAP_PATH, new MapBackend());
   app.mount(TERMS_PAGE_PATH, new TermsPage());
   const sessions: SessionControl[] = [telephony];
   const webapi = await loadWebApi();

@@ -7,9 +7,10 @@ import { type ChunkRow, chunkRows, initialChunks } from '../scripts/lib/chunkRep
 import { LOCALE_CHUNKS } from '../src/i18n/LocaleChunks';
 
 let rows: ChunkRow[];
+let output: Rollup.RollupOutput;
 
 beforeAll(async () => {
-  const output = (await build({ root: ROOT, logLevel: 'silent', build: { write: false } })) as Rollup.RollupOutput;
+  output = (await build({ root: ROOT, logLevel: 'silent', build: { write: false } })) as Rollup.RollupOutput;
   rows = chunkRows(output.output, ROOT);
 });
 
@@ -40,5 +41,24 @@ describe('the build', () => {
       const own = row.modules.filter((id) => LOCALE_TABLE.test(id)).map((id) => id.match(/([a-z]{2})\.ts$/)![1]);
       expect(new Set(own).size).toBe(1);
     }
+  });
+
+  it('keeps the map screen and its library out of the entry and out of every chunk loaded with it', () => {
+    const entry = output.output.find((chunk) => chunk.type === 'chunk' && chunk.isEntry) as Rollup.OutputChunk;
+    const upFront = new Set([entry.fileName, ...entry.imports]);
+    const MAP = /^(src\/contacts\/map\/(?!detail\/)|src\/platform\/map\/|node_modules\/leaflet)/;
+    const loaded = rows.filter((row) => upFront.has(row.file)).flatMap((row) => row.modules);
+    expect(loaded.filter((id) => MAP.test(id))).toEqual([]);
+    // What the map shares with the entry stays in the entry; beside it only the texts load up front.
+    const beside = rows.filter((row) => upFront.has(row.file) && row.file !== entry.fileName);
+    expect(beside.map((row) => row.file.replace(/-[\w-]+\.js$/, ''))).toEqual(['assets/texts']);
+    const screens = rows.filter((row) => row.role === 'screen').flatMap((row) => row.modules);
+    expect(screens).toEqual(
+      expect.arrayContaining([
+        'src/contacts/map/MapScreen.ts',
+        'src/platform/map/leaflet/LeafletLibrary.ts',
+        'src/platform/map/leaflet/LeafletClusterer.ts',
+      ]),
+    );
   });
 });

@@ -85,6 +85,11 @@ export class HostControl {
     this.window.document.dispatchEvent(new Event('backbutton'));
   }
 
+  /** The device's search key. */
+  pressSearch(): void {
+    this.window.document.dispatchEvent(new Event('searchbutton'));
+  }
+
   pause(): void {
     this.window.document.dispatchEvent(new Event('pause'));
   }

@@ -8,12 +8,14 @@ import { LocaleChunks } from './i18n/LocaleChunks';
 performance.mark('yuqcall:module-start');
 
 const localeIndex = LocaleParameter.localeIndexOf(location.search);
-// The locale's texts are in before the first text is read; without them the start goes on in English.
-const localeFailure = await LocaleChunks.load(localeIndex);
-
-new YuqAppEntryPoint().onModuleLoad({
-  moduleName: 'yuqcall',
-  moduleBase: new URL('.', document.baseURI).href,
-  localeIndex,
-  loaderFailures: localeFailure === undefined ? [] : [localeFailure],
-});
+// The locale's texts are in before the first text is read; without them the start goes on in English. No
+// top-level await: an entry that awaits makes the bundler move every module it shares with a screen's chunk out of
+// the entry into chunks of their own, which the first screen then waits for as well.
+void LocaleChunks.load(localeIndex).then((localeFailure) =>
+  new YuqAppEntryPoint().onModuleLoad({
+    moduleName: 'yuqcall',
+    moduleBase: new URL('.', document.baseURI).href,
+    localeIndex,
+    loaderFailures: localeFailure === undefined ? [] : [localeFailure],
+  }),
+);

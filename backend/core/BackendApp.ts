@@ -30,8 +30,8 @@ export interface BackendAnswer {
 export interface BackendModule {
   /** The operation name a fault rule can match ("m" of the telephony API). */
   operationOf?(req: BackendRequest): string | undefined;
-  /** The module's own answer for an injected "error" fault. */
-  errorAnswer?(req: BackendRequest): unknown;
+  /** The module's own answer for an injected "error" fault (with the rule's codes, where it has any). */
+  errorAnswer?(req: BackendRequest, rule: FaultRule): unknown;
   /** The module's way to expire the session a request carries. */
   expireSession?(req: BackendRequest): void;
   handle(req: BackendRequest): BackendAnswer | Promise<BackendAnswer>;
@@ -131,7 +131,7 @@ export class BackendApp {
       return this.reply(res, { status: fault.status!, body: fault.body ?? '' }, entry);
     }
     if (fault?.kind === 'error') {
-      const answer = fault.body ?? mount.module.errorAnswer?.(request) ?? { error: true };
+      const answer = fault.body ?? mount.module.errorAnswer?.(request, fault) ?? { error: true };
       return this.reply(res, { status: fault.status ?? 200, body: answer }, entry);
     }
     if (fault?.kind === 'expireSession') mount.module.expireSession?.(request);

@@ -15,6 +15,8 @@ export interface FaultRule {
   status?: number;
   /** For "status" and "error": the body to answer with; the module's error answer when absent. */
   body?: unknown;
+  /** For "error" without a body: the error codes of the module's answer (the web API's 9997 when absent). */
+  codes?: number[];
 }
 
 export interface FaultContext {
@@ -36,6 +38,9 @@ export class FaultInjector {
       throw new Error(`Unknown fault "${rule.kind}"`);
     if (rule.kind === 'status' && !(Number.isInteger(rule.status) && rule.status! >= 100 && rule.status! <= 599)) {
       throw new Error('A status fault needs a status between 100 and 599');
+    }
+    if (rule.codes !== undefined && !(Array.isArray(rule.codes) && rule.codes.every((c) => Number.isInteger(c)))) {
+      throw new Error('codes must be a list of whole numbers');
     }
     this.rules.push({ ...rule, remaining: count });
   }

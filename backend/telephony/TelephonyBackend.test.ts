@@ -212,8 +212,11 @@ describe('faults and the control path', () => {
     expect(settled).toBe(false);
   });
 
-  it('refuses bad fault rules', async () => {
-    const r = await control('/faults', { method: 'POST', body: JSON.stringify({ kind: 'status', status: 42 }) });
+  it.each([
+    { kind: 'status', status: 42 },
+    { kind: 'error', codes: '9999' },
+  ])('refuses the bad fault rule %j', async (rule) => {
+    const r = await control('/faults', { method: 'POST', body: JSON.stringify(rule) });
     expect(r.status).toBe(400);
   });
 

@@ -140,9 +140,23 @@ describe('stand-in web API', () => {
 
   it('lets the provisional user of the country setting in with the access code, once per country', async () => {
     stored = { username: '', pin: '4705' };
-    expect(await call((cb) => services.setCountry('AUT', cb))).toMatchObject({ ok: { error: false } });
+    expect(await call((cb) => services.setCountry('at', cb))).toEqual({ codes: [21009] });
+    expect(await call((cb) => services.setCountry('aut', cb))).toMatchObject({ ok: { error: false } });
     expect(await call((cb) => services.setCountry('DEU', cb))).toEqual({ codes: [22003] });
     expect(await call((cb) => services.getUserInfo(cb))).toMatchObject({ ok: { body: [{ name: '' }] } });
+  });
+
+  it.each<[string, number[], (cb: StartableAsyncCallback<never>) => unknown]>([
+    ['requestpasswordreset', [9999], (cb) => services.requestPasswordReset(cb)],
+    ['requestpasswordreset', [5002, 9997], (cb) => services.requestPasswordReset(cb)],
+    ['resetpassword', [28004], (cb) => services.resetPassword(new ResetPasswordRequest('Brand-New-1', '0000'), cb)],
+    ['changepin', [20001], (cb) => services.changePin(new ChangePasswordRequest('Anna-Secret-1'), cb)],
+    ['setcountry', [], (cb) => services.setCountry('aut', cb)],
+  ])('fails the next %s with the injected codes %j, then answers as before', async (operation, codes, send) => {
+    loginAs('100001', 'Anna-Secret-1');
+    backend.app.injectFault({ kind: 'error', operation, codes });
+    expect(await call(send)).toEqual({ codes: codes.length > 0 ? codes : [9997] });
+    expect(backend.app.faults.list()).toEqual([]);
   });
 
   it('verifies the mobile number with the code sent by SMS', async () => {

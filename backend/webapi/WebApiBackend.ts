@@ -3,6 +3,7 @@
 // with a password digest of the customer, or with the access code where that is allowed.
 import type { BackendAnswer, BackendApp, BackendModule, BackendRequest } from '../core/BackendApp';
 import { type Customer, passwordDigest } from '../core/CustomerStore';
+import type { FaultRule } from '../core/FaultInjector';
 import { TOPUP_VALUES, WebApiAccounts } from './WebApiAccounts';
 import { readSignature, type SignatureSettings } from './WebApiSignature';
 
@@ -85,8 +86,10 @@ export class WebApiBackend implements BackendModule {
     return req.url.pathname.split('/').pop() || undefined;
   }
 
-  errorAnswer(): unknown {
-    return envelope(fail(9997));
+  /** An injected failure: the rule's codes (9999 tells "not authenticated"), else 9997. */
+  errorAnswer(_req: BackendRequest, rule?: FaultRule): unknown {
+    const codes = rule?.codes ?? [];
+    return envelope(fail(...(codes.length > 0 ? codes : [9997])));
   }
 
   handle(req: BackendRequest): BackendAnswer {
@@ -226,12 +229,13 @@ export class WebApiBackend implements BackendModule {
     return ok();
   }
 
+  /** The app sends the lower-case alpha-3 code ("aut"); capitals are taken as well. */
   private setCountry(c: Customer, country: string | undefined): Envelope {
-    if (country === undefined || !/^[A-Z]{3}$/.test(country)) return fail(21009);
+    if (country === undefined || !/^[a-z]{3}$/i.test(country)) return fail(21009);
     const state = this.accounts.state(c);
     if (state.countryChosen) return fail(22003);
     state.countryChosen = true;
-    c.country = country;
+    c.country = country.toUpperCase();
     return ok();
   }
 

@@ -13,6 +13,10 @@ export const MOBILE_VERIFICATION = `${APP}MobileVerification`;
 export const PROFILE_IMAGE = `${APP}ProfileImage`;
 export const SIP_ACCOUNT = 'de.lumvex.zentarubinex.uxa.api.response.voiplist.SipAccount';
 export const HISTORY = 'de.lumvex.zentarubinex.uxa.api.model.CallDetailRecordsAndBookingsDTO';
+export const EMAIL_VERIFICATION_STATE =
+  'de.lumvex.zentarubinex.call.mobile.app.dorvanix.client.modules.emailverification.EmailVerificationState';
+/** Where the stand-in host keeps the key that seals the stored credentials. */
+export const HOST_KEY = 'standInHost.ProtectedStore.key';
 
 /** Anna with a verified mobile number, as the login stores her (credentials still in plain, as an older record has them). */
 export const storedAnna: Readonly<Record<string, string>> = {

@@ -45,6 +45,8 @@ export function localSettings(origin: string): Record<string, string> {
     VITE_TELEPHONY_ENDPOINT: `${origin}/telephony/`,
     VITE_WEB_API_BASE: origin,
     VITE_OPERATOR_WEB_BASE: origin,
+    VITE_MAP_TILE_URL: `${origin}/map/tiles/{z}/{x}/{y}.svg`,
+    VITE_MAP_GEOCODER_URL: `${origin}/map/geocode`,
   };
   // Settings the caller set explicitly win.
   for (const k of Object.keys(env)) if (process.env[k]) env[k] = process.env[k]!;

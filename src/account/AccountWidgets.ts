@@ -1,6 +1,17 @@
-// A picture of the theme, as the account screens show them.
+// Widgets several account screens show alike: a picture of the theme, and the box in which
+// the customer types the id (card number or e-mail address).
+import type { AppMessages } from '../i18n/app/AppMessages';
+import { TextBox } from '../platform/kit/input/TextBox';
 import { Widget } from '../platform/kit/widget/Widget';
 import type { ImageResource } from '../theme/resources/ImageResource';
+
+/** The id box of the login and the password reset: the e-mail keyboard, "yuqID/Email". */
+export function idBoxOf(messages: Pick<AppMessages, 'yuqidEmail'>, styleName: string): TextBox {
+  const box = new TextBox('email');
+  box.setPlaceHolder(messages.yuqidEmail());
+  box.addStyleName(styleName);
+  return box;
+}
 
 export function imageOf(image: ImageResource, styleName: string): Widget {
   const element = document.createElement('img');

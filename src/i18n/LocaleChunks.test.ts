@@ -61,7 +61,8 @@ describe('LocaleChunks', () => {
     const codes = Locales.ROWS.map((row) => row.code).filter((code) => code !== 'default' && code !== 'en');
     expect(Object.keys(LOCALE_CHUNKS).sort()).toEqual(codes);
     for (const load of Object.values(LOCALE_CHUNKS)) expect(typeof (await load()).default).toBe('object');
-  });
+    // Transforming all thirteen locales' tables takes a while on a busy machine.
+  }, 30_000);
 
   it('registers the loaded tables, so every catalogue of the locale answers from them', async () => {
     expect(await LocaleChunks.load(TURKISH, chunkOf('tr'))).toBeUndefined();

@@ -13,6 +13,7 @@ export const deviceSection: PanelSection = {
     box.append(
       kit.row(
         kit.button('Back key', () => control.pressBack()),
+        kit.button('Search key', () => control.pressSearch()),
         kit.button('Pause', () => control.pause()),
         kit.button('Resume', () => control.resume()),
         kit.button('Reload app', reloadApp),

@@ -48,7 +48,7 @@ function setUp() {
   );
   const button = { enabled: [] as boolean[], setEnabled: (e: boolean) => button.enabled.push(e) };
   const caller = new RecordingCaller();
-  const request = helper.login('100001', '+491701234567', 'digest', caller, [button]);
+  const request = helper.login('100001', '+491701234567', 'digest', 'anna@example.test', caller, [button]);
   return { nav, service, events, button, caller, request };
 }
 
@@ -82,6 +82,7 @@ describe('AppLoginHelper', () => {
       username: '100001',
       password: '+491701234567',
       pin: 'digest',
+      loginId: 'anna@example.test',
       firstName: 'Anna',
       ownNumber: '+491701234567',
       title: 'Frau',

@@ -40,18 +40,20 @@ export class AppLoginHelper {
   }
 
   /**
-   * Logs in with card number, full mobile number and password digest. The buttons are enabled
-   * again at the end; failures are shown as by every telephony call, then told to the caller.
+   * Logs in with card number, full mobile number and password digest; the stored user keeps the
+   * id the digest was made over. The buttons are enabled again at the end; failures are shown as
+   * by every telephony call, then told to the caller.
    */
   login(
     username: string,
     password: string,
     pin: string,
+    loginId: string,
     callback: StartableAsyncCallback<JsonObject>,
     buttons: readonly EnablableButton[],
   ): Request {
     const request: LoginRequestDTO = { username, password, pin, createid: this.createId() };
-    const store = (answer: JsonObject) => this.storing.storeLoginResponse(request, answer as LoginAnswerData);
+    const store = (answer: JsonObject) => this.storing.storeLoginResponse(request, answer as LoginAnswerData, loginId);
     return this.loginService.login(
       request,
       new AppLoginCallback(this.eventBus, this.appConstants, buttons, callback, store),

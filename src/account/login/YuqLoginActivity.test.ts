@@ -138,7 +138,7 @@ describe('YuqLoginActivity', () => {
 
     s.telephony.callback!.onSuccess(LOGIN_ANSWER);
     expect(s.view.busy.isShowing()).toBe(false);
-    expect(s.nav.localStorageFacade.loadUser()).toMatchObject({ username: '100001', pin: digest });
+    expect(s.nav.localStorageFacade.loadUser()).toMatchObject({ username: '100001', pin: digest, loginId: '  anna ' });
   });
 
   it.each(['', '   ', undefined])('hands a customer with the mobile number %j to the number entry', (mobile) => {

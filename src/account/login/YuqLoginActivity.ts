@@ -130,6 +130,7 @@ export class YuqLoginActivity extends AccountEntryActivity<YuqLoginViewImpl> imp
       detail.card_number ?? '',
       LoginRules.telephonyPassword(detail.mobile_pre, detail.mobile),
       WebApiUtils.hashPassword(password, id),
+      id,
       new TelephonyLoginCallback(() => this.hideBusy()),
       [this.view.loginButton],
     );

@@ -10,13 +10,12 @@ import { KButton } from '../../core/ui/widgets/KButton';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
 import { required } from '../../platform/base/required';
-import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
 import { TextBox } from '../../platform/kit/input/TextBox';
 import { TouchPanel } from '../../platform/kit/touch/TouchPanel';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import type { ImageResource } from '../../theme/resources/ImageResource';
 import { AccountEntryViewImpl } from '../AccountEntryViewImpl';
-import { imageOf } from '../AccountWidgets';
+import { idBoxOf, imageOf } from '../AccountWidgets';
 import type { OfflineMarker } from '../OfflineMarker';
 
 export interface LoginPresenter {
@@ -34,7 +33,7 @@ export interface LoginPictures {
 export class YuqLoginViewImpl extends AccountEntryViewImpl<LoginPresenter> {
   readonly logoTapArea = new TouchPanel();
   readonly offlineMarker: OfflineMarker;
-  readonly idBox = new TextBox('email');
+  readonly idBox: TextBox;
   readonly passwordBox = new TextBox('password');
   readonly loginButton: KButton;
   readonly forgotPasswordButton: KButton;
@@ -59,8 +58,7 @@ export class YuqLoginViewImpl extends AccountEntryViewImpl<LoginPresenter> {
     });
     this.logoTapArea.addTapHandler(() => this.presenter?.onLogoTapped());
 
-    this.idBox.setPlaceHolder(appMessages.yuqidEmail());
-    this.idBox.addStyleName('loginId');
+    this.idBox = idBoxOf(appMessages, 'loginId');
     this.passwordBox.setPlaceHolder(appMessages.pinOrPassword());
     this.passwordBox.addStyleName('loginPassword');
 
@@ -108,6 +106,6 @@ export class YuqLoginViewImpl extends AccountEntryViewImpl<LoginPresenter> {
   }
 
   showVersionInfo(title: string, text: string): void {
-    new AlertDialog(title, text).show();
+    this.showAlert(title, text);
   }
 }

@@ -60,7 +60,7 @@ function entryScreen(data: unknown = DETAIL) {
           return null as never;
         },
       },
-      authenticationDispatcher: { getSecret: () => 'digest' },
+      authenticationDispatcher: { getSecret: () => 'digest', getUserName: () => 'cem@example.test' },
       appLoginHelper: new AppLoginHelper(telephony, f.appConstants, f.bus, nav.localStorageFacade, () => 'GUID'),
       countryProvider: countries,
       carrierCountry: { getCarrierCountryIsoCode: (cb) => (carrier.callback = cb) },
@@ -139,7 +139,12 @@ describe('EnterMobileActivity', () => {
     expect(f.requestPool.size()).toBe(1);
     s.telephony.callback!.onSuccess(LOGIN_ANSWER);
     expect(s.fired).toEqual(['loginSuccess']);
-    expect(s.nav.localStorageFacade.loadUser()).toMatchObject({ username: '100009', password: '+491742232323' });
+    expect(s.nav.localStorageFacade.loadUser()).toMatchObject({
+      username: '100009',
+      password: '+491742232323',
+      pin: 'digest',
+      loginId: 'cem@example.test',
+    });
   });
 
   it('sends a number of blanks as it is', () => {

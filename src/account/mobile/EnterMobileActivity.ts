@@ -27,8 +27,8 @@ type CustomerDetail = GetCustomerDetailResponseDTO.CustomerDetail;
 
 export interface EnterMobileActivityDependencies {
   yuqServices: Pick<AbstractYuqServices, 'completeCustomerDetail'>;
-  /** The signer holding the password digest the login screen set. */
-  authenticationDispatcher: { getSecret(): string | undefined };
+  /** The signer holding the id and the password digest the login screen set. */
+  authenticationDispatcher: { getUserName(): string | undefined; getSecret(): string | undefined };
   appLoginHelper: AppLoginHelper;
   countryProvider: Pick<CountryProviderImpl, 'getCountryByIso'>;
   carrierCountry: { getCarrierCountryIsoCode(callback: PluginCallback<string>): void };
@@ -109,6 +109,7 @@ export class EnterMobileActivity extends AccountEntryActivity<EnterMobileViewImp
       detail.card_number ?? '',
       LoginRules.telephonyPassword(prefix, number),
       this.deps.authenticationDispatcher.getSecret() ?? '',
+      this.deps.authenticationDispatcher.getUserName() ?? '',
       new BusyLoginCallback(this.view.busy),
       [this.view.nextButton],
     );

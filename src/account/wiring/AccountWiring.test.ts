@@ -1,8 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { AppWiring } from '../../app/wiring/AppWiring';
-import { EnterMobilePlace, LoginPlace, TamriskAgbPlace, TamriskZentarubinexAgbPlace } from '../../core/place/Places';
+import {
+  AccountDataPlace,
+  ChangePasswordPlace,
+  EnterMobilePlace,
+  ForgotPasswordPlace,
+  LoginPlace,
+  SetCountryPlace,
+  TamriskAgbPlace,
+  TamriskZentarubinexAgbPlace,
+} from '../../core/place/Places';
+import { AccountDataActivity } from '../accountdata/AccountDataActivity';
+import { SetCountryActivity } from '../country/SetCountryActivity';
 import { YuqLoginActivity } from '../login/YuqLoginActivity';
 import { EnterMobileActivity } from '../mobile/EnterMobileActivity';
+import { ChangePasswordActivity } from '../password/ChangePasswordActivity';
+import { ForgotPasswordActivity } from '../password/ForgotPasswordActivity';
 import { TamriskAgbActivity } from '../terms/TamriskAgbActivity';
 import { YuqZentarubinexAgbActivity } from '../terms/YuqZentarubinexAgbActivity';
 
@@ -21,6 +34,10 @@ describe('AccountWiring', () => {
     [new TamriskAgbPlace(), TamriskAgbActivity],
     [new TamriskZentarubinexAgbPlace(), YuqZentarubinexAgbActivity],
     [new EnterMobilePlace({ card_number: '1' }), EnterMobileActivity],
+    [new ForgotPasswordPlace(), ForgotPasswordActivity],
+    [new ChangePasswordPlace(), ChangePasswordActivity],
+    [new SetCountryPlace(undefined), SetCountryActivity],
+    [new AccountDataPlace(), AccountDataActivity],
   ])('maps %o to a new activity of its screen', (place, activity) => {
     const mapper = root().ui.newActivityMapper();
     const first = mapper.getActivity(place);
@@ -33,6 +50,14 @@ describe('AccountWiring', () => {
     expect(account.yuqLoginView).toBe(account.yuqLoginView);
     expect(account.enterMobileViewImpl).toBe(account.enterMobileViewImpl);
     expect(account.yuqAgbView).toBe(account.yuqAgbView);
+    for (const view of [
+      'forgotPasswordViewImpl',
+      'changePasswordViewImpl',
+      'setCountryViewImpl',
+      'accountDataViewImpl',
+    ] as const) {
+      expect(account[view]).toBe(account[view]);
+    }
     expect(account.newAppLoginHelper()).not.toBe(account.newAppLoginHelper());
   });
 });

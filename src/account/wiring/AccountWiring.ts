@@ -1,21 +1,37 @@
-// Wiring of the account screens: the login, the two terms gates and the mobile-number entry.
-// Views live for the whole run; activities and the telephony login helper are made per visit.
+// Wiring of the account screens: the login, the two terms gates, the mobile-number entry, the
+// password reset and change, the country setting and the account data. Views live for the
+// whole run; activities and the telephony login helper are made per visit.
 
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
+import type { YuqCountryProviderImpl } from '../../contacts/countries/YuqCountryProviderImpl';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
+import type { BuildSettings } from '../../core/config/BuildSettings';
 import type { LocationCountryIsoBindImpl } from '../../core/plugins/LocationCountryIsoBindImpl';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
+import type { YuqSession } from '../../core/storage/YuqSession';
 import type { YuqStorage } from '../../core/storage/YuqStorage';
 import { required } from '../../platform/base/required';
+import type { MasterdataServiceDecorator } from '../../services/telephony/decorators/MasterdataServiceDecorator';
 import type { LoginServiceMobileImpl } from '../../services/telephony/session/LoginServiceMobileImpl';
 import type { AuthenticationDispatcher } from '../../services/webapi/AuthenticationDispatcher';
 import type { YuqServicesImpl } from '../../services/webapi/YuqServicesImpl';
 import type { TamriskTheme } from '../../theme/TamriskTheme';
+// Wiring of the account screens: the login, the two terms gates, the mobile-number entry, the
+// password reset and change, the country setting and the account data. Views live for the
+// whole run; activities and the telephony login helper are made per visit.
+import { AccountDataActivity } from '../accountdata/AccountDataActivity';
+import { AccountDataViewImpl } from '../accountdata/AccountDataViewImpl';
+import { SetCountryActivity } from '../country/SetCountryActivity';
+import { SetCountryViewImpl } from '../country/SetCountryViewImpl';
 import { AppLoginHelper } from '../login/AppLoginHelper';
 import { YuqLoginActivity } from '../login/YuqLoginActivity';
 import { YuqLoginViewImpl } from '../login/YuqLoginViewImpl';
 import { EnterMobileActivity } from '../mobile/EnterMobileActivity';
 import { EnterMobileViewImpl } from '../mobile/EnterMobileViewImpl';
+import { ChangePasswordActivity } from '../password/ChangePasswordActivity';
+import { ChangePasswordViewImpl } from '../password/ChangePasswordViewImpl';
+import { ForgotPasswordActivity } from '../password/ForgotPasswordActivity';
+import { ForgotPasswordViewImpl } from '../password/ForgotPasswordViewImpl';
 import { TamriskAgbActivity } from '../terms/TamriskAgbActivity';
 import { YuqAgbViewImpl } from '../terms/YuqAgbViewImpl';
 import { YuqZentarubinexAgbActivity } from '../terms/YuqZentarubinexAgbActivity';
@@ -37,12 +53,21 @@ export interface AccountWiringParts extends ScreenParts {
   partnerId(): string | undefined;
   readonly yuqServices: YuqServicesImpl;
   readonly authenticationDispatcher: AuthenticationDispatcher;
+  readonly buildSettings: BuildSettings;
+  readonly yuqSession: YuqSession;
+  readonly masterdataService: MasterdataServiceDecorator;
+  /** The country table in name order, which the country setting's list box reads. */
+  readonly yuqCountryProvider: YuqCountryProviderImpl;
 }
 
 export class AccountWiring {
   private loginView?: YuqLoginViewImpl;
   private agbView?: YuqAgbViewImpl;
   private enterMobileView?: EnterMobileViewImpl;
+  private forgotPasswordView?: ForgotPasswordViewImpl;
+  private changePasswordView?: ChangePasswordViewImpl;
+  private setCountryView?: SetCountryViewImpl;
+  private accountDataView?: AccountDataViewImpl;
 
   constructor(private readonly parts: AccountWiringParts) {
     required(parts, 'parts');
@@ -129,6 +154,70 @@ export class AccountWiring {
       },
       parts.screenContext,
       this.enterMobileViewImpl,
+    );
+  }
+
+  get forgotPasswordViewImpl(): ForgotPasswordViewImpl {
+    this.forgotPasswordView ??= new ForgotPasswordViewImpl(...this.viewParts());
+    return this.forgotPasswordView;
+  }
+
+  get changePasswordViewImpl(): ChangePasswordViewImpl {
+    this.changePasswordView ??= new ChangePasswordViewImpl(...this.viewParts());
+    return this.changePasswordView;
+  }
+
+  get setCountryViewImpl(): SetCountryViewImpl {
+    // The list box reads the country table in name order, which the provider establishes.
+    void this.parts.yuqCountryProvider;
+    this.setCountryView ??= new SetCountryViewImpl(...this.viewParts());
+    return this.setCountryView;
+  }
+
+  get accountDataViewImpl(): AccountDataViewImpl {
+    this.accountDataView ??= new AccountDataViewImpl(...this.viewParts());
+    return this.accountDataView;
+  }
+
+  newForgotPasswordActivity(): ForgotPasswordActivity {
+    const parts = this.parts;
+    return new ForgotPasswordActivity(
+      {
+        yuqServices: parts.yuqServices,
+        authenticationDispatcher: parts.authenticationDispatcher,
+        accessCode: parts.buildSettings.accessCode,
+      },
+      parts.screenContext,
+      this.forgotPasswordViewImpl,
+    );
+  }
+
+  newChangePasswordActivity(): ChangePasswordActivity {
+    const parts = this.parts;
+    return new ChangePasswordActivity(
+      { yuqServices: parts.yuqServices, users: parts.localStorageFacade, yuqSession: parts.yuqSession },
+      parts.screenContext,
+      this.changePasswordViewImpl,
+    );
+  }
+
+  newSetCountryActivity(): SetCountryActivity {
+    const parts = this.parts;
+    return new SetCountryActivity(
+      { yuqServices: parts.yuqServices, yuqStorage: parts.yuqStorage, yuqSession: parts.yuqSession },
+      parts.screenContext,
+      this.setCountryViewImpl,
+    );
+  }
+
+  newAccountDataActivity(): AccountDataActivity {
+    return new AccountDataActivity(
+      {
+        masterdataService: this.parts.masterdataService,
+        localStorageFacade: this.parts.localStorageFacade,
+      },
+      this.parts.screenContext,
+      this.accountDataViewImpl,
     );
   }
 

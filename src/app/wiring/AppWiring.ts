@@ -5,6 +5,7 @@
 import { AccountWiring } from '../../account/wiring/AccountWiring';
 import { CallingWiring } from '../../calling/wiring/CallingWiring';
 import { ContactsWiring } from '../../contacts/wiring/ContactsWiring';
+import { CountriesAndMapWiring } from '../../contacts/wiring/CountriesAndMapWiring';
 import type { BuildSettings } from '../../core/config/BuildSettings';
 import { I18nWiring } from '../../i18n/wiring/I18nWiring';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
@@ -43,6 +44,7 @@ export class AppWiring {
   private callingModule?: CallingWiring;
   private accountModule?: AccountWiring;
   private contactsModule?: ContactsWiring;
+  private countriesAndMapModule?: CountriesAndMapWiring;
   /** What the areas' modules are built from. */
   readonly parts = new AreaParts(this);
 
@@ -116,5 +118,10 @@ export class AppWiring {
   get contacts(): ContactsWiring {
     this.contactsModule ??= new ContactsWiring(this.parts);
     return this.contactsModule;
+  }
+
+  get countriesAndMap(): CountriesAndMapWiring {
+    this.countriesAndMapModule ??= new CountriesAndMapWiring(this.parts);
+    return this.countriesAndMapModule;
   }
 }

@@ -3,13 +3,20 @@
 import type { AccountWiringParts } from '../../account/wiring/AccountWiring';
 import type { CallingWiringParts } from '../../calling/wiring/CallingWiring';
 import type { ContactsWiringParts } from '../../contacts/wiring/ContactsWiring';
+import type { CountriesAndMapWiringParts } from '../../contacts/wiring/CountriesAndMapWiring';
 import type { CancelCallback } from '../../core/event/CancelCallback';
 import type { TelephonyWiringParts } from '../../services/wiring/TelephonyWiring';
 import type { WebApiWiringParts } from '../../services/wiring/WebApiWiring';
 import type { AppWiring } from './AppWiring';
 
 export class AreaParts
-  implements AccountWiringParts, CallingWiringParts, ContactsWiringParts, TelephonyWiringParts, WebApiWiringParts
+  implements
+    AccountWiringParts,
+    CallingWiringParts,
+    ContactsWiringParts,
+    CountriesAndMapWiringParts,
+    TelephonyWiringParts,
+    WebApiWiringParts
 {
   constructor(private readonly root: AppWiring) {}
 
@@ -63,6 +70,9 @@ export class AreaParts
   }
   get apiConfiguration() {
     return this.root.core.apiConfiguration;
+  }
+  get yuqSession() {
+    return this.root.core.yuqSession;
   }
   get countryProvider() {
     return this.root.core.countryProvider;
@@ -136,6 +146,12 @@ export class AreaParts
   get webcallbackService() {
     return this.root.telephony.webcallbackService;
   }
+  get masterdataService() {
+    return this.root.telephony.masterdataService;
+  }
+  get posService() {
+    return this.root.telephony.posService;
+  }
   get webCallthroughService() {
     return this.root.telephony.webCallthroughService;
   }
@@ -158,6 +174,9 @@ export class AreaParts
   // Areas.
   get phoneBook() {
     return this.root.contacts.phoneBook;
+  }
+  get yuqCountryProvider() {
+    return this.root.calling.yuqCountryProvider;
   }
   get comServiceSelectorModel() {
     return this.root.calling.comServiceSelectorModel;

@@ -10,7 +10,7 @@ import { required } from '../../platform/base/required';
 import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import { WebCallthroughRequestData } from '../../services/telephony/calling/RequestData';
 import { DelegatingStartableAsyncCallback } from '../../services/telephony/DelegatingStartableAsyncCallback';
-import { isJsonObject, type JsonObject } from '../../services/telephony/JsonValues';
+import type { JsonObject } from '../../services/telephony/JsonValues';
 import {
   AbstractCallComServiceWithPrices,
   type CallServiceDeps,
@@ -68,13 +68,7 @@ export class CallthroughComServiceImpl extends AbstractCallComServiceWithPrices 
 
   /** The answer's numbers replace the stored ones; then the dial-in number is dialled. */
   private dialAfterStore(answer: JsonObject): void {
-    const fields = isJsonObject(answer?.Fields) ? answer.Fields : {};
-    const numbers = DialinNumbers.create();
-    for (const [field, answerName] of DialinNumbers.FIELDS) {
-      const map = fields[answerName];
-      numbers[field] = isJsonObject(map) ? (map as Record<string, string>) : {};
-    }
-    this.localStorageFacade.saveDialinNumbers(numbers);
+    this.localStorageFacade.saveDialinNumbers(DialinNumbers.fromAnswerFields(answer?.Fields));
     const stored = this.localStorageFacade.loadDialinNumbers();
     const dialin = this.chooseAccessNumber(stored.dialinNumberGeo, stored.dialinNumberFree);
     if (dialin !== null) this.phoneDialer.dial(AccessNumbers.plusForm(dialin));

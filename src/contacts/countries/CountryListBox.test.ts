@@ -18,6 +18,13 @@ describe('CountryListBox', () => {
     expect(texts.some((t) => t?.startsWith('Vietnam'))).toBe(false);
   });
 
+  it('words its rows as a screen asks', () => {
+    const box = new CountryListBox(AppMessages.create(4), { emptyRow: '', row: (c) => c.name });
+    const texts = [...(box.asWidget().element as HTMLSelectElement).options].map((o) => o.textContent);
+    expect(texts).toHaveLength(198);
+    expect(texts.slice(0, 3)).toEqual(['', 'Afghanistan', 'Albania']);
+  });
+
   it('hands each choice to the presenter, the first row as the empty country', () => {
     const box = new CountryListBox(AppMessages.create(4));
     const chosen: (GluxCountry | null)[] = [];

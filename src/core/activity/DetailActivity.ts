@@ -108,11 +108,7 @@ export abstract class DetailActivity<V extends DetailViewDomImpl = DetailViewDom
     r.add(this.eventBus.addHandler(ErrorEvent.TYPE, (event) => this.showError(event)));
     r.add(this.eventBus.addHandler(StartNetworkActivityEvent.TYPE, (event) => this.showNetworkIndicator(event)));
     r.add(this.eventBus.addHandler(StopNetworkActivityEvent.TYPE, (event) => this.hideNetworkIndicator(event)));
-    r.add(
-      this.eventBus.addHandler(AnimationEndEvent.TYPE, () => {
-        if (this.checkLogin()) this.onShown();
-      }),
-    );
+    r.add(this.eventBus.addHandler(AnimationEndEvent.TYPE, () => this.transitionEnded()));
     r.add(this.onLine.addOnlineHandler(() => this.onOnline()));
     r.add(this.onLine.addOfflineHandler(() => this.onOffline()));
     this.headerDisplay.resetRightArea();
@@ -162,6 +158,11 @@ export abstract class DetailActivity<V extends DetailViewDomImpl = DetailViewDom
 
   protected onOnline(): void {
     this.defer(() => this.view.hideOfflineMarker());
+  }
+
+  /** The show transition has ended; told by the bus, or by the loader of a screen that came after it. */
+  transitionEnded(): void {
+    if (this.checkLogin()) this.onShown();
   }
 
   /** Loads the screen's data once its show animation has ended; empty by default. */

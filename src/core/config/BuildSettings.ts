@@ -15,7 +15,12 @@ export interface BuildSettings {
   readonly webApiSigningConstant: string;
   /** The built-in access code of the account screens. */
   readonly accessCode: string;
+  /** Key of the map service, sent with every tile and geocoder request. */
   readonly mapApiKey: string;
+  /** Address of the map tiles, with {z}, {x} and {y}. */
+  readonly mapTileUrl: string;
+  /** Address of the map service's geocoder. */
+  readonly mapGeocoderUrl: string;
   /** The operator's web site (terms page): scheme and host. */
   readonly operatorWebBase: string;
 }
@@ -29,6 +34,8 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = Object.freeze({
   webApiSigningConstant: '00112233445566778899aabbccddeeff00112233',
   accessCode: '4705',
   mapApiKey: 'test-map-key',
+  mapTileUrl: 'http://127.0.0.1:8080/map/tiles/{z}/{x}/{y}.svg',
+  mapGeocoderUrl: 'http://127.0.0.1:8080/map/geocode',
   operatorWebBase: 'http://127.0.0.1:8080',
 });
 
@@ -50,6 +57,8 @@ export function buildSettingsFrom(env: Env): BuildSettings {
     webApiSigningConstant: pick('VITE_WEB_API_SIGNING_CONSTANT', d.webApiSigningConstant),
     accessCode: pick('VITE_ACCESS_CODE', d.accessCode),
     mapApiKey: pick('VITE_MAP_API_KEY', d.mapApiKey),
+    mapTileUrl: pick('VITE_MAP_TILE_URL', d.mapTileUrl),
+    mapGeocoderUrl: pick('VITE_MAP_GEOCODER_URL', d.mapGeocoderUrl),
     operatorWebBase: pick('VITE_OPERATOR_WEB_BASE', d.operatorWebBase),
   });
 }
@@ -89,6 +98,18 @@ export function buildSettingProblems(settings: BuildSettings): string[] {
   ] as const) {
     expect(webAddress(value)?.origin === value, variable, 'a scheme and host only, like https://api.example.com');
   }
+  const tiles = webAddress(settings.mapTileUrl);
+  expect(
+    tiles !== undefined && ['{z}', '{x}', '{y}'].every((part) => settings.mapTileUrl.includes(part)),
+    'VITE_MAP_TILE_URL',
+    'an http(s) address with {z}, {x} and {y}',
+  );
+  const geocoder = webAddress(settings.mapGeocoderUrl);
+  expect(
+    geocoder !== undefined && !geocoder.search && !geocoder.hash,
+    'VITE_MAP_GEOCODER_URL',
+    'an http(s) address without query',
+  );
   expect(/^[A-Za-z0-9.-]+$/.test(settings.sipDomain), 'VITE_SIP_DOMAIN', 'a host name');
   expect(GUID.test(settings.partnerId), 'VITE_PARTNER_ID', 'an upper-case GUID, 8-4-4-4-12 hexadecimal digits');
   expect(HEX_20.test(settings.webApiKeyId), 'VITE_WEB_API_KEY_ID', '20 lower-case hexadecimal digits');

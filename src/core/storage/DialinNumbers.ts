@@ -23,4 +23,18 @@ export const DialinNumbers = {
   create(): DialinNumbers {
     return { ID: RecordKeys.DIALIN_NUMBERS };
   },
+  /** A record of the four maps of an answer's "Fields"; a map that is missing or no object is empty. */
+  fromAnswerFields(fields: unknown): DialinNumbers {
+    const source = isObject(fields) ? fields : {};
+    const numbers = DialinNumbers.create();
+    for (const [field, answerName] of DialinNumbers.FIELDS) {
+      const map = source[answerName];
+      numbers[field] = isObject(map) ? (map as NumberMap) : {};
+    }
+    return numbers;
+  },
 };
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -6,6 +6,11 @@ export interface User extends StoredRecord {
   username?: string | null;
   password?: string | null;
   pin?: string | null;
+  /**
+   * The id typed at the app login (card number or e-mail address), over which the password
+   * digest in `pin` is made. Not a secret: it is kept so that the digest can be made again.
+   */
+  loginId?: string | null;
   birthday?: string | null;
   country?: string | null;
   lastName?: string | null;

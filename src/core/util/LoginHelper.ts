@@ -50,7 +50,8 @@ export class LoginHelper {
     if (!facade) throw new Error("Parameter 'localStorageFacade' was null");
   }
 
-  storeLoginResponse(request: LoginRequestData, answer: LoginAnswerData): void {
+  /** `loginId`: the id the customer typed, kept beside the digest made over it. */
+  storeLoginResponse(request: LoginRequestData, answer: LoginAnswerData, loginId?: string): void {
     const numbers = DialinNumbers.create();
     const source = answer.dialinNumbers ?? {};
     for (const [field, sourceKey] of DialinNumbers.FIELDS) {
@@ -62,6 +63,7 @@ export class LoginHelper {
     user.username = request.username ?? null;
     user.password = request.password ?? null;
     user.pin = request.pin ?? null;
+    if (loginId !== undefined) user.loginId = loginId;
     const profile = answer.user ?? {};
     for (const field of PROFILE_FIELDS) user[field] = textOrNull(profile[field]);
 

@@ -130,10 +130,11 @@ describe('AuthenticationDispatcher', () => {
     expect(http.last().header('Authorization')).toMatch(/^0123456789abcdef0123:a:b%20:/);
   });
 
-  it('hands back the secret last set', () => {
+  it('hands back the user name and the secret last set', () => {
+    dispatcher.setUserName('u1');
     dispatcher.setSecret('s1');
     dispatcher.setSecret('s2');
-    expect(dispatcher.getSecret()).toBe('s2');
+    expect([dispatcher.getUserName(), dispatcher.getSecret()]).toEqual(['u1', 's2']);
   });
 });
 

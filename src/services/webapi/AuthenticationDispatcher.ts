@@ -41,6 +41,10 @@ export class AuthenticationDispatcher implements HttpClient {
     this.userName = userName;
   }
 
+  getUserName(): string | undefined {
+    return this.userName;
+  }
+
   setSecret(secret: string | undefined): void {
     this.secret = secret;
   }

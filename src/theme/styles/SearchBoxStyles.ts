@@ -37,6 +37,8 @@ export class SearchBoxStyles extends CssResource<(typeof ROLES)[number]> {
       `background:#fff ${ThemePictures.get('magnifier').cssUrl()} no-repeat 0.5rem center}` +
       `.${c.input}{position:absolute;top:0;left:25px;right:60px;height:2rem;margin:0;padding:0;border:none;` +
       'background:transparent;font-size:1.3rem;color:#000;outline:none;-webkit-appearance:none;appearance:none}' +
+      // The web view's own clear cross of a search input would stand beside the box's.
+      `.${c.input}::-webkit-search-cancel-button{-webkit-appearance:none;appearance:none;display:none}` +
       `.${c.clear}{position:absolute;top:0;right:0.5rem;width:2rem;height:2rem;` +
       `background:${ThemePictures.get('clear').cssUrl()} no-repeat center;cursor:pointer}` +
       `.${c.clear}.${c.clearPressed}{background-image:${ThemePictures.get('clearPressed').cssUrl()}}`

@@ -77,7 +77,12 @@ export class FakeDeviceHost {
 
   /** The hardware back key. */
   pressBack(): void {
-    for (const listener of [...(this.listeners.get('backbutton') ?? [])]) listener();
+    this.fire('backbutton');
+  }
+
+  /** One of the host's document events. */
+  fire(name: string): void {
+    for (const listener of [...(this.listeners.get(name) ?? [])]) listener();
   }
 }
 

@@ -48,6 +48,15 @@ export class TextBox extends Widget {
     this.input.disabled = !enabled;
   }
 
+  /** Shown and focusable, but the user cannot change the value. */
+  setReadOnly(readOnly: boolean): void {
+    this.input.readOnly = readOnly;
+  }
+
+  isReadOnly(): boolean {
+    return this.input.readOnly;
+  }
+
   setMaxLength(length: number): void {
     this.input.maxLength = length;
   }

@@ -10,6 +10,7 @@ import type {
   ListCss,
   ProgressIndicatorCss,
   ScrollPanelCss,
+  SearchBoxCss,
   StyleSheet,
 } from './KitBundle';
 
@@ -85,6 +86,17 @@ const header = roles<HeaderCss>(
   '.kit-header{position:relative;display:flex;align-items:center;justify-content:center;height:50px}.kit-header-left{position:absolute;left:0;top:0;height:100%;display:flex;align-items:center}.kit-header-right{position:absolute;right:0;top:0;height:100%;display:flex;align-items:center}',
   { headerPanel: k('header'), left: k('header-left'), center: k('header-center'), right: k('header-right') },
 );
+const searchBox = roles<SearchBoxCss>(
+  'searchBox',
+  '.kit-search-box{position:relative}.kit-search-field{display:flex;align-items:center}.kit-search-input{flex:1 1 auto;min-width:0}.kit-search-input::-webkit-search-cancel-button{display:none}.kit-search-clear{width:2rem;height:2rem;cursor:pointer}.kit-search-clear::after{content:"\\00d7"}',
+  {
+    searchBox: k('search-box'),
+    field: k('search-field'),
+    input: k('search-input'),
+    clear: k('search-clear'),
+    clearPressed: k('search-clear-pressed'),
+  },
+);
 const main = sheet('main', '');
 
 export const DEFAULT_KIT_BUNDLE: KitBundle = {
@@ -97,4 +109,5 @@ export const DEFAULT_KIT_BUNDLE: KitBundle = {
   progressIndicatorCss: () => progress,
   scrollPanelCss: () => scroll,
   headerCss: () => header,
+  searchBoxCss: () => searchBox,
 };

@@ -66,6 +66,16 @@ export interface ScrollPanelCss extends StyleSheet {
   scrollPanel(): string;
 }
 
+export interface SearchBoxCss extends StyleSheet {
+  /** The outer box. */
+  searchBox(): string;
+  /** The inner box holding the input and the clear button. */
+  field(): string;
+  input(): string;
+  clear(): string;
+  clearPressed(): string;
+}
+
 export interface HeaderCss extends StyleSheet {
   headerPanel(): string;
   left(): string;
@@ -83,6 +93,7 @@ export interface KitBundle {
   progressIndicatorCss(): ProgressIndicatorCss;
   scrollPanelCss(): ScrollPanelCss;
   headerCss(): HeaderCss;
+  searchBoxCss(): SearchBoxCss;
 }
 
 /** What the kit asks of a theme. */

@@ -1,0 +1,38 @@
+// The map screen as one chunk: built when the map is first entered, it keeps the screen's
+// single view, the loader of the map service and the point-of-sale provider for the rest of the
+// run, and makes a new activity for each visit.
+import type { ScreenContext } from '../../core/activity/ScreenContext';
+import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
+import { bundledMapLibrary, type MapServiceSettings } from '../../platform/map/BundledMapLibrary';
+import type { MapLibrarySteps } from '../../platform/map/MapService';
+import { BasicPoiProviderImpl, type PosService } from './BasicPoiProviderImpl';
+import { MapActivity } from './MapActivity';
+import { MapsApiLoader } from './MapsApiLoader';
+import { MapViewImpl } from './MapViewImpl';
+
+export interface MapScreenDependencies {
+  readonly context: ScreenContext;
+  readonly headerDisplay: PhoneDisplaySideMenuImpl;
+  readonly posService: PosService;
+  readonly mapService: MapServiceSettings;
+  /** In place of the bundled library (tests). */
+  readonly library?: MapLibrarySteps;
+}
+
+export class MapScreen {
+  readonly view: MapViewImpl;
+  readonly loader: MapsApiLoader;
+  readonly poiProvider: BasicPoiProviderImpl;
+
+  constructor(private readonly deps: MapScreenDependencies) {
+    if (!deps) throw new Error("Parameter 'deps' was null");
+    const { context } = deps;
+    this.view = new MapViewImpl(context.appMessages, context.eventBus, deps.headerDisplay, context.scheduler);
+    this.loader = new MapsApiLoader(deps.library ?? bundledMapLibrary(deps.mapService));
+    this.poiProvider = new BasicPoiProviderImpl(deps.posService);
+  }
+
+  newMapActivity(): MapActivity {
+    return new MapActivity({ poiProvider: this.poiProvider, loader: this.loader }, this.deps.context, this.view);
+  }
+}
