@@ -11,14 +11,33 @@ export const LICENCES_CONTAINER_ID = 'thirdpartycontainer238746237846238';
 
 const escapeHtml = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** The paragraphs of a licence file, leaving out rulers and a first line that only repeats the licence's title. */
+/**
+ * The paragraphs of a licence file, each as flowing text (the file's hard line ends would break every line twice on
+ * a phone), leaving out rulers and a first line that only repeats the licence's title.
+ */
 function paragraphs(text: string, title: string): string {
   const parts = text
     .split(/\n\s*\n/)
     .map((p) => p.trim())
+    .map((p) => p.replace(/^[-=]+\n|\n[-=]+$/g, ''))
     .filter((p) => p && !/^[-=]+$/.test(p));
   if (parts[0]?.toLowerCase().startsWith(title.toLowerCase())) parts.shift();
-  return parts.map((p) => `<p>${escapeHtml(p).replace(/\n/g, '<br/>')}</p>`).join('');
+  return parts.map((p) => `<p>${flowing(p)}</p>`).join('');
+}
+
+/**
+ * A paragraph's lines joined into one; a heading line in capitals (as "PREAMBLE") and each rights notice ("Copyright
+ * ...", "All rights reserved.") stay lines of their own.
+ */
+function flowing(paragraph: string): string {
+  const lines = paragraph.split(/\s*\n\s*/);
+  return lines
+    .map((line, i) => {
+      const ownLine =
+        /^(Copyright (\(c\)|\d)|All rights reserved)/.test(line) || (i === 1 && /^[A-Z][A-Z &]+$/.test(lines[0]!));
+      return (i === 0 ? '' : ownLine ? '<br/>' : ' ') + escapeHtml(line);
+    })
+    .join('');
 }
 
 /** The document's markup; `root` is the folder whose node_modules hold the licence files. */

@@ -70,7 +70,14 @@ describe('third-party licences', () => {
     expect(LICENCES_DOCUMENT).toBe(licencesDocument(ROOT));
     expect(LICENCES_DOCUMENT).not.toMatch(/the the /i);
     expect(LICENCES_DOCUMENT).toContain('licensed under the MIT License.');
-    expect(LICENCES_DOCUMENT).toContain('<h3>BSD 2-Clause License</h3>');
+    expect(LICENCES_DOCUMENT).toContain(
+      '<h3>BSD 2-Clause License</h3><p>Copyright (c) 2010-2023, Volodymyr Agafonkin<br/>' +
+        'Copyright (c) 2010-2011, CloudMade<br/>All rights reserved.</p>',
+    );
+    // The files' hard line ends do not break the text on a narrow screen; headings keep their own line.
+    expect(LICENCES_DOCUMENT).toContain(
+      '<p>PREAMBLE<br/>The goals of the Open Font License (OFL) are to stimulate worldwide development',
+    );
     expect(LICENCES_DOCUMENT.match(/<h2>/g)).toHaveLength(THIRD_PARTY_COMPONENTS.length + 1);
   });
 });
