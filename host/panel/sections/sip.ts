@@ -1,3 +1,4 @@
+import { CHAT_PEERS } from '../../fixtures/ChatPeers';
 import type { sipControl } from '../../plugins/Sip';
 import { CALL_ANSWERED, CALL_BUSY, type CallStep, type SipScript } from '../../sip/SipScript';
 import { extensionOf } from '../kit';
@@ -18,7 +19,12 @@ export const sipSection: PanelSection = {
     const account = kit.input('caller SIP account', 'caller');
     // A national number with its country: the address book names the caller as a phone would.
     const number = kit.input('number:country', '1701234567:de');
-    const peer = kit.input('chat peer', 'peer');
+    // Offered as peers: a fixture contact's SIP account (named in the app) and one nobody's.
+    const peer = kit.input('chat peer', CHAT_PEERS[0]);
+    const peers = kit.make('datalist');
+    peers.id = 'sipChatPeers';
+    for (const value of CHAT_PEERS) peers.append(Object.assign(kit.make('option'), { value }));
+    peer.setAttribute('list', peers.id);
     const text = kit.input('message', 'Hello!', 20);
     box.append(
       kit.row(
@@ -59,6 +65,7 @@ export const sipSection: PanelSection = {
       ),
       kit.row(
         peer,
+        peers,
         text,
         kit.button('Receive chat message', () => sip.receiveChatMessage(peer.value.trim() || 'peer', text.value)),
       ),

@@ -4,6 +4,7 @@ import type { AccountWiringParts } from '../../account/wiring/AccountWiring';
 import type { CallingWiringParts } from '../../calling/wiring/CallingWiring';
 import type { ContactsWiringParts } from '../../contacts/wiring/ContactsWiring';
 import type { CountriesAndMapWiringParts } from '../../contacts/wiring/CountriesAndMapWiring';
+import type { MessagingWiringParts } from '../../contacts/wiring/MessagingWiring';
 import type { CancelCallback } from '../../core/event/CancelCallback';
 import type { TelephonyWiringParts } from '../../services/wiring/TelephonyWiring';
 import type { WebApiWiringParts } from '../../services/wiring/WebApiWiring';
@@ -15,6 +16,7 @@ export class AreaParts
     CallingWiringParts,
     ContactsWiringParts,
     CountriesAndMapWiringParts,
+    MessagingWiringParts,
     TelephonyWiringParts,
     WebApiWiringParts
 {
@@ -35,6 +37,9 @@ export class AreaParts
   }
   newRequestValidator() {
     return this.root.core.newRequestValidator();
+  }
+  newValidationHelper() {
+    return this.root.core.newValidationHelper();
   }
 
   // Core: bus, storage, configuration.
@@ -61,9 +66,6 @@ export class AreaParts
   }
   deviceData() {
     return this.root.core.deviceHost.getDeviceData();
-  }
-  newValidationHelper() {
-    return this.root.core.newValidationHelper();
   }
   get configuration() {
     return this.root.core.apiConfiguration;
@@ -164,6 +166,9 @@ export class AreaParts
   get contactService() {
     return this.root.telephony.contactService;
   }
+  get accountService() {
+    return this.root.telephony.accountService;
+  }
   get yuqServices() {
     return this.root.webApi.yuqServices;
   }
@@ -183,5 +188,8 @@ export class AreaParts
   }
   newMobileVerificationGate() {
     return this.root.calling.newMobileVerificationGate();
+  }
+  newYuqTryCallDetailRecordHelper() {
+    return this.root.calling.newYuqTryCallDetailRecordHelper();
   }
 }
