@@ -177,9 +177,19 @@ describe('contact form', () => {
     await a.page.fill('.contactPhoneNumber input', '+49301234567');
     await a.page.fill('.contactSubject input', subject);
     await a.page.fill('.contactMessage textarea', 'Why does it ring twice?');
+    // The confirmation shows on the form as it leaves, so it is caught as it comes.
+    await a.page.evaluate(() => {
+      const w = window as unknown as { shown: string[] };
+      w.shown = [];
+      new MutationObserver((changes) => {
+        for (const change of changes) for (const node of change.addedNodes) w.shown.push(node.textContent ?? '');
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await tapText(a.page, 'Send');
-    await a.page.getByText('Your enquiry has been sent!').waitFor();
     await waitForHash(a.page, '#ContactListPlace:');
+    await a.page.waitForFunction(() =>
+      (window as unknown as { shown: string[] }).shown.some((text) => text.includes('Your enquiry has been sent!')),
+    );
 
     const log = (await (await fetch(`${inject('baseUrl')}/__backend/log`)).json()) as {
       params: Record<string, string>;

@@ -70,7 +70,8 @@ export class ContactActivity extends ShowingActivity<YuqContactView> {
     view.sendButton.setEnabled(false);
     const sent = new EnquirySent(() => {
       this.eventBus.fireEvent(new NotificationEvent(this.appMessages.yourEnquiryHasBeen()));
-      this.fireBack();
+      // The notice shows after the current event; going back waits for it, as leaving first would drop it.
+      this.defer(() => this.fireBack());
     });
     this.addPendingRequest(
       this.deps.contactService.sendContact(

@@ -146,7 +146,10 @@ describe('contact form', () => {
     c.fill('+491701234567', 'Question', 'Why?');
     c.send();
     c.sent[0]!.callback.onSuccess({ Settings: { MessageSent: '1' } });
+    expect(c.events).toEqual(['note Your enquiry has been sent!']);
+    vi.runOnlyPendingTimers();
     expect(c.events).toEqual(['note Your enquiry has been sent!', 'back']);
+    expect(c.view.asWidget().element.textContent).toContain('Your enquiry has been sent!');
     expect(c.view.sendButton.isEnabled()).toBe(true);
     c.activity.onStop();
     expect([c.view.phoneNumber.getValue(), c.view.subject.getValue(), c.view.message.getValue()]).toEqual(['', '', '']);
