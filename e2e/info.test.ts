@@ -133,10 +133,9 @@ describe('legal notice', () => {
     const sandbox = (await frame.getAttribute('sandbox'))!.split(' ');
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox).not.toContain('allow-same-origin');
-    const box = await frame.boundingBox();
-    expect(box!.width).toBe(360);
+    await a.page.frameLocator('iframe.termsFrame').locator('#lang', { hasText: /^de$/ }).waitFor();
+    expect(await frame.evaluate((e) => e.getBoundingClientRect().width)).toBe(360);
     const page = a.page.frames().find((f) => f.url().includes('/imprint.html'))!;
-    await page.locator('#lang', { hasText: /^de$/ }).waitFor();
     // The page runs, but as an origin of its own: the app's storage stays out of its reach.
     expect(
       await page.evaluate(() => {
