@@ -3,8 +3,8 @@ import { StyleInjector } from './resources/StyleInjector';
 import { TamriskTheme } from './TamriskTheme';
 import { ThemeStyleSheets } from './ThemeStyleSheets';
 
-/** Lets the flush that follows the current event run. */
-const afterEvent = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Lets the flush queued as a microtask by the current task run. */
+const afterEvent = () => Promise.resolve();
 const styleElements = () => [...document.head.querySelectorAll('style')];
 
 describe('TamriskTheme', () => {
@@ -26,16 +26,6 @@ describe('TamriskTheme', () => {
     await afterEvent();
     expect(styleElements()).toHaveLength(1);
     expect(styleElements()[0]!.textContent).toBe(first.getText());
-  });
-
-  it("puts a screen's own sheet into the page on its first request only", async () => {
-    const sheet = StyleInjector.sheet('.screenOwn{color:red}');
-    sheet.ensureInjected();
-    sheet.ensureInjected();
-    await afterEvent();
-    sheet.ensureInjected();
-    await afterEvent();
-    expect(styleElements().map((s) => s.textContent)).toEqual(['.screenOwn{color:red}']);
   });
 
   it('puts the stylesheets of one event into one style element, in the order asked, and later ones after', async () => {

@@ -125,6 +125,9 @@ export class AreaParts
   newStatusbarNotificationBindImpl() {
     return this.root.plugins.newStatusbarNotificationBindImpl();
   }
+  newLocalePluginBindImpl() {
+    return this.root.plugins.newLocalePluginBindImpl();
+  }
   get sipBindImpl() {
     return this.root.data.sipBindImpl;
   }
@@ -168,6 +171,15 @@ export class AreaParts
   }
   get accountService() {
     return this.root.telephony.accountService;
+  }
+  get topupService() {
+    return this.root.telephony.topupService;
+  }
+  get callDetailRecordMergedBookingsService() {
+    return this.root.telephony.callDetailRecordMergedBookingsService;
+  }
+  get callDetailRecordService() {
+    return this.root.telephony.callDetailRecordService;
   }
   get yuqServices() {
     return this.root.webApi.yuqServices;

@@ -1,6 +1,6 @@
 // Layout of the information screens (help, imprint, licences, terms page), the contact form
 // and the companion-app page. Added to the page the first time one of their views is built.
-import { StyleInjector } from '../../theme/resources/StyleInjector';
+import { screenStyles } from '../../theme/resources/ScreenStyles';
 
 const CSS = `
 .infoPage{padding:0.5rem 0.8rem 1rem;box-sizing:border-box;background:#fff;min-height:100%}
@@ -22,4 +22,4 @@ const CSS = `
 .contactRow+.contactRow{border-top:1px solid #aaa}
 `;
 
-export const InfoScreenStyles = StyleInjector.sheet(CSS);
+export const InfoScreenStyles = screenStyles(CSS);

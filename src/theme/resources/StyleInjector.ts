@@ -27,18 +27,6 @@ export class StyleInjector {
     StyleInjector.shared = injector;
   }
 
-  /** A screen's own stylesheet: its text reaches the page the first time `ensureInjected` is called. */
-  static sheet(text: string): { ensureInjected(): void } {
-    let injected = false;
-    return {
-      ensureInjected(): void {
-        if (injected) return;
-        injected = true;
-        StyleInjector.get().enqueue(text);
-      },
-    };
-  }
-
   enqueue(text: string): void {
     this.pending.push(text);
     if (this.flushScheduled) return;
