@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MenuAnimationStartEvent } from '../../core/event/MenuAnimationStartEvent';
 import { InfoOverlayDialog } from '../../core/menu/InfoOverlayDialog';
 import { ContactListPlace } from '../../core/place/Places';
-import { User } from '../../core/storage/User';
 import { PlaceChangeEvent } from '../../platform/kit/place/PlaceChangeEvent';
 import { AppWiring } from './AppWiring';
 
@@ -37,16 +36,5 @@ describe('NavigationWiring', () => {
     root.core.eventBus.fireEvent(new MenuAnimationStartEvent(true));
     expect(root.navigation.sideMenuState.isOpenOrOpening()).toBe(true);
     expect(root.ui.screenContext.sideMenu).toBe(root.navigation.sideMenuState);
-  });
-
-  it("asks the server for the side menu's user info only once a customer is stored", () => {
-    const root = new AppWiring({ localStorage });
-    const asked = vi.spyOn(root.webApi.userInfoProvider, 'requestUserInfo').mockImplementation(() => {});
-    const menu = root.navigation.newSideMenuActivity();
-    menu.refresh();
-    expect(asked).not.toHaveBeenCalled();
-    localStorage.setItem(User.KEY, JSON.stringify({ ID: User.KEY, username: '100001' }));
-    menu.refresh();
-    expect(asked).toHaveBeenCalledTimes(1);
   });
 });

@@ -185,20 +185,13 @@ export class NavigationWiring {
 
   newSideMenuActivity(): YuqSideMenuActivity {
     const core = this.root.core;
-    const webApi = this.root.webApi;
     return new YuqSideMenuActivity(
       this.sideMenuView,
       this.newInfoMenuCreator(),
       this.root.ui.scheduler,
       this.root.i18n.newAppMessages(),
       core.eventBus,
-      {
-        // The menu refreshes at the end of every animation, the login screen's included: the user
-        // info is asked for only once a customer is stored, never for one whose login is still running.
-        requestUserInfo: (listener) => {
-          if (core.localStorageFacade.hasStoredUser()) webApi.userInfoProvider.requestUserInfo(listener);
-        },
-      },
+      this.root.webApi.userInfoProvider,
       core.yuqStorage,
     );
   }
