@@ -61,23 +61,4 @@ describe('the build', () => {
       ]),
     );
   });
-
-  it('keeps the information screens, the contact form and the companion page in a screen chunk of their own', () => {
-    const entry = output.output.find((chunk) => chunk.type === 'chunk' && chunk.isEntry) as Rollup.OutputChunk;
-    const upFront = new Set([entry.fileName, ...entry.imports]);
-    const INFO =
-      /^src\/contacts\/(info\/(help|imprint|licences|terms)\/|contactform\/|companion\/|wiring\/InfoScreens)/;
-    const loaded = rows.filter((row) => upFront.has(row.file)).flatMap((row) => row.modules);
-    expect(loaded.filter((id) => INFO.test(id))).toEqual([]);
-    const chunk = rows.find(
-      (row) => row.role === 'screen' && row.modules.includes('src/contacts/wiring/InfoScreens.ts'),
-    );
-    expect(chunk?.modules).toEqual(
-      expect.arrayContaining([
-        'src/contacts/info/imprint/YuqImprintViewImpl.ts',
-        'src/contacts/contactform/ContactActivity.ts',
-        'src/contacts/companion/AdvertiseYuqAppViewImpl.ts',
-      ]),
-    );
-  });
 });

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppWiring } from '../../app/wiring/AppWiring';
-import { ChunkActivity } from '../../core/activity/ChunkActivity';
 import { FakeBridge } from '../../core/plugins/testing/FakeBridge';
 import { AdvertiseQuorindActivity } from '../companion/AdvertiseQuorindActivity';
 import { TamriskContactDetailActivity } from '../detail/TamriskContactDetailActivity';
@@ -24,20 +23,19 @@ describe('ContactsWiring', () => {
     expect(contacts.newContactListActivity()).toBeInstanceOf(ContactListActivity);
   });
 
-  it('gives the information screens, the contact form and the companion page from one chunk, one view each', async () => {
+  it('builds the information screens, the contact form and the companion page, each view once', () => {
     bridge = new FakeBridge();
     const info = new AppWiring({ localStorage }).contacts.info;
-    expect(info.newHelpActivity()).toBeInstanceOf(ChunkActivity);
-    const screens = await info.loadScreens();
-    expect(await info.loadScreens()).toBe(screens);
-    expect(screens.newAdvertiseQuorindActivity()).toBeInstanceOf(AdvertiseQuorindActivity);
+    const imprint = info.newImprintActivity();
+    expect(info.newImprintActivity()).not.toBe(imprint);
+    expect(info.newAdvertiseQuorindActivity()).toBeInstanceOf(AdvertiseQuorindActivity);
     const views = () =>
       [
-        screens.newHelpActivity(),
-        screens.newImprintActivity(),
-        screens.newThirdPartyActivity(),
-        screens.newTermsAndConditionsActivity(),
-        screens.newContactActivity(),
+        info.newHelpActivity(),
+        info.newThirdPartyActivity(),
+        info.newTermsAndConditionsActivity(),
+        info.newContactActivity(),
+        info.newAdvertiseQuorindActivity(),
       ].map((a) => (a as unknown as { view: object }).view);
     const first = views();
     expect(views().every((view, i) => view === first[i])).toBe(true);

@@ -2,12 +2,14 @@
 // its view are single for the run; the map screen is a chunk of its own, fetched when the map
 // is first entered and kept from then on (a failed fetch is tried again at the next entry).
 
-import { ScreenChunk } from '../../core/activity/ScreenChunk';
+import { ChunkActivity } from '../../core/activity/ChunkActivity';
+import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
 import type { BuildSettings } from '../../core/config/BuildSettings';
 import type { MobileConfig } from '../../core/config/MobileConfig';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
+import { ApiError } from '../../platform/base/ApiException';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import type { Activity } from '../../platform/kit/activity/Activity';
 import type { WebCallthroughServiceDecorator } from '../../services/telephony/decorators/WebCallthroughServiceDecorator';
@@ -34,11 +36,11 @@ export interface CountriesAndMapWiringParts extends ScreenParts {
 export class CountriesAndMapWiring {
   private chooser?: YuqCountryChooserActivity;
   private poiDetailView?: PoiDetailViewImpl;
-  private readonly mapChunk: ScreenChunk<MapScreen>;
+  private placeholderView?: DetailViewDomImpl;
+  private mapScreenChunk?: Promise<MapScreen>;
 
   constructor(private readonly parts: CountriesAndMapWiringParts) {
     if (!parts) throw new Error("Parameter 'parts' was null");
-    this.mapChunk = new ScreenChunk(parts, () => this.fetchMapScreen());
   }
 
   /** The one chooser, reused by every visit. */
@@ -67,25 +69,42 @@ export class CountriesAndMapWiring {
 
   /** The map: a stand-in screen until the map's chunk is there, then the map's own activity. */
   newMapActivity(): Activity {
-    return this.mapChunk.activity((screen) => screen.newMapActivity());
+    const p = this.parts;
+    return new ChunkActivity(p.screenContext, this.chunkPlaceholder(), {
+      load: () => this.mapScreen().then((screen) => () => screen.newMapActivity()),
+      failureText: () => p.appConstants.errors().get(ApiError.NULL_ERROR) ?? '',
+      requiresLogin: true,
+    });
   }
 
-  private fetchMapScreen(): Promise<MapScreen> {
+  private mapScreen(): Promise<MapScreen> {
+    if (!this.mapScreenChunk) {
+      const p = this.parts;
+      const settings = p.buildSettings;
+      this.mapScreenChunk = import('../map/MapScreen').then(
+        ({ MapScreen }) =>
+          new MapScreen({
+            context: p.screenContext,
+            headerDisplay: p.phoneDisplay,
+            posService: p.posService,
+            mapService: {
+              tileUrl: settings.mapTileUrl,
+              geocoderUrl: settings.mapGeocoderUrl,
+              apiKey: settings.mapApiKey,
+              http: p.httpClient,
+            },
+          }),
+      );
+      this.mapScreenChunk.catch(() => {
+        this.mapScreenChunk = undefined;
+      });
+    }
+    return this.mapScreenChunk;
+  }
+
+  private chunkPlaceholder(): DetailViewDomImpl {
     const p = this.parts;
-    const settings = p.buildSettings;
-    return import('../map/MapScreen').then(
-      ({ MapScreen }) =>
-        new MapScreen({
-          context: p.screenContext,
-          headerDisplay: p.phoneDisplay,
-          posService: p.posService,
-          mapService: {
-            tileUrl: settings.mapTileUrl,
-            geocoderUrl: settings.mapGeocoderUrl,
-            apiKey: settings.mapApiKey,
-            http: p.httpClient,
-          },
-        }),
-    );
+    this.placeholderView ??= new DetailViewDomImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler);
+    return this.placeholderView;
   }
 }

@@ -2,7 +2,8 @@
 // fetched when one of them is first entered and kept from then on (a failed fetch is tried
 // again at the next entry); until it is there a plain screen stands in.
 import type { YuqTryCallDetailRecordHelper } from '../../calling/records/YuqTryCallDetailRecordHelper';
-import { ScreenChunk } from '../../core/activity/ScreenChunk';
+import { ChunkActivity } from '../../core/activity/ChunkActivity';
+import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
 import type { MobileConfig } from '../../core/config/MobileConfig';
 import type { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
@@ -10,6 +11,7 @@ import type { StatusbarNotificationBindImpl } from '../../core/plugins/Statusbar
 import type { SipBindImpl } from '../../core/plugins/sip/SipBindImpl';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { ValidationHelper } from '../../core/util/ValidationHelper';
+import { ApiError } from '../../platform/base/ApiException';
 import { required } from '../../platform/base/required';
 import type { Activity } from '../../platform/kit/activity/Activity';
 import type { AccountServiceDecorator } from '../../services/telephony/decorators/AccountServiceDecorator';
@@ -33,29 +35,44 @@ export interface MessagingWiringParts extends ScreenParts {
 }
 
 export class MessagingWiring {
-  private readonly chunk: ScreenChunk<MessagingScreens>;
+  private screens?: Promise<MessagingScreens>;
+  private placeholderView?: DetailViewDomImpl;
 
-  constructor(parts: MessagingWiringParts) {
+  constructor(private readonly parts: MessagingWiringParts) {
     required(parts, 'parts');
-    this.chunk = new ScreenChunk(parts, () =>
-      import('./MessagingScreens').then(({ MessagingScreens }) => new MessagingScreens(parts)),
-    );
   }
 
   newConversationsActivity(): Activity {
-    return this.chunk.activity((screens) => screens.newConversationsActivity());
+    return this.chunk((screens) => screens.newConversationsActivity());
   }
 
   newChatActivity(): Activity {
-    return this.chunk.activity((screens) => screens.newChatActivity());
+    return this.chunk((screens) => screens.newChatActivity());
   }
 
   newSmsActivity(): Activity {
-    return this.chunk.activity((screens) => screens.newSmsActivity());
+    return this.chunk((screens) => screens.newSmsActivity());
   }
 
   /** The chunk's screens, fetched once. */
   loadScreens(): Promise<MessagingScreens> {
-    return this.chunk.load();
+    this.screens ??= import('./MessagingScreens').then(
+      ({ MessagingScreens }) => new MessagingScreens(this.parts),
+      (failure) => {
+        this.screens = undefined;
+        throw failure;
+      },
+    );
+    return this.screens;
+  }
+
+  private chunk(make: (screens: MessagingScreens) => Activity): Activity {
+    const p = this.parts;
+    this.placeholderView ??= new DetailViewDomImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler);
+    return new ChunkActivity(p.screenContext, this.placeholderView, {
+      load: () => this.loadScreens().then((screens) => () => make(screens)),
+      failureText: () => p.appConstants.errors().get(ApiError.NULL_ERROR) ?? '',
+      requiresLogin: true,
+    });
   }
 }
