@@ -2,7 +2,7 @@
 // entry and verification, settings and languages, the charge screens and the screens no menu reaches, each
 // checked against a table of computed styles. Screenshots go to test-results/styles/.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppSession } from './support/AppSession';
 import { expected, type LookRow, looks, mark, screenshot, settled, share, sheetCount } from './support/looks';
 import { waitForHash } from './support/places';
@@ -203,10 +203,7 @@ describe('settings and languages', () => {
   });
 });
 
-/**
- * Ben buys credit here: the other roads that top up or verify keep to customers of their own on the shared back
- * end, and his history does not change with his credit.
- */
+/** Ben buys credit here; his history does not change with his credit. */
 const ben = storedCustomer('100002', '+436641234567', 'Ben+Pass 22');
 
 describe('charging credit', () => {
@@ -275,7 +272,7 @@ describe('charging credit', () => {
     expect(await looks(page, CONFIRM)).toEqual(expected(CONFIRM));
     await shoot(page, 'confirm-charge');
 
-    const res = await fetch(`${inject('baseUrl')}/__backend/codes?kind=tan&to=%2B436641234567`);
+    const res = await app.control('/codes?kind=tan&to=%2B436641234567');
     const { code } = (await res.json()) as { code: string };
     await page.fill(`${F} input[aria-label="TAN"]`, code);
     await tapText(page, 'Top up now');

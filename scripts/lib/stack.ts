@@ -1,5 +1,6 @@
 // The whole local stack in one call: back ends (when backend/index.ts is there), app and
-// host builds pointed at this server's origin, and the server itself.
+// host builds pointed at this server's origin, and the server itself. A request naming another
+// loopback back end in BACKEND_HEADER is forwarded there instead (see serveApp).
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -53,11 +54,21 @@ export function localSettings(origin: string): Record<string, string> {
   return env;
 }
 
-export async function startStack(options: { port?: number; outDir: string }): Promise<Stack> {
+export interface StackOptions {
+  port?: number;
+  outDir: string;
+  /**
+   * Whether to start the default back end (when backend/index.ts is there). Default true. Without it only requests
+   * that name a back end of their own in BACKEND_HEADER reach one, as each browser test file's do.
+   */
+  backend?: boolean;
+}
+
+export async function startStack(options: StackOptions): Promise<Stack> {
   const host = '127.0.0.1';
   let backend: RunningBackend | undefined;
   const backendFile = join(ROOT, 'backend/index.ts');
-  if (existsSync(backendFile)) {
+  if (options.backend !== false && existsSync(backendFile)) {
     const mod = (await import(pathToFileURL(backendFile).href)) as BackendModule;
     backend = await mod.startBackend({ port: 0, host });
   }

@@ -86,6 +86,11 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
     row(SettingsPlace, () => w.account.yuqSettingsActivity),
     row(LanguagePlace, () => w.account.newLanguageActivity()),
     row(SipSettingsPlace, () => w.calling.newSipSettingsActivity()),
+    row(HelpPlace, () => w.contacts.info.newHelpActivity()),
+    row(ImprintPlace, () => w.contacts.info.newImprintActivity()),
+    row(ThirdPartyPlace, () => w.contacts.info.newThirdPartyActivity()),
+    row(TermsAndConditionsPlace, () => w.contacts.info.newTermsAndConditionsActivity()),
+    row(ContactPlace, () => w.contacts.info.newContactActivity()),
   ];
 }
 
@@ -94,9 +99,6 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   InitAppPlace,
   DefaultPlace,
   AgbPlace,
-  ContactPlace,
-  HelpPlace,
-  ImprintPlace,
   PrivacyPlace,
   RegisterLightEnterNumberPlace,
   RegisterLightEnterPinPlace,
@@ -105,7 +107,5 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   RegisterLightSelectLanguagePlace,
   RegisterLightWelcomePlace,
   RegisterPlace,
-  TermsAndConditionsPlace,
-  ThirdPartyPlace,
   WelcomePlace,
 ];
