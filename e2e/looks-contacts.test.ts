@@ -18,7 +18,7 @@ import {
 } from './support/looks';
 import { waitForHash } from './support/places';
 import { storedAnna, storedAnnaWithDialin } from './support/records';
-import { tap } from './support/tap';
+import { tap, tapText } from './support/tap';
 
 const ORANGE = 'rgb(243, 146, 0)';
 const RED_ORANGE = 'rgb(233, 78, 27)';
@@ -383,6 +383,69 @@ describe('country chooser', () => {
     expect(await page.locator(`${K} li`).allTextContents()).toEqual(['Austria', 'Deutschland', 'Switzerland']);
     await screenshot(page, 'country-chooser');
     expect(a.pageErrors).toEqual([]);
+    await a.close();
+  });
+});
+
+describe('information screens', () => {
+  it('titles the pages in orange, rules off the imprint, fills the screen with the terms page and cards the form', async () => {
+    const a = await app.open({ localStorage: storedAnna, hasTouch: true });
+    const page = a.page;
+    await waitForHash(page, '#ContactListPlace:');
+    await go(page, 'HelpPlace:');
+    const title = '[data-screen=help] [data-part=title]';
+    await page.locator(title).getByText('Help', { exact: true }).waitFor();
+    await settled(page);
+    const HELP: LookRow[] = [
+      ['title colour', title, 'color', ORANGE],
+      ['title face', title, 'font-family', '"Helvetica Neue Bold"'],
+      ['title size', title, 'font-size', '14.4px'],
+      ['title centred', title, 'text-align', 'center'],
+    ];
+    expect(await looks(page, HELP)).toEqual(expected(HELP));
+    await screenshot(page, 'help');
+
+    await go(page, 'ImprintPlace:');
+    const I = '[data-screen=imprint]';
+    await page.locator(`${I} [data-part=title]`).getByText('Responsible for the content').waitFor();
+    await settled(page);
+    const IMPRINT: LookRow[] = [
+      ['title colour', `${I} [data-part=title]`, 'color', ORANGE],
+      ['rule', `${I} hr`, 'border-top', '1px solid rgb(0, 0, 0)'],
+    ];
+    expect(await looks(page, IMPRINT)).toEqual(expected(IMPRINT));
+    expect(await share(page, `${I} hr`)).toBe(100);
+    await screenshot(page, 'imprint');
+
+    // The terms page is reached by the imprint's hidden button alone; the test shows it, as info.test does.
+    const terms = page.locator(`${I} [role=button]`, { hasText: 'General terms and conditions' });
+    await terms.evaluate((button) => ((button as HTMLElement).style.display = ''));
+    await tapText(page, 'General terms and conditions');
+    const frame = '[data-screen=terms-page] iframe';
+    await page.locator(frame).waitFor();
+    await settled(page);
+    const filled = await page.evaluate((f) => {
+      const box = document.querySelector(f)!.getBoundingClientRect();
+      const screen = document.querySelector('[data-screen=terms-page]')!.getBoundingClientRect();
+      return [box.width === screen.width, box.height === screen.height, box.width];
+    }, frame);
+    expect(filled).toEqual([true, true, 360]);
+
+    await go(page, 'ContactPlace:');
+    const F = '[data-screen=contact-form]';
+    await page.locator(`${F} [data-part=bar]`).getByText('Contact').waitFor();
+    await settled(page);
+    const FORM: LookRow[] = [
+      ['card frame', `${F} :has(> [data-part=bar])`, 'border-top', '1px solid rgb(187, 187, 187)'],
+      ['card corners', `${F} :has(> [data-part=bar])`, 'border-radius', '2px'],
+      ['bar', `${F} [data-part=bar]`, 'background-image', 'linear-gradient(rgb(159, 159, 159), rgb(95, 93, 94))'],
+      ['bar text', `${F} [data-part=bar]`, 'color', WHITE],
+      ['row rule', `${F} [data-part=subject]`, 'border-top', '1px solid rgb(170, 170, 170)'],
+    ];
+    expect(await looks(page, FORM)).toEqual(expected(FORM));
+    await screenshot(page, 'contact-form');
+    // The test's own start script cannot reach the storage inside the sandboxed terms frame.
+    expect(a.pageErrors.filter((e) => !e.includes('sandboxed'))).toEqual([]);
     await a.close();
   });
 });
