@@ -50,7 +50,8 @@ describe('LocalStorageFacadeImpl', () => {
 
   it('keeps only usable numbers of the dial-in maps, and four empty maps for no record', () => {
     const facade = newFacade();
-    facade.saveDialinNumbers({ dialinNumberGeo: { de: '+4930123', at: ' ', ch: 'undefined' } });
+    const answered: Record<string, unknown> = { de: '+4930123', at: ' ', ch: 'undefined', it: null, nl: 'null', fr: 4930 };
+    facade.saveDialinNumbers({ dialinNumberGeo: answered as Record<string, string> });
     expect(facade.loadDialinNumbers()).toEqual({
       ID: DialinNumbers.KEY,
       dialinNumberGeo: { de: '+4930123' },

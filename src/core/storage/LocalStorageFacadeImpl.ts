@@ -26,6 +26,11 @@ export class LocalStorageFacadeImpl {
     this.initAppStatus();
   }
 
+  /** Runs a step of several writes; when it fails, the items under the keys are as they were before it. */
+  storeTogether<T>(keys: readonly string[], step: () => T): T {
+    return this.plain.atomically(keys, step);
+  }
+
   /** Forgets every stored record and plain item: the logout, a declined terms gate. */
   clearAll(): void {
     this.bindStorage.clear();
@@ -128,13 +133,17 @@ export class LocalStorageFacadeImpl {
     return out;
   }
 
-  /** Keeps, in order, the entries whose value is a number text: not blank and not "undefined". */
+  /**
+   * Keeps, in order, the entries whose value is a number text: a text, not blank, and neither
+   * "undefined" nor "null" (a JSON null or a text written from one), which a dialer could dial.
+   */
   static cleanNumberMap(map: unknown): NumberMap {
     const out: NumberMap = {};
     if (typeof map !== 'object' || map === null) return out;
     for (const [country, value] of Object.entries(map as Record<string, unknown>)) {
-      const text = String(value).trim();
-      if (text !== '' && text !== 'undefined') out[country] = String(value);
+      if (typeof value !== 'string') continue;
+      const text = value.trim();
+      if (text !== '' && text !== 'undefined' && text !== 'null') out[country] = value;
     }
     return out;
   }

@@ -91,9 +91,30 @@ export class RecordStore {
     this.storage.removeItem(key);
   }
 
+  /**
+   * Runs the writes of one step so that they land together or not at all: when the step throws
+   * (a seal without a key, a full storage), the items under the given keys get back the texts
+   * they held before, and the failure goes on to the caller.
+   */
+  atomically<T>(keys: readonly string[], step: () => T): T {
+    const before = keys.map((key) => [key, this.storage.getItem(key)] as const);
+    try {
+      return step();
+    } catch (failure) {
+      this.restore(before);
+      throw failure;
+    }
+  }
+
   /** Removes every item, records and plain texts alike. */
   clear(): void {
     this.storage.clear();
+  }
+
+  /** Everything of the step goes first, so the old texts find the room they had. */
+  private restore(items: readonly (readonly [string, string | null])[]): void {
+    for (const [key] of items) this.storage.removeItem(key);
+    for (const [key, text] of items) if (text !== null) this.storage.setItem(key, text);
   }
 
   private opener(): ProtectedStore {
