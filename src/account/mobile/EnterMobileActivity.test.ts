@@ -61,7 +61,7 @@ function entryScreen(data: unknown = DETAIL) {
         },
       },
       authenticationDispatcher: { getSecret: () => 'digest', getUserName: () => 'cem@example.test' },
-      appLoginHelper: new AppLoginHelper(telephony, f.appConstants, f.bus, nav.localStorageFacade, () => 'GUID'),
+      appLoginHelper: new AppLoginHelper(telephony, f.appConstants, f.bus, nav.localStorageFacade, () => 'GUID', () => {}),
       countryProvider: countries,
       carrierCountry: { getCarrierCountryIsoCode: (cb) => (carrier.callback = cb) },
     },

@@ -58,6 +58,8 @@ export interface AccountWiringParts extends ScreenParts {
   readonly masterdataService: MasterdataServiceDecorator;
   /** The country table in name order, which the country setting's list box reads. */
   readonly yuqCountryProvider: YuqCountryProviderImpl;
+  /** Hands a failure to the error reporter. */
+  reportFailure(failure: unknown): void;
 }
 
 export class AccountWiring {
@@ -105,6 +107,7 @@ export class AccountWiring {
       parts.eventBus,
       parts.localStorageFacade,
       () => parts.partnerId(),
+      (failure) => parts.reportFailure(failure),
     );
   }
 
@@ -118,6 +121,7 @@ export class AccountWiring {
         yuqStorage: parts.yuqStorage,
         users: parts.localStorageFacade,
         localeIndex: parts.localeIndex,
+        reportFailure: (failure) => parts.reportFailure(failure),
       },
       parts.screenContext,
       this.yuqLoginView,

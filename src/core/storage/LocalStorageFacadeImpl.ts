@@ -31,6 +31,11 @@ export class LocalStorageFacadeImpl {
     return this.plain.atomically(keys, step);
   }
 
+  /** Keeps the items under the keys as they are now; the function given back restores them. */
+  capture(keys: readonly string[]): () => void {
+    return this.plain.capture(keys);
+  }
+
   /** Forgets every stored record and plain item: the logout, a declined terms gate. */
   clearAll(): void {
     this.bindStorage.clear();

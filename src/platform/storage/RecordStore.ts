@@ -97,24 +97,28 @@ export class RecordStore {
    * they held before, and the failure goes on to the caller.
    */
   atomically<T>(keys: readonly string[], step: () => T): T {
-    const before = keys.map((key) => [key, this.storage.getItem(key)] as const);
+    const restore = this.capture(keys);
     try {
       return step();
     } catch (failure) {
-      this.restore(before);
+      restore();
       throw failure;
     }
+  }
+
+  /** Keeps the texts under the keys now; the function given back puts them back (and removes what was absent). */
+  capture(keys: readonly string[]): () => void {
+    const before = keys.map((key) => [key, this.storage.getItem(key)] as const);
+    return () => {
+      // Everything written since goes first, so the old texts find the room they had.
+      for (const [key] of before) this.storage.removeItem(key);
+      for (const [key, text] of before) if (text !== null) this.storage.setItem(key, text);
+    };
   }
 
   /** Removes every item, records and plain texts alike. */
   clear(): void {
     this.storage.clear();
-  }
-
-  /** Everything of the step goes first, so the old texts find the room they had. */
-  private restore(items: readonly (readonly [string, string | null])[]): void {
-    for (const [key] of items) this.storage.removeItem(key);
-    for (const [key, text] of items) if (text !== null) this.storage.setItem(key, text);
   }
 
   private opener(): ProtectedStore {

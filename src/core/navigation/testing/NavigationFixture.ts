@@ -62,9 +62,13 @@ export class RecordingDialogs implements ConfirmationDialogs {
   }
 }
 
-export function navigationFixture() {
-  const storage = window.localStorage;
-  const localStorageFacade = new LocalStorageFacadeImpl(new BindStorage(storage, plainStore), storage);
+/** Over the page's local storage unless given another storage or protected store (a failing one, a full one). */
+export function navigationFixture(given: { storage?: Storage; protectedStore?: ProtectedStore } = {}) {
+  const storage = given.storage ?? window.localStorage;
+  const localStorageFacade = new LocalStorageFacadeImpl(
+    new BindStorage(storage, given.protectedStore ?? plainStore),
+    storage,
+  );
   const sipCallbacks: PluginVoidCallback[] = [];
   const statusbarNotification = new StatusbarNotificationBindImpl();
   vi.spyOn(statusbarNotification, 'clearNotifications').mockImplementation(() => {});
