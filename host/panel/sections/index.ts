@@ -17,10 +17,12 @@ import { sentMessagesSection } from './sentMessages';
 import { sipSection } from './sip';
 import { smsPinReaderSection } from './smsPinReader';
 import { statusBarSection } from './statusBar';
+import { storageSection } from './storage';
 
 export const SECTIONS: readonly PanelSection[] = [
   connectionSection,
   deviceSection,
+  storageSection,
   placesSection,
   launchSection,
   countrySection,

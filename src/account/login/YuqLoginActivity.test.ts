@@ -8,9 +8,9 @@ import { UserIsMissingMobileNumberEvent } from '../../core/navigation/events/Use
 import { navigationFixture } from '../../core/navigation/testing/NavigationFixture';
 import { RecordKeys } from '../../core/storage/RecordKeys';
 import { FullableStorage } from '../../core/storage/testing';
-import { HostProtectedStore } from '../../platform/storage/HostProtectedStore';
 import { User } from '../../core/storage/User';
 import { ApiError, ApiException } from '../../platform/base/ApiException';
+import { HostProtectedStore } from '../../platform/storage/HostProtectedStore';
 import { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyncCallback';
 import { WebApiUtils } from '../../services/webapi/WebApiUtils';
@@ -106,14 +106,18 @@ function stored(key: string): unknown {
 }
 
 describe('YuqLoginActivity', () => {
-  it.each(['yuqServices', 'authenticationDispatcher', 'appLoginHelper', 'yuqStorage', 'users', 'reportFailure'] as const)(
-    'refuses a missing %s',
-    (name) => {
-      const s = loginScreen();
-      const deps = { ...(s.activity as unknown as { deps: object }).deps, [name]: null };
-      expect(() => new YuqLoginActivity(deps as never, f.context, s.view)).toThrow(`Parameter '${name}' was null`);
-    },
-  );
+  it.each([
+    'yuqServices',
+    'authenticationDispatcher',
+    'appLoginHelper',
+    'yuqStorage',
+    'users',
+    'reportFailure',
+  ] as const)('refuses a missing %s', (name) => {
+    const s = loginScreen();
+    const deps = { ...(s.activity as unknown as { deps: object }).deps, [name]: null };
+    expect(() => new YuqLoginActivity(deps as never, f.context, s.view)).toThrow(`Parameter '${name}' was null`);
+  });
 
   it.each<[string, string, string[]]>([
     ['', '', ['yuqID must not be blank', 'PIN must not be blank']],
@@ -211,7 +215,13 @@ describe('YuqLoginActivity', () => {
   );
 
   const GENERIC = 'error Your request can not be processed at this time. Please try again at a later time.';
-  const LOGIN_KEYS = [RecordKeys.MOBILE_VERIFICATION, RecordKeys.PROFILE_IMAGE, User.KEY, RecordKeys.DIALIN_NUMBERS, RecordKeys.SIP_ACCOUNT];
+  const LOGIN_KEYS = [
+    RecordKeys.MOBILE_VERIFICATION,
+    RecordKeys.PROFILE_IMAGE,
+    User.KEY,
+    RecordKeys.DIALIN_NUMBERS,
+    RecordKeys.SIP_ACCOUNT,
+  ];
 
   it.each<[string, () => Parameters<typeof navigationFixture>[0], number, boolean]>([
     ['the key store gave no key', () => ({ protectedStore: new HostProtectedStore() }), Number.POSITIVE_INFINITY, true],

@@ -148,7 +148,15 @@ describe('YuqAppEntryPoint', () => {
     ['never answers', () => {}, 3001, 1],
     ['has no bridge at all', null, 1, 1],
   ])('goes on with the start when the key store %s', (_case, answer, startsAfter, failures) => {
-    window.cordova = answer ? { exec: (ok, fail) => answer((k) => ok?.(k), (e) => fail?.(e)) } : undefined;
+    window.cordova = answer
+      ? {
+          exec: (ok, fail) =>
+            answer(
+              (k) => ok?.(k),
+              (e) => fail?.(e),
+            ),
+        }
+      : undefined;
     start(undefined, new HostProtectedStore());
     document.dispatchEvent(new Event('deviceready'));
     vi.advanceTimersByTime(10);

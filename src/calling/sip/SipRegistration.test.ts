@@ -185,7 +185,8 @@ describe('SipRegistration', () => {
   });
 
   it('stores a fetched account with the defaults for the flags it leaves out or empty, its own flags kept', () => {
-    accountAnswer = (cb) => cb.onSuccess(answerWith({ username: 'anna', password: 'pw', transport_udp: 'true', codec_ilbc: '' }));
+    accountAnswer = (cb) =>
+      cb.onSuccess(answerWith({ username: 'anna', password: 'pw', transport_udp: 'true', codec_ilbc: '' }));
     build();
     bus.fireEvent(new StartCallFeaturesEvent());
     expect(facade.loadSipAccount()).toMatchObject({

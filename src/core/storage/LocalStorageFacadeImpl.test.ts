@@ -50,7 +50,14 @@ describe('LocalStorageFacadeImpl', () => {
 
   it('keeps only usable numbers of the dial-in maps, and four empty maps for no record', () => {
     const facade = newFacade();
-    const answered: Record<string, unknown> = { de: '+4930123', at: ' ', ch: 'undefined', it: null, nl: 'null', fr: 4930 };
+    const answered: Record<string, unknown> = {
+      de: '+4930123',
+      at: ' ',
+      ch: 'undefined',
+      it: null,
+      nl: 'null',
+      fr: 4930,
+    };
     facade.saveDialinNumbers({ dialinNumberGeo: answered as Record<string, string> });
     expect(facade.loadDialinNumbers()).toEqual({
       ID: DialinNumbers.KEY,

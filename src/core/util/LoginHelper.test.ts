@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { HostProtectedStore } from '../../platform/storage/HostProtectedStore';
+import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
 import { BindStorage } from '../storage/BindStorage';
 import { DialinNumbers } from '../storage/DialinNumbers';
 import { LocalStorageFacadeImpl } from '../storage/LocalStorageFacadeImpl';
 import { FullableStorage, testProtectedStore } from '../storage/testing';
 import { User } from '../storage/User';
-import { HostProtectedStore } from '../../platform/storage/HostProtectedStore';
-import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
 import { LightArrayListConverter, NoSuchElementError, UnsupportedOperationError } from './LightArrayListConverter';
 import { LoginHelper } from './LoginHelper';
 
@@ -56,12 +56,17 @@ describe('LoginHelper storing all or nothing', () => {
     const earlier = new LocalStorageFacadeImpl(new BindStorage(storage, testProtectedStore()), storage);
     new LoginHelper(earlier).storeLoginResponse(
       { username: 'old', password: 'old-pw', pin: 'old-pin' },
-      { dialinNumbers: { dialinnumberGeo: { de: '+4930old' } }, user: {}, sip: { username: 'sip-old', password: 'sp' } },
+      {
+        dialinNumbers: { dialinnumberGeo: { de: '+4930old' } },
+        user: {},
+        sip: { username: 'sip-old', password: 'sp' },
+      },
     );
     const before = storage.snapshot();
     storage.runFullAfter(writesLeft);
     const facade = new LocalStorageFacadeImpl(new BindStorage(storage, protectedStore), storage);
-    const store = () => new LoginHelper(facade).storeLoginResponse({ username: 'new-user', password: 'new-pw', pin: 'new-pin' }, ANSWER);
+    const store = () =>
+      new LoginHelper(facade).storeLoginResponse({ username: 'new-user', password: 'new-pw', pin: 'new-pin' }, ANSWER);
     return { before, store };
   }
 
