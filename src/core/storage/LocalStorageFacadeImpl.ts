@@ -16,14 +16,35 @@ import { User } from './User';
 export class LocalStorageFacadeImpl {
   private readonly plain: RecordStore;
 
+  /**
+   * @param reportWriteFailure hears a write the app can do without (the start's own records)
+   *   that the storage refused; without it such a failure is thrown like any other.
+   */
   constructor(
     private readonly bindStorage: BindStorage,
     localStorage: Storage,
+    private readonly reportWriteFailure?: (failure: unknown) => void,
   ) {
     required(bindStorage, 'bindStorage');
     required(localStorage, 'localStorage');
     this.plain = new RecordStore(localStorage);
-    this.initAppStatus();
+    this.saveIfPossible(() => this.initAppStatus());
+  }
+
+  /**
+   * Runs a write the app can go on without (a full storage, a failing key store): a refusal
+   * goes to the reporter and the caller goes on with what can be read.
+   */
+  saveIfPossible(write: () => void): void {
+    if (!this.reportWriteFailure) {
+      write();
+      return;
+    }
+    try {
+      write();
+    } catch (failure) {
+      this.reportWriteFailure(failure);
+    }
   }
 
   /** Runs a step of several writes; when it fails, the items under the keys are as they were before it. */
@@ -52,7 +73,7 @@ export class LocalStorageFacadeImpl {
 
   /** The welcome screen is behind the user for good. */
   markWelcomeScreenLeft(): void {
-    this.plain.saveText(RecordKeys.HAS_LEFT_WELCOME_SCREEN, 'true');
+    this.saveIfPossible(() => this.plain.saveText(RecordKeys.HAS_LEFT_WELCOME_SCREEN, 'true'));
   }
 
   /** The contact the contact detail opens next; the list and the call history choose it. */

@@ -1,0 +1,60 @@
+// Hard failures of the host and the device, in Chromium: a key store that keeps silent or
+// refuses, a local storage that has run full. None of them may leave a blank page, an endless
+// wait or a screen the user cannot leave.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { AppSession } from './support/AppSession';
+import { waitForHash } from './support/places';
+import { DIALIN, MOBILE_VERIFICATION, SIP_ACCOUNT, USER } from './support/records';
+import { tap } from './support/tap';
+
+const GENERIC = 'Your request can not be processed at this time. Please try again at a later time.';
+// The profile picture is left out: the side menu keeps it too, from its own fetch of the customer's info.
+const LOGIN_RECORDS = [USER, DIALIN, SIP_ACCOUNT, MOBILE_VERIFICATION];
+
+const app = new AppSession();
+beforeAll(() => app.start());
+afterAll(() => app.stop());
+beforeEach(async () => {
+  await fetch(`${inject('baseUrl')}/__backend/faults`, { method: 'DELETE' });
+});
+
+async function logIn(page: Page): Promise<void> {
+  await page.fill('.loginId input', 'anna.berg@example.test');
+  await page.fill('.loginPassword input', 'Anna-Secret-1');
+  await tap(page, '.loginButton');
+}
+
+const reports = (page: Page) =>
+  page.evaluate(
+    () => (window.__host as unknown as { errorReporter: { reports(): { title: string }[] } }).errorReporter.reports(),
+  );
+
+describe('hard failures at start and login', () => {
+  it('starts at the login within the key deadline when the key store never answers', async () => {
+    const a = await app.open({ locale: 'en', plugins: { ProtectedStore: { silent: true } } });
+    const started = Date.now();
+    await waitForHash(a.page, '#LoginPlace:');
+    expect(Date.now() - started).toBeLessThan(10_000);
+    await a.page.locator('.loginButton').waitFor();
+    expect((await reports(a.page)).map((r) => r.title)).toEqual([expect.stringContaining('protection key')]);
+    expect(a.pageErrors).toEqual([]);
+    await a.close();
+  });
+
+  it.each<[string, Parameters<AppSession['open']>[0]]>([
+    ['the key store refuses the key', { plugins: { ProtectedStore: { fail: true } } }],
+    ['the local storage is full', { plugins: { Storage: { full: true } } }],
+  ])('when %s, the login shows the generic text and stores no record', async (_case, options) => {
+    const a = await app.open({ locale: 'en', hasTouch: true, ...options });
+    await waitForHash(a.page, '#LoginPlace:');
+    await logIn(a.page);
+    await a.page.getByText(GENERIC).waitFor();
+    // Nothing is left busy: the error sheet answers, and the login can be tapped again.
+    await a.page.locator('#progressDialog').waitFor({ state: 'detached' });
+    const stored = await a.storage();
+    expect(LOGIN_RECORDS.filter((k) => k in stored)).toEqual([]);
+    expect(a.pageErrors).toEqual([]);
+    await a.close();
+  });
+});
