@@ -5,7 +5,7 @@ import { DialinNumbers } from './DialinNumbers';
 import { EmailVerificationState } from './EmailVerificationState';
 import { LocalStorageFacadeImpl } from './LocalStorageFacadeImpl';
 import { RecordKeys } from './RecordKeys';
-import { testProtectedStore } from './testing';
+import { FullableStorage, testProtectedStore } from './testing';
 import { User } from './User';
 import { YuqSession } from './YuqSession';
 import { YuqStorage } from './YuqStorage';
@@ -20,6 +20,22 @@ describe('LocalStorageFacadeImpl', () => {
     expect(localStorage.getItem(AppStatus.KEY)).toBe(
       `{"ID":"${AppStatus.KEY}","hasCorrectSipCredentials":false,"numberOfLoginAttempts":0,"numberOfMissedIncalls":0,"lastSelectedComServiceId":-1}`,
     );
+  });
+
+  it('hands the start\'s own writes that a full storage refuses to the reporter, and reads on', () => {
+    const full = new FullableStorage();
+    full.runFullAfter(0);
+    const reported: unknown[] = [];
+    const facade = new LocalStorageFacadeImpl(new BindStorage(full, testProtectedStore()), full, (f) =>
+      reported.push(f),
+    );
+    facade.markWelcomeScreenLeft();
+    expect(reported).toEqual([
+      expect.objectContaining({ name: 'QuotaExceededError' }),
+      expect.objectContaining({ name: 'QuotaExceededError' }),
+    ]);
+    expect(facade.loadAppStatus()).toBeNull();
+    expect(() => facade.saveUser({ ID: '', username: 'u' })).toThrow(DOMException);
   });
 
   it('completes a stored AppStatus that lacks the counters and keeps its other fields', () => {
