@@ -26,8 +26,8 @@ async function logIn(page: Page): Promise<void> {
 }
 
 const reports = (page: Page) =>
-  page.evaluate(
-    () => (window.__host as unknown as { errorReporter: { reports(): { title: string }[] } }).errorReporter.reports(),
+  page.evaluate(() =>
+    (window.__host as unknown as { errorReporter: { reports(): { title: string }[] } }).errorReporter.reports(),
   );
 
 describe('hard failures at start and login', () => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, it } from 'vitest';
 import { AppSession } from './support/AppSession';
+
 const app = new AppSession();
 beforeAll(() => app.start());
 afterAll(() => app.stop());

@@ -22,7 +22,7 @@ describe('LocalStorageFacadeImpl', () => {
     );
   });
 
-  it('hands the start\'s own writes that a full storage refuses to the reporter, and reads on', () => {
+  it("hands the start's own writes that a full storage refuses to the reporter, and reads on", () => {
     const full = new FullableStorage();
     full.runFullAfter(0);
     const reported: unknown[] = [];
