@@ -17,6 +17,13 @@ export interface HistoryAccess {
   back(): void;
   /** Told the token of every entry the user goes back or forth to. */
   addTokenHandler(handler: (token: string) => void): HandlerRegistration;
+  /** How many entries of this page's own lie under the current one (0 for the one it loaded with); absent: unknown. */
+  depth?(): number;
+}
+
+/** The page's entries carry their depth, so that going back can tell where the page began. */
+interface EntryState {
+  placeDepth: number;
 }
 
 export class WindowHistory implements HistoryAccess {
@@ -34,7 +41,13 @@ export class WindowHistory implements HistoryAccess {
   }
 
   newItem(token: string): void {
-    this.win.history.pushState(null, '', `#${encodeURI(token)}`);
+    const state: EntryState = { placeDepth: this.depth() + 1 };
+    this.win.history.pushState(state, '', `#${encodeURI(token)}`);
+  }
+
+  depth(): number {
+    const state = this.win.history.state as Partial<EntryState> | null;
+    return typeof state?.placeDepth === 'number' ? state.placeDepth : 0;
   }
 
   back(): void {
@@ -53,6 +66,8 @@ export class PlaceHistoryHandler<P extends KitPlace> {
   private defaultPlace: P | null = null;
   private skipNext = false;
   private readingHistory = false;
+  /** The depth of the first entry this handler added: the start's own place. */
+  private firstDepth: number | null = null;
 
   constructor(
     private readonly mapper: PlaceHistoryMapper<P>,
@@ -71,6 +86,7 @@ export class PlaceHistoryHandler<P extends KitPlace> {
         return;
       }
       this.history.newItem(this.mapper.getToken(event.newPlace as P) ?? '');
+      this.firstDepth ??= this.history.depth?.() ?? null;
     });
     const onToken = this.history.addTokenHandler((token) => this.handleHistoryToken(token));
     return HandlerRegistration.all([onPlace, onToken]);
@@ -102,6 +118,16 @@ export class PlaceHistoryHandler<P extends KitPlace> {
 
   back(): void {
     this.history.back();
+  }
+
+  /**
+   * Whether going back leads to a place the app went to after its start. Before the start's own
+   * entry lie only the entries the page was loaded with; a history that cannot tell says yes.
+   */
+  canGoBack(): boolean {
+    const depth = this.history.depth?.();
+    if (depth === undefined || this.firstDepth === null) return true;
+    return depth - 1 > this.firstDepth;
   }
 
   private handleHistoryToken(token: string): void {
