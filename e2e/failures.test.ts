@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { AppSession } from './support/AppSession';
 import { waitForHash } from './support/places';
-import { DIALIN, MOBILE_VERIFICATION, SIP_ACCOUNT, USER } from './support/records';
-import { tap } from './support/tap';
+import { APP_STATUS, DIALIN, MOBILE_VERIFICATION, SIP_ACCOUNT, USER } from './support/records';
+import { tap, tapText } from './support/tap';
 
 const GENERIC = 'Your request can not be processed at this time. Please try again at a later time.';
 // The profile picture is left out: the side menu keeps it too, from its own fetch of the customer's info.
@@ -25,10 +25,16 @@ async function logIn(page: Page): Promise<void> {
   await tap(page, '.loginButton');
 }
 
-const reports = (page: Page) =>
-  page.evaluate(() =>
-    (window.__host as unknown as { errorReporter: { reports(): { title: string }[] } }).errorReporter.reports(),
-  );
+/** The stand-in host's controls these tests use. */
+interface Host {
+  __host: {
+    errorReporter: { reports(): { title: string }[] };
+    contactList: { isVisible(): boolean };
+    nativeEvents: { emit(type: string): boolean };
+  };
+}
+
+const reports = (page: Page) => page.evaluate(() => (window as unknown as Host).__host.errorReporter.reports());
 
 describe('hard failures at start and login', () => {
   it('starts at the login within the key deadline when the key store never answers', async () => {
@@ -54,6 +60,61 @@ describe('hard failures at start and login', () => {
     await a.page.locator('#progressDialog').waitFor({ state: 'detached' });
     const stored = await a.storage();
     expect(LOGIN_RECORDS.filter((k) => k in stored)).toEqual([]);
+    expect(a.pageErrors).toEqual([]);
+    await a.close();
+  });
+});
+
+const storedUser = {
+  [USER]: JSON.stringify({ ID: USER, username: 'k100', password: 'pw-secret', pin: '4711' }),
+};
+
+const contactListShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as Host).__host.contactList.isVisible());
+
+describe('no screen a user cannot leave', () => {
+  it('hides the native contact list while the missed-call dialog shows, so it can be answered', async () => {
+    const status = {
+      ID: APP_STATUS,
+      hasCorrectSipCredentials: false,
+      numberOfLoginAttempts: 0,
+      numberOfMissedIncalls: 2,
+      lastSelectedComServiceId: -1,
+    };
+    const a = await app.open({ localStorage: { ...storedUser, [APP_STATUS]: JSON.stringify(status) } });
+    await waitForHash(a.page, '#ContactListPlace:');
+    await a.page.waitForFunction(() => (window as unknown as Host).__host.contactList.isVisible());
+    await a.page.evaluate(() => (window as unknown as Host).__host.nativeEvents.emit('missed_call'));
+    await a.page.getByText('You have 2 missed calls').waitFor();
+    expect(await contactListShown(a.page)).toBe(false);
+    await tapText(a.page, 'OK');
+    await waitForHash(a.page, '#CallDetailRecordsPlace:');
+    expect(a.pageErrors).toEqual([]);
+    await a.close();
+  });
+
+  it('gives a place without a screen the back button, which leads back', async () => {
+    const a = await app.open({ locale: 'en' });
+    await waitForHash(a.page, '#LoginPlace:');
+    await tap(a.page, '.languageButton');
+    await waitForHash(a.page, '#LanguagePlace:');
+    await tapText(a.page, 'Back');
+    await waitForHash(a.page, '#LoginPlace:');
+    await a.close();
+  });
+
+  it('ends 50 quick place changes on the last one within one transition', async () => {
+    const a = await app.open({ localStorage: storedUser });
+    await waitForHash(a.page, '#ContactListPlace:');
+    const started = await a.page.evaluate(() => {
+      for (let i = 0; i < 50; i++) location.hash = i % 2 === 0 ? 'InfoPlace:' : 'DialerPlace:';
+      return Date.now();
+    });
+    await a.page.locator('#main .dialerCallKey').waitFor({ state: 'visible' });
+    const ended = await a.page.evaluate(() => Date.now());
+    expect(ended - started).toBeLessThan(3_000);
+    expect(await a.page.evaluate(() => location.hash)).toBe('#DialerPlace:');
+    expect(await contactListShown(a.page)).toBe(false);
     expect(a.pageErrors).toEqual([]);
     await a.close();
   });
