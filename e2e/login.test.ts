@@ -120,7 +120,8 @@ describe('login', () => {
   it('shows the text of an unreachable server and stores nothing', async () => {
     const a = await app.open({ hasTouch: true });
     await waitForHash(a.page, '#LoginPlace:');
-    await a.page.route('**/q/user/getdetail', (route) => route.abort('connectionrefused'));
+    // The whole web API is out of reach: the side menu's fetch of the customer's info too.
+    await a.page.route('**/q/user/*', (route) => route.abort('connectionrefused'));
     await logIn(a.page, EMAIL, PASSWORD);
     await a.page.getByText('Your request cannot currently be processed. Please try again later.').waitFor();
     expect(loginRecords(await a.storage())).toEqual([]);
