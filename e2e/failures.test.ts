@@ -94,12 +94,15 @@ describe('no screen a user cannot leave', () => {
   });
 
   it('gives a place without a screen the back button, which leads back', async () => {
-    const a = await app.open({ locale: 'en' });
-    await waitForHash(a.page, '#LoginPlace:');
-    await tap(a.page, '.languageButton');
-    await waitForHash(a.page, '#LanguagePlace:');
+    const a = await app.open({ locale: 'en', localStorage: storedUser });
+    await waitForHash(a.page, '#ContactListPlace:');
+    await a.page.evaluate(() => {
+      location.hash = 'WelcomePlace:';
+    });
+    await waitForHash(a.page, '#WelcomePlace:');
     await tapText(a.page, 'Back');
-    await waitForHash(a.page, '#LoginPlace:');
+    await waitForHash(a.page, '#ContactListPlace:');
+    expect(a.pageErrors).toEqual([]);
     await a.close();
   });
 

@@ -32,7 +32,7 @@ describe('screen table', () => {
   it.each([
     ['the start place', new Places.InitAppPlace(), false],
     ['the default place', Places.DefaultPlace.INSTANCE, false],
-    ['the language place', new Places.LanguagePlace(), true],
+    ['the welcome place', new Places.WelcomePlace(), true],
     ['the SMS place', new SmsPlace(), true],
   ])('gives %s without a row %s', (_name, place, screen) => {
     const root = new AppWiring({ localStorage });

@@ -6,6 +6,7 @@ import { AccountWiring } from '../../account/wiring/AccountWiring';
 import { CallingWiring } from '../../calling/wiring/CallingWiring';
 import { ContactsWiring } from '../../contacts/wiring/ContactsWiring';
 import { CountriesAndMapWiring } from '../../contacts/wiring/CountriesAndMapWiring';
+import { MessagingWiring } from '../../contacts/wiring/MessagingWiring';
 import type { BuildSettings } from '../../core/config/BuildSettings';
 import { I18nWiring } from '../../i18n/wiring/I18nWiring';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
@@ -45,6 +46,7 @@ export class AppWiring {
   private accountModule?: AccountWiring;
   private contactsModule?: ContactsWiring;
   private countriesAndMapModule?: CountriesAndMapWiring;
+  private messagingModule?: MessagingWiring;
   /** What the areas' modules are built from. */
   readonly parts = new AreaParts(this);
 
@@ -123,5 +125,10 @@ export class AppWiring {
   get countriesAndMap(): CountriesAndMapWiring {
     this.countriesAndMapModule ??= new CountriesAndMapWiring(this.parts);
     return this.countriesAndMapModule;
+  }
+
+  get messaging(): MessagingWiring {
+    this.messagingModule ??= new MessagingWiring(this.parts);
+    return this.messagingModule;
   }
 }

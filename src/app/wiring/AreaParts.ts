@@ -4,6 +4,7 @@ import type { AccountWiringParts } from '../../account/wiring/AccountWiring';
 import type { CallingWiringParts } from '../../calling/wiring/CallingWiring';
 import type { ContactsWiringParts } from '../../contacts/wiring/ContactsWiring';
 import type { CountriesAndMapWiringParts } from '../../contacts/wiring/CountriesAndMapWiring';
+import type { MessagingWiringParts } from '../../contacts/wiring/MessagingWiring';
 import type { CancelCallback } from '../../core/event/CancelCallback';
 import type { TelephonyWiringParts } from '../../services/wiring/TelephonyWiring';
 import type { WebApiWiringParts } from '../../services/wiring/WebApiWiring';
@@ -15,6 +16,7 @@ export class AreaParts
     CallingWiringParts,
     ContactsWiringParts,
     CountriesAndMapWiringParts,
+    MessagingWiringParts,
     TelephonyWiringParts,
     WebApiWiringParts
 {
@@ -36,6 +38,9 @@ export class AreaParts
   newRequestValidator() {
     return this.root.core.newRequestValidator();
   }
+  newValidationHelper() {
+    return this.root.core.newValidationHelper();
+  }
 
   // Core: bus, storage, configuration.
   get eventBus() {
@@ -52,6 +57,15 @@ export class AreaParts
   }
   get buildSettings() {
     return this.root.core.buildSettings;
+  }
+  get buildInfo() {
+    return this.root.core.buildInfo;
+  }
+  get appOrigin() {
+    return this.root.core.window.location.origin;
+  }
+  deviceData() {
+    return this.root.core.deviceHost.getDeviceData();
   }
   get configuration() {
     return this.root.core.apiConfiguration;
@@ -111,6 +125,9 @@ export class AreaParts
   newStatusbarNotificationBindImpl() {
     return this.root.plugins.newStatusbarNotificationBindImpl();
   }
+  newLocalePluginBindImpl() {
+    return this.root.plugins.newLocalePluginBindImpl();
+  }
   get sipBindImpl() {
     return this.root.data.sipBindImpl;
   }
@@ -149,6 +166,21 @@ export class AreaParts
   get smsService() {
     return this.root.telephony.smsService;
   }
+  get contactService() {
+    return this.root.telephony.contactService;
+  }
+  get accountService() {
+    return this.root.telephony.accountService;
+  }
+  get topupService() {
+    return this.root.telephony.topupService;
+  }
+  get callDetailRecordMergedBookingsService() {
+    return this.root.telephony.callDetailRecordMergedBookingsService;
+  }
+  get callDetailRecordService() {
+    return this.root.telephony.callDetailRecordService;
+  }
   get yuqServices() {
     return this.root.webApi.yuqServices;
   }
@@ -168,5 +200,8 @@ export class AreaParts
   }
   newMobileVerificationGate() {
     return this.root.calling.newMobileVerificationGate();
+  }
+  newYuqTryCallDetailRecordHelper() {
+    return this.root.calling.newYuqTryCallDetailRecordHelper();
   }
 }

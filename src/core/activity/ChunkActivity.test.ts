@@ -14,6 +14,9 @@ screenFixturePerTest((fixture) => {
 
 class LoadedScreen extends DetailActivity {
   readonly log: string[] = [];
+  takeData(data: unknown): void {
+    this.log.push(`data ${data}`);
+  }
   override start(panel: AcceptsOneWidget, eventBus: EventBus): void {
     super.start(panel, eventBus);
     this.log.push('start');
@@ -96,5 +99,12 @@ describe('ChunkActivity', () => {
     vi.advanceTimersByTime(0);
     expect(c.placeholder.getErrorDialog()?.isShowing()).toBe(true);
     expect(document.body.textContent).toContain('Your request can not be processed.');
+  });
+
+  it('hands the place data to the screen before its start', async () => {
+    const c = chunkScreen();
+    c.activity.takeData('anna@x');
+    await c.arrive();
+    expect(c.screen.log).toEqual(['data anna@x', 'start']);
   });
 });

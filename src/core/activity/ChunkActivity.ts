@@ -2,7 +2,7 @@
 // arrives a plain screen with the header stands in; then the screen's own activity takes over,
 // also when it arrives after the show transition has ended. Left before it arrives, nothing of
 // the screen starts; a chunk that fails to load shows the failure text, and the next entry
-// tries again.
+// tries again. The place's data waits for the screen's own activity.
 
 import type { EventBus } from '../../platform/base/EventBus';
 import type { Activity } from '../../platform/kit/activity/Activity';
@@ -10,6 +10,7 @@ import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidge
 import { DetailActivity } from './DetailActivity';
 import type { DetailViewDomImpl } from './DetailViewDomImpl';
 import type { ScreenContext } from './ScreenContext';
+import { type TakesPlaceData, takesPlaceData } from './TakesPlaceData';
 
 export interface ChunkScreen {
   /** The screen's activity for this visit, once its chunk is there. */
@@ -20,10 +21,11 @@ export interface ChunkScreen {
   readonly requiresLogin: boolean;
 }
 
-export class ChunkActivity extends DetailActivity {
+export class ChunkActivity extends DetailActivity implements TakesPlaceData {
   private screen: Activity | null = null;
   private shown = false;
   private left = false;
+  private placeData: { readonly value: unknown } | null = null;
 
   constructor(
     context: ScreenContext,
@@ -45,6 +47,11 @@ export class ChunkActivity extends DetailActivity {
         if (!this.left) this.view.showError(this.chunk.failureText());
       },
     );
+  }
+
+  /** Kept until the screen's own activity is there, which takes it before its start. */
+  takeData(data: unknown): void {
+    this.placeData = { value: data };
   }
 
   override onStop(): void {
@@ -71,6 +78,7 @@ export class ChunkActivity extends DetailActivity {
     // The stand-in's handlers go; the screen's own come with its start.
     this.registrations.removeAll();
     this.screen = activity;
+    if (this.placeData && takesPlaceData(activity)) activity.takeData(this.placeData.value);
     activity.start(panel, eventBus);
     if (this.shown && activity instanceof DetailActivity) activity.transitionEnded();
   }

@@ -10,14 +10,9 @@ import type { PluginVoidCallback } from '../../plugins/PluginCallbacks';
 import { StatusbarNotificationBindImpl } from '../../plugins/StatusbarNotificationBindImpl';
 import { BindStorage } from '../../storage/BindStorage';
 import { LocalStorageFacadeImpl } from '../../storage/LocalStorageFacadeImpl';
+import { testProtectedStore } from '../../storage/testing';
 import { YuqStorage } from '../../storage/YuqStorage';
 import type { ConfirmationDialogs, NavigationHistory } from '../NavigationPorts';
-
-const plainStore: ProtectedStore = {
-  isReady: () => true,
-  seal: (plain) => `sealed:${plain}`,
-  open: (sealed) => sealed.slice('sealed:'.length),
-};
 
 /** Records every step of the history as text: "go ContactListPlace", "record ...", "back". */
 export class RecordingHistory implements NavigationHistory {
@@ -66,7 +61,7 @@ export class RecordingDialogs implements ConfirmationDialogs {
 export function navigationFixture(given: { storage?: Storage; protectedStore?: ProtectedStore } = {}) {
   const storage = given.storage ?? window.localStorage;
   const localStorageFacade = new LocalStorageFacadeImpl(
-    new BindStorage(storage, given.protectedStore ?? plainStore),
+    new BindStorage(storage, given.protectedStore ?? testProtectedStore()),
     storage,
   );
   const sipCallbacks: PluginVoidCallback[] = [];

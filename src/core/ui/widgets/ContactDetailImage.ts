@@ -1,10 +1,9 @@
-// A contact's picture, 128 px square: the default picture, with the photo over it when
-// there is one, so the default shows where the photo leaves gaps.
+// A contact's picture, 128 px square unless a screen asks for another size: the default
+// picture, with the photo over it when there is one, so the default shows where the photo
+// leaves gaps.
 import { Widget } from '../../../platform/kit/widget/Widget';
 import { CssUrl } from '../../menu/CssUrl';
 import { type ContactPictureCss, UiTheme } from '../UiTheme';
-
-const SIZE = '128px';
 
 export class ContactDetailImage extends Widget {
   private readonly css: ContactPictureCss;
@@ -12,6 +11,7 @@ export class ContactDetailImage extends Widget {
   constructor(
     css: ContactPictureCss = UiTheme.get().contactDetailStyles(),
     private readonly defaultUrl: string | null = UiTheme.get().contactPlaceholderImage()?.getUrl() ?? null,
+    private readonly size = '128px',
   ) {
     super();
     css.ensureInjected();
@@ -38,7 +38,7 @@ export class ContactDetailImage extends Widget {
   private block(url: string | null): HTMLElement {
     const block = document.createElement('div');
     block.className = this.css.picture();
-    Object.assign(block.style, { width: SIZE, height: SIZE, backgroundSize: '100%' });
+    Object.assign(block.style, { width: this.size, height: this.size, backgroundSize: '100%' });
     const quoted = CssUrl.quote(url);
     if (quoted) block.style.backgroundImage = quoted;
     return block;
