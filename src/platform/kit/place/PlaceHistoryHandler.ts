@@ -21,12 +21,19 @@ export interface HistoryAccess {
   depth?(): number;
 }
 
-/** The page's entries carry their depth, so that going back can tell where the page began. */
+/**
+ * The page's entries carry their depth, so that going back can tell where the page began. The
+ * entry the page loaded with is 0; one the web view made itself (a fragment typed or set) is
+ * stamped one deeper than the entry it was made from when it is first seen.
+ */
 interface EntryState {
   placeDepth: number;
 }
 
 export class WindowHistory implements HistoryAccess {
+  /** The depth of the entry last seen. */
+  private seen = 0;
+
   constructor(private readonly win: Window = window) {}
 
   getToken(): string {
@@ -43,11 +50,22 @@ export class WindowHistory implements HistoryAccess {
   newItem(token: string): void {
     const state: EntryState = { placeDepth: this.depth() + 1 };
     this.win.history.pushState(state, '', `#${encodeURI(token)}`);
+    this.seen = state.placeDepth;
   }
 
   depth(): number {
+    return this.stampedDepth() ?? 0;
+  }
+
+  private stampedDepth(): number | null {
     const state = this.win.history.state as Partial<EntryState> | null;
-    return typeof state?.placeDepth === 'number' ? state.placeDepth : 0;
+    return typeof state?.placeDepth === 'number' ? state.placeDepth : null;
+  }
+
+  private stamp(depth: number): void {
+    const state: EntryState = { placeDepth: depth };
+    this.win.history.replaceState(state, '');
+    this.seen = depth;
   }
 
   back(): void {
@@ -55,7 +73,15 @@ export class WindowHistory implements HistoryAccess {
   }
 
   addTokenHandler(handler: (token: string) => void): HandlerRegistration {
-    const listener = () => handler(this.getToken());
+    const current = this.stampedDepth();
+    if (current === null) this.stamp(0);
+    else this.seen = current;
+    const listener = () => {
+      const depth = this.stampedDepth();
+      if (depth === null) this.stamp(this.seen + 1);
+      else this.seen = depth;
+      handler(this.getToken());
+    };
     this.win.addEventListener('popstate', listener);
     return HandlerRegistration.once(() => this.win.removeEventListener('popstate', listener));
   }
