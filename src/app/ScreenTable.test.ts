@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { EmptyPlaceActivity } from '../core/activity/EmptyPlaceActivity';
 import type { PlaceClass } from '../core/activity/ScreenRow';
 import { DialerPlace } from '../core/place/DialerPlace';
 import { Place } from '../core/place/Place';
 import * as Places from '../core/place/Places';
 import { SmsPlace } from '../core/place/SmsPlace';
-import { PLACES_WITHOUT_SCREEN, screenTable } from './ScreenTable';
+import { PLACES_WITHOUT_SCREEN, placeWithoutScreen, screenTable } from './ScreenTable';
 import { AppWiring } from './wiring/AppWiring';
 
 const ALL_PLACES: PlaceClass[] = [
@@ -27,6 +28,17 @@ describe('screen table', () => {
       expect([rowsOfPlace, listed]).toEqual(listed ? [0, true] : [1, false]);
     },
   );
+
+  it.each([
+    ['the start place', new Places.InitAppPlace(), false],
+    ['the default place', Places.DefaultPlace.INSTANCE, false],
+    ['the welcome place', new Places.WelcomePlace(), true],
+    ['the SMS place', new SmsPlace(), true],
+  ])('gives %s without a row %s', (_name, place, screen) => {
+    const root = new AppWiring({ localStorage });
+    const activity = placeWithoutScreen(root)(place);
+    expect(activity instanceof EmptyPlaceActivity).toBe(screen);
+  });
 
   it('lists no place that is not one of the app places', () => {
     expect([...shown, ...PLACES_WITHOUT_SCREEN].filter((p) => !ALL_PLACES.includes(p))).toEqual([]);

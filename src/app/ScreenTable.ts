@@ -5,6 +5,7 @@
 import type { PlaceClass } from '../core/activity/ScreenRow';
 import { row, type ScreenRow } from '../core/activity/ScreenRow';
 import { DialerPlace } from '../core/place/DialerPlace';
+import type { Place } from '../core/place/Place';
 import {
   AccountDataPlace,
   AgbPlace,
@@ -52,6 +53,7 @@ import {
   WelcomePlace,
 } from '../core/place/Places';
 import { SmsPlace } from '../core/place/SmsPlace';
+import type { Activity } from '../platform/kit/activity/Activity';
 import type { AppWiring } from './wiring/AppWiring';
 
 /** The screens of the app; the first row whose place class matches shows the place. */
@@ -92,6 +94,15 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
     row(TermsAndConditionsPlace, () => w.contacts.info.newTermsAndConditionsActivity()),
     row(ContactPlace, () => w.contacts.info.newContactActivity()),
   ];
+}
+
+/**
+ * What a place without a row shows: the start and default places the empty display, which the
+ * start passes through; every other the empty screen whose back button leads on.
+ */
+export function placeWithoutScreen(w: AppWiring): (place: Place) => Activity | null {
+  return (place) =>
+    place instanceof InitAppPlace || place instanceof DefaultPlace ? null : w.ui.newEmptyPlaceActivity();
 }
 
 /** The places that show no screen: the start and default places, and those whose screens are not built yet. */

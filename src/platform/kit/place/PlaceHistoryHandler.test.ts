@@ -31,6 +31,9 @@ class FakeHistory implements HistoryAccess {
       this.handler = null;
     });
   }
+  depth() {
+    return this.at;
+  }
 }
 
 function setUp(startToken = '') {
@@ -46,6 +49,17 @@ function setUp(startToken = '') {
 }
 
 describe('PlaceHistoryHandler', () => {
+  it('can go back only to a place the app went to after its start entry', () => {
+    const { handler, controller } = setUp('SettingsPlace:');
+    controller.goTo(new InitAppPlace());
+    controller.goTo(new SettingsPlace());
+    expect(handler.canGoBack()).toBe(false);
+    controller.goTo(new ContactListPlace());
+    expect(handler.canGoBack()).toBe(true);
+    handler.back();
+    expect(handler.canGoBack()).toBe(false);
+  });
+
   it.each([
     ['ContactListPlace:', ContactListPlace],
     ['ContactListPlace:xyz', ContactListPlace],

@@ -17,9 +17,23 @@ export interface HistoryAccess {
   back(): void;
   /** Told the token of every entry the user goes back or forth to. */
   addTokenHandler(handler: (token: string) => void): HandlerRegistration;
+  /** How many entries of this page's own lie under the current one (0 for the one it loaded with); absent: unknown. */
+  depth?(): number;
+}
+
+/**
+ * The page's entries carry their depth, so that going back can tell where the page began. The
+ * entry the page loaded with is 0; one the web view made itself (a fragment typed or set) is
+ * stamped one deeper than the entry it was made from when it is first seen.
+ */
+interface EntryState {
+  placeDepth: number;
 }
 
 export class WindowHistory implements HistoryAccess {
+  /** The depth of the entry last seen. */
+  private seen = 0;
+
   constructor(private readonly win: Window = window) {}
 
   getToken(): string {
@@ -34,7 +48,24 @@ export class WindowHistory implements HistoryAccess {
   }
 
   newItem(token: string): void {
-    this.win.history.pushState(null, '', `#${encodeURI(token)}`);
+    const state: EntryState = { placeDepth: this.depth() + 1 };
+    this.win.history.pushState(state, '', `#${encodeURI(token)}`);
+    this.seen = state.placeDepth;
+  }
+
+  depth(): number {
+    return this.stampedDepth() ?? 0;
+  }
+
+  private stampedDepth(): number | null {
+    const state = this.win.history.state as Partial<EntryState> | null;
+    return typeof state?.placeDepth === 'number' ? state.placeDepth : null;
+  }
+
+  private stamp(depth: number): void {
+    const state: EntryState = { placeDepth: depth };
+    this.win.history.replaceState(state, '');
+    this.seen = depth;
   }
 
   back(): void {
@@ -42,7 +73,15 @@ export class WindowHistory implements HistoryAccess {
   }
 
   addTokenHandler(handler: (token: string) => void): HandlerRegistration {
-    const listener = () => handler(this.getToken());
+    const current = this.stampedDepth();
+    if (current === null) this.stamp(0);
+    else this.seen = current;
+    const listener = () => {
+      const depth = this.stampedDepth();
+      if (depth === null) this.stamp(this.seen + 1);
+      else this.seen = depth;
+      handler(this.getToken());
+    };
     this.win.addEventListener('popstate', listener);
     return HandlerRegistration.once(() => this.win.removeEventListener('popstate', listener));
   }
@@ -53,6 +92,8 @@ export class PlaceHistoryHandler<P extends KitPlace> {
   private defaultPlace: P | null = null;
   private skipNext = false;
   private readingHistory = false;
+  /** The depth of the first entry this handler added: the start's own place. */
+  private firstDepth: number | null = null;
 
   constructor(
     private readonly mapper: PlaceHistoryMapper<P>,
@@ -71,6 +112,7 @@ export class PlaceHistoryHandler<P extends KitPlace> {
         return;
       }
       this.history.newItem(this.mapper.getToken(event.newPlace as P) ?? '');
+      this.firstDepth ??= this.history.depth?.() ?? null;
     });
     const onToken = this.history.addTokenHandler((token) => this.handleHistoryToken(token));
     return HandlerRegistration.all([onPlace, onToken]);
@@ -102,6 +144,16 @@ export class PlaceHistoryHandler<P extends KitPlace> {
 
   back(): void {
     this.history.back();
+  }
+
+  /**
+   * Whether going back leads to a place the app went to after its start. Before the start's own
+   * entry lie only the entries the page was loaded with; a history that cannot tell says yes.
+   */
+  canGoBack(): boolean {
+    const depth = this.history.depth?.();
+    if (depth === undefined || this.firstDepth === null) return true;
+    return depth - 1 > this.firstDepth;
   }
 
   private handleHistoryToken(token: string): void {
