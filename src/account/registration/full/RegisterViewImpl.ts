@@ -14,26 +14,10 @@ import type { Scheduler } from '../../../platform/kit/util/Scheduler';
 import { HTML } from '../../../platform/kit/widget/HTML';
 import { Label } from '../../../platform/kit/widget/Label';
 import { Panel } from '../../../platform/kit/widget/Panel';
-import type { Widget } from '../../../platform/kit/widget/Widget';
 import { AccountFormViewImpl } from '../../AccountFormViewImpl';
+import { framedGroup } from '../../AccountWidgets';
 import { FocusScroll } from '../../FocusScroll';
 import { CheckBox } from '../CheckBox';
-
-/** A framed group of form rows. */
-export function framedGroup(styleName: string, widgets: readonly Widget[]): Panel {
-  const group = new Panel();
-  group.addStyleName('formGroup', styleName);
-  Object.assign(group.element.style, {
-    display: 'flex',
-    flexDirection: 'column',
-    gap: '0.4rem',
-    padding: '0.5rem',
-    border: '1px solid #cfd8dc',
-    borderRadius: '6px',
-  });
-  for (const widget of widgets) group.add(widget);
-  return group;
-}
 
 export class RegisterViewImpl extends AccountFormViewImpl<never> {
   /** Row 0 "Mr", row 1 "Ms"; rebuilt at every start. */
