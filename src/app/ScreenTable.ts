@@ -81,14 +81,32 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
     row(SettingsPlace, () => w.account.yuqSettingsActivity),
     row(LanguagePlace, () => w.account.newLanguageActivity()),
     row(SipSettingsPlace, () => w.calling.newSipSettingsActivity()),
+    row(RegisterPlace, () => w.registration.newRegisterActivity()),
+    row(AgbPlace, () => w.registration.newAgbActivity()),
+    row(PrivacyPlace, () => w.registration.newPrivacyActivity()),
+    row(RegisterLightWelcomePlace, () => w.registration.newRegisterLightWelcomeActivity()),
+    row(RegisterLightSelectLanguagePlace, () => w.registration.newRegisterLightSelectLanguageActivity()),
+    row(RegisterLightEnterNumberPlace, () => w.registration.newRegisterLightEnterNumberActivity()),
+    row(RegisterLightEnterPinPlace, () => w.registration.newRegisterLightEnterPinActivity()),
+    row(RegisterLightSelectDialinCountryPlace, () => w.registration.newRegisterLightSelectDialinCountryActivity()),
+    row(RegisterLightFinishPlace, () => w.registration.newRegisterLightFinishActivity()),
+    row(WelcomePlace, () => w.registration.newWelcomeActivity()),
+    ...commonScreenRows(w),
   ];
+}
+
+/**
+ * The common screens whose places the app's own rows above already show: built and wired, but
+ * reached only where they come first (the development entry puts them there).
+ */
+export function commonScreenRows(w: AppWiring): readonly ScreenRow[] {
+  return [row(LoginPlace, () => w.registration.newLoginActivity())];
 }
 
 /** The places that show no screen: the start and default places, and those whose screens are not built yet. */
 export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   InitAppPlace,
   DefaultPlace,
-  AgbPlace,
   CallDetailRecordsPlace,
   ChargeCompletePlace,
   ChargePlace,
@@ -96,16 +114,7 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   ContactPlace,
   HelpPlace,
   ImprintPlace,
-  PrivacyPlace,
-  RegisterLightEnterNumberPlace,
-  RegisterLightEnterPinPlace,
-  RegisterLightFinishPlace,
-  RegisterLightSelectDialinCountryPlace,
-  RegisterLightSelectLanguagePlace,
-  RegisterLightWelcomePlace,
-  RegisterPlace,
   TermsAndConditionsPlace,
   ThirdPartyPlace,
   TopupPlace,
-  WelcomePlace,
 ];

@@ -3,6 +3,7 @@
 // (each part built when the area first asks for it). Tests pass platform overrides.
 
 import { AccountWiring } from '../../account/wiring/AccountWiring';
+import { RegistrationWiring } from '../../account/wiring/RegistrationWiring';
 import { CallingWiring } from '../../calling/wiring/CallingWiring';
 import { ContactsWiring } from '../../contacts/wiring/ContactsWiring';
 import { CountriesAndMapWiring } from '../../contacts/wiring/CountriesAndMapWiring';
@@ -44,6 +45,7 @@ export class AppWiring {
   private steps?: StartupSteps;
   private callingModule?: CallingWiring;
   private accountModule?: AccountWiring;
+  private registrationModule?: RegistrationWiring;
   private contactsModule?: ContactsWiring;
   private countriesAndMapModule?: CountriesAndMapWiring;
   private messagingModule?: MessagingWiring;
@@ -115,6 +117,11 @@ export class AppWiring {
   get account(): AccountWiring {
     this.accountModule ??= new AccountWiring(this.parts);
     return this.accountModule;
+  }
+
+  get registration(): RegistrationWiring {
+    this.registrationModule ??= new RegistrationWiring(this.parts);
+    return this.registrationModule;
   }
 
   get contacts(): ContactsWiring {
