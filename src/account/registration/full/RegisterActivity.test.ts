@@ -53,7 +53,7 @@ function registerScreen(view = new RegisterViewImpl(f.appMessages, f.bus, f.disp
   vi.spyOn(view, 'showAlert').mockImplementation((title, text, ok) => alerts.push({ title, text, ok }));
   const fired: string[] = [];
   f.bus.addHandler(ErrorEvent.TYPE, (e) => fired.push(`error ${e.message}`));
-  f.bus.addHandler(AppEvent.TYPE, (e) => fired.push(e.name));
+  f.bus.addHandler(AppEvent.TYPE, (e) => fired.push(e.eventName));
   ActionEvent.register(f.bus, ActionEvent.BACK, () => fired.push('back'));
   activity.start(f.slot(), f.bus);
   vi.advanceTimersByTime(0);
@@ -83,9 +83,7 @@ function press(view: RegisterViewImpl): void {
 }
 
 const errorItems = (fired: string[]) =>
-  fired
-    .filter((e) => e.startsWith('error '))
-    .flatMap((e) => [...e.matchAll(/<li>(.*?)<\/li>/g)].map((m) => m[1]));
+  fired.filter((e) => e.startsWith('error ')).flatMap((e) => [...e.matchAll(/<li>(.*?)<\/li>/g)].map((m) => m[1]));
 
 describe('RegisterActivity', () => {
   it('shows the salutations, the stored default country and the texts of the form', () => {
@@ -230,7 +228,7 @@ describe('RegisterActivity', () => {
     fillIn(first.view);
     tap(first.view.termsButton.element);
     vi.advanceTimersByTime(0);
-    expect(first.fired).toContain(AppEvent.EventNames.AGB);
+    expect(first.fired).toContain('AGB');
     first.activity.onStop();
     first.view.salutation.setSelectedIndex(1);
     const again = registerScreen(first.view);
