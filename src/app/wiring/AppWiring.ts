@@ -8,6 +8,7 @@ import { CallingWiring } from '../../calling/wiring/CallingWiring';
 import { ContactsWiring } from '../../contacts/wiring/ContactsWiring';
 import { CountriesAndMapWiring } from '../../contacts/wiring/CountriesAndMapWiring';
 import { MessagingWiring } from '../../contacts/wiring/MessagingWiring';
+import type { ScreenRow } from '../../core/activity/ScreenRow';
 import type { BuildSettings } from '../../core/config/BuildSettings';
 import { I18nWiring } from '../../i18n/wiring/I18nWiring';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
@@ -29,6 +30,8 @@ export interface AppWiringOptions {
   localStorage?: Storage;
   protectedStore?: ProtectedStore;
   buildSettings?: BuildSettings;
+  /** The screen table; the app's own unless a development entry gives another. */
+  screens?: (root: AppWiring) => readonly ScreenRow[];
 }
 
 export class AppWiring {

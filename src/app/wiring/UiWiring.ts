@@ -156,7 +156,7 @@ export class UiWiring {
   }
 
   newActivityMapper(): ScreenMapper {
-    return new ScreenMapper(screenTable(this.root));
+    return new ScreenMapper((this.root.options.screens ?? screenTable)(this.root));
   }
 
   /** The app-wide progress dialog; a cancel button only with a text. */

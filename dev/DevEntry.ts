@@ -1,0 +1,75 @@
+// A development entry, outside the built app: starts the app as its page does and offers the
+// two ways in that nothing in the app reaches: the light registration (its start event) and the
+// generic login (the common screen of the login place, which the app's own login shadows).
+// The local server serves it beside the app (`/app/devEntry.html`); `npm run build` never
+// includes it.
+import { commonScreenRows, screenTable } from '../src/app/ScreenTable';
+import { LocaleParameter } from '../src/app/startup/LocaleParameter';
+import { PAGE_ENVIRONMENT, YuqAppEntryPoint } from '../src/app/startup/YuqAppEntryPoint';
+import { AppWiring } from '../src/app/wiring/AppWiring';
+import type { ScreenRow } from '../src/core/activity/ScreenRow';
+import { AppEvent } from '../src/core/event/AppEvent';
+import { LoginPlace } from '../src/core/place/Places';
+import { LocaleChunks } from '../src/i18n/LocaleChunks';
+
+/** The next login place shows the generic login, once. */
+let genericLoginNext = false;
+
+/** The app's table behind one row that hands the login place to the generic login when asked. */
+function screens(root: AppWiring): readonly ScreenRow[] {
+  const app = screenTable(root);
+  const appLogin = app.find((r) => r.place === LoginPlace)!;
+  const genericLogin = commonScreenRows(root).find((r) => r.place === LoginPlace)!;
+  const login: ScreenRow = {
+    place: LoginPlace,
+    load: () => {
+      const row = genericLoginNext ? genericLogin : appLogin;
+      genericLoginNext = false;
+      return row.load();
+    },
+  };
+  return [login, ...app];
+}
+
+function offerWaysIn(root: AppWiring): void {
+  const light = document.getElementById('devLightRegistration') as HTMLButtonElement;
+  const generic = document.getElementById('devGenericLogin') as HTMLButtonElement;
+  light.addEventListener('click', () =>
+    root.core.eventBus.fireEvent(new AppEvent(AppEvent.EventNames.REGISTER_LIGHT_STARTED)),
+  );
+  generic.addEventListener('click', () => {
+    genericLoginNext = true;
+    root.ui.placeController.goTo(new LoginPlace());
+  });
+  // The ways in work once the app's history runs, which its first screen shows.
+  const enable = () => {
+    if (!document.getElementById('main')) return false;
+    light.disabled = false;
+    generic.disabled = false;
+    return true;
+  };
+  if (!enable()) {
+    const watch = new MutationObserver(() => {
+      if (enable()) watch.disconnect();
+    });
+    watch.observe(document.body, { childList: true });
+  }
+}
+
+const localeIndex = LocaleParameter.localeIndexOf(location.search);
+void LocaleChunks.load(localeIndex).then((localeFailure) =>
+  new YuqAppEntryPoint({
+    ...PAGE_ENVIRONMENT,
+    window,
+    createWiring: () => {
+      const wiring = new AppWiring({ screens });
+      offerWaysIn(wiring);
+      return wiring;
+    },
+  }).onModuleLoad({
+    moduleName: 'yuqcall',
+    moduleBase: new URL('.', document.baseURI).href,
+    localeIndex,
+    loaderFailures: localeFailure === undefined ? [] : [localeFailure],
+  }),
+);
