@@ -31,13 +31,23 @@ function screens(root: AppWiring): readonly ScreenRow[] {
   return [login, ...app];
 }
 
+/** The bar of the two ways in; once one is taken it folds into a small handle, out of the app's way. */
 function offerWaysIn(root: AppWiring): void {
+  const bar = document.getElementById('devEntry') as HTMLElement;
+  const handle = document.getElementById('devEntryHandle') as HTMLButtonElement;
   const light = document.getElementById('devLightRegistration') as HTMLButtonElement;
   const generic = document.getElementById('devGenericLogin') as HTMLButtonElement;
-  light.addEventListener('click', () =>
-    root.core.eventBus.fireEvent(new AppEvent(AppEvent.EventNames.REGISTER_LIGHT_STARTED)),
-  );
+  const fold = (folded: boolean) => {
+    bar.hidden = folded;
+    handle.hidden = !folded;
+  };
+  handle.addEventListener('click', () => fold(false));
+  light.addEventListener('click', () => {
+    fold(true);
+    root.core.eventBus.fireEvent(new AppEvent(AppEvent.EventNames.REGISTER_LIGHT_STARTED));
+  });
   generic.addEventListener('click', () => {
+    fold(true);
     genericLoginNext = true;
     root.ui.placeController.goTo(new LoginPlace());
   });

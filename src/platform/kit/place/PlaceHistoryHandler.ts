@@ -1,6 +1,8 @@
 // Joins the place controller, the token mapper and the web view's URL history: every new
 // place adds a history entry "#token"; going back (or a typed fragment) reads the entry's
-// token and goes to its place, or to the default place, without adding an entry.
+// token and goes to its place, or to the default place, without adding an entry. A place
+// without a token gets an entry with an empty token, which the handler remembers for the run:
+// going back to that entry shows that place again (after a reload it is the default place).
 
 import type { EventBus } from '../../base/EventBus';
 import { HandlerRegistration } from '../../base/HandlerRegistration';
@@ -13,10 +15,11 @@ import type { PlaceHistoryMapper } from './PlaceHistoryMapper';
 /** The parts of the web view's history the handler uses; tests give their own. */
 export interface HistoryAccess {
   getToken(): string;
-  newItem(token: string): void;
+  /** `entry`: the number the handler knows the entry by, given back when the user returns to it. */
+  newItem(token: string, entry?: number): void;
   back(): void;
-  /** Told the token of every entry the user goes back or forth to. */
-  addTokenHandler(handler: (token: string) => void): HandlerRegistration;
+  /** Told the token (and the entry's number, when it has one) of every entry the user goes back or forth to. */
+  addTokenHandler(handler: (token: string, entry?: number) => void): HandlerRegistration;
 }
 
 export class WindowHistory implements HistoryAccess {
@@ -33,16 +36,19 @@ export class WindowHistory implements HistoryAccess {
     }
   }
 
-  newItem(token: string): void {
-    this.win.history.pushState(null, '', `#${encodeURI(token)}`);
+  newItem(token: string, entry?: number): void {
+    this.win.history.pushState(entry === undefined ? null : { placeEntry: entry }, '', `#${encodeURI(token)}`);
   }
 
   back(): void {
     this.win.history.back();
   }
 
-  addTokenHandler(handler: (token: string) => void): HandlerRegistration {
-    const listener = () => handler(this.getToken());
+  addTokenHandler(handler: (token: string, entry?: number) => void): HandlerRegistration {
+    const listener = (event: PopStateEvent) => {
+      const entry = (event.state as { placeEntry?: unknown } | null)?.placeEntry;
+      handler(this.getToken(), typeof entry === 'number' ? entry : undefined);
+    };
     this.win.addEventListener('popstate', listener);
     return HandlerRegistration.once(() => this.win.removeEventListener('popstate', listener));
   }
@@ -53,6 +59,9 @@ export class PlaceHistoryHandler<P extends KitPlace> {
   private defaultPlace: P | null = null;
   private skipNext = false;
   private readingHistory = false;
+  /** The places without a token, by the number of their history entry. */
+  private readonly untokenized = new Map<number, P>();
+  private lastEntry = 0;
 
   constructor(
     private readonly mapper: PlaceHistoryMapper<P>,
@@ -70,9 +79,9 @@ export class PlaceHistoryHandler<P extends KitPlace> {
         this.skipNext = false;
         return;
       }
-      this.history.newItem(this.mapper.getToken(event.newPlace as P) ?? '');
+      this.addEntry(event.newPlace as P);
     });
-    const onToken = this.history.addTokenHandler((token) => this.handleHistoryToken(token));
+    const onToken = this.history.addTokenHandler((token, entry) => this.handleHistoryToken(token, entry));
     return HandlerRegistration.all([onPlace, onToken]);
   }
 
@@ -97,15 +106,27 @@ export class PlaceHistoryHandler<P extends KitPlace> {
 
   /** Adds a history entry for the place but leaves the current place and screen alone. */
   record(place: P): void {
-    this.history.newItem(this.mapper.getToken(place) ?? '');
+    this.addEntry(place);
+  }
+
+  private addEntry(place: P): void {
+    const token = this.mapper.getToken(place);
+    if (token !== null) {
+      this.history.newItem(token);
+      return;
+    }
+    const entry = ++this.lastEntry;
+    this.untokenized.set(entry, place);
+    this.history.newItem('', entry);
   }
 
   back(): void {
     this.history.back();
   }
 
-  private handleHistoryToken(token: string): void {
-    const place = this.placeOf(token);
+  private handleHistoryToken(token: string, entry?: number): void {
+    const remembered = entry === undefined || token.trim() !== '' ? undefined : this.untokenized.get(entry);
+    const place = remembered ?? this.placeOf(token);
     if (!place) return;
     this.readingHistory = true;
     try {
