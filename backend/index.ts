@@ -7,6 +7,7 @@ import { BackendApp } from './core/BackendApp';
 import { ControlModule, type SessionControl } from './core/ControlModule';
 import { MAP_PATH, MapBackend } from './map/MapBackend';
 import { TelephonyBackend, type TelephonyBackendOptions } from './telephony/TelephonyBackend';
+import { TelephonyControl } from './telephony/TelephonyControl';
 
 export type { BackendAnswer, BackendModule, BackendRequest } from './core/BackendApp';
 export { BackendApp } from './core/BackendApp';
@@ -45,6 +46,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const webSessions = webapi?.register(app);
   if (webSessions) sessions.push(webSessions);
   app.mount(CONTROL_PATH, new ControlModule(app, sessions));
+  app.mount(`${CONTROL_PATH}/telephony`, new TelephonyControl(telephony));
   const url = await app.listen(options.port ?? 0, options.host ?? '127.0.0.1');
   return { url, telephonyEndpoint: `${url}${TELEPHONY_PATH}/`, app, telephony, close: () => app.close() };
 }

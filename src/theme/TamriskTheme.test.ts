@@ -3,8 +3,8 @@ import { StyleInjector } from './resources/StyleInjector';
 import { TamriskTheme } from './TamriskTheme';
 import { ThemeStyleSheets } from './ThemeStyleSheets';
 
-/** Lets the flush that follows the current event run. */
-const afterEvent = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Lets the flush queued as a microtask by the current task run. */
+const afterEvent = () => Promise.resolve();
 const styleElements = () => [...document.head.querySelectorAll('style')];
 
 describe('TamriskTheme', () => {

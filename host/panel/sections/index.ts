@@ -1,6 +1,7 @@
 // The panel's own sections, in the order they are shown within their tabs. A new section is a
 // module in this folder and one line here; plugins may add theirs with `addPanelSection`.
 import type { PanelSection } from '../PanelSection';
+import { accountSection } from './account';
 import { bridgeLogSection } from './bridgeLog';
 import { codesSection } from './codes';
 import { connectionSection } from './connection';
@@ -35,6 +36,7 @@ export const SECTIONS: readonly PanelSection[] = [
   codesSection,
   smsPinReaderSection,
   sentMessagesSection,
+  accountSection,
   bridgeLogSection,
   errorReporterSection,
 ];

@@ -3,14 +3,21 @@ import { AppWiring } from '../../app/wiring/AppWiring';
 import {
   AccountDataPlace,
   ChangePasswordPlace,
+  ChargeCompletePlace,
+  ChargePlace,
+  ConfirmChargePlace,
   EnterMobilePlace,
   ForgotPasswordPlace,
   LoginPlace,
   SetCountryPlace,
   TamriskAgbPlace,
   TamriskZentarubinexAgbPlace,
+  TopupPlace,
 } from '../../core/place/Places';
 import { AccountDataActivity } from '../accountdata/AccountDataActivity';
+import { ChargeActivity } from '../charge/ChargeActivity';
+import { ChargeCompleteActivity } from '../charge/ChargeCompleteActivity';
+import { ConfirmChargeActivity } from '../charge/ConfirmChargeActivity';
 import { SetCountryActivity } from '../country/SetCountryActivity';
 import { YuqLoginActivity } from '../login/YuqLoginActivity';
 import { EnterMobileActivity } from '../mobile/EnterMobileActivity';
@@ -18,6 +25,7 @@ import { ChangePasswordActivity } from '../password/ChangePasswordActivity';
 import { ForgotPasswordActivity } from '../password/ForgotPasswordActivity';
 import { TamriskAgbActivity } from '../terms/TamriskAgbActivity';
 import { YuqZentarubinexAgbActivity } from '../terms/YuqZentarubinexAgbActivity';
+import { TopupActivity } from '../topup/TopupActivity';
 
 function root(): AppWiring {
   const w = new AppWiring({
@@ -38,6 +46,10 @@ describe('AccountWiring', () => {
     [new ChangePasswordPlace(), ChangePasswordActivity],
     [new SetCountryPlace(undefined), SetCountryActivity],
     [new AccountDataPlace(), AccountDataActivity],
+    [new ChargePlace(), ChargeActivity],
+    [new ConfirmChargePlace(null), ConfirmChargeActivity],
+    [new ChargeCompletePlace(null), ChargeCompleteActivity],
+    [new TopupPlace(), TopupActivity],
   ])('maps %o to a new activity of its screen', (place, activity) => {
     const mapper = root().ui.newActivityMapper();
     const first = mapper.getActivity(place);

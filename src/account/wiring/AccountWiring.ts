@@ -16,13 +16,21 @@ import { ValidationHelper } from '../../core/util/ValidationHelper';
 import type { RequestValidator } from '../../core/validation/RequestValidator';
 import { LocaleRegistry } from '../../i18n/LocaleRegistry';
 import { required } from '../../platform/base/required';
+import type { AccountServiceDecorator } from '../../services/telephony/decorators/AccountServiceDecorator';
 import type { MasterdataServiceDecorator } from '../../services/telephony/decorators/MasterdataServiceDecorator';
+import type { TopupServiceDecorator } from '../../services/telephony/decorators/TopupServiceDecorator';
 import type { LoginServiceMobileImpl } from '../../services/telephony/session/LoginServiceMobileImpl';
 import type { AuthenticationDispatcher } from '../../services/webapi/AuthenticationDispatcher';
 import type { YuqServicesImpl } from '../../services/webapi/YuqServicesImpl';
 import type { TamriskTheme } from '../../theme/TamriskTheme';
 import { AccountDataActivity } from '../accountdata/AccountDataActivity';
 import { AccountDataViewImpl } from '../accountdata/AccountDataViewImpl';
+import { ChargeActivity } from '../charge/ChargeActivity';
+import { ChargeCompleteActivity } from '../charge/ChargeCompleteActivity';
+import { ChargeCompleteViewImpl } from '../charge/ChargeCompleteViewImpl';
+import { ChargeViewImpl } from '../charge/ChargeViewImpl';
+import { ConfirmChargeActivity } from '../charge/ConfirmChargeActivity';
+import { ConfirmChargeViewImpl } from '../charge/ConfirmChargeViewImpl';
 import { SetCountryActivity } from '../country/SetCountryActivity';
 import { SetCountryViewImpl } from '../country/SetCountryViewImpl';
 import { LanguageActivity } from '../language/LanguageActivity';
@@ -41,6 +49,8 @@ import { YuqSettingsViewImpl } from '../settings/YuqSettingsViewImpl';
 import { TamriskAgbActivity } from '../terms/TamriskAgbActivity';
 import { YuqAgbViewImpl } from '../terms/YuqAgbViewImpl';
 import { YuqZentarubinexAgbActivity } from '../terms/YuqZentarubinexAgbActivity';
+import { TopupActivity } from '../topup/TopupActivity';
+import { TopupViewImpl } from '../topup/TopupViewImpl';
 
 /** What the account screens are built from; the composition root hands each part in when first asked. */
 export interface AccountWiringParts extends ScreenParts {
@@ -63,6 +73,10 @@ export interface AccountWiringParts extends ScreenParts {
   readonly yuqSession: YuqSession;
   /** The telephony client of the own number and the account data, asked at each use. */
   readonly masterdataService: MasterdataServiceDecorator;
+  /** The telephony clients of the voucher top-up, asked at each use. */
+  readonly topupService: TopupServiceDecorator;
+  readonly accountService: AccountServiceDecorator;
+  newRequestValidator(): RequestValidator;
   /** The country table in name order, which the country setting's list box reads. */
   readonly yuqCountryProvider: YuqCountryProviderImpl;
   newRequestValidator(): RequestValidator;
@@ -77,6 +91,10 @@ export class AccountWiring {
   private changePasswordView?: ChangePasswordViewImpl;
   private setCountryView?: SetCountryViewImpl;
   private accountDataView?: AccountDataViewImpl;
+  private chargeView?: ChargeViewImpl;
+  private confirmChargeView?: ConfirmChargeViewImpl;
+  private chargeCompleteView?: ChargeCompleteViewImpl;
+  private topupView?: TopupViewImpl;
   private settings?: YuqSettingsActivity;
   private languageView?: LanguageViewImpl;
 
@@ -270,6 +288,49 @@ export class AccountWiring {
       this.parts.screenContext,
       this.accountDataViewImpl,
     );
+  }
+
+  // ---- Charging credit and the voucher top-up ----
+
+  get chargeViewImpl(): ChargeViewImpl {
+    this.chargeView ??= new ChargeViewImpl(...this.viewParts());
+    return this.chargeView;
+  }
+
+  get confirmChargeViewImpl(): ConfirmChargeViewImpl {
+    this.confirmChargeView ??= new ConfirmChargeViewImpl(...this.viewParts());
+    return this.confirmChargeView;
+  }
+
+  get chargeCompleteViewImpl(): ChargeCompleteViewImpl {
+    this.chargeCompleteView ??= new ChargeCompleteViewImpl(...this.viewParts());
+    return this.chargeCompleteView;
+  }
+
+  get topupViewImpl(): TopupViewImpl {
+    this.topupView ??= new TopupViewImpl(...this.viewParts());
+    return this.topupView;
+  }
+
+  newChargeActivity(): ChargeActivity {
+    return new ChargeActivity(this.parts.screenContext, this.chargeViewImpl, this.parts.yuqServices);
+  }
+
+  newConfirmChargeActivity(): ConfirmChargeActivity {
+    return new ConfirmChargeActivity(this.parts.screenContext, this.confirmChargeViewImpl, this.parts.yuqServices);
+  }
+
+  newChargeCompleteActivity(): ChargeCompleteActivity {
+    return new ChargeCompleteActivity(this.parts.screenContext, this.chargeCompleteViewImpl);
+  }
+
+  newTopupActivity(): TopupActivity {
+    const parts = this.parts;
+    return new TopupActivity(parts.screenContext, this.topupViewImpl, {
+      topupService: { topup: (data, cb) => parts.topupService.topup(data, cb) },
+      accountService: { getAccountStat: (cb) => parts.accountService.getAccountStat(cb) },
+      validationHelper: new ValidationHelper(parts.messages, () => parts.newRequestValidator()),
+    });
   }
 
   private viewParts() {

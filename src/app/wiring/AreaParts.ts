@@ -174,6 +174,15 @@ export class AreaParts
   get accountService() {
     return this.root.telephony.accountService;
   }
+  get topupService() {
+    return this.root.telephony.topupService;
+  }
+  get callDetailRecordMergedBookingsService() {
+    return this.root.telephony.callDetailRecordMergedBookingsService;
+  }
+  get callDetailRecordService() {
+    return this.root.telephony.callDetailRecordService;
+  }
   get yuqServices() {
     return this.root.webApi.yuqServices;
   }

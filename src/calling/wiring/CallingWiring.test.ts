@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AppWiring } from '../../app/wiring/AppWiring';
 import { SipRegisteredEvent } from '../../core/event/SipRegisteredEvent';
+import { CallDetailRecordsPlace } from '../../core/place/Places';
 import { testProtectedStore } from '../../core/storage/testing';
+import { CallDetailRecordsActivity } from '../history/CallDetailRecordsActivity';
+import { TamriskCallDetailRecordsActivity } from '../history/TamriskCallDetailRecordsActivity';
 
 const newRoot = () => new AppWiring({ protectedStore: testProtectedStore(), localStorage });
 
@@ -24,5 +27,15 @@ describe('CallingWiring', () => {
     const root = newRoot();
     expect(root.calling.newPriceHandler()).not.toBe(root.calling.newPriceHandler());
     expect(root.calling.yuqCountryProvider).toBe(root.calling.yuqCountryProvider);
+  });
+
+  it('shows the app’s history at its place and builds the generic call-record list beside it', () => {
+    const root = newRoot();
+    void root.navigation;
+    expect(root.ui.newActivityMapper().getActivity(new CallDetailRecordsPlace())).toBeInstanceOf(
+      TamriskCallDetailRecordsActivity,
+    );
+    expect(root.calling.newCallDetailRecordsActivity()).toBeInstanceOf(CallDetailRecordsActivity);
+    expect(root.calling.callDetailRecordsView).toBe(root.calling.callDetailRecordsView);
   });
 });

@@ -6,6 +6,7 @@ import { MobileVerificationGate } from '../../account/verification/MobileVerific
 import { MobileVerificationViewImpl } from '../../account/verification/MobileVerificationViewImpl';
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
 import { YuqCountryProviderImpl } from '../../contacts/countries/YuqCountryProviderImpl';
+import type { PhoneBook2 } from '../../contacts/phonebook/PhoneBook2';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
 import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import type { MobileConfig } from '../../core/config/MobileConfig';
@@ -19,6 +20,8 @@ import { ValidationHelper } from '../../core/util/ValidationHelper';
 import type { RequestValidator } from '../../core/validation/RequestValidator';
 import { required } from '../../platform/base/required';
 import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
+import type { CallDetailRecordMergedBookingsServiceDecorator } from '../../services/telephony/decorators/CallDetailRecordMergedBookingsServiceDecorator';
+import type { CallDetailRecordServiceDecorator } from '../../services/telephony/decorators/CallDetailRecordServiceDecorator';
 import type { SipAccountServiceDecorator } from '../../services/telephony/decorators/SipAccountServiceDecorator';
 import type { SmsServiceDecorator } from '../../services/telephony/decorators/SmsServiceDecorator';
 import type { WebCallthroughServiceDecorator } from '../../services/telephony/decorators/WebCallthroughServiceDecorator';
@@ -37,6 +40,12 @@ import { YuqSipComService } from '../comservice/YuqSipComService';
 import { YuqSmsComService } from '../comservice/YuqSmsComService';
 import { DialerViewMobileSideMenuImpl } from '../dialer/DialerViewMobileSideMenuImpl';
 import { TamriskDialerActivity } from '../dialer/TamriskDialerActivity';
+import { CallDetailRecordsActivity } from '../history/CallDetailRecordsActivity';
+import { CallDetailRecordsViewImpl } from '../history/CallDetailRecordsViewImpl';
+import { HistoryContacts } from '../history/HistoryContacts';
+import { RecordCell } from '../history/RecordCell';
+import { TamriskCallDetailRecordsActivity } from '../history/TamriskCallDetailRecordsActivity';
+import { YuqCallDetailRecordsViewImpl } from '../history/YuqCallDetailRecordsViewImpl';
 import { PriceHandlerImpl } from '../price/PriceHandlerImpl';
 import type { CallPhoneBook } from '../records/CallPhoneBook';
 import { CDRAdder } from '../records/CDRAdder';
@@ -71,7 +80,11 @@ export interface CallingWiringParts extends ScreenParts {
   readonly phoneDialer: { dial(number: string): void };
   newStatusbarNotificationBindImpl(): StatusbarNotificationBindImpl;
   readonly sipBindImpl: SipBindImpl;
-  readonly phoneBook: CallPhoneBook;
+  /** The phone book; the history also looks a whole list of numbers up at once. */
+  readonly phoneBook: CallPhoneBook & Pick<PhoneBook2, 'findContactsByPhoneNumbers'>;
+  /** The history's telephony clients, asked at each use. */
+  readonly callDetailRecordMergedBookingsService: CallDetailRecordMergedBookingsServiceDecorator;
+  readonly callDetailRecordService: CallDetailRecordServiceDecorator;
   /** The installed app theme. */
   readonly theme: TamriskTheme;
   reportFailure(failure: unknown): void;
@@ -384,6 +397,92 @@ export class CallingWiring {
       muteOn: bundle.muteOnImage(),
       speakerOff: bundle.speakerOffImage(),
       speakerOn: bundle.speakerOnImage(),
+    };
+  }
+
+  // ---- The call history, and the generic call-record list that the app's history stands in for ----
+
+  private historyView?: YuqCallDetailRecordsViewImpl;
+  private recordsView?: CallDetailRecordsViewImpl;
+
+  get callDetailRecordsView(): YuqCallDetailRecordsViewImpl {
+    const p = this.parts;
+    this.historyView ??= new YuqCallDetailRecordsViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler);
+    return this.historyView;
+  }
+
+  newTamriskCallDetailRecordsActivity(): TamriskCallDetailRecordsActivity {
+    const p = this.parts;
+    return new TamriskCallDetailRecordsActivity(p.screenContext, this.callDetailRecordsView, {
+      service: {
+        getCallDetailRecordsAndBookings: (days, cb, cached) =>
+          p.callDetailRecordMergedBookingsService.getCallDetailRecordsAndBookings(days, cb, cached),
+        getCallDetailRecordsAndBookingsBetween: (from, to, cb, cached) =>
+          p.callDetailRecordMergedBookingsService.getCallDetailRecordsAndBookingsBetween(from, to, cb, cached),
+      },
+      mobileConfig: p.mobileConfig,
+      contacts: this.newHistoryContacts(),
+      yuqStorage: p.yuqStorage,
+      users: p.localStorageFacade,
+    });
+  }
+
+  get genericCallDetailRecordsView(): CallDetailRecordsViewImpl {
+    const p = this.parts;
+    this.recordsView ??= new CallDetailRecordsViewImpl(
+      p.messages,
+      p.eventBus,
+      p.phoneDisplay,
+      p.scheduler,
+      new RecordCell(this.recordPictures(), p.apiConfiguration, p.messages),
+    );
+    return this.recordsView;
+  }
+
+  /** Built and wired, never shown: the app's own history takes its place. */
+  newCallDetailRecordsActivity(): CallDetailRecordsActivity {
+    const p = this.parts;
+    return new CallDetailRecordsActivity(p.screenContext, this.genericCallDetailRecordsView, {
+      service: {
+        getCallDetailRecords: (days, cb, cached) => p.callDetailRecordService.getCallDetailRecords(days, cb, cached),
+      },
+      mobileConfig: p.mobileConfig,
+      apiConfiguration: p.apiConfiguration,
+      contacts: this.newHistoryContacts(),
+      records: p.localStorageFacade,
+    });
+  }
+
+  newHistoryContacts(): HistoryContacts {
+    const p = this.parts;
+    return new HistoryContacts({
+      phoneBook: p.phoneBook,
+      eventBus: p.eventBus,
+      errorMessageConverter: p.newErrorMessageConverter(),
+      contactIds: p.localStorageFacade,
+      reportFailure: (failure) => p.reportFailure(failure),
+    });
+  }
+
+  private recordPictures(): { recordPictureUrl(type: string): string | null } {
+    return {
+      recordPictureUrl: (type) => {
+        const b = this.parts.theme.getBundle();
+        const pictures: Record<string, () => ImageResource> = {
+          CALLBACK: () => b.callbackRecordIconImage(),
+          WEBFON: () => b.callbackRecordIconImage(),
+          FIXEDCALLBACK: () => b.callbackRecordIconImage(),
+          CALLTHROUGH: () => b.callthroughRecordIconImage(),
+          CALLINGCARD: () => b.callthroughRecordIconImage(),
+          SMS: () => b.smsRecordIconImage(),
+          SMS_TRY: () => b.failedSmsRecordIconImage(),
+          VOIP: () => b.voipRecordIconImage(),
+          INCALL: () => b.voipRecordIconImage(),
+          VOIP_TRY: () => b.failedCallRecordIconImage(),
+          INCALL_TRY: () => b.failedCallRecordIconImage(),
+        };
+        return Object.hasOwn(pictures, type) ? pictures[type]!().getUrl() : null;
+      },
     };
   }
 
