@@ -23,10 +23,15 @@ interface Logged {
   params: Record<string, string>;
 }
 
-/** The telephony requests of one operation since the mark, oldest first. */
-async function requestsOf(operation: string, since: number): Promise<Logged[]> {
+/**
+ * The telephony requests of one operation since the mark with the given parameters, oldest first; other browser
+ * tests run beside this one against the same back ends.
+ */
+async function requestsOf(operation: string, since: number, params: Record<string, string> = {}): Promise<Logged[]> {
   const all = (await (await backend('/log')).json()) as (Logged & { at: number })[];
-  return all.filter((r) => r.at >= since && r.params.m === operation);
+  return all.filter(
+    (r) => r.at >= since && r.params.m === operation && Object.entries(params).every(([k, v]) => r.params[k] === v),
+  );
 }
 
 /** A mobile number of this run's own, so that no earlier registration holds it. */
@@ -68,13 +73,13 @@ describe('full registration', () => {
 
       await tap(page, '.registerButton');
       await page.getByText('Your entered email is invalid').waitFor();
-      expect((await requestsOf('_reg', since)).map((r) => r.params.nocreate)).toEqual(['1']);
+      expect((await requestsOf('_reg', since, { mobnr: mobile })).map((r) => r.params.nocreate)).toEqual(['1']);
       await tapText(page, 'OK');
 
       await form.getByPlaceholder('Email', { exact: true }).fill(`erika.${Date.now()}@example.test`);
       await tap(page, '.registerButton');
       await page.getByText('Registration successful').waitFor();
-      const sent = await requestsOf('_reg', since);
+      const sent = await requestsOf('_reg', since, { mobnr: mobile });
       expect(sent.map((r) => r.params.nocreate)).toEqual(['1', '1', undefined]);
       const germany = new CountryProviderImpl().getCountryByIso('de')!;
       for (const r of sent) {
@@ -133,13 +138,16 @@ describe('light registration', () => {
       const number = freshNumber();
       await toPinStep(page, frame, number);
 
-      await expect
-        .poll(async () => (await requestsOf('_reg2', since)).map((r) => r.params.mobnr))
-        .toEqual([`49${number}`]);
-      const [registration] = await requestsOf('_reg2', since);
+      const mobile = `49${number}`;
+      await expect.poll(async () => (await requestsOf('_reg2', since, { mobnr: mobile })).length).toBe(1);
+      const [registration] = await requestsOf('_reg2', since, { mobnr: mobile });
       expect(registration!.params).toMatchObject({ ForUserID: '0C6B1F3E-2A4D-4E8B-9F10-5D7A3C2B1E00' });
       expect(registration!.params.changeLanguage).toMatch(/^[A-Z_-]+$/);
 
+      // The button hands over the newest SMS PIN of all: this registration's, once it is the newest.
+      await expect
+        .poll(async () => ((await (await backend('/codes?kind=smsPin')).json()) as { recipient?: string }).recipient)
+        .toBe(mobile);
       await page.click('#tabs [data-tab="Messages"]');
       await page
         .locator('[data-section="smsPinReader"]')
@@ -151,14 +159,11 @@ describe('light registration', () => {
         .waitFor();
 
       await frame.locator('.lightSelectLocation').waitFor({ state: 'visible' });
-      const [login] = await requestsOf('login_mobile', since);
-      expect(login!.params).toMatchObject({
-        username: `49${number}`,
-        createid: '0C6B1F3E-2A4D-4E8B-9F10-5D7A3C2B1E00',
-      });
+      const [login] = await requestsOf('login_mobile', since, { username: mobile });
+      expect(login!.params).toMatchObject({ createid: '0C6B1F3E-2A4D-4E8B-9F10-5D7A3C2B1E00' });
       expect(login!.params.pin).toBeUndefined();
       const stored = await frame.evaluate((key) => localStorage.getItem(key), USER);
-      expect(JSON.parse(stored!)).toMatchObject({ username: `49${number}` });
+      expect(JSON.parse(stored!)).toMatchObject({ username: mobile });
 
       await tap(page, frame.locator('.lightLocationButton'));
       await tap(page, frame.locator('li', { hasText: 'Austria' }));
@@ -219,13 +224,16 @@ describe('generic login', () => {
       await tap(page, '.genericLoginButton');
       await page.getByText('User name must consist of a minimum of 3 and maximum of 60 characters.').waitFor();
       await tapText(page, 'OK');
-      expect(await requestsOf('login_mobile', since)).toEqual([]);
+      expect(await requestsOf('login_mobile', since, { username: 'ab' })).toEqual([]);
 
       await page.fill('.genericLoginUser input', '100001');
       await tap(page, '.genericLoginButton');
       await waitForHash(page, '#ContactListPlace:');
-      const [login] = await requestsOf('login_mobile', since);
-      expect(Object.keys(login!.params).sort()).toEqual(['m', 'pwd', 'username', 'v']);
+      // The app's own login sends a PIN with every login; this one sends user name and password only.
+      const logins = await requestsOf('login_mobile', since, { username: '100001' });
+      expect(logins.filter((r) => r.params.pin === undefined).map((r) => Object.keys(r.params).sort())).toEqual([
+        ['m', 'pwd', 'username', 'v'],
+      ]);
       expect(a.pageErrors).toEqual([]);
     } finally {
       await a.close();
