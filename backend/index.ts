@@ -8,6 +8,7 @@ import { ControlModule, type SessionControl } from './core/ControlModule';
 import { MAP_PATH, MapBackend } from './map/MapBackend';
 import { TelephonyBackend, type TelephonyBackendOptions } from './telephony/TelephonyBackend';
 import { TelephonyControl } from './telephony/TelephonyControl';
+import { TERMS_PAGE_PATH, TermsPage } from './web/TermsPage';
 
 export type { BackendAnswer, BackendModule, BackendRequest } from './core/BackendApp';
 export { BackendApp } from './core/BackendApp';
@@ -41,6 +42,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const telephony = new TelephonyBackend(app, options);
   app.mount(TELEPHONY_PATH, telephony);
   app.mount(MAP_PATH, new MapBackend());
+  app.mount(TERMS_PAGE_PATH, new TermsPage());
   const sessions: SessionControl[] = [telephony];
   const webapi = await loadWebApi();
   const webSessions = webapi?.register(app);

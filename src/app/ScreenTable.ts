@@ -86,6 +86,11 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
     row(SettingsPlace, () => w.account.yuqSettingsActivity),
     row(LanguagePlace, () => w.account.newLanguageActivity()),
     row(SipSettingsPlace, () => w.calling.newSipSettingsActivity()),
+    row(HelpPlace, () => w.contacts.info.newHelpActivity()),
+    row(ImprintPlace, () => w.contacts.info.newImprintActivity()),
+    row(ThirdPartyPlace, () => w.contacts.info.newThirdPartyActivity()),
+    row(TermsAndConditionsPlace, () => w.contacts.info.newTermsAndConditionsActivity()),
+    row(ContactPlace, () => w.contacts.info.newContactActivity()),
     row(RegisterPlace, () => w.registration.newRegisterActivity()),
     row(AgbPlace, () => w.registration.newAgbActivity()),
     row(PrivacyPlace, () => w.registration.newPrivacyActivity()),
@@ -109,12 +114,4 @@ export function commonScreenRows(w: AppWiring): readonly ScreenRow[] {
 }
 
 /** The places that show no screen: the start and default places, and those whose screens are not built yet. */
-export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
-  InitAppPlace,
-  DefaultPlace,
-  ContactPlace,
-  HelpPlace,
-  ImprintPlace,
-  TermsAndConditionsPlace,
-  ThirdPartyPlace,
-];
+export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [InitAppPlace, DefaultPlace];

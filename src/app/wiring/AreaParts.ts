@@ -63,6 +63,15 @@ export class AreaParts
   get buildSettings() {
     return this.root.core.buildSettings;
   }
+  get buildInfo() {
+    return this.root.core.buildInfo;
+  }
+  get appOrigin() {
+    return this.root.core.window.location.origin;
+  }
+  deviceData() {
+    return this.root.core.deviceHost.getDeviceData();
+  }
   get configuration() {
     return this.root.core.apiConfiguration;
   }
@@ -170,6 +179,9 @@ export class AreaParts
   }
   get lightRegistrationService() {
     return this.root.telephony.lightRegistrationService;
+  }
+  get contactService() {
+    return this.root.telephony.contactService;
   }
   get accountService() {
     return this.root.telephony.accountService;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppWiring } from '../../app/wiring/AppWiring';
 import { FakeBridge } from '../../core/plugins/testing/FakeBridge';
+import { AdvertiseQuorindActivity } from '../companion/AdvertiseQuorindActivity';
 import { TamriskContactDetailActivity } from '../detail/TamriskContactDetailActivity';
 import { ContactListActivity } from '../list/ContactListActivity';
 import { TamriskContactListActivity } from '../list/TamriskContactListActivity';
@@ -20,5 +21,23 @@ describe('ContactsWiring', () => {
     expect(contacts.newTamriskContactDetailActivity()).not.toBe(first);
     expect(contacts.newTamriskContactListActivity()).toBeInstanceOf(TamriskContactListActivity);
     expect(contacts.newContactListActivity()).toBeInstanceOf(ContactListActivity);
+  });
+
+  it('builds the information screens, the contact form and the companion page, each view once', () => {
+    bridge = new FakeBridge();
+    const info = new AppWiring({ localStorage }).contacts.info;
+    const imprint = info.newImprintActivity();
+    expect(info.newImprintActivity()).not.toBe(imprint);
+    expect(info.newAdvertiseQuorindActivity()).toBeInstanceOf(AdvertiseQuorindActivity);
+    const views = () =>
+      [
+        info.newHelpActivity(),
+        info.newThirdPartyActivity(),
+        info.newTermsAndConditionsActivity(),
+        info.newContactActivity(),
+        info.newAdvertiseQuorindActivity(),
+      ].map((a) => (a as unknown as { view: object }).view);
+    const first = views();
+    expect(views().every((view, i) => view === first[i])).toBe(true);
   });
 });

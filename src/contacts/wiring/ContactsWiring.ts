@@ -1,5 +1,5 @@
 // Wiring of the contacts: the one phone book over the address book and its metadata
-// database, and the contact list and contact detail screens.
+// database, the contact list and contact detail screens, and the information screens.
 import type { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
 import type { ComServiceSelectorModel } from '../../calling/comservice/ComServiceSelectorModel';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
@@ -21,9 +21,10 @@ import { TamriskContactListActivity } from '../list/TamriskContactListActivity';
 import { YuqContactListViewImpl } from '../list/YuqContactListViewImpl';
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
 import { PhoneBook2DeviceHostImpl } from '../phonebook/PhoneBook2DeviceHostImpl';
+import { InfoWiring, type InfoWiringParts } from './InfoWiring';
 
 /** What the contacts are built from; the composition root hands each part in when first asked. */
-export interface ContactsWiringParts extends ScreenParts {
+export interface ContactsWiringParts extends ScreenParts, InfoWiringParts {
   readonly localStorageFacade: LocalStorageFacadeImpl;
   readonly countryProvider: CountryProviderImpl;
   /** The telephony clients, asked at each use: building the phone book builds no client. */
@@ -40,6 +41,7 @@ export class ContactsWiring {
   private listView?: YuqContactListViewImpl;
   private detailView?: YuqContactDetailViewImpl;
   private genericListView?: ContactListViewImpl;
+  private infoScreens?: InfoWiring;
 
   constructor(private readonly parts: ContactsWiringParts) {
     required(parts, 'parts');
@@ -63,6 +65,12 @@ export class ContactsWiring {
       reportFailure: (failure) => parts.reportFailure(failure),
     });
     return this.book;
+  }
+
+  /** Help, legal notice, licences, the terms page, the contact form and the companion-app page. */
+  get info(): InfoWiring {
+    this.infoScreens ??= new InfoWiring(this.parts);
+    return this.infoScreens;
   }
 
   /** The empty screen under the native list, one for the app. */
