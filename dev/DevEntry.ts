@@ -12,23 +12,16 @@ import { AppEvent } from '../src/core/event/AppEvent';
 import { LoginPlace } from '../src/core/place/Places';
 import { LocaleChunks } from '../src/i18n/LocaleChunks';
 
-/** The next login place shows the generic login, once. */
-let genericLoginNext = false;
+/**
+ * The login place as the generic login's way in: a login place of its own class, so the row before the app's
+ * table shows it with the common screen, while every other login place keeps the app's login. It has no token.
+ */
+class GenericLoginPlace extends LoginPlace {}
 
-/** The app's table behind one row that hands the login place to the generic login when asked. */
+/** The app's table behind the row of the generic login's place. */
 function screens(root: AppWiring): readonly ScreenRow[] {
-  const app = screenTable(root);
-  const appLogin = app.find((r) => r.place === LoginPlace)!;
   const genericLogin = commonScreenRows(root).find((r) => r.place === LoginPlace)!;
-  const login: ScreenRow = {
-    place: LoginPlace,
-    load: () => {
-      const row = genericLoginNext ? genericLogin : appLogin;
-      genericLoginNext = false;
-      return row.load();
-    },
-  };
-  return [login, ...app];
+  return [{ place: GenericLoginPlace, load: genericLogin.load }, ...screenTable(root)];
 }
 
 /** The bar of the two ways in; once one is taken it folds into a small handle, out of the app's way. */
@@ -48,8 +41,7 @@ function offerWaysIn(root: AppWiring): void {
   });
   generic.addEventListener('click', () => {
     fold(true);
-    genericLoginNext = true;
-    root.ui.placeController.goTo(new LoginPlace());
+    root.ui.placeController.goTo(new GenericLoginPlace());
   });
   // The ways in work once the app's history runs, which its first screen shows.
   const enable = () => {

@@ -211,6 +211,7 @@ describe('light registration', () => {
 });
 
 describe('generic login', () => {
+  // Cem only reads here: the other browser tests of the shared back end change Anna's and Ben's accounts.
   it('logs in with user name and password alone and opens the contact list', async () => {
     const since = Date.now();
     const a = await app.open({ path: 'devEntry.html', hasTouch: true });
@@ -220,17 +221,17 @@ describe('generic login', () => {
       await page.locator('#devGenericLogin:not([disabled])').click();
       await page.locator('.genericLoginVersion').getByText('Version:  1.1.0').waitFor();
       await page.fill('.genericLoginUser input', 'ab');
-      await page.fill('.genericLoginPassword input', '+491701234567');
+      await page.fill('.genericLoginPassword input', '+491529876543');
       await tap(page, '.genericLoginButton');
       await page.getByText('User name must consist of a minimum of 3 and maximum of 60 characters.').waitFor();
       await tapText(page, 'OK');
       expect(await requestsOf('login_mobile', since, { username: 'ab' })).toEqual([]);
 
-      await page.fill('.genericLoginUser input', '100001');
+      await page.fill('.genericLoginUser input', '100003');
       await tap(page, '.genericLoginButton');
       await waitForHash(page, '#ContactListPlace:');
       // The app's own login sends a PIN with every login; this one sends user name and password only.
-      const logins = await requestsOf('login_mobile', since, { username: '100001' });
+      const logins = await requestsOf('login_mobile', since, { username: '100003' });
       expect(logins.filter((r) => r.params.pin === undefined).map((r) => Object.keys(r.params).sort())).toEqual([
         ['m', 'pwd', 'username', 'v'],
       ]);
