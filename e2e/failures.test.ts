@@ -93,19 +93,6 @@ describe('no screen a user cannot leave', () => {
     await a.close();
   });
 
-  it('gives a place without a screen the back button, which leads back', async () => {
-    const a = await app.open({ locale: 'en', localStorage: storedUser });
-    await waitForHash(a.page, '#ContactListPlace:');
-    await a.page.evaluate(() => {
-      location.hash = 'WelcomePlace:';
-    });
-    await waitForHash(a.page, '#WelcomePlace:');
-    await tapText(a.page, 'Back');
-    await waitForHash(a.page, '#ContactListPlace:');
-    expect(a.pageErrors).toEqual([]);
-    await a.close();
-  });
-
   it('ends 50 quick place changes on the last one within one transition', async () => {
     const a = await app.open({ localStorage: storedUser });
     await waitForHash(a.page, '#ContactListPlace:');

@@ -93,6 +93,17 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
     row(ThirdPartyPlace, () => w.contacts.info.newThirdPartyActivity()),
     row(TermsAndConditionsPlace, () => w.contacts.info.newTermsAndConditionsActivity()),
     row(ContactPlace, () => w.contacts.info.newContactActivity()),
+    row(RegisterPlace, () => w.registration.newRegisterActivity()),
+    row(AgbPlace, () => w.registration.newAgbActivity()),
+    row(PrivacyPlace, () => w.registration.newPrivacyActivity()),
+    row(RegisterLightWelcomePlace, () => w.registration.newRegisterLightWelcomeActivity()),
+    row(RegisterLightSelectLanguagePlace, () => w.registration.newRegisterLightSelectLanguageActivity()),
+    row(RegisterLightEnterNumberPlace, () => w.registration.newRegisterLightEnterNumberActivity()),
+    row(RegisterLightEnterPinPlace, () => w.registration.newRegisterLightEnterPinActivity()),
+    row(RegisterLightSelectDialinCountryPlace, () => w.registration.newRegisterLightSelectDialinCountryActivity()),
+    row(RegisterLightFinishPlace, () => w.registration.newRegisterLightFinishActivity()),
+    row(WelcomePlace, () => w.registration.newWelcomeActivity()),
+    ...commonScreenRows(w),
   ];
 }
 
@@ -105,18 +116,13 @@ export function placeWithoutScreen(w: AppWiring): (place: Place) => Activity | n
     place instanceof InitAppPlace || place instanceof DefaultPlace ? null : w.ui.newEmptyPlaceActivity();
 }
 
+/**
+ * The common screens whose places the app's own rows above already show: built and wired, but
+ * reached only where they come first (the development entry puts them there).
+ */
+export function commonScreenRows(w: AppWiring): readonly ScreenRow[] {
+  return [row(LoginPlace, () => w.registration.newLoginActivity())];
+}
+
 /** The places that show no screen: the start and default places, and those whose screens are not built yet. */
-export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
-  InitAppPlace,
-  DefaultPlace,
-  AgbPlace,
-  PrivacyPlace,
-  RegisterLightEnterNumberPlace,
-  RegisterLightEnterPinPlace,
-  RegisterLightFinishPlace,
-  RegisterLightSelectDialinCountryPlace,
-  RegisterLightSelectLanguagePlace,
-  RegisterLightWelcomePlace,
-  RegisterPlace,
-  WelcomePlace,
-];
+export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [InitAppPlace, DefaultPlace];

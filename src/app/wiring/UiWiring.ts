@@ -158,7 +158,7 @@ export class UiWiring {
   }
 
   newActivityMapper(): ScreenMapper {
-    return new ScreenMapper(screenTable(this.root), placeWithoutScreen(this.root));
+    return new ScreenMapper((this.root.options.screens ?? screenTable)(this.root), placeWithoutScreen(this.root));
   }
 
   /** The screen of a place without one: empty, with the way back. */

@@ -1,6 +1,8 @@
 // Joins the place controller, the token mapper and the web view's URL history: every new
 // place adds a history entry "#token"; going back (or a typed fragment) reads the entry's
-// token and goes to its place, or to the default place, without adding an entry.
+// token and goes to its place, or to the default place, without adding an entry. A place
+// without a token gets an entry with an empty token, which the handler remembers for the run:
+// going back to that entry shows that place again (after a reload it is the default place).
 
 import type { EventBus } from '../../base/EventBus';
 import { HandlerRegistration } from '../../base/HandlerRegistration';
@@ -13,10 +15,11 @@ import type { PlaceHistoryMapper } from './PlaceHistoryMapper';
 /** The parts of the web view's history the handler uses; tests give their own. */
 export interface HistoryAccess {
   getToken(): string;
-  newItem(token: string): void;
+  /** `entry`: the number the handler knows the entry by, given back when the user returns to it. */
+  newItem(token: string, entry?: number): void;
   back(): void;
-  /** Told the token of every entry the user goes back or forth to. */
-  addTokenHandler(handler: (token: string) => void): HandlerRegistration;
+  /** Told the token (and the entry's number, when it has one) of every entry the user goes back or forth to. */
+  addTokenHandler(handler: (token: string, entry?: number) => void): HandlerRegistration;
   /** How many entries of this page's own lie under the current one (0 for the one it loaded with); absent: unknown. */
   depth?(): number;
 }
@@ -28,6 +31,7 @@ export interface HistoryAccess {
  */
 interface EntryState {
   placeDepth: number;
+  placeEntry?: number;
 }
 
 export class WindowHistory implements HistoryAccess {
@@ -47,8 +51,9 @@ export class WindowHistory implements HistoryAccess {
     }
   }
 
-  newItem(token: string): void {
+  newItem(token: string, entry?: number): void {
     const state: EntryState = { placeDepth: this.depth() + 1 };
+    if (entry !== undefined) state.placeEntry = entry;
     this.win.history.pushState(state, '', `#${encodeURI(token)}`);
     this.seen = state.placeDepth;
   }
@@ -63,7 +68,9 @@ export class WindowHistory implements HistoryAccess {
   }
 
   private stamp(depth: number): void {
+    const entry = (this.win.history.state as Partial<EntryState> | null)?.placeEntry;
     const state: EntryState = { placeDepth: depth };
+    if (typeof entry === 'number') state.placeEntry = entry;
     this.win.history.replaceState(state, '');
     this.seen = depth;
   }
@@ -72,7 +79,7 @@ export class WindowHistory implements HistoryAccess {
     this.win.history.back();
   }
 
-  addTokenHandler(handler: (token: string) => void): HandlerRegistration {
+  addTokenHandler(handler: (token: string, entry?: number) => void): HandlerRegistration {
     const current = this.stampedDepth();
     if (current === null) this.stamp(0);
     else this.seen = current;
@@ -80,7 +87,8 @@ export class WindowHistory implements HistoryAccess {
       const depth = this.stampedDepth();
       if (depth === null) this.stamp(this.seen + 1);
       else this.seen = depth;
-      handler(this.getToken());
+      const entry = (this.win.history.state as Partial<EntryState> | null)?.placeEntry;
+      handler(this.getToken(), typeof entry === 'number' ? entry : undefined);
     };
     this.win.addEventListener('popstate', listener);
     return HandlerRegistration.once(() => this.win.removeEventListener('popstate', listener));
@@ -94,6 +102,9 @@ export class PlaceHistoryHandler<P extends KitPlace> {
   private readingHistory = false;
   /** The depth of the first entry this handler added: the start's own place. */
   private firstDepth: number | null = null;
+  /** The places without a token, by the number of their history entry. */
+  private readonly untokenized = new Map<number, P>();
+  private lastEntry = 0;
 
   constructor(
     private readonly mapper: PlaceHistoryMapper<P>,
@@ -111,10 +122,10 @@ export class PlaceHistoryHandler<P extends KitPlace> {
         this.skipNext = false;
         return;
       }
-      this.history.newItem(this.mapper.getToken(event.newPlace as P) ?? '');
+      this.addEntry(event.newPlace as P);
       this.firstDepth ??= this.history.depth?.() ?? null;
     });
-    const onToken = this.history.addTokenHandler((token) => this.handleHistoryToken(token));
+    const onToken = this.history.addTokenHandler((token, entry) => this.handleHistoryToken(token, entry));
     return HandlerRegistration.all([onPlace, onToken]);
   }
 
@@ -139,7 +150,18 @@ export class PlaceHistoryHandler<P extends KitPlace> {
 
   /** Adds a history entry for the place but leaves the current place and screen alone. */
   record(place: P): void {
-    this.history.newItem(this.mapper.getToken(place) ?? '');
+    this.addEntry(place);
+  }
+
+  private addEntry(place: P): void {
+    const token = this.mapper.getToken(place);
+    if (token !== null) {
+      this.history.newItem(token);
+      return;
+    }
+    const entry = ++this.lastEntry;
+    this.untokenized.set(entry, place);
+    this.history.newItem('', entry);
   }
 
   back(): void {
@@ -156,8 +178,9 @@ export class PlaceHistoryHandler<P extends KitPlace> {
     return depth - 1 > this.firstDepth;
   }
 
-  private handleHistoryToken(token: string): void {
-    const place = this.placeOf(token);
+  private handleHistoryToken(token: string, entry?: number): void {
+    const remembered = entry === undefined || token.trim() !== '' ? undefined : this.untokenized.get(entry);
+    const place = remembered ?? this.placeOf(token);
     if (!place) return;
     this.readingHistory = true;
     try {
