@@ -4,6 +4,7 @@
 // and the device data. Its control surface is `window.__host`.
 import { hostControl } from './HostControl';
 import { exec } from './plugins/registry';
+import { installStorageQuota } from './storage/StorageQuota';
 
 // Every stand-in plugin registers itself when its module loads.
 import.meta.glob(['./plugins/*.ts', '!./plugins/*.test.ts', '!./plugins/registry.ts'], { eager: true });
@@ -18,6 +19,7 @@ declare global {
 function install(win: Window): void {
   hostControl.attach(win);
   win.__host = hostControl;
+  installStorageQuota(win);
   win.cordova = { exec };
   const nav = win.navigator as Navigator & Record<string, unknown>;
   Object.defineProperty(nav, 'connection', {

@@ -1,9 +1,9 @@
 // One loopback server for local runs and browser tests: the control panel with the phone
-// frame at "/", the app under "/app/" with the stand-in host as its cordova.js, a blank
-// page on the same host for comparisons, and every other path forwarded to the stand-in
-// back ends, so the app reaches them on its own origin. A request may name another stand-in
-// back end on this machine in BACKEND_HEADER: browser tests give each test file one of its own
-// behind the one server and the one build.
+// frame at "/", the app under "/app/" with the stand-in host as its cordova.js (and beside it
+// the development entry, when built), a blank page on the same host for comparisons, and every
+// other path forwarded to the stand-in back ends, so the app reaches them on its own origin. A
+// request may name another stand-in back end on this machine in BACKEND_HEADER: browser tests
+// give each test file one of its own behind the one server and the one build.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -44,6 +44,8 @@ export interface ServeOptions {
   appDir: string;
   /** The built stand-in host (cordova.js, panel.js). */
   hostDir: string;
+  /** The built development entry, served in the app's folder beside the app's own files. */
+  devDir?: string;
   /** Origin of the stand-in back ends, when they run. */
   backendUrl?: string;
 }
@@ -123,7 +125,9 @@ export async function serveApp(options: ServeOptions): Promise<RunningServer> {
         if (hostFile) return sendFile(res, join(options.hostDir, hostFile));
         if (path === '/app/blank.html') return send(res, 200, TYPES['.html']!, BLANK_PAGE);
         if (path === '/app' || path.startsWith('/app/')) {
-          const file = await fileUnder(options.appDir, path.slice('/app'.length) || '/');
+          const rest = path.slice('/app'.length) || '/';
+          const devFile = options.devDir && rest !== '/' ? await fileUnder(options.devDir, rest) : null;
+          const file = devFile ?? (await fileUnder(options.appDir, rest));
           if (file) return sendFile(res, file);
           return send(res, 404, 'text/plain', 'Not found');
         }

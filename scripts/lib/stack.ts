@@ -4,7 +4,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { buildApp, buildHost, ROOT } from './buildAll';
+import { buildApp, buildDevEntry, buildHost, DEV_ENTRY_PAGE, ROOT } from './buildAll';
 import type { ChunkRow } from './chunkReport';
 import { type RunningServer, serveApp } from './serveApp';
 
@@ -22,6 +22,8 @@ export interface TestCustomer {
 export interface Stack {
   url: string;
   appUrl: string;
+  /** The development entry: the app with the ways in that nothing in the app reaches. */
+  devEntryUrl: string;
   backendUrl?: string;
   /** The app build's chunks. */
   chunks: ChunkRow[];
@@ -74,12 +76,14 @@ export async function startStack(options: StackOptions): Promise<Stack> {
   }
   const appDir = join(options.outDir, 'app');
   const hostDir = join(options.outDir, 'host');
+  const devDir = join(options.outDir, 'dev');
   let server: RunningServer | undefined;
   let chunks: ChunkRow[] = [];
   try {
     // Listening first gives the port (a free one for 0) without a race; the builds then point at it.
-    server = await serveApp({ port: options.port ?? 0, host, appDir, hostDir, backendUrl: backend?.url });
+    server = await serveApp({ port: options.port ?? 0, host, appDir, hostDir, devDir, backendUrl: backend?.url });
     chunks = await buildApp(appDir, localSettings(server.url));
+    await buildDevEntry(devDir, localSettings(server.url));
     await buildHost(hostDir);
   } catch (failure) {
     await server?.close();
@@ -90,6 +94,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
   return {
     url: running.url,
     appUrl: `${running.url}/app/index.html`,
+    devEntryUrl: `${running.url}/app/${DEV_ENTRY_PAGE}`,
     backendUrl: backend?.url,
     chunks,
     customers: backend?.app?.customers.all() ?? [],

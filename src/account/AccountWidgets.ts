@@ -1,7 +1,8 @@
-// Widgets several account screens show alike: a picture of the theme, and the box in which
-// the customer types the id (card number or e-mail address).
+// Widgets several account screens show alike: a picture of the theme, the box in which the
+// customer types the id (card number or e-mail address), and a framed group of form rows.
 import type { AppMessages } from '../i18n/app/AppMessages';
 import { TextBox } from '../platform/kit/input/TextBox';
+import { KitTheme } from '../platform/kit/theme/KitTheme';
 import { Panel } from '../platform/kit/widget/Panel';
 import { Widget } from '../platform/kit/widget/Widget';
 import type { ImageResource } from '../theme/resources/ImageResource';
@@ -29,4 +30,21 @@ export function panelOf(...styleNames: string[]): Panel {
   const panel = new Panel();
   panel.addStyleName(...styleNames);
   return panel;
+}
+
+/** A rounded list of form rows, one widget a row; the name is the list's for tests. */
+export function roundedList(part: string, widgets: readonly Widget[]): Panel {
+  const css = KitTheme.get().getWidgetKitBundle().listCss();
+  css.ensureInjected();
+  const list = new Panel(document.createElement('ul'));
+  list.addStyleName(css.list(), css.round());
+  list.element.dataset.part = part;
+  widgets.forEach((widget, i) => {
+    const row = new Panel(document.createElement('li'));
+    if (i === 0) row.addStyleName(css.first());
+    if (i === widgets.length - 1) row.addStyleName(css.last());
+    row.add(widget);
+    list.add(row);
+  });
+  return list;
 }

@@ -5,6 +5,7 @@
 import type { PlaceClass } from '../core/activity/ScreenRow';
 import { row, type ScreenRow } from '../core/activity/ScreenRow';
 import { DialerPlace } from '../core/place/DialerPlace';
+import type { Place } from '../core/place/Place';
 import {
   AccountDataPlace,
   AgbPlace,
@@ -52,6 +53,7 @@ import {
   WelcomePlace,
 } from '../core/place/Places';
 import { SmsPlace } from '../core/place/SmsPlace';
+import type { Activity } from '../platform/kit/activity/Activity';
 import type { AppWiring } from './wiring/AppWiring';
 
 /** The screens of the app; the first row whose place class matches shows the place. */
@@ -91,21 +93,36 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
     row(ThirdPartyPlace, () => w.contacts.info.newThirdPartyActivity()),
     row(TermsAndConditionsPlace, () => w.contacts.info.newTermsAndConditionsActivity()),
     row(ContactPlace, () => w.contacts.info.newContactActivity()),
+    row(RegisterPlace, () => w.registration.newRegisterActivity()),
+    row(AgbPlace, () => w.registration.newAgbActivity()),
+    row(PrivacyPlace, () => w.registration.newPrivacyActivity()),
+    row(RegisterLightWelcomePlace, () => w.registration.newRegisterLightWelcomeActivity()),
+    row(RegisterLightSelectLanguagePlace, () => w.registration.newRegisterLightSelectLanguageActivity()),
+    row(RegisterLightEnterNumberPlace, () => w.registration.newRegisterLightEnterNumberActivity()),
+    row(RegisterLightEnterPinPlace, () => w.registration.newRegisterLightEnterPinActivity()),
+    row(RegisterLightSelectDialinCountryPlace, () => w.registration.newRegisterLightSelectDialinCountryActivity()),
+    row(RegisterLightFinishPlace, () => w.registration.newRegisterLightFinishActivity()),
+    row(WelcomePlace, () => w.registration.newWelcomeActivity()),
+    ...commonScreenRows(w),
   ];
 }
 
+/**
+ * What a place without a row shows: the start and default places the empty display, which the
+ * start passes through; every other the empty screen whose back button leads on.
+ */
+export function placeWithoutScreen(w: AppWiring): (place: Place) => Activity | null {
+  return (place) =>
+    place instanceof InitAppPlace || place instanceof DefaultPlace ? null : w.ui.newEmptyPlaceActivity();
+}
+
+/**
+ * The common screens whose places the app's own rows above already show: built and wired, but
+ * reached only where they come first (the development entry puts them there).
+ */
+export function commonScreenRows(w: AppWiring): readonly ScreenRow[] {
+  return [row(LoginPlace, () => w.registration.newLoginActivity())];
+}
+
 /** The places that show no screen: the start and default places, and those whose screens are not built yet. */
-export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
-  InitAppPlace,
-  DefaultPlace,
-  AgbPlace,
-  PrivacyPlace,
-  RegisterLightEnterNumberPlace,
-  RegisterLightEnterPinPlace,
-  RegisterLightFinishPlace,
-  RegisterLightSelectDialinCountryPlace,
-  RegisterLightSelectLanguagePlace,
-  RegisterLightWelcomePlace,
-  RegisterPlace,
-  WelcomePlace,
-];
+export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [InitAppPlace, DefaultPlace];

@@ -79,7 +79,8 @@ export interface AccountWiringParts extends ScreenParts {
   newRequestValidator(): RequestValidator;
   /** The country table in name order, which the country setting's list box reads. */
   readonly yuqCountryProvider: YuqCountryProviderImpl;
-  newRequestValidator(): RequestValidator;
+  /** Hands a failure to the error reporter. */
+  reportFailure(failure: unknown): void;
   newLocalePluginBindImpl(): LocalePluginBindImpl;
 }
 
@@ -134,6 +135,7 @@ export class AccountWiring {
       parts.eventBus,
       parts.localStorageFacade,
       () => parts.partnerId(),
+      (failure) => parts.reportFailure(failure),
     );
   }
 
@@ -147,6 +149,7 @@ export class AccountWiring {
         yuqStorage: parts.yuqStorage,
         users: parts.localStorageFacade,
         localeIndex: parts.localeIndex,
+        reportFailure: (failure) => parts.reportFailure(failure),
       },
       parts.screenContext,
       this.yuqLoginView,

@@ -2,6 +2,7 @@
 // their history, the activity mappers and managers, the display with its header and back
 // button, and what every screen activity is given.
 
+import { EmptyPlaceActivity, EmptyPlaceViewImpl } from '../../core/activity/EmptyPlaceActivity';
 import type { InfoOverlay, ScreenContext } from '../../core/activity/ScreenContext';
 import { ScreenMapper } from '../../core/activity/ScreenMapper';
 import { YuqAnimationMapperPhoneImpl } from '../../core/activity/YuqAnimationMapperPhoneImpl';
@@ -24,7 +25,7 @@ import { PlaceController } from '../../platform/kit/place/PlaceController';
 import { PlaceHistoryHandler } from '../../platform/kit/place/PlaceHistoryHandler';
 import { Scheduler } from '../../platform/kit/util/Scheduler';
 import { RootPanel } from '../../platform/kit/widget/RootPanel';
-import { screenTable } from '../ScreenTable';
+import { placeWithoutScreen, screenTable } from '../ScreenTable';
 import type { AppWiring } from './AppWiring';
 
 /** What the screens take from the navigation and plugin areas. */
@@ -47,6 +48,7 @@ export class UiWiring {
   private mainManager?: AnimatingActivityManager<Place>;
   private context?: ScreenContext;
   private navigationParts?: () => ScreenNavigationParts;
+  private emptyView?: EmptyPlaceViewImpl;
 
   constructor(private readonly root: AppWiring) {
     required(root, 'root');
@@ -156,7 +158,27 @@ export class UiWiring {
   }
 
   newActivityMapper(): ScreenMapper {
-    return new ScreenMapper(screenTable(this.root));
+    return new ScreenMapper((this.root.options.screens ?? screenTable)(this.root), placeWithoutScreen(this.root));
+  }
+
+  /** The screen of a place without one: empty, with the way back. */
+  newEmptyPlaceActivity(): EmptyPlaceActivity {
+    this.emptyView ??= new EmptyPlaceViewImpl(
+      this.root.i18n.commonAppMessages,
+      this.root.core.eventBus,
+      this.phoneDisplay,
+      this.scheduler,
+    );
+    return new EmptyPlaceActivity(this.screenContext, this.emptyView, {
+      backButton: this.backButtonHandler,
+      canGoBack: () => this.placeHistoryHandler.canGoBack(),
+      toFirstScreen: () =>
+        this.root.navigation
+          .newInfoMenuCreator()
+          .createMenu()
+          .find((entry) => entry.enabled)
+          ?.command(),
+    });
   }
 
   /** The app-wide progress dialog; a cancel button only with a text. */

@@ -31,6 +31,7 @@ import type { ImageResource } from '../../theme/resources/ImageResource';
 import type { TamriskBundleAndroid } from '../../theme/TamriskBundleAndroid';
 import type { TamriskTheme } from '../../theme/TamriskTheme';
 import type { CallServiceDeps } from '../comservice/AbstractCallComServiceWithPrices';
+import { CallsInFlight } from '../comservice/CallsInFlight';
 import { ComServiceSelectorModel } from '../comservice/ComServiceSelectorModel';
 import type { DefaultComServiceImpl } from '../comservice/DefaultComServiceImpl';
 import { RCallComServiceImpl } from '../comservice/RCallComServiceImpl';
@@ -95,6 +96,7 @@ export class CallingWiring {
   private countries?: YuqCountryProviderImpl;
   private dialer?: DialerViewMobileSideMenuImpl;
   private verification?: MobileVerificationViewImpl;
+  private inFlight?: CallsInFlight;
 
   constructor(private readonly parts: CallingWiringParts) {
     required(parts, 'parts');
@@ -119,6 +121,12 @@ export class CallingWiring {
       );
     }
     return this.model;
+  }
+
+  /** The one online call on its way, whichever service sent it. */
+  get callsInFlight(): CallsInFlight {
+    this.inFlight ??= new CallsInFlight();
+    return this.inFlight;
   }
 
   /** The static country table, put into name order before any list box reads it. */
@@ -277,6 +285,8 @@ export class CallingWiring {
       eventBus: core.eventBus,
       validationHelper: this.newValidationHelper(),
       appConstants: this.parts.appConstants,
+      callsInFlight: this.callsInFlight,
+      reportFailure: (failure) => this.parts.reportFailure(failure),
     };
   }
 

@@ -1,6 +1,6 @@
 // The mapper of the main display: the first row of the screen table whose place class the
-// place is of gives the activity. It hands the place's data to an activity that takes data,
-// then clears the place's data.
+// place is of gives the activity; a place without a row gets the fallback's (none: the empty
+// display). It hands the place's data to an activity that takes data, then clears the data.
 
 import type { EventBus } from '../../platform/base/EventBus';
 import type { Activity } from '../../platform/kit/activity/Activity';
@@ -12,11 +12,14 @@ import type { ScreenModule, ScreenRow } from './ScreenRow';
 import { takesPlaceData } from './TakesPlaceData';
 
 export class ScreenMapper implements ActivityMapper<Place> {
-  constructor(private readonly rows: readonly ScreenRow[]) {}
+  constructor(
+    private readonly rows: readonly ScreenRow[],
+    private readonly withoutRow: (place: Place) => Activity | null = () => null,
+  ) {}
 
   getActivity(place: Place): Activity | null {
     const entry = this.rows.find((r) => place instanceof r.place);
-    if (!entry) return null;
+    if (!entry) return this.withoutRow(place);
     const screen = entry.load();
     if (screen instanceof Promise) return new LoadingScreen(screen, (activity) => this.handOver(place, activity));
     return this.handOver(place, screen.newActivity());
