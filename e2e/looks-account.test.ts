@@ -390,3 +390,101 @@ describe('screens no menu reaches', () => {
     await a.close();
   });
 });
+
+describe('registrations, generic login and welcome', () => {
+  it("draws the rounded lists of the registration and the light steps' centred columns and framed fields", async () => {
+    const a = await app.open({ path: 'devEntry.html', hasTouch: true });
+    const page = a.page;
+    await waitForHash(page, '#LoginPlace:');
+
+    await goTo(page, 'RegisterPlace:');
+    const R = '[data-screen=registerView]';
+    await page.locator(`${R} [data-part=registerPerson]`).waitFor();
+    await settled(page);
+    const REGISTER: LookRow[] = [
+      ['rounded list', `${R} [data-part=registerPerson] > li:first-child`, 'border-top-left-radius', '8px'],
+      ['list frame', `${R} [data-part=registerPerson] > li`, 'border-left', '1px solid rgb(67, 133, 194)'],
+      ['strength size', `${R} [data-part=passwordStrength]`, 'font-size', '10.8px'],
+    ];
+    expect(await looks(page, REGISTER)).toEqual(expected(REGISTER));
+    await shoot(page, 'register');
+
+    // The light registration starts from the development entry's button, as its own browser test does.
+    await goTo(page, 'LoginPlace:');
+    await page.locator('#devLightRegistration:not([disabled])').click();
+    await page.locator('[data-screen=lightWelcome] [data-part=lightWelcomeContinue]').waitFor();
+    await settled(page);
+    const LOGO: LookRow[] = [
+      ['logo square', '[data-screen=lightWelcome] img', 'width', '144px'],
+      ['logo square height', '[data-screen=lightWelcome] img', 'height', '144px'],
+      ['logo fits', '[data-screen=lightWelcome] img', 'object-fit', 'contain'],
+    ];
+    expect(await looks(page, LOGO)).toEqual(expected(LOGO));
+    await shoot(page, 'register-light-welcome');
+    await tapText(page, (await page.locator('[data-part=lightWelcomeContinue]').textContent())!.trim());
+    const N = '[data-screen=lightEnterNumber]';
+    await page.locator(`${N} [data-part=lightNumber]`).waitFor();
+    await settled(page);
+    const NUMBER: LookRow[] = [
+      ['column centred', `${N} [data-part=lightHint]`, 'text-align', 'center'],
+      ['hint size', `${N} [data-part=lightHint]`, 'font-size', '12px'],
+      ['plus', `${N} [data-part=lightPlus]`, 'font-size', '60px'],
+      ['prefix width', `${N} [data-part=lightPrefix]`, 'width', '120px'],
+      ['prefix frame', `${N} [data-part=lightPrefix]`, 'border-right', '1px solid rgb(0, 0, 0)'],
+      ['prefix open left', `${N} [data-part=lightPrefix]`, 'border-left-style', 'none'],
+      ['number frame', `${N} [data-part=lightNumber]`, 'border-top', '1px solid rgb(0, 0, 0)'],
+      ['number open right', `${N} [data-part=lightNumber]`, 'border-right-style', 'none'],
+      ['field ground', `${N} [data-part=lightNumber] input`, 'background-color', WHITE],
+      ['field text', `${N} [data-part=lightNumber] input`, 'font-size', '24px'],
+      ['field corners', `${N} [data-part=lightNumber] input`, 'border-radius', '0px'],
+      ['field room', `${N} [data-part=lightNumber] input`, 'padding-top', '6px'],
+    ];
+    expect(await looks(page, NUMBER)).toEqual(expected(NUMBER));
+    await shoot(page, 'register-light-number');
+    expect(a.pageErrors).toEqual([]);
+    await a.close();
+  });
+
+  it("boxes the generic login's logo over its grey welcome line and rounded list", async () => {
+    const a = await app.open({ path: 'devEntry.html', hasTouch: true });
+    const page = a.page;
+    await waitForHash(page, '#LoginPlace:');
+    await page.locator('#devGenericLogin:not([disabled])').click();
+    const G = '[data-screen=genericLogin]';
+    await page.locator(`${G} [data-part=genericLoginVersion]`).waitFor();
+    await settled(page);
+    const GENERIC: LookRow[] = [
+      ['logo box', `${G} img`, 'width', '144px'],
+      ['logo room', `${G} :has(> img)`, 'margin-top', '24px'],
+      ['welcome line', `${G} h2`, 'font-size', '12px'],
+      ['welcome colour', `${G} h2`, 'color', 'rgb(64, 64, 64)'],
+      ['rounded list', `${G} [data-part=genericLoginCredentials] > li:first-child`, 'border-top-left-radius', '8px'],
+      ['version', `${G} [data-part=genericLoginVersion]`, 'font-size', '9.6px'],
+    ];
+    expect(await looks(page, GENERIC)).toEqual(expected(GENERIC));
+    await shoot(page, 'generic-login');
+    expect(a.pageErrors).toEqual([]);
+    await a.close();
+  });
+
+  it('heads the welcome in bold grey over its rounded lists', async () => {
+    const a = await app.open({ localStorage: storedAnnaWithDialin, hasTouch: true });
+    const page = a.page;
+    await waitForHash(page, '#ContactListPlace:');
+    await goTo(page, 'WelcomePlace:');
+    const W = '[data-screen=welcomeView]';
+    await page.locator(W).getByText('Welcome!').waitFor();
+    await settled(page);
+    const WELCOME: LookRow[] = [
+      ['title size', `${W} h2`, 'font-size', '24px'],
+      ['title colour', `${W} h2`, 'color', 'rgb(64, 64, 64)'],
+      ['title face', `${W} h2`, 'font-family', BOLD],
+      ['title room', `${W} h2`, 'margin-left', '6px'],
+      ['language list', `${W} [data-part=welcomeLanguage] > li`, 'border-top-left-radius', '8px'],
+    ];
+    expect(await looks(page, WELCOME)).toEqual(expected(WELCOME));
+    await shoot(page, 'welcome');
+    expect(a.pageErrors).toEqual([]);
+    await a.close();
+  });
+});

@@ -24,7 +24,7 @@ export class FocusScroll {
     private readonly spacer: Widget,
     private readonly scheduler: Scheduler,
   ) {
-    spacer.addStyleName('focusSpacer');
+    spacer.element.dataset.part = 'focusSpacer';
     spacer.setVisible(false);
   }
 

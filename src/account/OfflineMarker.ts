@@ -7,7 +7,7 @@ export class OfflineMarker extends HTML {
   constructor(private readonly button: EnablableButton) {
     super();
     if (!button) throw new Error("Parameter 'button' was null");
-    this.addStyleName('offlineMarker');
+    this.element.dataset.part = 'offlineMarker';
     this.setVisible(false);
   }
 
