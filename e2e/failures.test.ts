@@ -20,9 +20,9 @@ beforeEach(async () => {
 });
 
 async function logIn(page: Page): Promise<void> {
-  await page.fill('.loginId input', 'anna.berg@example.test');
-  await page.fill('.loginPassword input', 'Anna-Secret-1');
-  await tap(page, '.loginButton');
+  await page.fill('[data-part=loginId] input', 'anna.berg@example.test');
+  await page.fill('[data-part=loginPassword] input', 'Anna-Secret-1');
+  await tap(page, '[data-part=loginButton]');
 }
 
 /** The stand-in host's controls these tests use. */
@@ -42,7 +42,7 @@ describe('hard failures at start and login', () => {
     const started = Date.now();
     await waitForHash(a.page, '#LoginPlace:');
     expect(Date.now() - started).toBeLessThan(10_000);
-    await a.page.locator('.loginButton').waitFor();
+    await a.page.locator('[data-part=loginButton]').waitFor();
     expect((await reports(a.page)).map((r) => r.title)).toEqual([expect.stringContaining('protection key')]);
     expect(a.pageErrors).toEqual([]);
     await a.close();
@@ -100,7 +100,7 @@ describe('no screen a user cannot leave', () => {
       for (let i = 0; i < 50; i++) location.hash = i % 2 === 0 ? 'InfoPlace:' : 'DialerPlace:';
       return Date.now();
     });
-    await a.page.locator('#main .dialerCallKey').waitFor({ state: 'visible' });
+    await a.page.locator('#main [data-part=call]').waitFor({ state: 'visible' });
     const ended = await a.page.evaluate(() => Date.now());
     expect(ended - started).toBeLessThan(3_000);
     expect(await a.page.evaluate(() => location.hash)).toBe('#DialerPlace:');

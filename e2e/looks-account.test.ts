@@ -61,10 +61,10 @@ describe('login', () => {
     await page.evaluate(() =>
       (window as unknown as { __host: { setConnectionType(t: string): void } }).__host.setConnectionType('none'),
     );
-    await page.locator(`${L} > div > div:not([data-part]):visible`).first().waitFor();
+    await page.locator(`${L} [data-part=offlineMarker]`).first().waitFor();
     await expect.poll(() => button.getAttribute('aria-disabled'), { timeout: 15_000 }).toBe('true');
     const message = await page
-      .locator(`${L} > div > div:not([data-part]):visible`)
+      .locator(`${L} [data-part=offlineMarker]`)
       .first()
       .evaluate((e) => [e.textContent !== '', getComputedStyle(e).textAlign]);
     expect(message).toEqual([true, 'center']);
