@@ -17,26 +17,13 @@ import {
   styleTexts,
 } from './support/looks';
 import { waitForHash } from './support/places';
-import { storedAnna, storedAnnaWithDialin } from './support/records';
+import { BEN, bookWithBen as book, storedAnna, storedAnnaWithDialin } from './support/records';
 import { tap, tapText } from './support/tap';
 
 const ORANGE = 'rgb(243, 146, 0)';
 const RED_ORANGE = 'rgb(233, 78, 27)';
 const WHITE = 'rgb(255, 255, 255)';
 const GREY_C2 = 'rgb(194, 194, 194)';
-
-const BEN = 'ben.kowal@example.test';
-
-/** Ben's mobile number is a customer's of the back end, so his contact gets Ben's SIP account: a free number. */
-const book = [
-  {
-    id: '21',
-    firstName: 'Ben',
-    lastName: 'Kowal',
-    photo: '',
-    phoneNumbers: [{ contactId: '21', prefix: '', type: 'mobile', value: '+43 664 1234567' }],
-  },
-];
 
 interface Host {
   contactList: { isVisible(): boolean; pick(id: string): boolean };

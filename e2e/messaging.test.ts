@@ -6,21 +6,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppSession } from './support/AppSession';
 import { waitForHash } from './support/places';
-import { HISTORY, storedAnna, USER } from './support/records';
+import { BEN, bookWithBen as book, HISTORY, storedAnna, USER } from './support/records';
 import { tap, tapText } from './support/tap';
-
-const BEN = 'ben.kowal@example.test';
-
-/** Ben's mobile number is a customer's of the back end, so his contact gets Ben's SIP account. */
-const book = [
-  {
-    id: '21',
-    firstName: 'Ben',
-    lastName: 'Kowal',
-    photo: '',
-    phoneNumbers: [{ contactId: '21', prefix: '', type: 'mobile', value: '+43 664 1234567' }],
-  },
-];
 
 interface Host {
   calls(): { service: string; action: string; args: unknown[] }[];

@@ -48,3 +48,17 @@ export function storedCustomer(username: string, mobile: string, webPassword: st
     [MOBILE_VERIFICATION]: JSON.stringify({ isMobileVerified: true }),
   };
 }
+
+/** Ben's SIP account at the back end. */
+export const BEN = 'ben.kowal@example.test';
+
+/** An address book with Ben: his mobile number is a customer's of the back end, so his contact gets his SIP account. */
+export const bookWithBen = [
+  {
+    id: '21',
+    firstName: 'Ben',
+    lastName: 'Kowal',
+    photo: '',
+    phoneNumbers: [{ contactId: '21', prefix: '', type: 'mobile', value: '+43 664 1234567' }],
+  },
+];

@@ -1,4 +1,4 @@
-import { ScreenSheet, sharedSheet } from '../theme/resources/ScreenSheet';
+import { screenSheet } from '../theme/resources/ScreenSheet';
 import { Palette as P } from '../theme/styles/Palette';
 
 const ROLES = [
@@ -25,40 +25,31 @@ const CARD = 'background:rgba(255,255,255,0.95);border:1px solid #e9e9e9;border-
  * change: translucent white cards over the picture, the text card in large grey, the form card with its rows
  * parted by light rules.
  */
-class AccountCardSheet extends ScreenSheet<(typeof ROLES)[number]> {
-  constructor() {
-    super(ROLES);
-  }
-
-  protected build(): string {
-    const c = this.c;
-    const card = `.${c.formCard}`;
-    return (
-      `.${c.entryScreen},.${c.resetScreen}{position:relative;box-sizing:border-box;min-height:100%;` +
-      'background:#fff;display:flex;flex-direction:column}' +
-      `.${c.entryScreen}{padding:20px 20px 0}` +
-      `.${c.column}{display:flex;flex-direction:column;padding-top:0.8rem}` +
-      `.${c.resetScreen}{justify-content:flex-end;padding:1rem}` +
-      `.${c.entryScreen}>*,.${c.resetScreen}>*{position:relative}` +
-      `.${c.entryScreen}>.${c.picture}{position:absolute;left:0;top:0;width:100%;height:auto}` +
-      `.${c.resetScreen}>.${c.cover}{position:absolute;left:0;top:0;width:100%;height:100%;object-fit:cover;` +
-      'object-position:bottom}' +
-      `.${c.resetScreen}>.${c.back}{position:absolute;left:5px;top:5px;z-index:2}` +
-      `.${c.textCard}{${CARD};padding:0.6rem;margin-bottom:20px;color:${P.greyText};font-family:"Helvetica Neue";` +
-      'font-size:1.5rem}' +
-      `${card}{${CARD};overflow:hidden}` +
-      `${card}>*{border-bottom:1px solid #e9e9e9}` +
-      `${card}>:last-child{border-bottom:none}` +
-      // The boxes sit in the card without frames of their own.
-      `${card} input,${card} select{margin:0;border:none;border-radius:0;background:transparent}` +
-      `.${c.row}{display:flex;align-items:center}` +
-      `.${c.flag}{flex:none;height:1.5rem;margin-left:0.6rem}` +
-      `.${c.prefix}{flex:none;padding-left:0.6rem;font-family:"Helvetica Neue";font-size:1.2rem}` +
-      `.${c.field}{flex:1 1 auto;min-width:0}` +
-      `.${c.message}{text-align:center}` +
-      `.${c.faded}{opacity:0.5}`
-    );
-  }
-}
-
-export const accountCardSheet = sharedSheet(() => new AccountCardSheet());
+export const accountCardSheet = screenSheet(ROLES, (c) => {
+  const card = `.${c.formCard}`;
+  return (
+    `.${c.entryScreen},.${c.resetScreen}{position:relative;box-sizing:border-box;min-height:100%;` +
+    'background:#fff;display:flex;flex-direction:column}' +
+    `.${c.entryScreen}{padding:20px 20px 0}` +
+    `.${c.column}{display:flex;flex-direction:column;padding-top:0.8rem}` +
+    `.${c.resetScreen}{justify-content:flex-end;padding:1rem}` +
+    `.${c.entryScreen}>*,.${c.resetScreen}>*{position:relative}` +
+    `.${c.entryScreen}>.${c.picture}{position:absolute;left:0;top:0;width:100%;height:auto}` +
+    `.${c.resetScreen}>.${c.cover}{position:absolute;left:0;top:0;width:100%;height:100%;object-fit:cover;` +
+    'object-position:bottom}' +
+    `.${c.resetScreen}>.${c.back}{position:absolute;left:5px;top:5px;z-index:2}` +
+    `.${c.textCard}{${CARD};padding:0.6rem;margin-bottom:20px;color:${P.greyText};font-family:"Helvetica Neue";` +
+    'font-size:1.5rem}' +
+    `${card}{${CARD};overflow:hidden}` +
+    `${card}>*{border-bottom:1px solid #e9e9e9}` +
+    `${card}>:last-child{border-bottom:none}` +
+    // The boxes sit in the card without frames of their own.
+    `${card} input,${card} select{margin:0;border:none;border-radius:0;background:transparent}` +
+    `.${c.row}{display:flex;align-items:center}` +
+    `.${c.flag}{flex:none;height:1.5rem;margin-left:0.6rem}` +
+    `.${c.prefix}{flex:none;padding-left:0.6rem;font-family:"Helvetica Neue";font-size:1.2rem}` +
+    `.${c.field}{flex:1 1 auto;min-width:0}` +
+    `.${c.message}{text-align:center}` +
+    `.${c.faded}{opacity:0.5}`
+  );
+});

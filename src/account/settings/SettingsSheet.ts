@@ -1,4 +1,4 @@
-import { ScreenSheet, sharedSheet } from '../../theme/resources/ScreenSheet';
+import { screenSheet } from '../../theme/resources/ScreenSheet';
 
 const ROLES = ['screen', 'card', 'control', 'unlockText', 'unlockCode'] as const;
 
@@ -6,27 +6,18 @@ const ROLES = ['screen', 'card', 'control', 'unlockText', 'unlockCode'] as const
  * The settings: section cards 0.8rem apart, each control filling its card under the heading strip; and the
  * unlock dialog's centred code field, sunk in with an inner shadow.
  */
-class SettingsSheet extends ScreenSheet<(typeof ROLES)[number]> {
-  constructor() {
-    super(ROLES);
-  }
-
-  protected build(): string {
-    const c = this.c;
-    const s = `.${c.screen}`;
-    return (
-      `${s}{display:flex;flex-direction:column;padding:0.8rem}` +
-      `${s} .${c.card}+.${c.card}{margin-top:0.8rem}` +
-      `${s} .${c.control} select,${s} .${c.control} input{margin:0;border:none;border-radius:0;` +
-      'background:transparent}' +
-      `${s} .${c.control} ul{margin:0}` +
-      `${s} .${c.control} li{border:none}` +
-      `.${c.unlockText}{margin-bottom:0.5rem}` +
-      `.${c.unlockCode}{margin:20px 30px;background:#fff;border:none}` +
-      `.${c.unlockCode} input{margin:0;padding:10px;border:none;border-radius:0;text-align:center;` +
-      'box-shadow:inset 1px 1px 1px 1px #888}'
-    );
-  }
-}
-
-export const settingsSheet = sharedSheet(() => new SettingsSheet());
+export const settingsSheet = screenSheet(ROLES, (c) => {
+  const s = `.${c.screen}`;
+  return (
+    `${s}{display:flex;flex-direction:column;padding:0.8rem}` +
+    `${s} .${c.card}+.${c.card}{margin-top:0.8rem}` +
+    `${s} .${c.control} select,${s} .${c.control} input{margin:0;border:none;border-radius:0;` +
+    'background:transparent}' +
+    `${s} .${c.control} ul{margin:0}` +
+    `${s} .${c.control} li{border:none}` +
+    `.${c.unlockText}{margin-bottom:0.5rem}` +
+    `.${c.unlockCode}{margin:20px 30px;background:#fff;border:none}` +
+    `.${c.unlockCode} input{margin:0;padding:10px;border:none;border-radius:0;text-align:center;` +
+    'box-shadow:inset 1px 1px 1px 1px #888}'
+  );
+});

@@ -1,5 +1,5 @@
 import type { ImageButtonCss } from '../../core/ui/UiTheme';
-import { ScreenSheet, sharedSheet } from '../../theme/resources/ScreenSheet';
+import { ScreenSheet, screenSheet, sharedSheet } from '../../theme/resources/ScreenSheet';
 
 const SCREEN_ROLES = [
   'stage',
@@ -23,30 +23,23 @@ const REDS = ['#ca0000', '#fb0000', '#f20000', '#e10000', '#d00000', '#ca0000', 
  * Both call screens: the dark stage with the contact's picture, the name, number and status lines, the row of
  * the microphone and loudspeaker toggles and the row of the call buttons.
  */
-class CallScreenSheet extends ScreenSheet<(typeof SCREEN_ROLES)[number]> {
-  constructor() {
-    super(SCREEN_ROLES);
-  }
-
-  protected build(): string {
-    const c = this.c;
-    const s = `.${c.stage}`;
-    return (
-      `${s}{display:flex;flex-direction:column;align-items:center;justify-content:center;box-sizing:border-box;` +
-      'width:100%;min-height:100%;padding:1rem 0.8rem;background:#101010;text-align:center}' +
-      `${s} .${c.picture}{border:2px solid #ececec}` +
-      `${s} .${c.name}{margin-top:0.8rem;font-size:3rem;color:#ececec;max-width:100%;overflow:hidden;` +
-      'text-overflow:ellipsis;white-space:nowrap}' +
-      `${s} .${c.number}{font-size:1.5rem;color:#bcbcbc}` +
-      `${s} .${c.status}{margin-top:0.5rem;min-height:1.2em;font-size:1.2rem;color:#ececec}` +
-      `${s} .${c.toggles},${s} .${c.buttons}{display:flex;align-self:stretch;margin-top:1rem}` +
-      `${s} .${c.toggle}{flex:1 1 0;min-width:60px;min-height:40px;margin:0 0.4rem;display:flex;` +
-      `align-items:center;justify-content:center;border-radius:5px;background:${SILVER};` +
-      'box-shadow:inset 0 1px 1px rgba(255,255,255,0.6)}' +
-      `${s} .${c.callButton}{flex:1 1 0;min-width:0;margin:0 0.4rem}`
-    );
-  }
-}
+export const callScreenSheet = screenSheet(SCREEN_ROLES, (c) => {
+  const s = `.${c.stage}`;
+  return (
+    `${s}{display:flex;flex-direction:column;align-items:center;justify-content:center;box-sizing:border-box;` +
+    'width:100%;min-height:100%;padding:1rem 0.8rem;background:#101010;text-align:center}' +
+    `${s} .${c.picture}{border:2px solid #ececec}` +
+    `${s} .${c.name}{margin-top:0.8rem;font-size:3rem;color:#ececec;max-width:100%;overflow:hidden;` +
+    'text-overflow:ellipsis;white-space:nowrap}' +
+    `${s} .${c.number}{font-size:1.5rem;color:#bcbcbc}` +
+    `${s} .${c.status}{margin-top:0.5rem;min-height:1.2em;font-size:1.2rem;color:#ececec}` +
+    `${s} .${c.toggles},${s} .${c.buttons}{display:flex;align-self:stretch;margin-top:1rem}` +
+    `${s} .${c.toggle}{flex:1 1 0;min-width:60px;min-height:40px;margin:0 0.4rem;display:flex;` +
+    `align-items:center;justify-content:center;border-radius:5px;background:${SILVER};` +
+    'box-shadow:inset 0 1px 1px rgba(255,255,255,0.6)}' +
+    `${s} .${c.callButton}{flex:1 1 0;min-width:0;margin:0 0.4rem}`
+  );
+});
 
 /** A call button: the handset centred on its colour, at most 55 px high. */
 abstract class CallButtonSheet extends ScreenSheet<(typeof BUTTON_ROLES)[number]> implements ImageButtonCss {
@@ -99,6 +92,5 @@ class HangUpButtonSheet extends CallButtonSheet {
   }
 }
 
-export const callScreenSheet = sharedSheet(() => new CallScreenSheet());
 export const answerButtonSheet = sharedSheet(() => new AnswerButtonSheet());
 export const hangUpButtonSheet = sharedSheet(() => new HangUpButtonSheet());

@@ -1,4 +1,4 @@
-import { ScreenSheet, sharedSheet } from '../../theme/resources/ScreenSheet';
+import { screenSheet } from '../../theme/resources/ScreenSheet';
 
 const ROLES = ['page', 'document', 'version', 'licences', 'licencesDocument', 'termsPage', 'termsFrame'] as const;
 
@@ -6,23 +6,14 @@ const ROLES = ['page', 'document', 'version', 'licences', 'licencesDocument', 't
  * The information screens beside their page layout: a white page, the imprint's version paragraph, the licences
  * in a panel over the whole screen and the operator's terms page in a frame filling it.
  */
-class InfoSheet extends ScreenSheet<(typeof ROLES)[number]> {
-  constructor() {
-    super(ROLES);
-  }
-
-  protected build(): string {
-    const c = this.c;
-    return (
-      `.${c.page}{background:#fff;min-height:100%;box-sizing:border-box}` +
-      `.${c.document}{overflow-wrap:break-word}` +
-      `.${c.version}{margin:0 0 0.8rem}` +
-      `.${c.licences}{flex:1 1 auto;min-height:0;background:#fff}` +
-      `.${c.licencesDocument}{padding:0.5rem;box-sizing:border-box}` +
-      `.${c.termsPage}{flex:1 1 auto;position:relative;min-height:0}` +
-      `.${c.termsFrame}{display:block;width:100%;height:100%;border:0}`
-    );
-  }
-}
-
-export const infoSheet = sharedSheet(() => new InfoSheet());
+export const infoSheet = screenSheet(ROLES, (c) => {
+  return (
+    `.${c.page}{background:#fff;min-height:100%;box-sizing:border-box}` +
+    `.${c.document}{overflow-wrap:break-word}` +
+    `.${c.version}{margin:0 0 0.8rem}` +
+    `.${c.licences}{flex:1 1 auto;min-height:0;background:#fff}` +
+    `.${c.licencesDocument}{padding:0.5rem;box-sizing:border-box}` +
+    `.${c.termsPage}{flex:1 1 auto;position:relative;min-height:0}` +
+    `.${c.termsFrame}{display:block;width:100%;height:100%;border:0}`
+  );
+});

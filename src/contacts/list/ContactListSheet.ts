@@ -1,22 +1,13 @@
-import { ScreenSheet, sharedSheet } from '../../theme/resources/ScreenSheet';
+import { screenSheet } from '../../theme/resources/ScreenSheet';
 import { Palette as P } from '../../theme/styles/Palette';
 
 const ROLES = ['letter', 'name', 'empty'] as const;
 
 /** The generic contact list: the letters over their contacts, and the large glyph of an empty book. */
-class ContactListSheet extends ScreenSheet<(typeof ROLES)[number]> {
-  constructor() {
-    super(ROLES);
-  }
-
-  protected build(): string {
-    const c = this.c;
-    return (
-      `.${c.letter}{font-family:"Helvetica Neue Bold";color:${P.greyText}}` +
-      `.${c.name}{overflow:hidden;text-overflow:ellipsis;white-space:nowrap}` +
-      `.${c.empty}{display:flex;justify-content:center;align-items:center;font-size:3rem;color:#ccc;padding:2rem 0}`
-    );
-  }
-}
-
-export const contactListSheet = sharedSheet(() => new ContactListSheet());
+export const contactListSheet = screenSheet(ROLES, (c) => {
+  return (
+    `.${c.letter}{font-family:"Helvetica Neue Bold";color:${P.greyText}}` +
+    `.${c.name}{overflow:hidden;text-overflow:ellipsis;white-space:nowrap}` +
+    `.${c.empty}{display:flex;justify-content:center;align-items:center;font-size:3rem;color:#ccc;padding:2rem 0}`
+  );
+});

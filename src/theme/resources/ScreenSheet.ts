@@ -40,3 +40,25 @@ export function sharedSheet<S extends CssResource<string>>(make: () => S): () =>
     return sheet;
   };
 }
+
+/**
+ * A screen's sheet of the roles whose text is built from their class names: made on first use, then shared.
+ *   export const topupSheet = screenSheet(ROLES, (c) => `.${c.screen}{margin-top:20%}`);
+ */
+export function screenSheet<R extends string>(
+  roles: readonly R[],
+  text: (c: Readonly<Record<R, string>>) => string,
+): () => ScreenSheet<R> {
+  return sharedSheet(
+    () =>
+      new (class extends ScreenSheet<R> {
+        constructor() {
+          super(roles);
+        }
+
+        protected build(): string {
+          return text(this.c);
+        }
+      })(),
+  );
+}
