@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppSession } from './support/AppSession';
 import { expected, type LookRow, looks, mark, screenshot, settled, share, sheetCount } from './support/looks';
-import { waitForHash } from './support/places';
+import { visit, waitForHash } from './support/places';
 import { storedAnna, storedAnnaWithDialin, storedCustomer } from './support/records';
 import { tapText } from './support/tap';
 
@@ -21,9 +21,7 @@ beforeAll(() => app.start());
 afterAll(() => app.stop());
 
 async function goTo(page: Page, token: string): Promise<void> {
-  await page.evaluate((t) => {
-    location.hash = t;
-  }, token);
+  await visit(page, token);
   await waitForHash(page, `#${token}`);
 }
 

@@ -2,11 +2,10 @@
 // action row and service tabs, the call screens, the history and the SIP settings, each checked against a
 // table of computed styles; each screen's stylesheet reaches the page once, when the screen first shows.
 // Screenshots go to test-results/styles/.
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppSession } from './support/AppSession';
 import { expected, type LookRow, looks, press, release, screenshot, settled, sheetCount } from './support/looks';
-import { waitForHash } from './support/places';
+import { visit, waitForHash } from './support/places';
 import { APP_STATUS, storedAnnaWithDialin, storedCustomer } from './support/records';
 import { tap } from './support/tap';
 
@@ -18,11 +17,6 @@ const BLACK = 'rgb(0, 0, 0)';
 const app = new AppSession();
 beforeAll(() => app.start());
 afterAll(() => app.stop());
-
-const go = (page: Page, hash: string) =>
-  page.evaluate((h) => {
-    location.hash = h;
-  }, hash);
 
 interface Host {
   sip: { startIncomingCall(sipAccount: string, numberAndCountry?: string): string };
@@ -73,7 +67,7 @@ describe('dialer', () => {
     });
     const page = a.page;
     await waitForHash(page, '#ContactListPlace:');
-    await go(page, 'DialerPlace:');
+    await visit(page, 'DialerPlace:');
     await page.locator(`${D} [data-part=number]`).waitFor();
     for (const k of ['0', '1', '7', '6']) await tap(page, key(k));
     await page.locator(`${D} [data-part=price]`).getByText('0.09 EUR Germany mobile').waitFor();
@@ -214,7 +208,7 @@ describe('history', () => {
     const a = await app.open({ localStorage: ben, hasTouch: true });
     const page = a.page;
     await waitForHash(page, '#ContactListPlace:');
-    await go(page, 'CallDetailRecordsPlace:');
+    await visit(page, 'CallDetailRecordsPlace:');
     await page.locator(`${H} [data-part=load-more]`).waitFor();
     await settled(page);
     const voip = row('.quorind-font-icon-svg2');
@@ -274,7 +268,7 @@ describe('SIP settings', () => {
     });
     const page = a.page;
     await waitForHash(page, '#ContactListPlace:');
-    await go(page, 'SipSettingsPlace:');
+    await visit(page, 'SipSettingsPlace:');
     const S = '[data-screen=sip-settings]';
     await page.locator(`${S} [data-account-key="transport_tcp"]`).waitFor();
     await settled(page);

@@ -16,7 +16,7 @@ import {
   sheetCount,
   styleTexts,
 } from './support/looks';
-import { waitForHash } from './support/places';
+import { onHost, visit, waitForHash } from './support/places';
 import { BEN, bookWithBen as book, storedAnna, storedAnnaWithDialin } from './support/records';
 import { tap, tapText } from './support/tap';
 
@@ -35,13 +35,7 @@ const app = new AppSession();
 beforeAll(() => app.start());
 afterAll(() => app.stop());
 
-const host = <T>(page: Page, read: (host: Host) => T): Promise<T> =>
-  page.evaluate(`(${read.toString()})(window.__host)`) as Promise<T>;
-
-const go = (page: Page, hash: string) =>
-  page.evaluate((h) => {
-    location.hash = h;
-  }, hash);
+const host = <T>(page: Page, read: (host: Host) => T): Promise<T> => onHost(page, read);
 
 /** Picks the contact in the native list once the list shows. */
 async function pick(page: Page, id: string): Promise<void> {
@@ -70,13 +64,13 @@ describe('stylesheets of the screens', () => {
       return [name, classes.length > 0, holds(atStart, classes), await sheetCount(page, selector)];
     };
     await host(page, (h) => h.sip.receiveChatMessage('ben.kowal@example.test', 'Servus'));
-    await go(page, 'ConversationsPlace:');
+    await visit(page, 'ConversationsPlace:');
     await tap(page, page.locator('[data-screen=conversations] li').first());
     await waitForHash(page, '#ChatPlace:');
     expect(await firstShow('chat', '[data-screen=chat] [data-part=contact-bar]')).toEqual(['chat', true, false, 1]);
-    await go(page, 'MapPlace:');
+    await visit(page, 'MapPlace:');
     expect(await firstShow('map', '[data-screen=map] [data-part=results]')).toEqual(['map', true, false, 1]);
-    await go(page, 'ChargePlace:');
+    await visit(page, 'ChargePlace:');
     expect(await firstShow('charge', '[data-screen=charge] [data-part=balance]')).toEqual(['charge', true, false, 1]);
     expect(a.pageErrors).toEqual([]);
     await a.close();
@@ -172,7 +166,7 @@ describe('conversations and chat', () => {
     await host(page, (h) => {
       for (let i = 1; i <= 12; i++) h.sip.receiveChatMessage('ben.kowal@example.test', `Nachricht ${i}`);
     });
-    await go(page, 'ConversationsPlace:');
+    await visit(page, 'ConversationsPlace:');
     const badge = '[data-screen=conversations] li [data-part=badge]';
     await page.locator(badge).getByText('12').waitFor();
     await settled(page);
@@ -236,7 +230,7 @@ describe('conversations and chat', () => {
     await expect.poll(barTop).toEqual([false, true]);
 
     // Read now: no badge.
-    await go(page, 'ConversationsPlace:');
+    await visit(page, 'ConversationsPlace:');
     await page.locator('[data-screen=conversations] li [data-part=message]').getByText('Hallo').waitFor();
     expect(await page.locator(badge).count()).toBe(0);
     expect(a.pageErrors).toEqual([]);
@@ -287,7 +281,7 @@ describe('map', () => {
     const a = await app.open({ localStorage: storedAnna });
     const page = a.page;
     await waitForHash(page, '#ContactListPlace:');
-    await go(page, 'MapPlace:');
+    await visit(page, 'MapPlace:');
     await page.locator(`${M} .leaflet-marker-icon[title="Center"]`).waitFor();
     const input = page.locator(`${M} input[type=search]`);
     await input.pressSequentially('Bahnhof');
@@ -350,7 +344,7 @@ describe('country chooser', () => {
     const a = await app.open({ localStorage: storedAnna });
     const page = a.page;
     await waitForHash(page, '#ContactListPlace:');
-    await go(page, 'CountryChooserPlace:');
+    await visit(page, 'CountryChooserPlace:');
     const K = '[data-screen=country-chooser]';
     await page.locator(`${K} li`).getByText('Deutschland', { exact: true }).waitFor();
     await settled(page);
@@ -379,7 +373,7 @@ describe('information screens', () => {
     const a = await app.open({ localStorage: storedAnna, hasTouch: true });
     const page = a.page;
     await waitForHash(page, '#ContactListPlace:');
-    await go(page, 'HelpPlace:');
+    await visit(page, 'HelpPlace:');
     const title = '[data-screen=help] [data-part=title]';
     await page.locator(title).getByText('Help', { exact: true }).waitFor();
     await settled(page);
@@ -392,7 +386,7 @@ describe('information screens', () => {
     expect(await looks(page, HELP)).toEqual(expected(HELP));
     await screenshot(page, 'help');
 
-    await go(page, 'ImprintPlace:');
+    await visit(page, 'ImprintPlace:');
     const I = '[data-screen=imprint]';
     await page.locator(`${I} [data-part=title]`).getByText('Responsible for the content').waitFor();
     await settled(page);
@@ -418,7 +412,7 @@ describe('information screens', () => {
     }, frame);
     expect(filled).toEqual([true, true, 360]);
 
-    await go(page, 'ContactPlace:');
+    await visit(page, 'ContactPlace:');
     const F = '[data-screen=contact-form]';
     await page.locator(`${F} [data-part=bar]`).getByText('Contact').waitFor();
     await settled(page);

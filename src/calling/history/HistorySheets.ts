@@ -1,5 +1,4 @@
-import { nextScreenSheetNumber, screenSheet, sharedSheet } from '../../theme/resources/ScreenSheet';
-import { ListRoleStyles } from '../../theme/styles/ListRoleStyles';
+import { screenListSheet, screenSheet } from '../../theme/resources/ScreenSheet';
 import { Palette as P } from '../../theme/styles/Palette';
 
 const HEADER_ROLES = [
@@ -48,24 +47,14 @@ export const historyHeaderSheet = screenSheet(HEADER_ROLES, (c) => {
 });
 
 /** The history's rows: transparent on black rules, red-orange with white text under the finger. */
-class HistoryListSheet extends ListRoleStyles {
-  constructor() {
-    super(nextScreenSheetNumber());
-  }
-
-  protected build(): string {
-    const c = this.c;
-    const row = `.${c.list}>*`;
-    return (
-      `.${c.list}{list-style:none;margin:0;padding:0}` +
-      `${row}{background:transparent;border-top:1px solid #000;color:${P.darkText};` +
-      'font-family:"Helvetica Neue Bold";font-size:1.2rem;padding:0.5rem 0}' +
-      `${row}.${c.first},${row}.${c.last}{border-top:none}` +
-      `${row}.${c.canbeSelected}.${c.selected},${row}.${c.canbeSelected}.${c.selected} *{background:${P.action};` +
-      'color:#fff}'
-    );
-  }
-}
+export const historyListSheet = screenListSheet(
+  (c, row) =>
+    `${row}{background:transparent;border-top:1px solid #000;color:${P.darkText};` +
+    'font-family:"Helvetica Neue Bold";font-size:1.2rem;padding:0.5rem 0}' +
+    `${row}.${c.first},${row}.${c.last}{border-top:none}` +
+    `${row}.${c.canbeSelected}.${c.selected},${row}.${c.canbeSelected}.${c.selected} *{background:${P.action};` +
+    'color:#fff}',
+);
 
 /** A history row in three columns: the type's glyph, date, party and comment, and amount over duration. */
 export const historyEntrySheet = screenSheet(ENTRY_ROLES, (c) => {
@@ -88,5 +77,3 @@ export const historyEntrySheet = screenSheet(ENTRY_ROLES, (c) => {
     `.${c.loadingText}{margin-left:0.5rem}`
   );
 });
-
-export const historyListSheet = sharedSheet(() => new HistoryListSheet());

@@ -1,5 +1,4 @@
-import { nextScreenSheetNumber, screenSheet, sharedSheet } from '../../theme/resources/ScreenSheet';
-import { ListRoleStyles } from '../../theme/styles/ListRoleStyles';
+import { screenListSheet, screenSheet } from '../../theme/resources/ScreenSheet';
 import { Palette as P } from '../../theme/styles/Palette';
 
 /** The search bar's height; the result list and the cover start below it. */
@@ -49,24 +48,14 @@ export const mapSheet = screenSheet(MAP_ROLES, (c) => {
 });
 
 /** The result rows: white, 80% wide in the middle, on faint rules; red-orange with white text under the finger. */
-class MapListSheet extends ListRoleStyles {
-  constructor() {
-    super(nextScreenSheetNumber());
-  }
-
-  protected build(): string {
-    const c = this.c;
-    const row = `.${c.list}>*`;
-    return (
-      `.${c.list}{list-style:none;margin:0;padding:0}` +
-      `${row}{box-sizing:border-box;width:80%;margin:0 auto;padding:0.5rem;background:#fff;color:#000;` +
-      'font-family:"Helvetica Neue Bold";font-size:1.4rem;border-bottom:1px solid rgba(0,0,0,0.1)}' +
-      `${row}.${c.last}{border-bottom:none}` +
-      `${row}.${c.canbeSelected}.${c.selected}{background:${P.action};color:#fff}` +
-      `${row}.${c.selected} *{color:#fff}`
-    );
-  }
-}
+export const mapListSheet = screenListSheet(
+  (c, row) =>
+    `${row}{box-sizing:border-box;width:80%;margin:0 auto;padding:0.5rem;background:#fff;color:#000;` +
+    'font-family:"Helvetica Neue Bold";font-size:1.4rem;border-bottom:1px solid rgba(0,0,0,0.1)}' +
+    `${row}.${c.last}{border-bottom:none}` +
+    `${row}.${c.canbeSelected}.${c.selected}{background:${P.action};color:#fff}` +
+    `${row}.${c.selected} *{color:#fff}`,
+);
 
 /** The info window of a point: a grey panel at the foot of the map with the darker box of its four lines. */
 export const poiInfoWindowSheet = screenSheet(INFO_ROLES, (c) => {
@@ -78,5 +67,3 @@ export const poiInfoWindowSheet = screenSheet(INFO_ROLES, (c) => {
     `.${c.large}{font-size:1.2rem}`
   );
 });
-
-export const mapListSheet = sharedSheet(() => new MapListSheet());

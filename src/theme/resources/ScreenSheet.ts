@@ -1,14 +1,12 @@
+import { type ListRole, ListRoleStyles } from '../styles/ListRoleStyles';
 import { CssResource } from './CssResource';
 
 /** Screen sheets number themselves from here on, clear of the theme's own sheets. */
 const FIRST_SCREEN_SHEET = 100;
 let nextSheetNumber = FIRST_SCREEN_SHEET;
 
-/**
- * The next free sheet number, for a screen's sheet that builds on one of the theme's role sets (a list of its
- * own look) rather than on `ScreenSheet`.
- */
-export function nextScreenSheetNumber(): number {
+/** The next free sheet number. */
+function nextScreenSheetNumber(): number {
   return nextSheetNumber++;
 }
 
@@ -58,6 +56,28 @@ export function screenSheet<R extends string>(
 
         protected build(): string {
           return text(this.c);
+        }
+      })(),
+  );
+}
+
+/**
+ * A screen's own look of the kit's lists (the roles the kit's lists read), its text built from the role names and
+ * the selector of a row: made on first use, then shared. The list itself shows no bullets and no room around.
+ */
+export function screenListSheet(
+  text: (c: Readonly<Record<ListRole, string>>, row: string) => string,
+): () => ListRoleStyles {
+  return sharedSheet(
+    () =>
+      new (class extends ListRoleStyles {
+        constructor() {
+          super(nextScreenSheetNumber());
+        }
+
+        protected build(): string {
+          const c = this.c;
+          return `.${c.list}{list-style:none;margin:0;padding:0}${text(c, `.${c.list}>*`)}`;
         }
       })(),
   );
