@@ -1,10 +1,33 @@
-import { describe, expect, it } from 'vitest';
-import type { PlaceClass } from '../core/activity/ScreenRow';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AccountDataActivity } from '../account/accountdata/AccountDataActivity';
+import { SetCountryActivity } from '../account/country/SetCountryActivity';
+import { YuqLoginActivity } from '../account/login/YuqLoginActivity';
+import { EnterMobileActivity } from '../account/mobile/EnterMobileActivity';
+import { ChangePasswordActivity } from '../account/password/ChangePasswordActivity';
+import { ForgotPasswordActivity } from '../account/password/ForgotPasswordActivity';
+import { TamriskAgbActivity } from '../account/terms/TamriskAgbActivity';
+import { YuqZentarubinexAgbActivity } from '../account/terms/YuqZentarubinexAgbActivity';
+import { MobileVerificationActivity } from '../account/verification/MobileVerificationActivity';
+import { TamriskDialerActivity } from '../calling/dialer/TamriskDialerActivity';
+import { IncallActivity } from '../calling/sip/IncallActivity';
+import { OutcallActivity } from '../calling/sip/OutcallActivity';
+import { ChatActivity } from '../contacts/chat/ChatActivity';
+import { ConversationsActivity } from '../contacts/chat/ConversationsActivity';
+import { YuqCountryChooserActivity } from '../contacts/countries/chooser/YuqCountryChooserActivity';
+import { TamriskContactDetailActivity } from '../contacts/detail/TamriskContactDetailActivity';
+import { TamriskContactListActivity } from '../contacts/list/TamriskContactListActivity';
+import { PoiDetailActivity } from '../contacts/map/detail/PoiDetailActivity';
+import { MapActivity } from '../contacts/map/MapActivity';
+import { SmsActivity } from '../contacts/sms/SmsActivity';
+import type { PlaceClass, ScreenModule } from '../core/activity/ScreenRow';
+import { MenuActivity } from '../core/menu/MenuActivity';
 import { DialerPlace } from '../core/place/DialerPlace';
 import { Place } from '../core/place/Place';
 import * as Places from '../core/place/Places';
 import { SmsPlace } from '../core/place/SmsPlace';
-import { PLACES_WITHOUT_SCREEN, screenTable } from './ScreenTable';
+import { FakeBridge } from '../core/plugins/testing/FakeBridge';
+import { testProtectedStore } from '../core/storage/testing';
+import { LOGIN_PATH_FIRST_SCREEN, MAIN_ROAD_SCREENS, PLACES_WITHOUT_SCREEN, screenTable } from './ScreenTable';
 import { AppWiring } from './wiring/AppWiring';
 
 const ALL_PLACES: PlaceClass[] = [
@@ -14,6 +37,9 @@ const ALL_PLACES: PlaceClass[] = [
   DialerPlace,
   SmsPlace,
 ];
+
+let bridge: FakeBridge | undefined;
+afterEach(() => bridge?.restore());
 
 describe('screen table', () => {
   const rows = screenTable(new AppWiring({ localStorage }));
@@ -30,5 +56,41 @@ describe('screen table', () => {
 
   it('lists no place that is not one of the app places', () => {
     expect([...shown, ...PLACES_WITHOUT_SCREEN].filter((p) => !ALL_PLACES.includes(p))).toEqual([]);
+  });
+
+  it('prefetches only places that have a row', () => {
+    expect([...LOGIN_PATH_FIRST_SCREEN, ...MAIN_ROAD_SCREENS].filter((p) => !shown.includes(p))).toEqual([]);
+  });
+
+  it.each<[PlaceClass, abstract new (...args: never[]) => unknown]>([
+    [Places.ContactListPlace, TamriskContactListActivity],
+    [Places.ContactDetailPlace, TamriskContactDetailActivity],
+    [DialerPlace, TamriskDialerActivity],
+    [Places.LoginPlace, YuqLoginActivity],
+    [Places.InfoPlace, MenuActivity],
+    [Places.IncallPlace, IncallActivity],
+    [Places.OutcallPlace, OutcallActivity],
+    [Places.CountryChooserPlace, YuqCountryChooserActivity],
+    [Places.MapPlace, MapActivity],
+    [Places.PoiDetailPlace, PoiDetailActivity],
+    [Places.MobileVerificationPlace, MobileVerificationActivity],
+    [Places.TamriskAgbPlace, TamriskAgbActivity],
+    [Places.TamriskZentarubinexAgbPlace, YuqZentarubinexAgbActivity],
+    [Places.EnterMobilePlace, EnterMobileActivity],
+    [Places.ForgotPasswordPlace, ForgotPasswordActivity],
+    [Places.ChangePasswordPlace, ChangePasswordActivity],
+    [Places.SetCountryPlace, SetCountryActivity],
+    [Places.AccountDataPlace, AccountDataActivity],
+    [Places.ConversationsPlace, ConversationsActivity],
+    [Places.ChatPlace, ChatActivity],
+    [SmsPlace, SmsActivity],
+  ])('loads the screen of %o, which makes its activity for a visit', async (place, activity) => {
+    bridge = new FakeBridge();
+    const root = new AppWiring({ localStorage, protectedStore: testProtectedStore() });
+    void root.navigation;
+    const entry = screenTable(root).find((r) => r.place === place)!;
+    const screen: ScreenModule = await entry.load();
+    expect(entry.load()).toBe(screen);
+    expect(screen.newActivity()).toBeInstanceOf(activity);
   });
 });

@@ -1,9 +1,9 @@
 // The one table of screens: which screen shows which place. A new screen is one row here
-// (and a rule in the route table that leads to it); its code lives in its area's folder.
-// A row's load may become `() => import('...')` once the screen is a chunk of its own.
+// (and a rule in the route table that leads to it); its code lives in its area's folder, and
+// its module (`XScreen.ts`, a factory over the area's wiring) is a chunk of its own.
 
 import type { PlaceClass } from '../core/activity/ScreenRow';
-import { row, type ScreenRow } from '../core/activity/ScreenRow';
+import { chunk, row, type ScreenRow } from '../core/activity/ScreenRow';
 import { DialerPlace } from '../core/place/DialerPlace';
 import {
   AccountDataPlace,
@@ -54,32 +54,69 @@ import {
 import { SmsPlace } from '../core/place/SmsPlace';
 import type { AppWiring } from './wiring/AppWiring';
 
-/** The screens of the app; the first row whose place class matches shows the place. */
+/**
+ * The screens of the app; the first row whose place class matches shows the place. Only the
+ * first screen of a stored customer is in the entry; every other screen is a chunk of its own.
+ */
 export function screenTable(w: AppWiring): readonly ScreenRow[] {
   return [
     row(ContactListPlace, () => w.contacts.newTamriskContactListActivity()),
-    row(ContactDetailPlace, () => w.contacts.newTamriskContactDetailActivity()),
-    row(DialerPlace, () => w.calling.newTamriskDialerActivity()),
-    row(LoginPlace, () => w.account.newYuqLoginActivity()),
-    row(InfoPlace, () => w.navigation.menuActivity),
-    row(IncallPlace, () => w.calling.newIncallActivity()),
-    row(OutcallPlace, () => w.calling.newOutcallActivity()),
-    row(CountryChooserPlace, () => w.countriesAndMap.countryChooserActivity),
-    row(MapPlace, () => w.countriesAndMap.newMapActivity()),
-    row(PoiDetailPlace, () => w.countriesAndMap.newPoiDetailActivity()),
-    row(MobileVerificationPlace, () => w.calling.newMobileVerificationActivity()),
-    row(TamriskAgbPlace, () => w.account.newTamriskAgbActivity()),
-    row(TamriskZentarubinexAgbPlace, () => w.account.newYuqZentarubinexAgbActivity()),
-    row(EnterMobilePlace, () => w.account.newEnterMobileActivity()),
-    row(ForgotPasswordPlace, () => w.account.newForgotPasswordActivity()),
-    row(ChangePasswordPlace, () => w.account.newChangePasswordActivity()),
-    row(SetCountryPlace, () => w.account.newSetCountryActivity()),
-    row(AccountDataPlace, () => w.account.newAccountDataActivity()),
-    row(ConversationsPlace, () => w.messaging.newConversationsActivity()),
-    row(ChatPlace, () => w.messaging.newChatActivity()),
-    row(SmsPlace, () => w.messaging.newSmsActivity()),
+    chunk(ContactDetailPlace, () =>
+      import('../contacts/detail/ContactDetailScreen').then((m) => m.contactDetailScreen(w.contacts)),
+    ),
+    chunk(DialerPlace, () => import('../calling/dialer/DialerScreen').then((m) => m.dialerScreen(w.calling))),
+    chunk(LoginPlace, () => import('../account/login/LoginScreen').then((m) => m.loginScreen(w.account))),
+    chunk(InfoPlace, () =>
+      import('../core/menu/MenuScreen').then((m) => m.menuScreen(() => w.navigation.menuScreenParts())),
+    ),
+    chunk(IncallPlace, () => import('../calling/sip/IncallScreen').then((m) => m.incallScreen(w.calling))),
+    chunk(OutcallPlace, () => import('../calling/sip/OutcallScreen').then((m) => m.outcallScreen(w.calling))),
+    chunk(CountryChooserPlace, () =>
+      import('../contacts/countries/chooser/CountryChooserScreen').then((m) =>
+        m.countryChooserScreen(w.countriesAndMap),
+      ),
+    ),
+    chunk(MapPlace, () => import('../contacts/map/MapScreen').then((m) => m.mapScreen(w.countriesAndMap))),
+    chunk(PoiDetailPlace, () =>
+      import('../contacts/map/detail/PoiDetailScreen').then((m) => m.poiDetailScreen(w.countriesAndMap)),
+    ),
+    chunk(MobileVerificationPlace, () =>
+      import('../account/verification/MobileVerificationScreen').then((m) => m.mobileVerificationScreen(w.calling)),
+    ),
+    chunk(TamriskAgbPlace, () =>
+      import('../account/terms/TermsGateScreens').then((m) => m.termsGateScreens(w.account).termsOfUse),
+    ),
+    chunk(TamriskZentarubinexAgbPlace, () =>
+      import('../account/terms/TermsGateScreens').then((m) => m.termsGateScreens(w.account).telecomTerms),
+    ),
+    chunk(EnterMobilePlace, () =>
+      import('../account/mobile/EnterMobileScreen').then((m) => m.enterMobileScreen(w.account)),
+    ),
+    chunk(ForgotPasswordPlace, () =>
+      import('../account/password/ForgotPasswordScreen').then((m) => m.forgotPasswordScreen(w.account)),
+    ),
+    chunk(ChangePasswordPlace, () =>
+      import('../account/password/ChangePasswordScreen').then((m) => m.changePasswordScreen(w.account)),
+    ),
+    chunk(SetCountryPlace, () =>
+      import('../account/country/SetCountryScreen').then((m) => m.setCountryScreen(w.account)),
+    ),
+    chunk(AccountDataPlace, () =>
+      import('../account/accountdata/AccountDataScreen').then((m) => m.accountDataScreen(w.account)),
+    ),
+    chunk(ConversationsPlace, () =>
+      import('../contacts/chat/ConversationsScreen').then((m) => m.conversationsScreen(w.messaging)),
+    ),
+    chunk(ChatPlace, () => import('../contacts/chat/ChatScreen').then((m) => m.chatScreen(w.messaging))),
+    chunk(SmsPlace, () => import('../contacts/sms/SmsScreen').then((m) => m.smsScreen(w.messaging))),
   ];
 }
+
+/** The first screen without a stored customer: fetched beside the start. */
+export const LOGIN_PATH_FIRST_SCREEN: readonly PlaceClass[] = [LoginPlace];
+
+/** The screens of the main road, fetched while the page is idle once the first screen shows. */
+export const MAIN_ROAD_SCREENS: readonly PlaceClass[] = [DialerPlace, ContactDetailPlace, IncallPlace, OutcallPlace];
 
 /** The places that show no screen: the start and default places, and those whose screens are not built yet. */
 export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [

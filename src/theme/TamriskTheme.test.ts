@@ -2,6 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StyleInjector } from './resources/StyleInjector';
 import { TamriskTheme } from './TamriskTheme';
 import { ThemeStyleSheets } from './ThemeStyleSheets';
+import { provideAllScreenResources } from './testing/screenResources';
+
+// The screens' own pictures, documents and sheets, which their chunks bring in the app.
+provideAllScreenResources();
 
 /** Lets the flush that follows the current event run. */
 const afterEvent = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

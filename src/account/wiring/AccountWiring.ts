@@ -1,6 +1,7 @@
-// Wiring of the account screens: the login, the two terms gates, the mobile-number entry, the
-// password reset and change, the country setting and the account data. Views live for the
-// whole run; activities and the telephony login helper are made per visit.
+// Wiring of the account screens: what the login, the two terms gates, the mobile-number entry,
+// the password reset and change, the country setting and the account data are built from. Each
+// screen is a chunk of its own (its module beside its code) that keeps its view for the run;
+// activities and the telephony login helper are made per visit.
 
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
 import type { YuqCountryProviderImpl } from '../../contacts/countries/YuqCountryProviderImpl';
@@ -16,25 +17,7 @@ import type { LoginServiceMobileImpl } from '../../services/telephony/session/Lo
 import type { AuthenticationDispatcher } from '../../services/webapi/AuthenticationDispatcher';
 import type { YuqServicesImpl } from '../../services/webapi/YuqServicesImpl';
 import type { TamriskTheme } from '../../theme/TamriskTheme';
-// Wiring of the account screens: the login, the two terms gates, the mobile-number entry, the
-// password reset and change, the country setting and the account data. Views live for the
-// whole run; activities and the telephony login helper are made per visit.
-import { AccountDataActivity } from '../accountdata/AccountDataActivity';
-import { AccountDataViewImpl } from '../accountdata/AccountDataViewImpl';
-import { SetCountryActivity } from '../country/SetCountryActivity';
-import { SetCountryViewImpl } from '../country/SetCountryViewImpl';
 import { AppLoginHelper } from '../login/AppLoginHelper';
-import { YuqLoginActivity } from '../login/YuqLoginActivity';
-import { YuqLoginViewImpl } from '../login/YuqLoginViewImpl';
-import { EnterMobileActivity } from '../mobile/EnterMobileActivity';
-import { EnterMobileViewImpl } from '../mobile/EnterMobileViewImpl';
-import { ChangePasswordActivity } from '../password/ChangePasswordActivity';
-import { ChangePasswordViewImpl } from '../password/ChangePasswordViewImpl';
-import { ForgotPasswordActivity } from '../password/ForgotPasswordActivity';
-import { ForgotPasswordViewImpl } from '../password/ForgotPasswordViewImpl';
-import { TamriskAgbActivity } from '../terms/TamriskAgbActivity';
-import { YuqAgbViewImpl } from '../terms/YuqAgbViewImpl';
-import { YuqZentarubinexAgbActivity } from '../terms/YuqZentarubinexAgbActivity';
 
 /** What the account screens are built from; the composition root hands each part in when first asked. */
 export interface AccountWiringParts extends ScreenParts {
@@ -61,40 +44,8 @@ export interface AccountWiringParts extends ScreenParts {
 }
 
 export class AccountWiring {
-  private loginView?: YuqLoginViewImpl;
-  private agbView?: YuqAgbViewImpl;
-  private enterMobileView?: EnterMobileViewImpl;
-  private forgotPasswordView?: ForgotPasswordViewImpl;
-  private changePasswordView?: ChangePasswordViewImpl;
-  private setCountryView?: SetCountryViewImpl;
-  private accountDataView?: AccountDataViewImpl;
-
-  constructor(private readonly parts: AccountWiringParts) {
+  constructor(readonly parts: AccountWiringParts) {
     required(parts, 'parts');
-  }
-
-  get yuqLoginView(): YuqLoginViewImpl {
-    const [messages, bus, display, scheduler] = this.viewParts();
-    this.loginView ??= new YuqLoginViewImpl(messages, bus, display, scheduler, this.parts.theme.getBundle());
-    return this.loginView;
-  }
-
-  get yuqAgbView(): YuqAgbViewImpl {
-    this.agbView ??= new YuqAgbViewImpl(...this.viewParts());
-    return this.agbView;
-  }
-
-  get enterMobileViewImpl(): EnterMobileViewImpl {
-    const [messages, bus, display, scheduler] = this.viewParts();
-    this.enterMobileView ??= new EnterMobileViewImpl(
-      messages,
-      bus,
-      display,
-      scheduler,
-      this.parts.theme.getBundle().enterMobileImage(),
-      this.parts.countryProvider.getCountries(),
-    );
-    return this.enterMobileView;
   }
 
   newAppLoginHelper(): AppLoginHelper {
@@ -108,120 +59,8 @@ export class AccountWiring {
     );
   }
 
-  newYuqLoginActivity(): YuqLoginActivity {
-    const parts = this.parts;
-    return new YuqLoginActivity(
-      {
-        yuqServices: parts.yuqServices,
-        authenticationDispatcher: parts.authenticationDispatcher,
-        appLoginHelper: this.newAppLoginHelper(),
-        yuqStorage: parts.yuqStorage,
-        users: parts.localStorageFacade,
-        localeIndex: parts.localeIndex,
-      },
-      parts.screenContext,
-      this.yuqLoginView,
-    );
-  }
-
-  newTamriskAgbActivity(): TamriskAgbActivity {
-    return new TamriskAgbActivity(
-      this.parts.screenContext,
-      this.yuqAgbView,
-      this.parts.authenticationDispatcher,
-      this.parts.theme.getBundle(),
-    );
-  }
-
-  newYuqZentarubinexAgbActivity(): YuqZentarubinexAgbActivity {
-    return new YuqZentarubinexAgbActivity(
-      this.parts.screenContext,
-      this.yuqAgbView,
-      this.parts.authenticationDispatcher,
-      this.parts.newTheme().getBundle(),
-    );
-  }
-
-  newEnterMobileActivity(): EnterMobileActivity {
-    const parts = this.parts;
-    return new EnterMobileActivity(
-      {
-        yuqServices: parts.yuqServices,
-        authenticationDispatcher: parts.authenticationDispatcher,
-        appLoginHelper: this.newAppLoginHelper(),
-        countryProvider: parts.countryProvider,
-        carrierCountry: parts.newCarrierCountry(),
-      },
-      parts.screenContext,
-      this.enterMobileViewImpl,
-    );
-  }
-
-  get forgotPasswordViewImpl(): ForgotPasswordViewImpl {
-    this.forgotPasswordView ??= new ForgotPasswordViewImpl(...this.viewParts());
-    return this.forgotPasswordView;
-  }
-
-  get changePasswordViewImpl(): ChangePasswordViewImpl {
-    this.changePasswordView ??= new ChangePasswordViewImpl(...this.viewParts());
-    return this.changePasswordView;
-  }
-
-  get setCountryViewImpl(): SetCountryViewImpl {
-    // The list box reads the country table in name order, which the provider establishes.
-    void this.parts.yuqCountryProvider;
-    this.setCountryView ??= new SetCountryViewImpl(...this.viewParts());
-    return this.setCountryView;
-  }
-
-  get accountDataViewImpl(): AccountDataViewImpl {
-    this.accountDataView ??= new AccountDataViewImpl(...this.viewParts());
-    return this.accountDataView;
-  }
-
-  newForgotPasswordActivity(): ForgotPasswordActivity {
-    const parts = this.parts;
-    return new ForgotPasswordActivity(
-      {
-        yuqServices: parts.yuqServices,
-        authenticationDispatcher: parts.authenticationDispatcher,
-        accessCode: parts.buildSettings.accessCode,
-      },
-      parts.screenContext,
-      this.forgotPasswordViewImpl,
-    );
-  }
-
-  newChangePasswordActivity(): ChangePasswordActivity {
-    const parts = this.parts;
-    return new ChangePasswordActivity(
-      { yuqServices: parts.yuqServices, users: parts.localStorageFacade, yuqSession: parts.yuqSession },
-      parts.screenContext,
-      this.changePasswordViewImpl,
-    );
-  }
-
-  newSetCountryActivity(): SetCountryActivity {
-    const parts = this.parts;
-    return new SetCountryActivity(
-      { yuqServices: parts.yuqServices, yuqStorage: parts.yuqStorage, yuqSession: parts.yuqSession },
-      parts.screenContext,
-      this.setCountryViewImpl,
-    );
-  }
-
-  newAccountDataActivity(): AccountDataActivity {
-    return new AccountDataActivity(
-      {
-        masterdataService: this.parts.masterdataService,
-        localStorageFacade: this.parts.localStorageFacade,
-      },
-      this.parts.screenContext,
-      this.accountDataViewImpl,
-    );
-  }
-
-  private viewParts() {
+  /** The texts, bus, header display and scheduler every account view is built over. */
+  viewParts() {
     const parts = this.parts;
     return [parts.messages, parts.eventBus, parts.phoneDisplay, parts.scheduler] as const;
   }

@@ -1,9 +1,8 @@
 // Wiring of calling: the communication services behind the one app-wide selector model, the
-// live price, the dialer, the mobile-number verification and the country table of its list.
+// live price, the mobile-number gate, the SIP registration, the local records of calls and the
+// country table. The dialer, call and verification screens are chunks of their own, built from it.
 
-import { MobileVerificationActivity } from '../../account/verification/MobileVerificationActivity';
 import { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
-import { MobileVerificationViewImpl } from '../../account/verification/MobileVerificationViewImpl';
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
 import { YuqCountryProviderImpl } from '../../contacts/countries/YuqCountryProviderImpl';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
@@ -18,7 +17,6 @@ import type { YuqStorage } from '../../core/storage/YuqStorage';
 import { ValidationHelper } from '../../core/util/ValidationHelper';
 import type { RequestValidator } from '../../core/validation/RequestValidator';
 import { required } from '../../platform/base/required';
-import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
 import type { SipAccountServiceDecorator } from '../../services/telephony/decorators/SipAccountServiceDecorator';
 import type { SmsServiceDecorator } from '../../services/telephony/decorators/SmsServiceDecorator';
 import type { WebCallthroughServiceDecorator } from '../../services/telephony/decorators/WebCallthroughServiceDecorator';
@@ -35,18 +33,12 @@ import { YuqCallbackComService } from '../comservice/YuqCallbackComService';
 import { YuqCallthroughtComService } from '../comservice/YuqCallthroughtComService';
 import { YuqSipComService } from '../comservice/YuqSipComService';
 import { YuqSmsComService } from '../comservice/YuqSmsComService';
-import { DialerViewMobileSideMenuImpl } from '../dialer/DialerViewMobileSideMenuImpl';
-import { TamriskDialerActivity } from '../dialer/TamriskDialerActivity';
 import { PriceHandlerImpl } from '../price/PriceHandlerImpl';
 import type { CallPhoneBook } from '../records/CallPhoneBook';
 import { CDRAdder } from '../records/CDRAdder';
 import { YuqTryCallDetailRecordHelper } from '../records/YuqTryCallDetailRecordHelper';
 import type { CallScreenDeps } from '../sip/CallActivity';
 import type { CallTogglePictures } from '../sip/CallViewImpl';
-import { IncallActivity } from '../sip/IncallActivity';
-import { IncallViewImpl } from '../sip/IncallViewImpl';
-import { OutcallActivity } from '../sip/OutcallActivity';
-import { OutcallViewImpl } from '../sip/OutcallViewImpl';
 import { SipRegistration } from '../sip/SipRegistration';
 
 /** What calling is built from; the composition root hands each part in when first asked. */
@@ -78,10 +70,8 @@ export interface CallingWiringParts extends ScreenParts {
 export class CallingWiring {
   private model?: ComServiceSelectorModel;
   private countries?: YuqCountryProviderImpl;
-  private dialer?: DialerViewMobileSideMenuImpl;
-  private verification?: MobileVerificationViewImpl;
 
-  constructor(private readonly parts: CallingWiringParts) {
+  constructor(readonly parts: CallingWiringParts) {
     required(parts, 'parts');
   }
 
@@ -112,30 +102,6 @@ export class CallingWiring {
     return this.countries;
   }
 
-  /** The dialer's view, one for the app. */
-  get dialerView(): DialerViewMobileSideMenuImpl {
-    const ui = this.parts;
-    this.dialer ??= new DialerViewMobileSideMenuImpl(
-      this.parts.messages,
-      this.parts.eventBus,
-      ui.phoneDisplay,
-      ui.scheduler,
-    );
-    return this.dialer;
-  }
-
-  /** A new dialer screen with its own live price. */
-  newTamriskDialerActivity(): TamriskDialerActivity {
-    const ui = this.parts;
-    return new TamriskDialerActivity(
-      ui.screenContext,
-      this.dialerView,
-      this.comServiceSelectorModel,
-      this.newPriceHandler(),
-      this.newMobileVerificationGate(),
-    );
-  }
-
   /** The check before a call that needs a verified mobile number (dialer, contact detail). */
   newMobileVerificationGate(): MobileVerificationGate {
     const ui = this.parts;
@@ -148,36 +114,6 @@ export class CallingWiring {
       messages: this.parts.messages,
       newBusyDialog: (message) => ui.newAppProgressDialog(message),
     });
-  }
-
-  /** The verification form, one for the app. */
-  get mobileVerificationView(): MobileVerificationViewImpl {
-    const ui = this.parts;
-    // The list box reads the table in name order, which the provider establishes.
-    void this.yuqCountryProvider;
-    this.verification ??= new MobileVerificationViewImpl(
-      this.parts.messages,
-      this.parts.eventBus,
-      ui.phoneDisplay,
-      ui.scheduler,
-    );
-    return this.verification;
-  }
-
-  newMobileVerificationActivity(): MobileVerificationActivity {
-    const ui = this.parts;
-    const messages = this.parts.messages;
-    return new MobileVerificationActivity(
-      ui.screenContext,
-      this.mobileVerificationView,
-      this.parts.yuqServices,
-      this.parts.yuqStorage,
-      this.yuqCountryProvider,
-      {
-        busy: (message, cancel, cancelText) => ui.newAppProgressDialog(message, cancel, cancelText),
-        alert: (title, text, onClose) => new AlertDialog(title, text, onClose, messages.ok()).show(),
-      },
-    );
   }
 
   newPriceHandler(): PriceHandlerImpl {
@@ -279,8 +215,6 @@ export class CallingWiring {
   // ---- SIP registration, call screens and the local records of unconnected calls ----
 
   private registration?: SipRegistration;
-  private outcallView?: OutcallViewImpl;
-  private incallView?: IncallViewImpl;
 
   /** The one registration watch; building it makes it wait for the call features. */
   get sipRegistration(): SipRegistration {
@@ -300,46 +234,6 @@ export class CallingWiring {
   /** The phone book as the call screens use it. */
   get callPhoneBook(): CallPhoneBook {
     return this.parts.phoneBook;
-  }
-
-  get outcallViewImpl(): OutcallViewImpl {
-    const ui = this.parts;
-    this.outcallView ??= new OutcallViewImpl(
-      this.parts.messages,
-      this.parts.eventBus,
-      ui.phoneDisplay,
-      ui.scheduler,
-      this.callTogglePictures(),
-    );
-    return this.outcallView;
-  }
-
-  get incallViewImpl(): IncallViewImpl {
-    const ui = this.parts;
-    this.incallView ??= new IncallViewImpl(
-      this.parts.messages,
-      this.parts.eventBus,
-      ui.phoneDisplay,
-      ui.scheduler,
-      this.callTogglePictures(),
-    );
-    return this.incallView;
-  }
-
-  newOutcallActivity(): OutcallActivity {
-    return new OutcallActivity(this.parts.screenContext, this.outcallViewImpl, {
-      ...this.callScreenDeps(),
-      storage: this.parts.localStorageFacade,
-    });
-  }
-
-  newIncallActivity(): IncallActivity {
-    const core = this.parts;
-    return new IncallActivity(this.parts.screenContext, this.incallViewImpl, {
-      ...this.callScreenDeps(),
-      countryProvider: core.countryProvider,
-      errorMessageConverter: core.newErrorMessageConverter(),
-    });
   }
 
   newYuqTryCallDetailRecordHelper(): YuqTryCallDetailRecordHelper {
@@ -366,7 +260,8 @@ export class CallingWiring {
     });
   }
 
-  private callScreenDeps(): CallScreenDeps {
+  /** What both call screens are given. */
+  callScreenDeps(): CallScreenDeps {
     return {
       sip: this.parts.sipBindImpl,
       phoneBook: this.callPhoneBook,
@@ -375,7 +270,8 @@ export class CallingWiring {
     };
   }
 
-  private callTogglePictures(): CallTogglePictures {
+  /** The pictures of the mute and speaker toggles of the call screens. */
+  callTogglePictures(): CallTogglePictures {
     const bundle = this.parts.theme.getBundle();
     return {
       muteOff: bundle.muteOffImage(),

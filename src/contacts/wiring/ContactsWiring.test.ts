@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppWiring } from '../../app/wiring/AppWiring';
 import { FakeBridge } from '../../core/plugins/testing/FakeBridge';
-import { TamriskContactDetailActivity } from '../detail/TamriskContactDetailActivity';
 import { ContactListActivity } from '../list/ContactListActivity';
 import { TamriskContactListActivity } from '../list/TamriskContactListActivity';
 
@@ -9,15 +8,11 @@ let bridge: FakeBridge | undefined;
 afterEach(() => bridge?.restore());
 
 describe('ContactsWiring', () => {
-  it('keeps one phone book (also the data wiring one) and one view per screen, and new activities per visit', () => {
+  it('keeps one phone book (also the data wiring one) and makes new list activities', () => {
     bridge = new FakeBridge();
     const root = new AppWiring({ localStorage });
     const contacts = root.contacts;
     expect(contacts.phoneBook).toBe(root.data.phoneBook);
-    expect(contacts.contactDetailView).toBe(contacts.contactDetailView);
-    const first = contacts.newTamriskContactDetailActivity();
-    expect(first).toBeInstanceOf(TamriskContactDetailActivity);
-    expect(contacts.newTamriskContactDetailActivity()).not.toBe(first);
     expect(contacts.newTamriskContactListActivity()).toBeInstanceOf(TamriskContactListActivity);
     expect(contacts.newContactListActivity()).toBeInstanceOf(ContactListActivity);
   });

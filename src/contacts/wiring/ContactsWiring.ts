@@ -1,5 +1,6 @@
 // Wiring of the contacts: the one phone book over the address book and its metadata
-// database, and the contact list and contact detail screens.
+// database, and the contact list (a first screen, in the entry); the contact detail is a chunk
+// of its own, built from it.
 import type { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
 import type { ComServiceSelectorModel } from '../../calling/comservice/ComServiceSelectorModel';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
@@ -12,8 +13,6 @@ import type { CustomerOnlineStatusService } from '../../services/telephony/accou
 import type { RatesService } from '../../services/telephony/account/RatesService';
 import type { CountryProviderImpl } from '../countries/CountryProviderImpl';
 import { ContactMetadataDbHelper } from '../db/ContactMetadataDbHelper';
-import { TamriskContactDetailActivity } from '../detail/TamriskContactDetailActivity';
-import { YuqContactDetailViewImpl } from '../detail/YuqContactDetailViewImpl';
 import { ContactListActivity } from '../list/ContactListActivity';
 import { ContactListBindImpl } from '../list/ContactListBindImpl';
 import { ContactListViewImpl } from '../list/ContactListViewImpl';
@@ -38,10 +37,9 @@ export interface ContactsWiringParts extends ScreenParts {
 export class ContactsWiring {
   private book?: PhoneBook2;
   private listView?: YuqContactListViewImpl;
-  private detailView?: YuqContactDetailViewImpl;
   private genericListView?: ContactListViewImpl;
 
-  constructor(private readonly parts: ContactsWiringParts) {
+  constructor(readonly parts: ContactsWiringParts) {
     required(parts, 'parts');
   }
 
@@ -72,17 +70,6 @@ export class ContactsWiring {
     return this.listView;
   }
 
-  get contactDetailView(): YuqContactDetailViewImpl {
-    const parts = this.parts;
-    this.detailView ??= new YuqContactDetailViewImpl(
-      parts.messages,
-      parts.eventBus,
-      parts.phoneDisplay,
-      parts.scheduler,
-    );
-    return this.detailView;
-  }
-
   newContactListBindImpl(): ContactListBindImpl {
     return new ContactListBindImpl();
   }
@@ -93,19 +80,6 @@ export class ContactsWiring {
       this.contactListView,
       this.newContactListBindImpl(),
       this.parts.sideMenuState,
-    );
-  }
-
-  newTamriskContactDetailActivity(): TamriskContactDetailActivity {
-    const parts = this.parts;
-    return new TamriskContactDetailActivity(
-      parts.screenContext,
-      this.contactDetailView,
-      this.phoneBook,
-      parts.comServiceSelectorModel,
-      new ErrorMessageConverter(parts.appConstants),
-      (failure) => parts.reportFailure(failure),
-      parts.newMobileVerificationGate(),
     );
   }
 
