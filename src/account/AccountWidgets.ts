@@ -13,11 +13,18 @@ export function idBoxOf(messages: Pick<AppMessages, 'yuqidEmail'>, styleName: st
   return box;
 }
 
+/** The picture at its size, narrowed to the column; its pixels may be drawn smaller than that size. */
 export function imageOf(image: ImageResource, styleName: string): Widget {
   const element = document.createElement('img');
   element.src = image.getUrl();
   element.alt = '';
-  Object.assign(element.style, { maxWidth: '100%', height: 'auto', display: 'block', margin: '0 auto' });
+  Object.assign(element.style, {
+    width: `${image.getWidth()}px`,
+    maxWidth: '100%',
+    height: 'auto',
+    display: 'block',
+    margin: '0 auto',
+  });
   const widget = new Widget(element);
   widget.addStyleName(styleName);
   return widget;

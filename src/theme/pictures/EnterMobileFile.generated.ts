@@ -1,2 +1,2 @@
 // Made by scripts/theme/generatePictures.ts; do not edit.
-export const enterMobileFileUrl = `${import.meta.env.BASE_URL}D2CC6CFD5E5055A6E4A611F0043D4E6C.cache.png`;
+export const enterMobileFileUrl = `${import.meta.env.BASE_URL}00AC8C7CFFC7D4D08BEDCA87289756F7.cache.png`;
