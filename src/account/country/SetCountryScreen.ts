@@ -1,4 +1,5 @@
 // The country setting, a chunk of its own: one view for the run, a new activity for each visit.
+import { yuqCountryProvider } from '../../contacts/countries/YuqCountryProviderImpl';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import type { AccountWiring } from '../wiring/AccountWiring';
 import { SetCountryActivity } from './SetCountryActivity';
@@ -9,7 +10,7 @@ export function setCountryScreen(account: AccountWiring): ScreenModule {
   return screenWithView(
     () => {
       // The list box reads the country table in name order, which the provider establishes.
-      void p.yuqCountryProvider;
+      yuqCountryProvider();
       return new SetCountryViewImpl(...account.viewParts());
     },
     (view) =>

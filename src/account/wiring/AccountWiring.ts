@@ -4,7 +4,6 @@
 // activities and the telephony login helper are made per visit.
 
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
-import type { YuqCountryProviderImpl } from '../../contacts/countries/YuqCountryProviderImpl';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
 import type { BuildSettings } from '../../core/config/BuildSettings';
 import type { LocationCountryIsoBindImpl } from '../../core/plugins/LocationCountryIsoBindImpl';
@@ -39,8 +38,6 @@ export interface AccountWiringParts extends ScreenParts {
   readonly buildSettings: BuildSettings;
   readonly yuqSession: YuqSession;
   readonly masterdataService: MasterdataServiceDecorator;
-  /** The country table in name order, which the country setting's list box reads. */
-  readonly yuqCountryProvider: YuqCountryProviderImpl;
 }
 
 export class AccountWiring {

@@ -20,9 +20,8 @@ describe('CallingWiring', () => {
     expect(root.calling.comServiceSelectorModel.getServiceById(1)?.isEnabled()).toBe(true);
   });
 
-  it('makes a new live price for every dialer and keeps one country table', () => {
+  it('makes a new live price for every dialer', () => {
     const root = newRoot();
     expect(root.calling.newPriceHandler()).not.toBe(root.calling.newPriceHandler());
-    expect(root.calling.yuqCountryProvider).toBe(root.calling.yuqCountryProvider);
   });
 });

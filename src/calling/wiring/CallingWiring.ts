@@ -1,10 +1,8 @@
 // Wiring of calling: the communication services behind the one app-wide selector model, the
-// live price, the mobile-number gate, the SIP registration, the local records of calls and the
-// country table. The dialer, call and verification screens are chunks of their own, built from it.
+// live price, the mobile-number gate, the SIP registration and the local records of calls. The dialer, call and verification screens are chunks of their own, built from it.
 
 import { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
-import { YuqCountryProviderImpl } from '../../contacts/countries/YuqCountryProviderImpl';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
 import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import type { MobileConfig } from '../../core/config/MobileConfig';
@@ -69,7 +67,6 @@ export interface CallingWiringParts extends ScreenParts {
 
 export class CallingWiring {
   private model?: ComServiceSelectorModel;
-  private countries?: YuqCountryProviderImpl;
 
   constructor(readonly parts: CallingWiringParts) {
     required(parts, 'parts');
@@ -94,12 +91,6 @@ export class CallingWiring {
       );
     }
     return this.model;
-  }
-
-  /** The static country table, put into name order before any list box reads it. */
-  get yuqCountryProvider(): YuqCountryProviderImpl {
-    this.countries ??= new YuqCountryProviderImpl();
-    return this.countries;
   }
 
   /** The check before a call that needs a verified mobile number (dialer, contact detail). */

@@ -25,11 +25,18 @@ describe('the inline text faces', () => {
 
   it('are declared for every catalogue character, after the files of their family so that they are tried first', () => {
     const inline = TEXT_FONT_FACES.filter((face) => face.src.includes('data:'));
-    expect(inline.map((face) => face.family)).toEqual(['Helvetica Neue', 'Helvetica Neue Bold', 'Helvetica Neue Light']);
+    expect(inline.map((face) => face.family)).toEqual([
+      'Helvetica Neue',
+      'Helvetica Neue Bold',
+      'Helvetica Neue Light',
+    ]);
     for (const face of inline) {
       const held = new Set<number>();
       for (const run of face.range.split(',')) {
-        const [from, to] = run.replace(/U\+/g, '').split('-').map((hex) => Number.parseInt(hex, 16));
+        const [from, to] = run
+          .replace(/U\+/g, '')
+          .split('-')
+          .map((hex) => Number.parseInt(hex, 16));
         for (let cp = from!; cp <= (to ?? from!); cp++) held.add(cp);
       }
       expect(missingFrom(held)).toEqual([]);
