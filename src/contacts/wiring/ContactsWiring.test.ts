@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppWiring } from '../../app/wiring/AppWiring';
 import { FakeBridge } from '../../core/plugins/testing/FakeBridge';
 import { ContactListActivity } from '../list/ContactListActivity';
+import { contactListScreen } from '../list/ContactListScreen';
 import { TamriskContactListActivity } from '../list/TamriskContactListActivity';
 
 let bridge: FakeBridge | undefined;
@@ -14,6 +15,6 @@ describe('ContactsWiring', () => {
     const contacts = root.contacts;
     expect(contacts.phoneBook).toBe(root.data.phoneBook);
     expect(contacts.newTamriskContactListActivity()).toBeInstanceOf(TamriskContactListActivity);
-    expect(contacts.newContactListActivity()).toBeInstanceOf(ContactListActivity);
+    expect(contactListScreen(contacts).newActivity()).toBeInstanceOf(ContactListActivity);
   });
 });

@@ -5,7 +5,6 @@ import type { MobileVerificationGate } from '../../account/verification/MobileVe
 import type { ComServiceSelectorModel } from '../../calling/comservice/ComServiceSelectorModel';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
 import type { SideMenuState } from '../../core/menu/SideMenuState';
-import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import { SQLitePluginBindImpl } from '../../core/plugins/sqlite/SQLitePluginBindImpl';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import { required } from '../../platform/base/required';
@@ -13,9 +12,7 @@ import type { CustomerOnlineStatusService } from '../../services/telephony/accou
 import type { RatesService } from '../../services/telephony/account/RatesService';
 import type { CountryProviderImpl } from '../countries/CountryProviderImpl';
 import { ContactMetadataDbHelper } from '../db/ContactMetadataDbHelper';
-import { ContactListActivity } from '../list/ContactListActivity';
 import { ContactListBindImpl } from '../list/ContactListBindImpl';
-import { ContactListViewImpl } from '../list/ContactListViewImpl';
 import { TamriskContactListActivity } from '../list/TamriskContactListActivity';
 import { YuqContactListViewImpl } from '../list/YuqContactListViewImpl';
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
@@ -37,7 +34,6 @@ export interface ContactsWiringParts extends ScreenParts {
 export class ContactsWiring {
   private book?: PhoneBook2;
   private listView?: YuqContactListViewImpl;
-  private genericListView?: ContactListViewImpl;
 
   constructor(readonly parts: ContactsWiringParts) {
     required(parts, 'parts');
@@ -80,24 +76,6 @@ export class ContactsWiring {
       this.contactListView,
       this.newContactListBindImpl(),
       this.parts.sideMenuState,
-    );
-  }
-
-  /** The generic list of the stored contacts; no place of the app leads to it. */
-  newContactListActivity(): ContactListActivity {
-    const parts = this.parts;
-    this.genericListView ??= new ContactListViewImpl(
-      parts.messages,
-      parts.eventBus,
-      parts.phoneDisplay,
-      parts.scheduler,
-    );
-    return new ContactListActivity(
-      parts.screenContext,
-      this.genericListView,
-      this.phoneBook,
-      new ErrorMessageConverter(parts.appConstants),
-      (failure) => parts.reportFailure(failure),
     );
   }
 }
