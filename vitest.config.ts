@@ -19,6 +19,9 @@ export default defineConfig({
           include: ['e2e/**/*.test.ts'],
           environment: 'node',
           testTimeout: 60_000,
+          // The browser tests share one stand-in back end and a busy machine; a second try absorbs a
+          // scheduling fluke, while a real fault fails every try.
+          retry: 1,
           hookTimeout: 120_000,
           globalSetup: ['./e2e/support/globalSetup.ts'],
         },

@@ -7,6 +7,8 @@ import { BackendApp } from './core/BackendApp';
 import { ControlModule, type SessionControl } from './core/ControlModule';
 import { MAP_PATH, MapBackend } from './map/MapBackend';
 import { TelephonyBackend, type TelephonyBackendOptions } from './telephony/TelephonyBackend';
+import { TelephonyControl } from './telephony/TelephonyControl';
+import { TERMS_PAGE_PATH, TermsPage } from './web/TermsPage';
 
 export type { BackendAnswer, BackendModule, BackendRequest } from './core/BackendApp';
 export { BackendApp } from './core/BackendApp';
@@ -40,11 +42,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const telephony = new TelephonyBackend(app, options);
   app.mount(TELEPHONY_PATH, telephony);
   app.mount(MAP_PATH, new MapBackend());
+  app.mount(TERMS_PAGE_PATH, new TermsPage());
   const sessions: SessionControl[] = [telephony];
   const webapi = await loadWebApi();
   const webSessions = webapi?.register(app);
   if (webSessions) sessions.push(webSessions);
   app.mount(CONTROL_PATH, new ControlModule(app, sessions));
+  app.mount(`${CONTROL_PATH}/telephony`, new TelephonyControl(telephony));
   const url = await app.listen(options.port ?? 0, options.host ?? '127.0.0.1');
   return { url, telephonyEndpoint: `${url}${TELEPHONY_PATH}/`, app, telephony, close: () => app.close() };
 }

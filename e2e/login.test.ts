@@ -4,7 +4,7 @@
 // sealed), and the next start goes straight past the login.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { WebApiUtils } from '../src/services/webapi/WebApiUtils';
+import { clearView } from '../src/platform/storage/testing';
 import { AppSession } from './support/AppSession';
 import { waitForHash } from './support/places';
 import { DIALIN, MOBILE_VERIFICATION, PROFILE_IMAGE, SIP_ACCOUNT, USER } from './support/records';
@@ -47,11 +47,12 @@ describe('login', () => {
     const user = JSON.parse(stored[USER]!);
     expect(user).toMatchObject({ username: '100001', firstName: 'Anna', ownNumber: '+491701234567' });
     // Credentials are sealed at rest: neither the mobile number nor the digest stands in the clear.
-    const digest = WebApiUtils.hashPassword(PASSWORD, EMAIL);
-    expect(stored[USER]).not.toContain(digest);
-    expect(JSON.stringify(user.password)).not.toContain('1701234567');
+    // The digest of the password and e-mail address, computed apart with Node's crypto module.
+    const digest = '2a10a57f828e63093fa87795a2ec790732a06094f01fbf53f635bb25a88eabeb';
+    expect(clearView(stored[USER])).not.toContain(digest);
+    expect(clearView(JSON.stringify(user.password))).not.toContain('1701234567');
     expect(user).not.toHaveProperty('kontoId');
-    expect(stored[SIP_ACCOUNT]).not.toContain('sip-anna-7');
+    expect(clearView(stored[SIP_ACCOUNT])).not.toContain('sip-anna-7');
     expect(JSON.parse(stored[SIP_ACCOUNT]!)).toMatchObject({
       username: EMAIL,
       codec_ilbc: 'true',
@@ -118,12 +119,29 @@ describe('login', () => {
   });
 
   it('shows the text of an unreachable server and stores nothing', async () => {
-    const a = await app.open({ hasTouch: true });
+    // The side menu asks for the customer's info once the first screen has slid in; typed
+    // credentials must not sign that request, so the login starts after it.
+    let menuInfo: Promise<unknown> = Promise.resolve();
+    const a = await app.open({
+      hasTouch: true,
+      beforeLoad: (page) => {
+        menuInfo = page.waitForEvent('requestfinished', (r) => r.url().includes('/q/user/userinfo'));
+      },
+    });
     await waitForHash(a.page, '#LoginPlace:');
-    await a.page.route('**/q/user/getdetail', (route) => route.abort('connectionrefused'));
+    await menuInfo;
+    // The whole web API, not just the login's request: no other answer may store anything
+    // behind the failed login either.
+    await a.page.route(
+      (url) => url.pathname.startsWith('/q/') || url.pathname.startsWith('/c/'),
+      (route) => route.abort('connectionrefused'),
+    );
     await logIn(a.page, EMAIL, PASSWORD);
     await a.page.getByText('Your request cannot currently be processed. Please try again later.').waitFor();
-    expect(loginRecords(await a.storage())).toEqual([]);
+    const left = await a.storage();
+    // A failure names every record stored and what it holds.
+    const records = loginRecords(left);
+    expect(records, JSON.stringify(records.map((k) => [k, left[k]]))).toEqual([]);
     await a.close();
   });
 });

@@ -1,6 +1,7 @@
 // Navigation in Chromium on the stand-in host: the first screen from the stored user and the
 // launch reason, the missed-call question, the side menu's logout and failure reports.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { clearView } from '../src/platform/storage/testing';
 import { AppSession } from './support/AppSession';
 import { waitForHash } from './support/places';
 import { APP_STATUS, USER } from './support/records';
@@ -99,7 +100,7 @@ describe('logout from the side menu', () => {
     await waitForHash(a.page, '#LoginPlace:');
     const storage = await a.storage();
     expect(storage[USER]).toBeUndefined();
-    expect(JSON.stringify(storage)).not.toContain('pw-secret');
+    expect(clearView(JSON.stringify(storage))).not.toContain('pw-secret');
     await a.close();
   });
 });

@@ -33,7 +33,7 @@ type Host = {
   __host: {
     contactList: { isVisible(): boolean; cancelText(): string; pick(id: string): boolean };
     phoneBook: { setContacts(c: unknown[]): void };
-    callsOf(service: string, action?: string): { args: unknown[] }[];
+    callsOf(service: string, action?: string): { args: unknown[]; outcome: string }[];
     sqlite: { query(name: string, sql: string): Promise<Record<string, unknown>[]> };
   };
 };
@@ -139,11 +139,23 @@ describe('phone book', () => {
     );
     expect(await stored.jsonValue()).toEqual([22]);
     // The next visit of the lost contact's id finds nothing and shows no error.
+    const lookups = () =>
+      a.page.evaluate(() => (window as unknown as Host).__host.callsOf('PhoneBook2', 'findContactById').length);
+    const before = await lookups();
     await a.page.evaluate(() => {
       localStorage.setItem('contactId', '21');
       location.hash = 'ContactDetailPlace:';
     });
     await waitForHash(a.page, '#ContactDetailPlace:');
+    await a.page.waitForFunction((n) => {
+      const calls = (window as unknown as Host).__host.callsOf('PhoneBook2', 'findContactById');
+      return calls.length > n && calls.at(-1)!.outcome !== 'pending';
+    }, before);
+    // The screen would show an error one turn after the answer, long before its progress
+    // dialog has faded out; so once that is gone, an error panel would be there.
+    await a.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await a.page.locator('.progressDialog').waitFor({ state: 'detached' });
+    expect(await a.page.getByText('OK', { exact: true }).filter({ visible: true }).count()).toBe(0);
     expect(a.pageErrors).toEqual([]);
     await a.close();
   });

@@ -91,7 +91,7 @@ describe('web API through the app origin', () => {
       [99999],
     ],
     ['an answer that is not JSON', { kind: 'status', status: 200, body: 'busy' }, [99999]],
-  ])('turns %s into %j', async (_, fault, codes) => {
+  ])('turns %s into the codes $2', async (_, fault, codes) => {
     stored = { username: '100001', pin: WebApiUtils.hashPassword('Anna-Secret-1', '100001') };
     await control('POST', '/faults', { path: '/q/user/userinfo', ...fault });
     expect(await call((cb) => services.getUserInfo(cb))).toEqual({ codes });

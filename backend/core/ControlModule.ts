@@ -6,6 +6,13 @@ import type { FaultRule } from './FaultInjector';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
+/** The control routes answer loopback callers only; anyone else gets this refusal. */
+export function refusedUnlessLoopback(req: BackendRequest): BackendAnswer | undefined {
+  return LOOPBACK.has(req.remoteAddress)
+    ? undefined
+    : { status: 403, body: { error: 'Control path is for loopback only' } };
+}
+
 export interface SessionControl {
   /** Ends every open session (or the one given) as if it had timed out. */
   expireSessions(sessionId?: string): number;
@@ -18,7 +25,8 @@ export class ControlModule implements BackendModule {
   ) {}
 
   handle(req: BackendRequest): BackendAnswer | Promise<BackendAnswer> {
-    if (!LOOPBACK.has(req.remoteAddress)) return { status: 403, body: { error: 'Control path is for loopback only' } };
+    const refused = refusedUnlessLoopback(req);
+    if (refused) return refused;
     const route = `${req.method} ${req.subPath.replace(/\/$/, '')}`;
     switch (route) {
       case 'GET /log':

@@ -1,6 +1,6 @@
 // The customers of the stand-in back ends, shared by the telephony and the web API so that
 // a registration or a password change on one is seen by the other.
-import { WebApiUtils } from '../../src/services/webapi/WebApiUtils';
+export { passwordDigest } from './Digests';
 
 export interface SipFixture {
   username: string;
@@ -39,11 +39,6 @@ export interface Customer {
   sip: SipFixture;
   /** SIP call prefix shown to other customers who call this one for free. */
   sipPrefix: string;
-}
-
-/** The web-API password digest: SHA-256 of password, user id and the user id reversed. */
-export function passwordDigest(password: string, userId: string): string {
-  return WebApiUtils.hashPassword(password, userId);
 }
 
 const base = {

@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DateTimeFormat } from '../../src/platform/format/DateTimeFormat';
-import { base64Encode, hmacSha1, md5Hex } from '../../src/platform/hash/Hashes';
 import { type RunningBackend, startBackend } from '../index';
 
 let backend: RunningBackend;
@@ -84,29 +82,54 @@ describe('the stand-in telephony API', () => {
   it('hands out the SIP account with its password in Base64', async () => {
     const sid = await login();
     const sip = ((await post(`m=voiplist&SID=${sid}`)).Fields as Json).voiplist as Json;
-    expect(sip.sip_1).toMatchObject({ username: 'anna.berg@example.test', password: base64Encode('sip-anna-7') });
+    expect(sip.sip_1).toMatchObject({ username: 'anna.berg@example.test', password: 'c2lwLWFubmEtNw==' });
   });
 
   it('serves the history of the asked window, newest first, with dates in the local pattern', async () => {
     const sid = await login();
-    const from = DateTimeFormat.format(new Date(clock - 5 * 86400000), DateTimeFormat.ISO_WITH_OFFSET);
-    const to = DateTimeFormat.format(new Date(clock), DateTimeFormat.ISO_WITH_OFFSET);
+    const utc = (at: number) => new Date(at).toISOString().replace('Z', '+00:00');
+    const from = utc(clock - 5 * 86400000);
+    const to = utc(clock);
     const q = `?v=json&to=${encodeURIComponent(to)}&SID=${sid}&show=9999&from=${encodeURIComponent(from)}&m=cdr-merged-bookings`;
     const { json } = await get(q);
     const entries = (json.Fields as Json).entries as Json[];
     expect(entries.length).toBeGreaterThan(3);
     for (const e of entries) {
-      const at = DateTimeFormat.parse(e.date as string, 'yyyy-MM-dd HH:mm:ss')!.getTime();
+      expect(e.date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+      // Without an offset, the date-time form reads as local time.
+      const at = new Date((e.date as string).replace(' ', 'T')).getTime();
       expect(at).toBeGreaterThanOrEqual(clock - 5 * 86400000 - 1000);
       expect(at).toBeLessThanOrEqual(clock);
     }
     expect(json.Maindata).toEqual({ customerCurrency: 'EUR', customerAccountstate: '12,50' });
+    for (const e of entries) expect(e.time).toMatch(/^\d+$/);
+    const destinations = entries.map((e) => e.destination);
+    expect(destinations).toEqual(expect.arrayContaining(['+491701234567', ' User: bob ', 'SMS4917012345678']));
+    expect(entries.find((e) => e.destination === '+491701234567')).toMatchObject({
+      time: '3725',
+      comment: 'Conference',
+    });
+    expect(entries.find((e) => e.type === 'BOOKING' && e.amounttax === '7,500')).toBeDefined();
+  });
+
+  it('redeems a voucher PIN once, and the control path lists the PINs and issues a fresh one', async () => {
+    const sid = await login();
+    const control = `${backend.url}/__backend/telephony/vouchers`;
+    const fresh = (await (await fetch(control, { method: 'POST' })).json()) as { pin: string; value: number };
+    expect(fresh.pin).toMatch(/^\d{16}$/);
+    expect((await post(`m=topup&SID=${sid}&pin=${fresh.pin}`)).Settings).toMatchObject({ success: 'true' });
+    expect((await post(`m=topup&SID=${sid}&pin=${fresh.pin}`)).Settings).toMatchObject({ message: 'pin_not_valid' });
+    const listed = (await (await fetch(control)).json()) as { pin: string; used: boolean }[];
+    expect(listed.find((v) => v.pin === fresh.pin)?.used).toBe(true);
+    expect(listed.find((v) => v.pin === '1111222233334444')?.used).toBe(false);
   });
 
   it('checks the signature of the point-of-sale query', async () => {
-    const date = DateTimeFormat.format(new Date(clock), DateTimeFormat.ISO_WITH_OFFSET);
-    const key = md5Hex('');
-    const auth = `:${base64Encode(hmacSha1(key, `${key}\n${date}`))}`;
+    // The known answer for the shipped credentials (empty user and password) at this date,
+    // computed apart with Node's crypto module; the server's clock stands at the same instant.
+    const date = '2014-01-15T15:49:45.123+01:00';
+    const auth = ':OzcEO3YvZH8zfJs7EelVmItR94U=';
+    clock = Date.UTC(2014, 0, 15, 14, 49, 45, 123);
     const q = '/api/pos?longitude_end=11.6&latitude_start=48.7&latitude_end=49&longitude_start=11.2';
     const signed = await get(q, { 'x-date': date, 'x-authorization': auth });
     expect(signed.json.error).toBe(false);

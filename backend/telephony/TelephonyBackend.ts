@@ -3,9 +3,6 @@
 // "Unauthorized":"true" for an unknown or expired session), plus the signed point-of-sale
 // query under /api/pos. Bad input gets the protocol's own failure answer.
 import { randomBytes } from 'node:crypto';
-import { DateTimeFormat } from '../../src/platform/format/DateTimeFormat';
-import { COMMA_SYMBOLS, NumberFormat } from '../../src/platform/format/NumberFormat';
-import { base64Encode, hmacSha1, md5Hex } from '../../src/platform/hash/Hashes';
 import type { BackendAnswer, BackendApp, BackendModule, BackendRequest } from '../core/BackendApp';
 import type { SessionControl } from '../core/ControlModule';
 import {
@@ -15,6 +12,8 @@ import {
   normaliseNumber,
   passwordDigest,
 } from '../core/CustomerStore';
+import { telephonySignature } from '../core/Digests';
+import { decimalComma, localDateTime, parseDottedLocal, parseIsoWithOffset } from '../core/WireFormats';
 import {
   DIALIN_NUMBERS,
   fixtureVouchers,
@@ -74,9 +73,8 @@ const COUNTRY_PREFIXES: Record<string, string> = {
   '90': 'Turkey',
   '1': 'USA/Canada',
 };
-const PRICE = new NumberFormat('0.000', COMMA_SYMBOLS);
-const MONEY = new NumberFormat('0.00', COMMA_SYMBOLS);
-const DATE = 'yyyy-MM-dd HH:mm:ss';
+const PRICE = { format: (value: number): string => decimalComma(value, 3) };
+const MONEY = { format: (value: number): string => decimalComma(value, 2) };
 
 const settings = (success: boolean, extra: Json = {}): Json => ({ success: String(success), ...extra });
 const fail = (message: string): Json => ({ Settings: settings(false, { message }) });
@@ -437,7 +435,7 @@ export class TelephonyBackend implements BackendModule, SessionControl {
   private voiplist(c: Customer): BackendAnswer {
     return ok({
       Settings: settings(true),
-      Fields: { voiplist: { sip_1: { ...c.sip, password: base64Encode(c.sip.password) } } },
+      Fields: { voiplist: { sip_1: { ...c.sip, password: Buffer.from(c.sip.password, 'utf8').toString('base64') } } },
     });
   }
 
@@ -468,17 +466,35 @@ export class TelephonyBackend implements BackendModule, SessionControl {
     return ok({ Settings: { MessageSent: '1' } });
   }
 
+  /** Every voucher PIN with its value and whether it was redeemed. */
+  voucherList(): { pin: string; value: number; used: boolean }[] {
+    return [...this.vouchers].map(([pin, value]) => ({ pin, value, used: this.usedVouchers.has(pin) }));
+  }
+
+  /** A new voucher PIN of 16 digits, worth `value`. */
+  issueVoucher(value = 10): { pin: string; value: number } {
+    let pin: string;
+    do {
+      pin = Array.from(randomBytes(16), (b) => String(b % 10)).join('');
+    } while (this.vouchers.has(pin));
+    this.vouchers.set(pin, value);
+    this.app.feed.publish('voucher', { pin, value, used: false });
+    return { pin, value };
+  }
+
   private topup(c: Customer, pin: string | undefined): BackendAnswer {
     const value = pin === undefined ? undefined : this.vouchers.get(pin.trim());
     if (value === undefined) return ok(fail('no_card_found'));
     if (this.usedVouchers.has(pin!.trim())) return ok(fail('pin_not_valid'));
     this.usedVouchers.add(pin!.trim());
+    this.app.feed.publish('voucher', { pin: pin!.trim(), value, used: true });
     c.credit += value;
     this.history(c).unshift({
       date: new Date(this.now()),
       durationSeconds: 0,
       number: '',
       destination: '',
+      party: '',
       amount: value,
       type: 'BOOKING',
       comment: 'Voucher',
@@ -501,14 +517,13 @@ export class TelephonyBackend implements BackendModule, SessionControl {
   }
 
   private invoiceDetail(c: Customer, from: string | undefined, to: string | undefined): BackendAnswer {
-    const pattern = 'dd.MM.yyyy HH:mm:ss';
-    const entries = this.window(c, parseOr(from, pattern), parseOr(to, pattern));
+    const entries = this.window(c, parseOr(from, parseDottedLocal), parseOr(to, parseDottedLocal));
     if (!entries) return ok(fail('Invalid date'));
     const td = entries
       .filter((e) => e.type !== 'BOOKING')
       .map((e, i) => ({
-        datestart: DateTimeFormat.format(e.date, DATE),
-        dateend: DateTimeFormat.format(new Date(e.date.getTime() + e.durationSeconds * 1000), DATE),
+        datestart: localDateTime(e.date),
+        dateend: localDateTime(new Date(e.date.getTime() + e.durationSeconds * 1000)),
         time: duration(e.durationSeconds),
         customername: `${c.firstName} ${c.lastName}`,
         number: e.number,
@@ -527,17 +542,16 @@ export class TelephonyBackend implements BackendModule, SessionControl {
   }
 
   private mergedBookings(c: Customer, from: string | undefined, to: string | undefined): BackendAnswer {
-    const pattern = DateTimeFormat.ISO_WITH_OFFSET;
-    const entries = this.window(c, parseOr(from, pattern), parseOr(to, pattern));
+    const entries = this.window(c, parseOr(from, parseIsoWithOffset), parseOr(to, parseIsoWithOffset));
     if (!entries) return ok(fail('Invalid date'));
     return ok({
       Settings: settings(true),
       Fields: {
         entries: entries.map((e) => ({
-          date: DateTimeFormat.format(e.date, DATE),
-          time: duration(e.durationSeconds),
+          date: localDateTime(e.date),
+          time: String(e.durationSeconds),
           number: e.number,
-          destination: e.destination,
+          destination: e.party,
           amount: PRICE.format(e.type === 'BOOKING' ? e.amount : -e.amount),
           amounttax: PRICE.format(e.type === 'BOOKING' ? e.amount : -e.amount * 1.19),
           type: e.type,
@@ -565,19 +579,17 @@ export class TelephonyBackend implements BackendModule, SessionControl {
 
   private posSignatureValid(date: string | undefined, authorization: string | undefined): boolean {
     if (!date || !authorization) return false;
-    const signedAt = DateTimeFormat.parse(date, DateTimeFormat.ISO_WITH_OFFSET);
+    const signedAt = parseIsoWithOffset(date);
     if (!signedAt || Math.abs(signedAt.getTime() - this.now()) > (this.options.posMaxSkewMillis ?? 15 * 60000)) {
       return false;
     }
-    const user = this.options.posUser ?? '';
-    const key = md5Hex(this.options.posPassword ?? '');
-    const expected = `${user}:${base64Encode(hmacSha1(key, `${key}\n${date}`))}`;
+    const expected = `${this.options.posUser ?? ''}:${telephonySignature(this.options.posPassword ?? '', date)}`;
     return authorization === expected;
   }
 }
 
-function parseOr(text: string | undefined, pattern: string): Date | undefined {
-  return text === undefined ? undefined : DateTimeFormat.parse(text, pattern);
+function parseOr(text: string | undefined, parse: (text: string) => Date | undefined): Date | undefined {
+  return text === undefined ? undefined : parse(text);
 }
 
 function duration(seconds: number): string {

@@ -1,6 +1,5 @@
 // Master data of the stand-in telephony API: rates, service numbers, vouchers, points of
 // sale around the map's default centre, and a generated history per customer.
-import { DateTimeFormat } from '../../src/platform/format/DateTimeFormat';
 import type { Customer } from '../core/CustomerStore';
 
 export interface RateFixture {
@@ -82,9 +81,67 @@ export interface HistoryEntry {
   durationSeconds: number;
   number: string;
   destination: string;
+  /** The other party as the merged history writes it: the number, "SMS" + digits, "User: " + a customer. */
+  party: string;
   amount: number;
   type: string;
   comment: string;
+}
+
+/** How the merged history writes the other party of a text: "SMS" and the digits after the "00". */
+function partyOf(type: string, number: string): string {
+  return type === 'SMS' && number.startsWith('00') ? `SMS${number.slice(2)}` : number;
+}
+
+/**
+ * Entries of the last days that show each way the history writes its numbers: a number of the
+ * stand-in address book (with a comment), a call to another customer, a text, a booking with cents.
+ */
+function landmarkEntries(now: Date): HistoryEntry[] {
+  const at = (daysAgo: number, hour: number, minute: number): Date => {
+    const date = daysBefore(now, daysAgo);
+    date.setHours(hour, minute, 0, 0);
+    return date;
+  };
+  const entry = (date: Date, fields: Omit<HistoryEntry, 'date' | 'destination'>): HistoryEntry => ({
+    date,
+    destination: '',
+    ...fields,
+  });
+  return [
+    entry(at(1, 7, 15), {
+      durationSeconds: 3725,
+      number: '+491701234567',
+      party: '+491701234567',
+      amount: 1.26,
+      type: 'VOIP',
+      comment: 'Conference',
+    }),
+    entry(at(2, 7, 40), {
+      durationSeconds: 65,
+      number: 'bob',
+      party: ' User: bob ',
+      amount: 0.05,
+      type: 'VOIP',
+      comment: '',
+    }),
+    entry(at(3, 7, 5), {
+      durationSeconds: 0,
+      number: '004917012345678',
+      party: 'SMS4917012345678',
+      amount: 0.079,
+      type: 'SMS',
+      comment: '',
+    }),
+    entry(at(4, 7, 0), {
+      durationSeconds: 0,
+      number: '',
+      party: '',
+      amount: 7.5,
+      type: 'BOOKING',
+      comment: 'Top-up',
+    }),
+  ];
 }
 
 const KINDS = ['CALLBACK', 'CALLTHROUGH', 'VOIP', 'SMS', 'WEBFON', 'CALLINGCARD'];
@@ -94,6 +151,13 @@ const TARGETS = [
   ['00441234567890', 'United Kingdom fixed'],
   ['004917012345678', 'Germany mobile'],
 ];
+
+/** The same local time of day, `days` calendar days earlier. */
+function daysBefore(date: Date, days: number): Date {
+  const d = new Date(date.getTime());
+  d.setDate(d.getDate() - days);
+  return d;
+}
 
 /** About two entries a day for the last 60 days before `now`, bookings every 10 days; newest first. */
 export function generateHistory(customer: Customer, now: Date): HistoryEntry[] {
@@ -106,28 +170,40 @@ export function generateHistory(customer: Customer, now: Date): HistoryEntry[] {
   for (let day = 0; day < 60; day++) {
     const count = 1 + Math.floor(random() * 2);
     for (let k = 0; k < count; k++) {
-      const date = DateTimeFormat.minusDays(now, day);
+      const date = daysBefore(now, day);
       date.setHours(8 + Math.floor(random() * 12), Math.floor(random() * 60), Math.floor(random() * 60), 0);
       if (date > now) date.setTime(now.getTime() - (k + 1) * 60000);
       const type = KINDS[Math.floor(random() * KINDS.length)];
       const [number, destination] = TARGETS[Math.floor(random() * TARGETS.length)];
       const durationSeconds = type === 'SMS' ? 0 : 10 + Math.floor(random() * 900);
       const amount = type === 'SMS' ? 0.079 : Math.round(durationSeconds * 0.0005 * 1000) / 1000;
-      entries.push({ date, durationSeconds, number, destination, amount, type, comment: '' });
+      entries.push({
+        date,
+        durationSeconds,
+        number,
+        destination,
+        party: partyOf(type, number),
+        amount,
+        type,
+        comment: '',
+      });
     }
     if (day % 10 === 5) {
-      const date = DateTimeFormat.minusDays(now, day);
+      const date = daysBefore(now, day);
       date.setHours(7, 30, 0, 0);
       entries.push({
         date,
         durationSeconds: 0,
         number: '',
         destination: '',
+        party: '',
         amount: 10,
         type: 'BOOKING',
         comment: 'Top-up',
       });
     }
   }
+  // The landmarks stand before 8 o'clock, where no generated entry does.
+  entries.push(...landmarkEntries(now).filter((e) => e.date <= now));
   return entries.sort((a, b) => b.date.getTime() - a.date.getTime());
 }

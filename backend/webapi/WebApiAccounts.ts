@@ -28,9 +28,17 @@ export interface TopupValue {
 /** The offer, in telephony credit (EUR) and its price in the money credit. */
 export const TOPUP_VALUES: readonly TopupValue[] = [
   { eurValue: 5, qvValue: 50 },
+  { eurValue: 7.5, qvValue: 75.5 },
   { eurValue: 10, qvValue: 100 },
   { eurValue: 20, qvValue: 200 },
 ];
+
+/**
+ * What the top-up offer says: as the money credit allows ("normal"), as if there were no money
+ * left ("poor"), no amounts at all ("empty"), or that the mobile number is not verified.
+ */
+export const TOPUP_OFFERS = ['normal', 'poor', 'empty', 'unverified'] as const;
+export type TopupOffer = (typeof TOPUP_OFFERS)[number];
 
 export interface AccountState {
   moneyCredit: number;
@@ -45,6 +53,7 @@ export class WebApiAccounts {
   private readonly codes = new Map<string, OpenCode>();
   private readonly topups = new Map<string, Topup>();
   private nextTopup = 1;
+  offer: TopupOffer = 'normal';
   /** The customer the country setting creates before it has any login data of its own. */
   readonly provisional: Customer = provisionalCustomer();
 

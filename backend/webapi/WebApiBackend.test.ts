@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FetchHttpClient } from '../../src/platform/http/FetchHttpClient';
 import type { StoredCredentials } from '../../src/services/webapi/AuthenticationDispatcher';
 import { AuthenticationDispatcher } from '../../src/services/webapi/AuthenticationDispatcher';
@@ -19,6 +19,9 @@ const SETTINGS = {
   accessCode: '4705',
 };
 
+/** The digest of "Anna-Secret-1" over "100001", computed apart with Node's crypto module. */
+const ANNA_DIGEST_OVER_CARD_NUMBER = 'c54861212619da1af13acbffd582300225ca47222586da27c7a76dbc29f74763';
+
 type Outcome<T> = { ok: T } | { codes: number[] };
 
 describe('stand-in web API', () => {
@@ -27,24 +30,23 @@ describe('stand-in web API', () => {
   let signer: AuthenticationDispatcher;
   let services: YuqServicesImpl;
 
-  beforeAll(async () => {
+  // A back end of each case's own: cases change customers (a new mobile number, a used TAN), and
+  // must not see what another case did, whatever order they run in.
+  beforeEach(async () => {
     process.env.VITE_WEB_API_KEY_ID = SETTINGS.webApiKeyId;
     process.env.VITE_WEB_API_SIGNING_CONSTANT = SETTINGS.webApiSigningConstant;
     backend = await startBackend();
-  });
-
-  afterAll(async () => {
-    await backend.close();
-    delete process.env.VITE_WEB_API_KEY_ID;
-    delete process.env.VITE_WEB_API_SIGNING_CONSTANT;
-  });
-
-  beforeEach(() => {
     stored = null;
     const http = new FetchHttpClient();
     signer = new AuthenticationDispatcher(http, { loadUser: () => stored }, SETTINGS);
     services = new YuqServicesImpl(http, backend.url);
     services.setDispatcher(signer);
+  });
+
+  afterEach(async () => {
+    await backend.close();
+    delete process.env.VITE_WEB_API_KEY_ID;
+    delete process.env.VITE_WEB_API_SIGNING_CONSTANT;
   });
 
   function call<T extends BasicYuqResponse<unknown>>(
@@ -99,12 +101,26 @@ describe('stand-in web API', () => {
     expect(await call((cb) => services.getCustomerDetail(cb))).toEqual({ codes: [9999] });
   });
 
+  it('lets in a request signed with the known answer for the fixture customer', async () => {
+    // Computed apart with Node's crypto module: the digest of "Anna-Secret-1" over "100001" as
+    // secret, signed at the date below with the key id and signing constant above.
+    const res = await fetch(`${backend.url}/q/user/getdetail`, {
+      headers: {
+        'X-Tamrisk-Date': '2026-01-01T11:00:00.000+01:00',
+        Authorization:
+          'aaaabbbbccccddddeeee:100001:' +
+          'MWY1ODViMDdjOTRlMzBjNDQ1M2U4ZGNiN2FhZDA2MjYyM2UwZTM5MzQzMzdhYTI4ZGRhMDY3YWRiMGZmMzBjNA==',
+      },
+    });
+    expect(await res.json()).toMatchObject({ error: false, body: [{ card_number: '100001' }] });
+  });
+
   it.each([
     ['a wrong key id', (sig: string) => `bbbbbbbbbbbbbbbbbbbb:100001:${sig}`, true],
     ['a date in UTC written with Z', (sig: string) => `${SETTINGS.webApiKeyId}:100001:${sig}`, false],
   ])('answers %s with 9999 at HTTP 200', async (_, authorization, offsetDate) => {
     const date = offsetDate ? '2026-01-01T10:00:00.000+00:00' : '2026-01-01T10:00:00.000Z';
-    const secret = WebApiUtils.hashPassword('Anna-Secret-1', '100001');
+    const secret = ANNA_DIGEST_OVER_CARD_NUMBER;
     const res = await fetch(`${backend.url}/q/user/getdetail`, {
       headers: {
         'X-Tamrisk-Date': date,
@@ -195,11 +211,42 @@ describe('stand-in web API', () => {
     expect(await call((cb) => services.getTopupInfo(cb))).toMatchObject({
       ok: {
         body: [
-          { enoughBalance: false, currentBalance: 40, values: [{ enabled: false, eurValue: 5, qvValue: 50 }, {}, {}] },
+          {
+            enoughBalance: false,
+            currentBalance: 40,
+            values: [{ enabled: false, eurValue: 5, qvValue: 50 }, { eurValue: 7.5, qvValue: 75.5 }, {}, {}],
+          },
         ],
       },
     });
     expect(await call((cb) => services.topup(5, cb))).toEqual({ codes: [29001] });
+  });
+
+  it.each([
+    ['poor', { mobileVerified: true, enoughBalance: false, currentBalance: 0 }, [false, false, false, false]],
+    ['empty', { mobileVerified: true, enoughBalance: true, currentBalance: 250 }, []],
+    ['unverified', { mobileVerified: false, enoughBalance: true }, [true, true, true, true]],
+    ['normal', { mobileVerified: true, enoughBalance: true, currentBalance: 250 }, [true, true, true, true]],
+  ])('offers as the control path says: %s', async (offer, info, enabled) => {
+    const set = (o: string) =>
+      fetch(`${backend.url}/__backend/webapi/offer`, { method: 'POST', body: JSON.stringify({ offer: o }) });
+    expect((await set(offer)).status).toBe(200);
+    await fetch(`${backend.url}/__backend/webapi/money`, {
+      method: 'POST',
+      body: JSON.stringify({ user: '100002', credit: 250 }),
+    });
+    loginAs('100002', 'Ben+Pass 22');
+    const answer = await call((cb) => services.getTopupInfo(cb));
+    await set('normal');
+    if (!('ok' in answer)) throw new Error(`no offer: ${answer.codes}`);
+    const body = (answer.ok as { body: { values: { enabled: boolean }[] }[] }).body[0]!;
+    expect(body).toMatchObject(info);
+    expect(body.values.map((v) => v.enabled)).toEqual(enabled);
+  });
+
+  it('refuses an offer it does not know', async () => {
+    const res = await fetch(`${backend.url}/__backend/webapi/offer`, { method: 'POST', body: '{"offer":"rich"}' });
+    expect(res.status).toBe(400);
   });
 
   it('updates the customer detail and refuses a mobile number of another customer', async () => {

@@ -4,7 +4,7 @@
 import type { BackendAnswer, BackendApp, BackendModule, BackendRequest } from '../core/BackendApp';
 import { type Customer, passwordDigest } from '../core/CustomerStore';
 import type { FaultRule } from '../core/FaultInjector';
-import { TOPUP_VALUES, WebApiAccounts } from './WebApiAccounts';
+import { TOPUP_VALUES, type TopupValue, WebApiAccounts } from './WebApiAccounts';
 import { readSignature, type SignatureSettings } from './WebApiSignature';
 
 export interface WebApiSettings extends SignatureSettings {
@@ -240,12 +240,14 @@ export class WebApiBackend implements BackendModule {
   }
 
   private topupInfo(c: Customer): object {
+    const offer = this.accounts.offer;
     const credit = this.accounts.state(c).moneyCredit;
+    const affordable = (v: TopupValue) => offer !== 'poor' && v.qvValue <= credit;
     return {
-      mobileVerified: c.mobileVerified,
-      enoughBalance: TOPUP_VALUES.some((v) => v.qvValue <= credit),
-      currentBalance: credit,
-      values: TOPUP_VALUES.map((v) => ({ enabled: v.qvValue <= credit, ...v })),
+      mobileVerified: offer !== 'unverified' && c.mobileVerified,
+      enoughBalance: TOPUP_VALUES.some(affordable),
+      currentBalance: offer === 'poor' ? 0 : credit,
+      values: offer === 'empty' ? [] : TOPUP_VALUES.map((v) => ({ enabled: affordable(v), ...v })),
     };
   }
 

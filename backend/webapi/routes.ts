@@ -2,12 +2,11 @@
 // and its own control routes beside the server's control path.
 import { buildSettingsFrom } from '../../src/core/config/BuildSettings';
 import type { BackendAnswer, BackendApp, BackendModule, BackendRequest } from '../core/BackendApp';
-import type { SessionControl } from '../core/ControlModule';
+import { refusedUnlessLoopback, type SessionControl } from '../core/ControlModule';
+import { TOPUP_OFFERS, type TopupOffer } from './WebApiAccounts';
 import { WebApiBackend, type WebApiSettings } from './WebApiBackend';
 
 export const WEB_API_CONTROL_PATH = '/__backend/webapi';
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 /** The key id, signing constant and access code the app is built with (VITE_* over the defaults). */
 export function webApiSettingsFrom(env: Readonly<Record<string, string | undefined>>): WebApiSettings {
@@ -29,9 +28,25 @@ class WebApiControl implements BackendModule {
   constructor(private readonly webApi: WebApiBackend) {}
 
   handle(req: BackendRequest): BackendAnswer {
-    if (!LOOPBACK.has(req.remoteAddress)) return { status: 403, body: { error: 'Control path is for loopback only' } };
+    const refused = refusedUnlessLoopback(req);
+    if (refused) return refused;
     const route = `${req.method} ${req.subPath.replace(/\/$/, '')}`;
     if (route === 'GET /accounts') return { status: 200, body: this.webApi.accounts.all() };
+    if (route === 'GET /offer') return { status: 200, body: { offer: this.webApi.accounts.offer } };
+    if (route === 'POST /offer') {
+      // {"offer": "normal" | "poor" | "empty" | "unverified"}: what the top-up offer says from now on.
+      let offer: unknown;
+      try {
+        offer = (JSON.parse(req.body) as { offer?: unknown }).offer;
+      } catch {
+        return { status: 400, body: { error: 'Body is not JSON' } };
+      }
+      if (!TOPUP_OFFERS.includes(offer as TopupOffer)) {
+        return { status: 400, body: { error: `offer must be one of ${TOPUP_OFFERS.join(', ')}` } };
+      }
+      this.webApi.accounts.offer = offer as TopupOffer;
+      return { status: 200, body: { ok: true } };
+    }
     if (route === 'POST /money') {
       // {"user": card number, "credit": amount}: the money credit that pays for top-ups.
       let json: { user?: unknown; credit?: unknown };

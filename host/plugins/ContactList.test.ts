@@ -1,17 +1,24 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostControl } from '../HostControl';
 import { contactListControl } from './ContactList';
 import { phoneBookControl } from './PhoneBook2';
 import { exec } from './registry';
 
-function send(action: string, ...args: unknown[]): Promise<void> {
-  return new Promise((resolve, reject) => exec(() => resolve(), reject, 'ContactList', action, args));
+/** Sends an action and lets the host's answer, which comes on a later turn, arrive. */
+async function send(action: string, ...args: unknown[]): Promise<void> {
+  const answered = new Promise<void>((resolve, reject) => exec(() => resolve(), reject, 'ContactList', action, args));
+  await vi.advanceTimersByTimeAsync(0);
+  return answered;
 }
 
 const overlay = () => document.getElementById('standInContactList')!;
 const shownNames = () => [...(overlay().shadowRoot?.querySelectorAll('li') ?? [])].map((li) => li.textContent);
 
+// The shown list follows the header on an interval: a fake clock keeps it from running on.
+afterEach(() => vi.useRealTimers());
+
 beforeEach(() => {
+  vi.useFakeTimers();
   sessionStorage.clear();
   hostControl.attach(window);
   contactListControl.reset();

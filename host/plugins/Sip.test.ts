@@ -1,10 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callLog, clearCallLog, exec } from './registry';
 import { sipControl } from './Sip';
 
+// Registering moves on after a delay: a fake clock keeps that from running into later cases.
+beforeEach(() => vi.useFakeTimers());
+
+/** The engine and then the bridge each answer on a later turn, long before registering moves on. */
+const answerTurns = () => vi.advanceTimersByTimeAsync(5);
 afterEach(() => {
   clearCallLog();
   sipControl.engine.reset();
+  vi.useRealTimers();
 });
 
 describe('Sip stand-in plugin', () => {
@@ -13,6 +19,7 @@ describe('Sip stand-in plugin', () => {
     const answered = new Promise((resolve, reject) =>
       exec(resolve, reject, 'Sip', 'register', [{ username: 'u1', password: 'pw-secret', domain: 'sip.example' }]),
     );
+    await answerTurns();
     await expect(answered).resolves.toBeUndefined();
     expect(sipControl.status().registration).toBe('RegistrationProgress');
     const printed = JSON.stringify(callLog()) + JSON.stringify(vi.mocked(console.info).mock.calls);
@@ -26,7 +33,9 @@ describe('Sip stand-in plugin', () => {
       plugins?: { sip?: unknown };
     };
     expect(win.plugins?.sip).toBe(win.sip);
-    const status = await new Promise((resolve) => win.sip!.getRegisterStatus(resolve));
+    const answered = new Promise((resolve) => win.sip!.getRegisterStatus(resolve));
+    await answerTurns();
+    const status = await answered;
     expect(status).toBe('RegistrationNone');
     expect(callLog().at(-1)).toMatchObject({ service: 'Sip', action: 'getRegisterStatus' });
   });

@@ -1,17 +1,11 @@
 // Base of the account screens' views: one column of widgets as the scrolling content, the
 // screen's presenter, and the one-button alerts they confirm a step with.
-import { DetailViewDomImpl } from '../core/activity/DetailViewDomImpl';
+import { PresentedViewImpl } from '../core/activity/PresentedViewImpl';
 import { AlertDialog } from '../platform/kit/dialog/AlertDialog';
 import { Panel } from '../platform/kit/widget/Panel';
 import type { Widget } from '../platform/kit/widget/Widget';
 
-export abstract class AccountFormViewImpl<P> extends DetailViewDomImpl {
-  protected presenter: P | null = null;
-
-  setPresenter(presenter: P | null): void {
-    this.presenter = presenter;
-  }
-
+export abstract class AccountFormViewImpl<P> extends PresentedViewImpl<P> {
   /** The screen's widgets, top to bottom, as its scrolling content. */
   protected setColumn(styleName: string, widgets: readonly Widget[]): Panel {
     const column = new Panel();

@@ -110,18 +110,18 @@ describe('HistoryObserver over the route table', () => {
   });
 
   it.each([
-    ['NormalStartEvent', () => new NormalStartEvent(), ['go ContactListPlace']],
-    ['LoginSuccessEvent', () => new LoginSuccessEvent(), ['go ContactListPlace']],
-    ['NoUserInStorageEvent', () => new NoUserInStorageEvent(), ['go LoginPlace']],
-    ['TamriskLoginSuccessEvent', () => new TamriskLoginSuccessEvent(), ['go TamriskAgbPlace']],
-    ['ChargeButtonTappedEvent', () => new ChargeButtonTappedEvent(), ['go ChargePlace']],
+    ['NormalStartEvent', ['go ContactListPlace'], () => new NormalStartEvent()],
+    ['LoginSuccessEvent', ['go ContactListPlace'], () => new LoginSuccessEvent()],
+    ['NoUserInStorageEvent', ['go LoginPlace'], () => new NoUserInStorageEvent()],
+    ['TamriskLoginSuccessEvent', ['go TamriskAgbPlace'], () => new TamriskLoginSuccessEvent()],
+    ['ChargeButtonTappedEvent', ['go ChargePlace'], () => new ChargeButtonTappedEvent()],
     [
       'REGISTER_LIGHT_PIN_ENTER_TIMEOUTED',
-      () => new AppEvent(N.REGISTER_LIGHT_PIN_ENTER_TIMEOUTED),
       ['record RegisterLightWelcomePlace', 'go RegisterLightEnterNumberPlace'],
+      () => new AppEvent(N.REGISTER_LIGHT_PIN_ENTER_TIMEOUTED),
     ],
-    ['ActionEvent back', null, ['back']],
-  ])('%s leads to %j', (_name, make, steps) => {
+    ['ActionEvent back', ['back'], null],
+  ])('%s leads to %j', (_name, steps, make) => {
     const fx = setUp();
     if (make) fx.fire(make());
     else ActionEvent.fire(fx.bus, ActionEvent.BACK);

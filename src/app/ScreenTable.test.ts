@@ -1,20 +1,33 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AccountDataActivity } from '../account/accountdata/AccountDataActivity';
+import { ChargeActivity } from '../account/charge/ChargeActivity';
+import { ChargeCompleteActivity } from '../account/charge/ChargeCompleteActivity';
+import { ConfirmChargeActivity } from '../account/charge/ConfirmChargeActivity';
 import { SetCountryActivity } from '../account/country/SetCountryActivity';
+import { LanguageActivity } from '../account/language/LanguageActivity';
 import { YuqLoginActivity } from '../account/login/YuqLoginActivity';
 import { EnterMobileActivity } from '../account/mobile/EnterMobileActivity';
 import { ChangePasswordActivity } from '../account/password/ChangePasswordActivity';
 import { ForgotPasswordActivity } from '../account/password/ForgotPasswordActivity';
+import { YuqSettingsActivity } from '../account/settings/YuqSettingsActivity';
 import { TamriskAgbActivity } from '../account/terms/TamriskAgbActivity';
 import { YuqZentarubinexAgbActivity } from '../account/terms/YuqZentarubinexAgbActivity';
+import { TopupActivity } from '../account/topup/TopupActivity';
 import { MobileVerificationActivity } from '../account/verification/MobileVerificationActivity';
 import { TamriskDialerActivity } from '../calling/dialer/TamriskDialerActivity';
+import { TamriskCallDetailRecordsActivity } from '../calling/history/TamriskCallDetailRecordsActivity';
 import { IncallActivity } from '../calling/sip/IncallActivity';
 import { OutcallActivity } from '../calling/sip/OutcallActivity';
+import { SipSettingsActivity } from '../calling/sipsettings/SipSettingsActivity';
 import { ChatActivity } from '../contacts/chat/ChatActivity';
 import { ConversationsActivity } from '../contacts/chat/ConversationsActivity';
+import { ContactActivity } from '../contacts/contactform/ContactActivity';
 import { YuqCountryChooserActivity } from '../contacts/countries/chooser/YuqCountryChooserActivity';
 import { TamriskContactDetailActivity } from '../contacts/detail/TamriskContactDetailActivity';
+import { HelpActivity } from '../contacts/info/help/HelpActivity';
+import { ImprintActivity } from '../contacts/info/imprint/ImprintActivity';
+import { ThirdPartyActivity } from '../contacts/info/licences/ThirdPartyActivity';
+import { TermsAndConditionsActivity } from '../contacts/info/terms/TermsAndConditionsActivity';
 import { TamriskContactListActivity } from '../contacts/list/TamriskContactListActivity';
 import { PoiDetailActivity } from '../contacts/map/detail/PoiDetailActivity';
 import { MapActivity } from '../contacts/map/MapActivity';
@@ -84,6 +97,19 @@ describe('screen table', () => {
     [Places.ConversationsPlace, ConversationsActivity],
     [Places.ChatPlace, ChatActivity],
     [SmsPlace, SmsActivity],
+    [Places.CallDetailRecordsPlace, TamriskCallDetailRecordsActivity],
+    [Places.ChargePlace, ChargeActivity],
+    [Places.ConfirmChargePlace, ConfirmChargeActivity],
+    [Places.ChargeCompletePlace, ChargeCompleteActivity],
+    [Places.TopupPlace, TopupActivity],
+    [Places.SettingsPlace, YuqSettingsActivity],
+    [Places.LanguagePlace, LanguageActivity],
+    [Places.SipSettingsPlace, SipSettingsActivity],
+    [Places.HelpPlace, HelpActivity],
+    [Places.ImprintPlace, ImprintActivity],
+    [Places.ThirdPartyPlace, ThirdPartyActivity],
+    [Places.TermsAndConditionsPlace, TermsAndConditionsActivity],
+    [Places.ContactPlace, ContactActivity],
   ])('loads the screen of %o, which makes its activity for a visit', async (place, activity) => {
     bridge = new FakeBridge();
     const root = new AppWiring({ localStorage, protectedStore: testProtectedStore() });

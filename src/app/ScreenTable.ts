@@ -109,6 +109,37 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
     ),
     chunk(ChatPlace, () => import('../contacts/chat/ChatScreen').then((m) => m.chatScreen(w.messaging))),
     chunk(SmsPlace, () => import('../contacts/sms/SmsScreen').then((m) => m.smsScreen(w.messaging))),
+    chunk(CallDetailRecordsPlace, () =>
+      import('../calling/history/HistoryScreens').then((m) => m.historyScreen(w.calling)),
+    ),
+    chunk(ChargePlace, () => import('../account/charge/ChargeScreen').then((m) => m.chargeScreen(w.account))),
+    chunk(ConfirmChargePlace, () =>
+      import('../account/charge/ConfirmChargeScreen').then((m) => m.confirmChargeScreen(w.account)),
+    ),
+    chunk(ChargeCompletePlace, () =>
+      import('../account/charge/ChargeCompleteScreen').then((m) => m.chargeCompleteScreen(w.account)),
+    ),
+    chunk(TopupPlace, () => import('../account/topup/TopupScreen').then((m) => m.topupScreen(w.account))),
+    chunk(SettingsPlace, () => import('../account/settings/SettingsScreen').then((m) => m.settingsScreen(w.account))),
+    chunk(LanguagePlace, () => import('../account/language/LanguageScreen').then((m) => m.languageScreen(w.account))),
+    chunk(SipSettingsPlace, () =>
+      import('../calling/sipsettings/SipSettingsScreen').then((m) => m.sipSettingsScreen(w.calling)),
+    ),
+    chunk(HelpPlace, () => import('../contacts/info/help/HelpScreen').then((m) => m.helpScreen(w.contacts.info))),
+    chunk(ImprintPlace, () =>
+      import('../contacts/info/imprint/ImprintScreen').then((m) => m.imprintScreen(w.contacts.info)),
+    ),
+    chunk(ThirdPartyPlace, () =>
+      import('../contacts/info/licences/ThirdPartyScreen').then((m) => m.thirdPartyScreen(w.contacts.info)),
+    ),
+    chunk(TermsAndConditionsPlace, () =>
+      import('../contacts/info/terms/TermsAndConditionsScreen').then((m) =>
+        m.termsAndConditionsScreen(w.contacts.info),
+      ),
+    ),
+    chunk(ContactPlace, () =>
+      import('../contacts/contactform/ContactScreen').then((m) => m.contactScreen(w.contacts.info)),
+    ),
   ];
 }
 
@@ -123,14 +154,6 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   InitAppPlace,
   DefaultPlace,
   AgbPlace,
-  CallDetailRecordsPlace,
-  ChargeCompletePlace,
-  ChargePlace,
-  ConfirmChargePlace,
-  ContactPlace,
-  HelpPlace,
-  ImprintPlace,
-  LanguagePlace,
   PrivacyPlace,
   RegisterLightEnterNumberPlace,
   RegisterLightEnterPinPlace,
@@ -139,10 +162,5 @@ export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
   RegisterLightSelectLanguagePlace,
   RegisterLightWelcomePlace,
   RegisterPlace,
-  SettingsPlace,
-  SipSettingsPlace,
-  TermsAndConditionsPlace,
-  ThirdPartyPlace,
-  TopupPlace,
   WelcomePlace,
 ];

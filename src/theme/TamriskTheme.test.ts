@@ -7,8 +7,8 @@ import { provideAllScreenResources } from './testing/screenResources';
 // The screens' own pictures, documents and sheets, which their chunks bring in the app.
 provideAllScreenResources();
 
-/** Lets the flush that follows the current event run. */
-const afterEvent = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Lets the flush queued as a microtask by the current task run. */
+const afterEvent = () => Promise.resolve();
 const styleElements = () => [...document.head.querySelectorAll('style')];
 
 describe('TamriskTheme', () => {

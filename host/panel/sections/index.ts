@@ -1,6 +1,7 @@
 // The panel's own sections, in the order they are shown within their tabs. A new section is a
 // module in this folder and one line here; plugins may add theirs with `addPanelSection`.
 import type { PanelSection } from '../PanelSection';
+import { accountSection } from './account';
 import { bridgeLogSection } from './bridgeLog';
 import { codesSection } from './codes';
 import { connectionSection } from './connection';
@@ -17,6 +18,7 @@ import { sentMessagesSection } from './sentMessages';
 import { sipSection } from './sip';
 import { smsPinReaderSection } from './smsPinReader';
 import { statusBarSection } from './statusBar';
+import { voiplistSection } from './voiplist';
 
 export const SECTIONS: readonly PanelSection[] = [
   connectionSection,
@@ -27,12 +29,14 @@ export const SECTIONS: readonly PanelSection[] = [
   dialogsSection,
   statusBarSection,
   sipSection,
+  voiplistSection,
   dialerSection,
   phoneBookSection,
   contactListSection,
   codesSection,
   smsPinReaderSection,
   sentMessagesSection,
+  accountSection,
   bridgeLogSection,
   errorReporterSection,
 ];

@@ -5,6 +5,9 @@ import { extensionOf } from '../kit';
 import type { PanelSection } from '../PanelSection';
 
 const OUTCOMES: Record<string, CallStep[]> = { answered: CALL_ANSWERED, busy: CALL_BUSY };
+const ECHO_OUTCOMES = ['Done', 'DoneNoEcho', 'Failed'] as const;
+/** The calibration answers with a failure instead of a report. */
+const ECHO_FAILURE = 'failure';
 
 export const sipSection: PanelSection = {
   id: 'sip',
@@ -59,8 +62,16 @@ export const sipSection: PanelSection = {
           JSON.stringify(script.outgoing) === JSON.stringify(CALL_BUSY) ? 'busy' : 'answered',
           (v) => sip.setScript({ outgoing: OUTCOMES[v]! }),
         ),
-        kit.select('Echo', ['Done', 'DoneNoEcho', 'Failed'], script.echoOutcome, (v) =>
-          sip.setScript({ echoOutcome: v as SipScript['echoOutcome'] }),
+        kit.select(
+          'Echo',
+          [...ECHO_OUTCOMES, [ECHO_FAILURE, 'failure answer']],
+          script.echoFailure === null ? script.echoOutcome : ECHO_FAILURE,
+          (v) =>
+            sip.setScript(
+              v === ECHO_FAILURE
+                ? { echoFailure: 'Echo calibration failed' }
+                : { echoOutcome: v as SipScript['echoOutcome'], echoFailure: null },
+            ),
         ),
       ),
       kit.row(

@@ -11,6 +11,7 @@ import { User } from '../../core/storage/User';
 import { AppConstants } from '../../i18n/constants/AppConstants';
 import { ApiError, ApiException } from '../../platform/base/ApiException';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
+import { clearView } from '../../platform/storage/testing';
 import type { JsonObject } from '../../services/telephony/JsonValues';
 import { FakeMobileLogin, LOGIN_ANSWER } from '../testing/AccountFixture';
 import { AppLoginHelper } from './AppLoginHelper';
@@ -93,8 +94,8 @@ describe('AppLoginHelper', () => {
       dialinNumberFree: { de: '+498002' },
     });
     // The store keeps the credentials sealed, never in the clear.
-    expect(t.nav.storage.getItem(User.KEY)).not.toContain('"digest"');
-    expect(t.nav.storage.getItem(SipAccount.KEY)).not.toContain('"sip-pw"');
+    expect(clearView(t.nav.storage.getItem(User.KEY))).not.toContain('digest');
+    expect(clearView(t.nav.storage.getItem(SipAccount.KEY))).not.toContain('sip-pw');
   });
 
   it.each<[string, string | undefined, string]>([

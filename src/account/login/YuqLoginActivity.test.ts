@@ -11,7 +11,6 @@ import { User } from '../../core/storage/User';
 import { ApiError, ApiException } from '../../platform/base/ApiException';
 import { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyncCallback';
-import { WebApiUtils } from '../../services/webapi/WebApiUtils';
 import { YuqApiException } from '../../services/webapi/YuqApiException';
 import { ImageResource } from '../../theme/resources/ImageResource';
 import { FakeMobileLogin, LOGIN_ANSWER, tap } from '../testing/AccountFixture';
@@ -119,7 +118,8 @@ describe('YuqLoginActivity', () => {
   it('signs with the typed id and the password digest, then logs in with card number, full mobile number and digest', () => {
     const s = loginScreen();
     s.tapLogin('  anna ', 'Anna-Secret-1');
-    const digest = WebApiUtils.hashPassword('Anna-Secret-1', '  anna ');
+    // SHA-256 of "Anna-Secret-1  anna  anna  ", computed apart with Node's crypto module.
+    const digest = '37314495c8e75183040fe9852734d26ceb6ecee45d1bd7ce5bc4649b058b2552';
     expect(s.signer).toEqual({ userName: '  anna ', secret: digest });
     expect(s.view.busy.isShowing()).toBe(true);
     expect(s.view.loginButton.isEnabled()).toBe(true);
@@ -219,7 +219,7 @@ describe('YuqLoginActivity', () => {
     ['five taps, each under 500 ms apart', [0, 499, 499, 499, 499], true],
     ['four taps, a pause, four more', [0, 100, 100, 100, 500, 100, 100, 100], false],
     ['four taps only', [0, 10, 10, 10], false],
-  ])('%s open the version dialog: %s', (_what, gaps, opens) => {
+  ])('%s open the version dialog: $2', (_what, gaps, opens) => {
     const s = loginScreen();
     const shown = vi.spyOn(s.view, 'showVersionInfo').mockImplementation(() => {});
     for (const gap of gaps) {

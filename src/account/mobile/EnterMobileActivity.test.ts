@@ -106,7 +106,7 @@ describe('EnterMobileActivity', () => {
     ['the carrier country at', (cb) => cb.onSuccess('at'), '+43', 'at'],
     ['an unknown carrier country', (cb) => cb.onSuccess('zz'), '+49', 'de'],
     ['no carrier country', (cb) => cb.onFailure('no SIM'), '+49', 'de'],
-  ])('with %s shows the prefix %s and its flag', (_what, answer, prefix, iso) => {
+  ])('with %s shows the prefix $2 and its flag $3', (_what, answer, prefix, iso) => {
     const s = entryScreen();
     answer(s.carrier.callback!);
     expect(s.view.getPrefix()).toBe(prefix);

@@ -1,17 +1,23 @@
 // Wiring of the account screens: what the login, the two terms gates, the mobile-number entry,
-// the password reset and change, the country setting and the account data are built from. Each
+// the password reset and change, the country setting, the account data, the settings, the
+// language list, the charge screens and the voucher top-up are built from. Each
 // screen is a chunk of its own (its module beside its code) that keeps its view for the run;
 // activities and the telephony login helper are made per visit.
 
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
 import type { BuildSettings } from '../../core/config/BuildSettings';
+import type { LocalePluginBindImpl } from '../../core/plugins/LocalePluginBindImpl';
 import type { LocationCountryIsoBindImpl } from '../../core/plugins/LocationCountryIsoBindImpl';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { YuqSession } from '../../core/storage/YuqSession';
 import type { YuqStorage } from '../../core/storage/YuqStorage';
+import { ValidationHelper } from '../../core/util/ValidationHelper';
+import type { RequestValidator } from '../../core/validation/RequestValidator';
 import { required } from '../../platform/base/required';
+import type { AccountServiceDecorator } from '../../services/telephony/decorators/AccountServiceDecorator';
 import type { MasterdataServiceDecorator } from '../../services/telephony/decorators/MasterdataServiceDecorator';
+import type { TopupServiceDecorator } from '../../services/telephony/decorators/TopupServiceDecorator';
 import type { LoginServiceMobileImpl } from '../../services/telephony/session/LoginServiceMobileImpl';
 import type { AuthenticationDispatcher } from '../../services/webapi/AuthenticationDispatcher';
 import type { YuqServicesImpl } from '../../services/webapi/YuqServicesImpl';
@@ -37,7 +43,13 @@ export interface AccountWiringParts extends ScreenParts {
   readonly authenticationDispatcher: AuthenticationDispatcher;
   readonly buildSettings: BuildSettings;
   readonly yuqSession: YuqSession;
+  /** The telephony client of the own number and the account data, asked at each use. */
   readonly masterdataService: MasterdataServiceDecorator;
+  /** The telephony clients of the voucher top-up, asked at each use. */
+  readonly topupService: TopupServiceDecorator;
+  readonly accountService: AccountServiceDecorator;
+  newRequestValidator(): RequestValidator;
+  newLocalePluginBindImpl(): LocalePluginBindImpl;
 }
 
 export class AccountWiring {
@@ -54,6 +66,11 @@ export class AccountWiring {
       parts.localStorageFacade,
       () => parts.partnerId(),
     );
+  }
+
+  /** The checks of typed values, new for each visit that needs them. */
+  newValidationHelper(): ValidationHelper {
+    return new ValidationHelper(this.parts.messages, () => this.parts.newRequestValidator());
   }
 
   /** The texts, bus, header display and scheduler every account view is built over. */

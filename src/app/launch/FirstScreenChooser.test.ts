@@ -114,7 +114,7 @@ describe('FirstScreenChooser', () => {
       (fx: ReturnType<typeof start>) => fx.pending({ type: 'incall', data: { sipAccount: 'alice' } }),
       ['StartForIncomingCall'],
     ],
-  ])('with a stored user, %s leads to %j after STARTED', (_name, answer, expected) => {
+  ])('with a stored user, %s leads to $2 after STARTED', (_name, answer, expected) => {
     const fx = start(stored);
     answer(fx);
     expect(fx.fired).toEqual(['AppEvent STARTED', ...expected]);
@@ -143,7 +143,7 @@ describe('FirstScreenChooser', () => {
     ['no password and e-mail not verified', { username: 'k1' }, EmailVerificationState.NOT_VERIFIED, 'STARTED'],
     ['a password', stored, undefined, 'STARTED'],
     ['no user', null, EmailVerificationState.NOT_VERIFIED, 'NoUserInStorage'],
-  ])('a start with %s counts as %s', (_name, user, state, first) => {
+  ])('a start with %s counts as $3', (_name, user, state, first) => {
     const fx = start(user, state);
     fx.registration().succeed({});
     expect(fx.fired[0]).toContain(first);

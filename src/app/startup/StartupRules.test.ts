@@ -31,7 +31,7 @@ describe('start-up rules', () => {
     ['Mozilla/5.0 (Windows; MSIE 9.0)', 9, 'ie9'],
     ['Mozilla/5.0 (X11; rv:120.0) Gecko/20100101 Firefox/120.0', undefined, 'gecko1_8'],
     ['Opera', undefined, 'unknown'],
-  ])('the user agent %j is the engine family %s', (ua, mode, family) => {
+  ])('the user agent %j is the engine family $2', (ua, mode, family) => {
     expect(engineFamily(ua, mode)).toBe(family);
   });
 

@@ -58,6 +58,15 @@ export class AreaParts
   get buildSettings() {
     return this.root.core.buildSettings;
   }
+  get buildInfo() {
+    return this.root.core.buildInfo;
+  }
+  get appOrigin() {
+    return this.root.core.window.location.origin;
+  }
+  deviceData() {
+    return this.root.core.deviceHost.getDeviceData();
+  }
   get configuration() {
     return this.root.core.apiConfiguration;
   }
@@ -116,6 +125,9 @@ export class AreaParts
   newStatusbarNotificationBindImpl() {
     return this.root.plugins.newStatusbarNotificationBindImpl();
   }
+  newLocalePluginBindImpl() {
+    return this.root.plugins.newLocalePluginBindImpl();
+  }
   get sipBindImpl() {
     return this.root.data.sipBindImpl;
   }
@@ -154,8 +166,20 @@ export class AreaParts
   get smsService() {
     return this.root.telephony.smsService;
   }
+  get contactService() {
+    return this.root.telephony.contactService;
+  }
   get accountService() {
     return this.root.telephony.accountService;
+  }
+  get topupService() {
+    return this.root.telephony.topupService;
+  }
+  get callDetailRecordMergedBookingsService() {
+    return this.root.telephony.callDetailRecordMergedBookingsService;
+  }
+  get callDetailRecordService() {
+    return this.root.telephony.callDetailRecordService;
   }
   get yuqServices() {
     return this.root.webApi.yuqServices;

@@ -11,7 +11,7 @@ describe('Key', () => {
     ['another length', [n('A')], [n('A'), n('A')], false],
     ['missing entries at the same place', [null, n('A')], [undefined, n('A')], true],
     ['a missing entry against one without value', [null], [n(null)], false],
-  ])('%s: equal %s', (_case, a, b, equal) => {
+  ])('%s: equal $3', (_case, a, b, equal) => {
     const [x, y] = [new Key(a), new Key(b)];
     expect(x.equals(y)).toBe(equal);
     expect(x.lookupText() === y.lookupText()).toBe(equal);

@@ -1,6 +1,6 @@
 // Layout of the dialer and its service tabs, added to the page the first time a dialer view
 // is built.
-import { StyleInjector } from '../../theme/resources/StyleInjector';
+import { screenStyles } from '../../theme/resources/ScreenStyles';
 
 const CSS = `
 .dialer{display:flex;flex-direction:column;align-items:stretch;padding:0.5rem;box-sizing:border-box}
@@ -26,12 +26,4 @@ const CSS = `
 .comServiceTab-picture{width:45px;height:45px;background-size:contain;background-repeat:no-repeat}
 `;
 
-let injected = false;
-
-export const DialerStyles = {
-  ensureInjected(): void {
-    if (injected) return;
-    injected = true;
-    StyleInjector.get().enqueue(CSS);
-  },
-};
+export const DialerStyles = screenStyles(CSS);

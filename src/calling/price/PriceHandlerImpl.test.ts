@@ -120,7 +120,7 @@ describe('PriceHandlerImpl', () => {
     ['no destination', { Fields: { rates: [{ price: '0.09', currency: 'EUR' }] } }, ''],
     ['no rate', { Fields: { rates: [] } }, ''],
     ['no amount', rates(['n/a', 'Germany', 'EUR']), ' EUR Germany'],
-  ])('shows %s as %j and looks up the next number', (_case, answer, shown) => {
+  ])('shows %s as $2 and looks up the next number', (_case, answer, shown) => {
     handler.start();
     screen.number = '030123';
     tick(2);

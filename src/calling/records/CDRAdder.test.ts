@@ -100,7 +100,7 @@ describe('CDRAdder', () => {
     ['a free number without contact id', number('sip-x', PhoneNumber2.TYPE_FREE, null), ['sip-x']],
     ['a number without value', number(null), []],
     ['no number', null, []],
-  ])('an unconnected call to %s records %j', (_name, target, numbers) => {
+  ])('an unconnected call to %s records $2', (_name, target, numbers) => {
     fx.newCDRAdder().addVoipTry(target);
     expect(fx.storedEntries()?.map((e) => e.number)).toEqual(numbers);
     expect(fx.phoneBook.asked).toEqual([]);

@@ -9,11 +9,8 @@ import { required } from '../../platform/base/required';
 import { DateTimeFormat } from '../../platform/format/DateTimeFormat';
 import { CDR_AND_BOOKINGS_FORM } from '../../services/telephony/history/ApiCodecs';
 import type { CallDetailRecord } from '../../services/telephony/history/CallDetailRecordResponseDTO';
-import type {
-  CallDetailRecordAndBooking,
-  CallDetailRecordsAndBookingsDTO,
-} from '../../services/telephony/history/CallDetailRecordsAndBookingsDTO';
-import { DescendingCdrAndBookingComparator } from '../../services/telephony/history/HistoryComparators';
+import type { CallDetailRecordAndBooking } from '../../services/telephony/history/CallDetailRecordsAndBookingsDTO';
+import { sortEntriesNewestFirst } from '../../services/telephony/history/HistoryComparators';
 import { TryCallDetailRecordHelper } from './TryCallDetailRecordHelper';
 
 /** The entry types this helper writes. */
@@ -25,8 +22,6 @@ export class NoStoredHistoryError extends Error {
     this.name = 'NoStoredHistoryError';
   }
 }
-
-const newestFirst = new DescendingCdrAndBookingComparator();
 
 export class YuqTryCallDetailRecordHelper extends TryCallDetailRecordHelper {
   constructor(
@@ -87,10 +82,6 @@ export class YuqTryCallDetailRecordHelper extends TryCallDetailRecordHelper {
     };
     list.Fields ??= {};
     list.Fields.entries = [...(list.Fields.entries ?? []), entry];
-    this.yuqStorage.storeCallDetailRecordsAndBookings(list, CDR_AND_BOOKINGS_FORM, sortNewestFirst);
+    this.yuqStorage.storeCallDetailRecordsAndBookings(list, CDR_AND_BOOKINGS_FORM, sortEntriesNewestFirst);
   }
-}
-
-function sortNewestFirst(list: CallDetailRecordsAndBookingsDTO): void {
-  list.Fields?.entries?.sort(newestFirst.compare);
 }

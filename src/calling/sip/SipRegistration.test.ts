@@ -132,13 +132,13 @@ describe('SipRegistration', () => {
   });
 
   it.each([
-    ['five in progress, then ok', [...Array(5).fill('RegistrationProgress'), 'RegistrationOk'], 0],
-    ['twelve bad in a row', Array(12).fill('RegistrationFailed'), 2],
-    ['eleven bad in a row', Array(11).fill('RegistrationFailed'), 1],
-    ['failed calls between bad ones', ['x', 'x', 'x', 'fail', 'fail', 'x', 'x', 'x'], 1],
-    ['five bad, ok, five bad', [...Array(5).fill('x'), 'RegistrationOk', ...Array(5).fill('x')], 0],
-    ['only failed calls', Array(12).fill('fail'), 0],
-  ])('%s registers %i times', (_name, statuses, registers) => {
+    ['five in progress, then ok', 0, [...Array(5).fill('RegistrationProgress'), 'RegistrationOk']],
+    ['twelve bad in a row', 2, Array(12).fill('RegistrationFailed')],
+    ['eleven bad in a row', 1, Array(11).fill('RegistrationFailed')],
+    ['failed calls between bad ones', 1, ['x', 'x', 'x', 'fail', 'fail', 'x', 'x', 'x']],
+    ['five bad, ok, five bad', 0, [...Array(5).fill('x'), 'RegistrationOk', ...Array(5).fill('x')]],
+    ['only failed calls', 0, Array(12).fill('fail')],
+  ])('%s registers %i times', (_name, registers, statuses) => {
     startWithConfirmedAccount();
     engine.statuses = [...statuses];
     poll(statuses.length);

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppWiring } from '../../app/wiring/AppWiring';
 import { SipRegisteredEvent } from '../../core/event/SipRegisteredEvent';
 import { testProtectedStore } from '../../core/storage/testing';
+import { CallDetailRecordsActivity } from '../history/CallDetailRecordsActivity';
+import { genericHistoryScreen } from '../history/HistoryScreens';
 
 const newRoot = () => new AppWiring({ protectedStore: testProtectedStore(), localStorage });
 
@@ -23,5 +25,11 @@ describe('CallingWiring', () => {
   it('makes a new live price for every dialer', () => {
     const root = newRoot();
     expect(root.calling.newPriceHandler()).not.toBe(root.calling.newPriceHandler());
+  });
+
+  it('builds the generic call-record list beside the app’s history, which takes its place', () => {
+    const root = newRoot();
+    void root.navigation;
+    expect(genericHistoryScreen(root.calling).newActivity()).toBeInstanceOf(CallDetailRecordsActivity);
   });
 });

@@ -1,8 +1,10 @@
 // Wiring of calling: the communication services behind the one app-wide selector model, the
-// live price, the mobile-number gate, the SIP registration and the local records of calls. The dialer, call and verification screens are chunks of their own, built from it.
+// live price, the mobile-number gate, the SIP registration and the local records of calls. The
+// dialer, call, verification, history and SIP settings screens are chunks of their own, built from it.
 
 import { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
+import type { PhoneBook2 } from '../../contacts/phonebook/PhoneBook2';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
 import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import type { MobileConfig } from '../../core/config/MobileConfig';
@@ -15,6 +17,8 @@ import type { YuqStorage } from '../../core/storage/YuqStorage';
 import { ValidationHelper } from '../../core/util/ValidationHelper';
 import type { RequestValidator } from '../../core/validation/RequestValidator';
 import { required } from '../../platform/base/required';
+import type { CallDetailRecordMergedBookingsServiceDecorator } from '../../services/telephony/decorators/CallDetailRecordMergedBookingsServiceDecorator';
+import type { CallDetailRecordServiceDecorator } from '../../services/telephony/decorators/CallDetailRecordServiceDecorator';
 import type { SipAccountServiceDecorator } from '../../services/telephony/decorators/SipAccountServiceDecorator';
 import type { SmsServiceDecorator } from '../../services/telephony/decorators/SmsServiceDecorator';
 import type { WebCallthroughServiceDecorator } from '../../services/telephony/decorators/WebCallthroughServiceDecorator';
@@ -59,7 +63,11 @@ export interface CallingWiringParts extends ScreenParts {
   readonly phoneDialer: { dial(number: string): void };
   newStatusbarNotificationBindImpl(): StatusbarNotificationBindImpl;
   readonly sipBindImpl: SipBindImpl;
-  readonly phoneBook: CallPhoneBook;
+  /** The phone book; the history also looks a whole list of numbers up at once. */
+  readonly phoneBook: CallPhoneBook & Pick<PhoneBook2, 'findContactsByPhoneNumbers'>;
+  /** The history's telephony clients, asked at each use. */
+  readonly callDetailRecordMergedBookingsService: CallDetailRecordMergedBookingsServiceDecorator;
+  readonly callDetailRecordService: CallDetailRecordServiceDecorator;
   /** The installed app theme. */
   readonly theme: TamriskTheme;
   reportFailure(failure: unknown): void;

@@ -1,7 +1,7 @@
 // Layout of the contact screens: the detail's card with picture and names, its two buttons
 // and number rows, and the generic list's letters and names. Added to the page the first
 // time one of their views is built.
-import { StyleInjector } from '../../theme/resources/StyleInjector';
+import { screenStyles } from '../../theme/resources/ScreenStyles';
 
 const CSS = `
 .contactDetail{display:flex;flex-direction:column;padding:0.5rem;box-sizing:border-box}
@@ -25,12 +25,4 @@ const CSS = `
 .contactListEmpty{text-align:center;font-size:3rem;color:#ccc;padding:2rem 0}
 `;
 
-let injected = false;
-
-export const ContactScreenStyles = {
-  ensureInjected(): void {
-    if (injected) return;
-    injected = true;
-    StyleInjector.get().enqueue(CSS);
-  },
-};
+export const ContactScreenStyles = screenStyles(CSS);

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppWiring } from '../../app/wiring/AppWiring';
 import { FakeBridge } from '../../core/plugins/testing/FakeBridge';
+import { AdvertiseQuorindActivity } from '../companion/AdvertiseQuorindActivity';
+import { companionScreen } from '../companion/CompanionScreen';
 import { ContactListActivity } from '../list/ContactListActivity';
 import { contactListScreen } from '../list/ContactListScreen';
 import { TamriskContactListActivity } from '../list/TamriskContactListActivity';
@@ -16,5 +18,14 @@ describe('ContactsWiring', () => {
     expect(contacts.phoneBook).toBe(root.data.phoneBook);
     expect(contacts.newTamriskContactListActivity()).toBeInstanceOf(TamriskContactListActivity);
     expect(contactListScreen(contacts).newActivity()).toBeInstanceOf(ContactListActivity);
+  });
+
+  it('builds the companion page, which no place leads to, with its badge', () => {
+    bridge = new FakeBridge();
+    const info = new AppWiring({ localStorage }).contacts.info;
+    const companion = companionScreen(info);
+    const first = companion.newActivity();
+    expect(first).toBeInstanceOf(AdvertiseQuorindActivity);
+    expect(companion.newActivity()).not.toBe(first);
   });
 });

@@ -1,6 +1,6 @@
 // Wiring of the contacts: the one phone book over the address book and its metadata
-// database, and the contact list (a first screen, in the entry); the contact detail is a chunk
-// of its own, built from it.
+// database, and the contact list (a first screen, in the entry); the contact detail and the
+// information screens are chunks of their own, built from it.
 import type { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
 import type { ComServiceSelectorModel } from '../../calling/comservice/ComServiceSelectorModel';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
@@ -17,9 +17,10 @@ import { TamriskContactListActivity } from '../list/TamriskContactListActivity';
 import { YuqContactListViewImpl } from '../list/YuqContactListViewImpl';
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
 import { PhoneBook2DeviceHostImpl } from '../phonebook/PhoneBook2DeviceHostImpl';
+import { InfoWiring, type InfoWiringParts } from './InfoWiring';
 
 /** What the contacts are built from; the composition root hands each part in when first asked. */
-export interface ContactsWiringParts extends ScreenParts {
+export interface ContactsWiringParts extends ScreenParts, InfoWiringParts {
   readonly localStorageFacade: LocalStorageFacadeImpl;
   readonly countryProvider: CountryProviderImpl;
   /** The telephony clients, asked at each use: building the phone book builds no client. */
@@ -34,6 +35,7 @@ export interface ContactsWiringParts extends ScreenParts {
 export class ContactsWiring {
   private book?: PhoneBook2;
   private listView?: YuqContactListViewImpl;
+  private infoScreens?: InfoWiring;
 
   constructor(readonly parts: ContactsWiringParts) {
     required(parts, 'parts');
@@ -57,6 +59,12 @@ export class ContactsWiring {
       reportFailure: (failure) => parts.reportFailure(failure),
     });
     return this.book;
+  }
+
+  /** What help, legal notice, licences, the terms page, the contact form and the companion-app page are built from. */
+  get info(): InfoWiring {
+    this.infoScreens ??= new InfoWiring(this.parts);
+    return this.infoScreens;
   }
 
   /** The empty screen under the native list, one for the app. */

@@ -19,7 +19,7 @@ describe('SideMenuState', () => {
     ['when open', ['open', 'end'], true, false],
     ['while closing', ['open', 'end', 'close'], false, false],
     ['when closed again', ['open', 'end', 'close', 'end'], false, true],
-  ] as const)('%s: open or opening %s, closed %s', (_case, steps, openOrOpening, closed) => {
+  ] as const)('%s: open or opening $2, closed $3', (_case, steps, openOrOpening, closed) => {
     const bus = new EventBus();
     const state = new SideMenuState(bus);
     state.listen();

@@ -16,7 +16,7 @@ describe('Contact2', () => {
     [contact('Ann', null), 'Ann'],
     [contact(null, null, '+4930', '+43'), '+4930'],
     [contact(null, ''), ' '],
-  ])('displays as %j', (c, name) => {
+  ])('displays as $1', (c, name) => {
     expect(c.getDisplayName()).toBe(name);
   });
 

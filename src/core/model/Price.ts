@@ -1,9 +1,6 @@
 // The price of a call or text with one service, as the rates answer gives it.
-
-import { LocaleIndex } from '../../i18n/LocaleIndex';
-import { Locales } from '../../i18n/Locales';
-import { NumberFormat, symbolsForLocale } from '../../platform/format/NumberFormat';
 import { doubleHash, javaStringHash } from '../util/JavaHash';
+import { formatMoney } from './MoneyFormat';
 
 // A decimal number as the rates answer may write it; "NaN" and "Infinity" are no price.
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?[fFdD]?$/;
@@ -55,8 +52,7 @@ export class Price {
   formatValue(): string {
     const v = this.value;
     if (v === null || Number.isNaN(v) || v < 0) return '';
-    const locale = Locales.row(LocaleIndex.get())?.code ?? 'default';
-    return new NumberFormat('0.00', symbolsForLocale(locale)).format(v);
+    return formatMoney(v);
   }
 
   toDisplayString(): string {

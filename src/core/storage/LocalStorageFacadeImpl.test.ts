@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { clearView } from '../../platform/storage/testing';
 import { AppStatus } from './AppStatus';
 import { BindStorage } from './BindStorage';
 import { DialinNumbers } from './DialinNumbers';
@@ -91,7 +92,7 @@ describe('YuqStorage', () => {
 describe('YuqSession', () => {
   it('stores a provisional user whose PIN is the access code, protected at rest', () => {
     new YuqSession(newFacade(), '4705').storeProvisionalUser();
-    expect(localStorage.getItem(User.KEY)).not.toContain('4705');
+    expect(clearView(localStorage.getItem(User.KEY))).not.toContain('4705');
     expect(newFacade().loadUser()?.pin).toBe('4705');
   });
 });

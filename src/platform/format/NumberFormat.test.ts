@@ -13,7 +13,7 @@ describe('NumberFormat', () => {
     ['#,##0.00', 1234.5, '.', '1,234.50'],
     ['0', 2.5, '.', '2'],
     ['0.##', 1.2, '.', '1.2'],
-  ])('formats with %s: %d → %s', (pattern, value, separator, expected) => {
+  ])('formats with %s and the decimal separator $2: $1 → $3', (pattern, value, separator, expected) => {
     const symbols = separator === ',' ? COMMA_SYMBOLS : symbolsForLocale('en');
     expect(new NumberFormat(pattern, symbols).format(value)).toBe(expected);
   });

@@ -3,6 +3,15 @@
 // before anyone asks is not lost.
 import { HandlerRegistration } from '../base/HandlerRegistration';
 
+/** What the host reports of the device; each value may be missing. */
+export interface DeviceData {
+  readonly name?: string;
+  readonly model?: string;
+  readonly platform?: string;
+  /** The operating system's version. */
+  readonly version?: string;
+}
+
 interface HostNavigator {
   splashscreen?: { hide(): void };
   app?: { exitApp(): void };
@@ -32,6 +41,17 @@ export class DeviceHost {
 
   exitApp(): void {
     (this.nav as Navigator & HostNavigator).app?.exitApp();
+  }
+
+  /** The device data of the host's `window.device`; a value it does not give, or gives empty, is left out. */
+  getDeviceData(): DeviceData {
+    const device = (this.doc.defaultView as (Window & { device?: Record<string, unknown> }) | null)?.device;
+    const data: Record<string, string> = {};
+    for (const key of ['name', 'model', 'platform', 'version'] as const) {
+      const value = device?.[key];
+      if (typeof value === 'string' && value !== '') data[key] = value;
+    }
+    return data;
   }
 
   /** Listens for one of the host's document events ("backbutton", "pause", "resume", ...). */

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FetchHttpClient } from './FetchHttpClient';
 import type { HttpCallback } from './HttpClient';
 import { HttpSendError } from './HttpSendError';
@@ -20,6 +20,7 @@ function recorder(): HttpCallback & { events: string[] } {
 }
 
 describe('FetchHttpClient', () => {
+  beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('sends method, headers and body and delivers status, text and headers once', async () => {
@@ -44,7 +45,6 @@ describe('FetchHttpClient', () => {
   });
 
   it('reports a time-out once and drops the late answer', async () => {
-    vi.useFakeTimers();
     const { calls, fetchImpl } = deferredFetch();
     const cb = recorder();
     new FetchHttpClient(fetchImpl).send({ method: 'GET', url: 'http://h/', timeoutMillis: 60000 }, cb);
@@ -66,7 +66,7 @@ describe('FetchHttpClient', () => {
     handle.abort();
     expect(calls[0].init.signal?.aborted).toBe(true);
     calls[0].reject(new DOMException('aborted', 'AbortError'));
-    await new Promise((r) => setTimeout(r, 0));
+    await vi.runAllTimersAsync();
     expect(cb.events).toEqual([]);
     expect(handle.isPending()).toBe(false);
   });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../platform/base/ApiException';
 import { NO_OP_REQUEST } from '../../platform/base/Request';
+import { onFakeClock } from '../../test/fakeClock';
 import { ANSWER_TYPE } from './ApiPostRequestBuilder';
 import type { JsonObject } from './JsonValues';
 import { sendPost } from './PostOperation';
@@ -21,6 +22,8 @@ function post(answerType?: string) {
   );
   return { ...kit, callback, request };
 }
+
+onFakeClock();
 
 describe('form posts', () => {
   afterEach(() => vi.useRealTimers());
@@ -48,7 +51,7 @@ describe('form posts', () => {
     ['Unauthorized "true"', 200, '{"Unauthorized":"true"}', 'failure UNAUTHORIZED'],
     ['Unauthorized "TRUE"', 200, '{"Unauthorized":"TRUE"}', 'success'],
     ['Unauthorized "false"', 200, '{"Unauthorized":"false"}', 'success'],
-  ])('answers %s with %s', (_name, status, body, outcome) => {
+  ])('answers %s with $3', (_name, status, body, outcome) => {
     const { http, callback } = post();
     http.last().respond(status, body);
     expect(callback.events).toEqual(['start', outcome]);

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { base64Encode, hmacSha1, md5Hex } from '../../platform/hash/Hashes';
 import { AuthenticationDispatcher } from './AuthenticationDispatcher';
 import { telephonyKit } from './testing/TelephonyTestKit';
 
@@ -12,10 +11,15 @@ describe('AuthenticationDispatcher (telephony)', () => {
     process.env.TZ = tz;
   });
 
-  it('signs with the local offset and an HMAC-SHA1 of the MD5 key and date', () => {
+  // Known answers computed apart with Node's crypto module: key = MD5 hex of the password,
+  // signature = Base64 of HMAC-SHA1 keyed with that hex text over key, line feed, date.
+  it.each([
+    ['partner', 'pw', 'partner:2J+Z10vrJagmreqCmy4Kajooztk='],
+    ['', '', ':OzcEO3YvZH8zfJs7EelVmItR94U='],
+  ])('signs for the user %j with the password %j at 15:49:45.123 local time as %j', (user, password, expected) => {
     const kit = telephonyKit();
-    kit.config.user = 'partner';
-    kit.config.password = 'pw';
+    kit.config.user = user;
+    kit.config.password = password;
     const signer = new AuthenticationDispatcher(
       kit.config,
       kit.http,
@@ -23,14 +27,11 @@ describe('AuthenticationDispatcher (telephony)', () => {
     );
     kit.config.password = 'changed later';
     const signed = signer.sign({ method: 'GET', url: 'https://h/', headers: { Accept: 'application/json' } });
-    const date = '2014-01-15T15:49:45.123+01:00';
-    const key = md5Hex('pw');
     expect(signed.headers).toEqual({
       Accept: 'application/json',
-      'x-date': date,
-      'x-authorization': `partner:${base64Encode(hmacSha1(key, `${key}\n${date}`))}`,
+      'x-date': '2014-01-15T15:49:45.123+01:00',
+      'x-authorization': expected,
     });
-    expect(signed.headers?.['x-authorization']).toHaveLength('partner:'.length + 28);
   });
 
   it('signs with empty credentials but sends unchanged without any', () => {

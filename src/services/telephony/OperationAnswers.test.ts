@@ -1,5 +1,6 @@
 // How the form-post operations judge their answers.
 import { describe, expect, it } from 'vitest';
+import { onFakeClock } from '../../test/fakeClock';
 import { CustomerOnlineStatusServiceImpl } from './account/CustomerOnlineStatusServiceImpl';
 import { MasterdataServiceImpl } from './account/MasterdataServiceImpl';
 import { RatesServiceImpl } from './account/RatesServiceImpl';
@@ -51,6 +52,8 @@ const sip = (k: Kit, cb: RecordingCallback<JsonObject>) =>
   new SipAccountServiceImpl(k.session, k.config, rates(k), k.http).getSipAccount(cb);
 const online = (k: Kit, cb: RecordingCallback<JsonObject>) =>
   new CustomerOnlineStatusServiceImpl(k.config, k.session, k.http).getCustomerOnlineStatus(['1'], '+49', cb);
+
+onFakeClock();
 
 describe('success tests of the operations', () => {
   it.each([

@@ -1,5 +1,6 @@
 // The request every form-post operation sends: method, session and parameters in order.
 import { describe, expect, it } from 'vitest';
+import { onFakeClock } from '../../test/fakeClock';
 import { AccountService } from './account/AccountService';
 import { AccountServiceImpl } from './account/AccountServiceImpl';
 import { CustomerOnlineStatusServiceImpl } from './account/CustomerOnlineStatusServiceImpl';
@@ -25,6 +26,8 @@ type Kit = ReturnType<typeof telephonyKit>;
 const cb = () => new RecordingCallback<never>();
 const rates = (k: Kit) => new RatesServiceImpl(k.config, k.session, k.http);
 const E = 'https://api.example.test/uxa/?v=json';
+
+onFakeClock();
 
 describe('form-post operations', () => {
   it.each<[string, (k: Kit) => void, string, string?]>([

@@ -134,7 +134,7 @@ describe('AbstractYuqServices', () => {
     ['a success without a body record', (h) => h.last().ok({ error: false, body: [] }), [99999]],
     ['a network failure', (h) => h.last().fail('connection reset'), [99999]],
     ['a time-out of the HTTP layer', (h) => h.last().timeOut(), [99998]],
-  ])('turns %s into the codes %j', (_, answer, codes) => {
+  ])('turns %s into the codes $2', (_, answer, codes) => {
     const callback = new Recorder<never>();
     services.getCustomerDetail(callback);
     answer(http);

@@ -1,5 +1,5 @@
-import { createHash, createHmac } from 'node:crypto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { createHmac } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
 import type { HttpRequest } from '../../platform/http/HttpClient';
 import { AuthenticationDispatcher, type StoredCredentials } from './AuthenticationDispatcher';
@@ -11,6 +11,8 @@ const SETTINGS = {
   accessCode: '4705',
 };
 const AT = new Date(2026, 2, 4, 5, 6, 7, 8);
+/** The digest of the password "pw" for the user id "ab". */
+const DIGEST_PW_AB = 'b7ba56dc612dcefd2d62ca5ce76d8d9c332788c070ac99232690b24c8b91a6b9';
 
 const request = (): HttpRequest => ({
   method: 'GET',
@@ -111,17 +113,36 @@ describe('AuthenticationDispatcher', () => {
     expect(authorization.split(':')[2]).toMatch(/^[A-Za-z0-9+/]{86}==$/);
   });
 
-  it('writes UTC as +00:00', () => {
+  describe('in a fixed zone', () => {
     const zone = process.env.TZ;
-    process.env.TZ = 'UTC';
-    try {
+    afterEach(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+
+    it('writes UTC as +00:00', () => {
+      process.env.TZ = 'UTC';
       stored = { username: 'C100', pin: 'PIN1' };
       dispatcher.send(request(), ignored);
       expect(http.last().header('X-Tamrisk-Date')).toBe('2026-03-04T05:06:07.008+00:00');
-    } finally {
-      if (zone === undefined) delete process.env.TZ;
-      else process.env.TZ = zone;
-    }
+    });
+
+    it('signs to the known answer for a fixed key id, user, digest and date', () => {
+      // One hour east of UTC all year ("Etc/GMT-1" counts the sign the POSIX way round).
+      process.env.TZ = 'Etc/GMT-1';
+      const at = new Date(Date.UTC(2026, 2, 4, 4, 6, 7, 8));
+      const signer = new AuthenticationDispatcher(http, { loadUser: () => null }, SETTINGS, () => at);
+      signer.setUserName('100001');
+      signer.setSecret(DIGEST_PW_AB);
+      signer.send(request(), ignored);
+      expect(http.last().header('X-Tamrisk-Date')).toBe('2026-03-04T05:06:07.008+01:00');
+      // Computed apart with Node's crypto module: Base64 of the hex HMAC-SHA256 keyed with digest
+      // and constant, over digest, line feed, constant, line feed, date.
+      expect(http.last().header('Authorization')).toBe(
+        '0123456789abcdef0123:100001:' +
+          'YTlkZDIwNGY2ZjE2ZGQzZDgwYTU4ZjIxOWY3ZWM3NmQzY2RlM2RiNDEwYTNhNWEwMWZhMzJjZjg5NGM2ZjEwYQ==',
+      );
+    });
   });
 
   it('keeps the user as it stands, colons included', () => {
@@ -139,16 +160,19 @@ describe('AuthenticationDispatcher', () => {
 });
 
 describe('WebApiUtils.hashPassword', () => {
+  // SHA-256 in hex of password, user id and reversed user id, each computed apart with Node's
+  // crypto module over the joined text given in the row.
   it.each([
-    ['pw', 'ab', 'b7ba56dc612dcefd2d62ca5ce76d8d9c332788c070ac99232690b24c8b91a6b9'],
-    ['pw', 'x', sha256('pwxx')],
-    ['pw', 'a\u{1F600}b', sha256('pwa\u{1F600}bb\u{1F600}a')],
-    ['', '', sha256('')],
-  ])('digests %j with the user id %j', (password, userId, expected) => {
+    ['pw', 'ab', 'pwabba', DIGEST_PW_AB],
+    ['pw', 'x', 'pwxx', '129be75d9d1f5c94cb0dceebeeed9de177c11d5e11bdb611381c7e1061bf76d7'],
+    [
+      'pw',
+      'a\u{1F600}b',
+      'pwa\u{1F600}bb\u{1F600}a',
+      '3333012b874fac63a2e1fd1353e0811415c501156c394f5031cb003a962a3d78',
+    ],
+    ['', '', '', 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855'],
+  ])('digests %j with the user id %j as the text %j', (password, userId, _joined, expected) => {
     expect(WebApiUtils.hashPassword(password, userId)).toBe(expected);
   });
 });
-
-function sha256(text: string): string {
-  return createHash('sha256').update(text, 'utf8').digest('hex');
-}

@@ -6,6 +6,7 @@ import { UnauthorizedEvent } from '../../core/event/UnauthorizedEvent';
 import { ConstantsMap } from '../../i18n/errors/ConstantsMap';
 import { EventBus } from '../../platform/base/EventBus';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
+import { onFakeClock } from '../../test/fakeClock';
 import type { EmptyResponseDTO } from './EmptyResponseDTO';
 import { YuqApiException } from './YuqApiException';
 import { YuqDefaultCallback } from './YuqDefaultCallback';
@@ -20,6 +21,8 @@ class ScreenCallback extends YuqDefaultCallback<EmptyResponseDTO> {
     this.handled.push(answer);
   }
 }
+
+onFakeClock();
 
 describe('YuqDefaultCallback', () => {
   let bus: EventBus;

@@ -4,6 +4,7 @@ import { AppEvent } from '../../core/event/AppEvent';
 import { RecordKeys } from '../../core/storage/RecordKeys';
 import type { Request } from '../../platform/base/Request';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
+import { onFakeClock } from '../../test/fakeClock';
 import { AccountService } from '../telephony/account/AccountService';
 import {
   ContactRequestData,
@@ -88,6 +89,8 @@ const WRAPPED: [string, Operation][] = [
   ['dial-in numbers', (t, cb) => t.webCallthroughService.getDialinNumbers(cb)],
   ['callback', (t, cb) => t.webcallbackService.tryCallback(new WebcallbackRequestData({ target: '+491' }), cb)],
 ];
+
+onFakeClock();
 
 describe('TelephonyWiring', () => {
   it.each(GETTERS)('keeps one %s', (name) => {

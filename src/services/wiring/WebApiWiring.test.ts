@@ -3,8 +3,11 @@ import { AppWiring } from '../../app/wiring/AppWiring';
 import { DEFAULT_BUILD_SETTINGS } from '../../core/config/BuildSettings';
 import { User } from '../../core/storage/User';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
+import { onFakeClock } from '../../test/fakeClock';
 import { StartableAsyncCallback } from '../webapi/StartableAsyncCallback';
 import { WebApiWiring } from './WebApiWiring';
+
+onFakeClock();
 
 describe('WebApiWiring', () => {
   afterEach(() => vi.restoreAllMocks());

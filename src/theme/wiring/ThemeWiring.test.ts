@@ -30,7 +30,7 @@ describe('ThemeWiring', () => {
     expect(UiTheme.get()).toBe(theme.getBundle());
     expect(CurrentTheme.get()).toBe(theme);
     expect(theme.getBundle().helpText().getText()).toContain('Kommunikationsdienste');
-    await new Promise((r) => setTimeout(r, 0));
+    await Promise.resolve();
     const styles = [...document.head.querySelectorAll('style')].map((s) => s.textContent);
     expect(styles).toEqual([theme.getBundle().mainStyles().getText() + theme.getBundle().orientationText().getText()]);
   });

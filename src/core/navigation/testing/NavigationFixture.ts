@@ -4,20 +4,14 @@ import { vi } from 'vitest';
 import { AppMessages } from '../../../i18n/app/AppMessages';
 import { EventBus } from '../../../platform/base/EventBus';
 import { Scheduler } from '../../../platform/kit/util/Scheduler';
-import type { ProtectedStore } from '../../../platform/storage/ProtectedStore';
 import type { Place } from '../../place/Place';
 import type { PluginVoidCallback } from '../../plugins/PluginCallbacks';
 import { StatusbarNotificationBindImpl } from '../../plugins/StatusbarNotificationBindImpl';
 import { BindStorage } from '../../storage/BindStorage';
 import { LocalStorageFacadeImpl } from '../../storage/LocalStorageFacadeImpl';
+import { testProtectedStore } from '../../storage/testing';
 import { YuqStorage } from '../../storage/YuqStorage';
 import type { ConfirmationDialogs, NavigationHistory } from '../NavigationPorts';
-
-const plainStore: ProtectedStore = {
-  isReady: () => true,
-  seal: (plain) => `sealed:${plain}`,
-  open: (sealed) => sealed.slice('sealed:'.length),
-};
 
 /** Records every step of the history as text: "go ContactListPlace", "record ...", "back". */
 export class RecordingHistory implements NavigationHistory {
@@ -64,7 +58,7 @@ export class RecordingDialogs implements ConfirmationDialogs {
 
 export function navigationFixture() {
   const storage = window.localStorage;
-  const localStorageFacade = new LocalStorageFacadeImpl(new BindStorage(storage, plainStore), storage);
+  const localStorageFacade = new LocalStorageFacadeImpl(new BindStorage(storage, testProtectedStore()), storage);
   const sipCallbacks: PluginVoidCallback[] = [];
   const statusbarNotification = new StatusbarNotificationBindImpl();
   vi.spyOn(statusbarNotification, 'clearNotifications').mockImplementation(() => {});

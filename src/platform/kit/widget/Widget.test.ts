@@ -27,7 +27,7 @@ describe('attach notifications', () => {
     panel.add(child);
     expect(child.isAttached()).toBe(false);
     document.body.appendChild(element);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.resolve();
     expect(child.isAttached()).toBe(true);
     expect(RootPanel.wrap(element)).toBe(panel);
     element.remove();

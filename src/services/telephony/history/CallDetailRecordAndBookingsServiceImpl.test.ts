@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeFormat } from '../../../platform/format/DateTimeFormat';
+import { onFakeClock } from '../../../test/fakeClock';
 import { RecordingCallback } from '../testing/RecordingCallback';
 import { queryOf, telephonyKit } from '../testing/TelephonyTestKit';
 import { CallDetailRecordAndBookingsServiceImpl } from './CallDetailRecordAndBookingsServiceImpl';
@@ -26,6 +27,8 @@ function fetch(cached: CallDetailRecordsAndBookingsDTO | null, days = 30) {
   const dates = () => (callback.result?.Fields?.entries ?? []).map((e) => `${e.date} ${e.amount}`).sort();
   return { kit, callback, query, answer, dates };
 }
+
+onFakeClock();
 
 describe('CallDetailRecordAndBookingsServiceImpl', () => {
   const windowStart = DateTimeFormat.format(DateTimeFormat.minusDays(NOW, 30), DateTimeFormat.ISO_WITH_OFFSET);
@@ -90,7 +93,7 @@ describe('CallDetailRecordAndBookingsServiceImpl', () => {
     ['status 500', 500, '{}', 'failure NULL_ERROR'],
     ['entries that are no list', 200, '{"Fields":{"entries":"x"}}', 'failure NULL_ERROR'],
     ['an answer without entries', 200, '{"Maindata":{"customerAccountstate":"1,00"}}', 'success'],
-  ])('answers %s with %s', (_n, status, body, outcome) => {
+  ])('answers %s with $3', (_n, status, body, outcome) => {
     const t = fetch(null);
     t.kit.http.last().respond(status, body);
     expect(t.callback.events).toEqual(['start', outcome]);
@@ -121,7 +124,7 @@ describe('CallDetailRecordAndBookingsServiceImpl', () => {
       ['no cache', null, ['older']],
       ['a cache with newer entries', cache(entry(daysAgo(3), 'VOIP', 'newer')), ['newer', 'older']],
       ['a cache of older entries only', cache(entry(daysAgo(55), 'VOIP', 'old')), ['older']],
-    ])('with %s gives %j', (_n, cached, amounts) => {
+    ])('with %s gives $2', (_n, cached, amounts) => {
       expect(between(cached)).toEqual(amounts);
     });
   });

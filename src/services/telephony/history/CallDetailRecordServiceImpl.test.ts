@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { onFakeClock } from '../../../test/fakeClock';
 import { RecordingCallback } from '../testing/RecordingCallback';
 import { queryOf, telephonyKit } from '../testing/TelephonyTestKit';
 import type { CallDetailRecordResponseDTO } from './CallDetailRecordResponseDTO';
 import { CallDetailRecordServiceImpl } from './CallDetailRecordServiceImpl';
 
 const NOW = new Date(2014, 4, 3, 14, 7, 9);
+
+onFakeClock();
 
 describe('CallDetailRecordServiceImpl', () => {
   it('fetches after the newest cached record, merges, and fills a blank currency from the answer', () => {

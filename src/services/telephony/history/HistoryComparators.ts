@@ -5,7 +5,7 @@ import type { DefaultApiConfigurationImpl } from '../../../core/config/DefaultAp
 import { required } from '../../../platform/base/required';
 import { DateTimeFormat } from '../../../platform/format/DateTimeFormat';
 import type { CallDetailRecord } from './CallDetailRecordResponseDTO';
-import type { CallDetailRecordAndBooking } from './CallDetailRecordsAndBookingsDTO';
+import type { CallDetailRecordAndBooking, CallDetailRecordsAndBookingsDTO } from './CallDetailRecordsAndBookingsDTO';
 
 export const CDR_AND_BOOKING_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
@@ -30,4 +30,11 @@ export class DescendingCallDetailRecordComparator {
 export class DescendingCdrAndBookingComparator {
   readonly compare = (a: CallDetailRecordAndBooking, b: CallDetailRecordAndBooking): number =>
     descending(timeOf(a.date, CDR_AND_BOOKING_DATE_PATTERN), timeOf(b.date, CDR_AND_BOOKING_DATE_PATTERN));
+}
+
+const newestFirst = new DescendingCdrAndBookingComparator();
+
+/** Puts a merged history's entries newest first, in place; entries of equal dates keep their order. */
+export function sortEntriesNewestFirst(list: CallDetailRecordsAndBookingsDTO): void {
+  list.Fields?.entries?.sort(newestFirst.compare);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { onFakeClock } from '../../../test/fakeClock';
 import { AuthenticationDispatcher } from '../AuthenticationDispatcher';
 import { RecordingCallback } from '../testing/RecordingCallback';
 import { telephonyKit } from '../testing/TelephonyTestKit';
@@ -12,6 +13,8 @@ function query() {
   const handle = service.getPos(11.2, 11.6, 48.8, 49.0, callback);
   return { ...kit, callback, handle };
 }
+
+onFakeClock();
 
 describe('PosServiceImpl', () => {
   it('sends a signed GET under api/pos with the bounds in their order', () => {
@@ -37,7 +40,7 @@ describe('PosServiceImpl', () => {
     ['an empty answer', 204, '', 'failure NULL_ERROR'],
     ['status 500', 500, { error: false, body: { pos: [] } }, 'failure NULL_ERROR'],
     ['a latitude as text', 200, { body: { pos: [{ latitude: '48' }] } }, 'failure NULL_ERROR'],
-  ])('answers %s with %s', (_n, status, body, outcome) => {
+  ])('answers %s with $3', (_n, status, body, outcome) => {
     const { http, callback } = query();
     http.last().respond(status, body);
     expect(callback.events).toEqual(['start', outcome]);

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FakeHttpClient } from '../../../platform/http/FakeHttpClient';
+import { onFakeClock } from '../../../test/fakeClock';
 import { decodeLoginResponse, type LoginResponseDTO } from './LoginResponseDTO';
 import { type MethodCallback, ZentarubiUxaServices } from './ZentarubiUxaServices';
+
+onFakeClock();
 
 describe('ZentarubiUxaServices', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NO_OP_REQUEST } from '../../../platform/base/Request';
+import { onFakeClock } from '../../../test/fakeClock';
 import { RecordingCallback } from '../testing/RecordingCallback';
 import { telephonyKit } from '../testing/TelephonyTestKit';
 import { LightRegistrationServiceImpl } from './LightRegistrationServiceImpl';
@@ -26,6 +27,8 @@ function register(body: unknown, language: string | undefined) {
   kit.http.last().respond(200, body);
   return { url, callback };
 }
+
+onFakeClock();
 
 describe('LightRegistrationServiceImpl', () => {
   it('checks the number with a GET in the parameter order, without a session', () => {

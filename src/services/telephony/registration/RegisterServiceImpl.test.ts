@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NO_OP_REQUEST } from '../../../platform/base/Request';
+import { onFakeClock } from '../../../test/fakeClock';
 import type { JsonObject } from '../JsonValues';
 import { RecordingCallback } from '../testing/RecordingCallback';
 import { queryOf, telephonyKit } from '../testing/TelephonyTestKit';
@@ -24,6 +25,8 @@ function register(data: RegisterRequestData, create: boolean) {
   const request = new RegisterServiceImpl(kit.config, kit.http).register(data, callback, create);
   return { ...kit, callback, request };
 }
+
+onFakeClock();
 
 describe('RegisterServiceImpl', () => {
   it('sends the check with every parameter in its order and no session', () => {

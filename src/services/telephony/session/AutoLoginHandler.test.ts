@@ -5,6 +5,7 @@ import { AutoLoginWithBadCredentialsEvent } from '../../../core/navigation/event
 import { AutoLoginWithCorrectCredentialsEvent } from '../../../core/navigation/events/AutoLoginWithCorrectCredentialsEvent';
 import { EventBus } from '../../../platform/base/EventBus';
 import { NO_OP_REQUEST } from '../../../platform/base/Request';
+import { onFakeClock } from '../../../test/fakeClock';
 import { RatesServiceImpl } from '../account/RatesServiceImpl';
 import { LightRegistrationServiceDecorator } from '../decorators/LightRegistrationServiceDecorator';
 import { RatesServiceDecorator } from '../decorators/RatesServiceDecorator';
@@ -42,6 +43,8 @@ function setUp(options: { sessionId?: string; user?: { username: string; passwor
   const methods = () => kit.http.exchanges.map((e) => new URL(e.url).searchParams.get('m'));
   return { ...kit, fired, connectivity, handler, rates, callback, methods };
 }
+
+onFakeClock();
 
 describe('AutoLoginHandler and the service decorators', () => {
   it('sends nothing and calls nothing while offline', () => {

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NO_OP_REQUEST } from '../../../platform/base/Request';
+import { onFakeClock } from '../../../test/fakeClock';
 import type { JsonObject } from '../JsonValues';
 import { RecordingCallback } from '../testing/RecordingCallback';
 import { telephonyKit } from '../testing/TelephonyTestKit';
@@ -15,9 +16,9 @@ function login(fields: { pin?: string; createid?: string } = {}) {
   return { ...kit, callback, request };
 }
 
-describe('LoginServiceMobileImpl', () => {
-  afterEach(() => vi.useRealTimers());
+onFakeClock();
 
+describe('LoginServiceMobileImpl', () => {
   it.each([
     [{}, 'm=login_mobile&username=100001&pwd=%2B49170'],
     [{ pin: 'abc', createid: 'G' }, 'm=login_mobile&username=100001&pwd=%2B49170&pin=abc&createid=G'],
@@ -41,7 +42,6 @@ describe('LoginServiceMobileImpl', () => {
   });
 
   it('counts progress 1 at once, then one step every 50 ms up to 100, regardless of the answer', () => {
-    vi.useFakeTimers();
     const t = login();
     expect(t.callback.progress).toEqual([1]);
     vi.advanceTimersByTime(50);
@@ -57,7 +57,6 @@ describe('LoginServiceMobileImpl', () => {
   });
 
   it('runs no progress timer when the login cannot be sent', () => {
-    vi.useFakeTimers();
     const kit = telephonyKit();
     kit.http.refuseNext();
     const callback = new RecordingCallback<JsonObject>();

@@ -1,0 +1,186 @@
+// The settings: the app's language, the kind of access number calls prefer and the default
+// country, plus two rows that are built but hidden: the own number, registered with the
+// telephony API when changed, and the entry to the SIP settings behind the access code. One
+// activity serves every visit; each start fills the form from the stored records again.
+
+import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
+import { DetailActivity } from '../../core/activity/DetailActivity';
+import type { ScreenContext } from '../../core/activity/ScreenContext';
+import { DefaultCallback } from '../../core/callback/DefaultCallback';
+import { AppEvent } from '../../core/event/AppEvent';
+import { ErrorEvent } from '../../core/event/ErrorEvent';
+import { LocaleChangeEvent } from '../../core/event/LocaleChangeEvent';
+import { DefaultDialinNumberType, DefaultDialinNumberTypes } from '../../core/model/DefaultDialinNumberType';
+import type { LocalePluginBindImpl } from '../../core/plugins/LocalePluginBindImpl';
+import { DefaultSettings } from '../../core/storage/DefaultSettings';
+import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
+import { ValidationHelper } from '../../core/util/ValidationHelper';
+import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { AppConstants } from '../../i18n/constants/AppConstants';
+import type { LocaleRegistry } from '../../i18n/LocaleRegistry';
+import type { EventBus } from '../../platform/base/EventBus';
+import { requiredParts } from '../../platform/base/required';
+import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
+import { WebCallthroughRequestData } from '../../services/telephony/calling/RequestData';
+import type { MasterdataServiceDecorator } from '../../services/telephony/decorators/MasterdataServiceDecorator';
+import type { JsonObject } from '../../services/telephony/JsonValues';
+import { UnlockSipSettingsDialog } from './UnlockSipSettingsDialog';
+import type { YuqSettingsViewImpl } from './YuqSettingsViewImpl';
+
+export interface SettingsActivityDependencies {
+  storage: Pick<LocalStorageFacadeImpl, 'loadDefaultSettings' | 'saveDefaultSettings' | 'loadUser' | 'saveUser'>;
+  countryProvider: Pick<CountryProviderImpl, 'getCountryByIso'>;
+  masterdataService: Pick<MasterdataServiceDecorator, 'storeOnlineCallthrough'>;
+  validationHelper: Pick<ValidationHelper, 'validateProperties' | 'toErrorHtml'>;
+  localePlugin: Pick<LocalePluginBindImpl, 'setLocale'>;
+  locales: Pick<LocaleRegistry, 'languageList' | 'currentLocaleName'>;
+  /** The code that opens the SIP settings. */
+  accessCode: string;
+}
+
+/** The three kinds of access number in the order the list offers them, with their texts. */
+const ACCESS_NUMBER_KINDS: readonly (readonly [DefaultDialinNumberType, (m: AppMessages) => string])[] = [
+  [DefaultDialinNumberType.DONT_CARE, (m) => m.automatic()],
+  [DefaultDialinNumberType.GEO, (m) => m.fixedLineOnly()],
+  [DefaultDialinNumberType.FREE, (m) => m.freephoneOnly()],
+];
+
+export class SettingsActivity<V extends YuqSettingsViewImpl = YuqSettingsViewImpl> extends DetailActivity<V> {
+  protected readonly deps: SettingsActivityDependencies;
+
+  constructor(deps: SettingsActivityDependencies, context: ScreenContext, view: V) {
+    super(context, view);
+    requiredParts(deps, [
+      'storage',
+      'countryProvider',
+      'masterdataService',
+      'validationHelper',
+      'localePlugin',
+      'locales',
+      'accessCode',
+    ]);
+    this.deps = deps;
+  }
+
+  override start(panel: AcceptsOneWidget, eventBus: EventBus): void {
+    super.start(panel, eventBus);
+    const view = this.view;
+    const m = this.appMessages;
+    const settings = this.deps.storage.loadDefaultSettings();
+    const user = this.deps.storage.loadUser();
+
+    view.languageRow.setHeading(m.language());
+    if (!view.languagesFilled) {
+      for (const entry of this.deps.locales.languageList()) view.languageListBox.addItem(entry.name, entry.code);
+      view.languagesFilled = true;
+    }
+    // The default locale has no entry: the box then keeps what it showed.
+    view.languageListBox.setSelectedValue(this.deps.locales.currentLocaleName());
+
+    view.ownNumberBox.setValue(user?.ownNumber ?? '');
+    view.ownNumberRow.setHeading(m.myNumber());
+    view.accessNumberRow.setHeading(m.accessNumbers());
+    if (!view.accessNumbersFilled) {
+      for (const [kind, text] of ACCESS_NUMBER_KINDS) view.accessNumberListBox.addItem(text(m), kind);
+      view.accessNumbersFilled = true;
+      const stored = storedKind(settings);
+      if (stored !== null) view.accessNumberListBox.setSelectedValue(stored);
+    }
+
+    const r = this.registrations;
+    r.add(view.languageListBox.addChangeHandler(() => this.onLanguageChanged()));
+    r.add(view.ownNumberBox.addValueChangeHandler(() => this.onOwnNumberChanged()));
+    r.add(view.accessNumberListBox.addChangeHandler(() => this.onAccessNumberChanged()));
+
+    // The chooser stores each pick as the default country, so the stored one is what to show.
+    view.locationRow.setHeading(m.myLocation());
+    const iso = settings?.defaultCountryIsoCode;
+    view.countrySelector.setCountry(iso ? this.deps.countryProvider.getCountryByIso(iso) : null);
+
+    view.voipRow.setHeading(m.voiceOverIpVoip());
+    r.add(view.sipSettingsWidget.addSelectionHandler(() => this.onSipSettingsSelected()));
+    panel.setWidget(view);
+  }
+
+  protected override onOffline(): void {
+    super.onOffline();
+    this.view.setOwnNumberReadOnly(true);
+  }
+
+  protected override onOnline(): void {
+    super.onOnline();
+    this.view.setOwnNumberReadOnly(false);
+  }
+
+  onLanguageChanged(): void {
+    const locale = this.view.languageListBox.getSelectedValue();
+    if (locale === null || locale === this.deps.locales.currentLocaleName()) return;
+    this.deps.localePlugin.setLocale(locale);
+    this.eventBus.fireEvent(new LocaleChangeEvent(locale));
+  }
+
+  onAccessNumberChanged(): void {
+    const kind = this.view.accessNumberListBox.getSelectedValue();
+    if (kind === null) return;
+    const settings = this.deps.storage.loadDefaultSettings() ?? { ID: DefaultSettings.KEY };
+    settings.defaultDialinNumberType = DefaultDialinNumberTypes.nameOf(kind);
+    this.deps.storage.saveDefaultSettings(settings);
+  }
+
+  onOwnNumberChanged(): void {
+    const typed = this.view.ownNumberBox.getValue();
+    const number = ValidationHelper.replacePlusWithDoubleZero(typed);
+    const request = new WebCallthroughRequestData({ sourceNumber: number, targetNumber: number });
+    const helper = this.deps.validationHelper;
+    const violations = helper.validateProperties('WebCallthroughRequestData', request, ['sourceNumber']);
+    if (violations.length > 0) {
+      this.eventBus.fireEvent(new ErrorEvent(helper.toErrorHtml(violations).asString()));
+      return;
+    }
+    const callback = new OwnNumberStoredCallback(this.eventBus, this.appConstants, () => {
+      const user = this.deps.storage.loadUser();
+      if (!user) return;
+      user.ownNumber = typed;
+      this.deps.storage.saveUser(user);
+    });
+    this.addPendingRequest(this.deps.masterdataService.storeOnlineCallthrough(request, callback));
+  }
+
+  onSipSettingsSelected(): void {
+    new UnlockSipSettingsDialog(this.appMessages, this.eventBus, (code) => this.onAccessCodeEntered(code)).show();
+  }
+
+  private onAccessCodeEntered(code: string): void {
+    if (code === this.deps.accessCode) {
+      this.eventBus.fireEvent(new AppEvent(AppEvent.EventNames.SIP_SETTINGS));
+    } else {
+      this.eventBus.fireEvent(new ErrorEvent(this.appMessages.thePinThatYou().asString()));
+    }
+  }
+}
+
+/** The stored kind; none for a missing record or a name that is not one of the kinds. */
+function storedKind(settings: DefaultSettings | null): DefaultDialinNumberType | null {
+  if (!settings?.defaultDialinNumberType) return null;
+  try {
+    return DefaultSettings.getDefaultDialinNumberType(settings);
+  } catch {
+    return null;
+  }
+}
+
+class OwnNumberStoredCallback extends DefaultCallback<JsonObject> {
+  constructor(
+    eventBus: EventBus,
+    appConstants: AppConstants,
+    private readonly stored: () => void,
+  ) {
+    super(eventBus, appConstants);
+  }
+
+  override onSuccess(result: JsonObject): void {
+    if (this.isCancelled()) return;
+    super.onSuccess(result);
+    this.stored();
+  }
+}
