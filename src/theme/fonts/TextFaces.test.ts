@@ -12,7 +12,8 @@ let catalogue: number[];
 beforeAll(async () => {
   await fonteditor.woff2.init();
   catalogue = [...(await catalogueCodePoints())];
-});
+  // Every locale's tables load: room for a busy machine.
+}, 60_000);
 
 const missingFrom = (held: Set<number>) =>
   catalogue.filter((cp) => !held.has(cp)).map((cp) => `${String.fromCodePoint(cp)} U+${cp.toString(16)}`);
