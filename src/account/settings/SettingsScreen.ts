@@ -1,5 +1,5 @@
 // The settings, a chunk of its own: one activity and one view for the run, started again at every visit.
-import type { ScreenModule } from '../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithOneActivity } from '../../core/activity/ScreenRow';
 import { LocaleRegistry } from '../../i18n/LocaleRegistry';
 import type { AccountWiring } from '../wiring/AccountWiring';
 import { YuqSettingsActivity } from './YuqSettingsActivity';
@@ -7,10 +7,9 @@ import { YuqSettingsViewImpl } from './YuqSettingsViewImpl';
 
 export function settingsScreen(account: AccountWiring): ScreenModule {
   const p = account.parts;
-  let settings: YuqSettingsActivity | undefined;
-  return {
-    newActivity: () => {
-      settings ??= new YuqSettingsActivity(
+  return screenWithOneActivity(
+    () =>
+      new YuqSettingsActivity(
         {
           storage: p.localStorageFacade,
           countryProvider: p.countryProvider,
@@ -25,8 +24,6 @@ export function settingsScreen(account: AccountWiring): ScreenModule {
         p.yuqStorage,
         p.screenContext,
         new YuqSettingsViewImpl(...account.viewParts()),
-      );
-      return settings;
-    },
-  };
+      ),
+  );
 }

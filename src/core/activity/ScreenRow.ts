@@ -74,3 +74,14 @@ export function screenWithView<V>(newView: () => V, newActivity: (view: V) => Ac
     },
   };
 }
+
+/** A screen whose one activity (with its view) is made at its first visit and started again at every visit. */
+export function screenWithOneActivity(newActivity: () => Activity): ScreenModule {
+  let activity: Activity | undefined;
+  return {
+    newActivity: () => {
+      activity ??= newActivity();
+      return activity;
+    },
+  };
+}

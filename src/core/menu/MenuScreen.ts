@@ -1,6 +1,6 @@
 // The menu screen of the info place, a chunk of its own: one activity and one view for the run.
 import type { ScreenContext } from '../activity/ScreenContext';
-import type { ScreenModule } from '../activity/ScreenRow';
+import { type ScreenModule, screenWithOneActivity } from '../activity/ScreenRow';
 import type { PhoneDisplaySideMenuImpl } from '../display/PhoneDisplaySideMenuImpl';
 import { FeatureDetectionImpl } from './FeatureDetectionImpl';
 import { MenuActivity, type MenuActivityDependencies } from './MenuActivity';
@@ -16,23 +16,17 @@ export interface MenuScreenParts extends Omit<MenuActivityDependencies, 'feature
 }
 
 export function menuScreen(parts: () => MenuScreenParts): ScreenModule {
-  let menu: MenuActivity | undefined;
-  return {
-    newActivity: () => {
-      if (!menu) {
-        const p = parts();
-        const featureDetection = new FeatureDetectionImpl(p.window);
-        const view = new MenuViewImpl(
-          p.messages,
-          featureDetection,
-          p.css,
-          p.context.eventBus,
-          p.headerDisplay,
-          p.scheduler,
-        );
-        menu = new MenuActivity({ ...p, featureDetection }, p.context, view);
-      }
-      return menu;
-    },
-  };
+  return screenWithOneActivity(() => {
+    const p = parts();
+    const featureDetection = new FeatureDetectionImpl(p.window);
+    const view = new MenuViewImpl(
+      p.messages,
+      featureDetection,
+      p.css,
+      p.context.eventBus,
+      p.headerDisplay,
+      p.scheduler,
+    );
+    return new MenuActivity({ ...p, featureDetection }, p.context, view);
+  });
 }

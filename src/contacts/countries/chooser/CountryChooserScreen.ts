@@ -1,16 +1,15 @@
 // The country chooser, a chunk of its own: one activity and one view for the run, reused by
 // every visit.
-import type { ScreenModule } from '../../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithOneActivity } from '../../../core/activity/ScreenRow';
 import type { CountriesAndMapWiring } from '../../wiring/CountriesAndMapWiring';
 import { CountryChooserViewImpl } from './CountryChooserViewImpl';
 import { YuqCountryChooserActivity } from './YuqCountryChooserActivity';
 
 export function countryChooserScreen(area: CountriesAndMapWiring): ScreenModule {
   const p = area.parts;
-  let chooser: YuqCountryChooserActivity | undefined;
-  return {
-    newActivity: () => {
-      chooser ??= new YuqCountryChooserActivity(
+  return screenWithOneActivity(
+    () =>
+      new YuqCountryChooserActivity(
         {
           webCallthroughService: p.webCallthroughService,
           storage: p.localStorageFacade,
@@ -19,8 +18,6 @@ export function countryChooserScreen(area: CountriesAndMapWiring): ScreenModule 
         },
         p.screenContext,
         new CountryChooserViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
-      );
-      return chooser;
-    },
-  };
+      ),
+  );
 }
