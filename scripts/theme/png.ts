@@ -94,8 +94,12 @@ function encodeAs(
   palette: Map<number, number> | null,
 ): Buffer {
   const indexed = palette !== null;
-  const channels = indexed ? 1 : form === 'rgba' ? 4 : 2;
-  const colourType = indexed ? 3 : form === 'rgba' ? 6 : 4;
+  // A picture without a transparent pixel leaves its alpha out: the same pixels in fewer bytes.
+  let opaque = true;
+  for (let i = 3; i < rgba.length && opaque; i += 4) opaque = rgba[i] === 255;
+  const alpha = opaque ? 0 : 1;
+  const channels = indexed ? 1 : form === 'rgba' ? 3 + alpha : 1 + alpha;
+  const colourType = indexed ? 3 : form === 'rgba' ? (opaque ? 2 : 6) : opaque ? 0 : 4;
   const raw = Buffer.alloc(width * channels * height);
   for (let p = 0; p < width * height; p++) {
     const i = p * 4;
@@ -107,10 +111,10 @@ function encodeAs(
       raw[o] = r;
       raw[o + 1] = g;
       raw[o + 2] = b;
-      raw[o + 3] = a;
+      if (alpha) raw[o + 3] = a;
     } else {
       raw[o] = Math.round(0.299 * r + 0.587 * g + 0.114 * b);
-      raw[o + 1] = a;
+      if (alpha) raw[o + 1] = a;
     }
   }
   const extra: Buffer[] = [];

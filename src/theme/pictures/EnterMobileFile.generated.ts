@@ -1,2 +1,2 @@
 // Made by scripts/theme/generatePictures.ts; do not edit.
-export const enterMobileFileUrl = `${import.meta.env.BASE_URL}00AC8C7CFFC7D4D08BEDCA87289756F7.cache.png`;
+export const enterMobileFileUrl = `${import.meta.env.BASE_URL}99D3B8595519C1656C2004219C951DB7.cache.png`;
