@@ -70,7 +70,7 @@ function chunkScreen() {
     else fetches[index]!.reject(new Error('chunk failed'));
     for (let i = 0; i < 4; i++) await Promise.resolve();
   };
-  return { enter, settle, fetches, screens, screenView, placeholder };
+  return { mapper, enter, settle, fetches, screens, screenView, placeholder };
 }
 
 describe('a screen that is a chunk of its own', () => {
@@ -139,5 +139,16 @@ describe('a screen that is a chunk of its own', () => {
     c.enter('anna@x');
     await c.settle('arrive');
     expect(c.screens[0]!.log).toEqual(['data anna@x', 'start']);
+  });
+
+  it('starts a prefetched screen at its first entry, with no stand-in; a failed prefetch waits for the entry', async () => {
+    const c = chunkScreen();
+    const prefetched = c.mapper.prefetch([DialerPlace]);
+    await c.settle('fail');
+    await prefetched;
+    void c.mapper.prefetch([DialerPlace]);
+    await c.settle('arrive');
+    expect(c.fetches).toHaveLength(2);
+    expect(c.enter()).toBe(c.screens[0]);
   });
 });
