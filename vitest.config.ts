@@ -7,7 +7,13 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'unit',
-          include: ['src/**/*.test.ts', 'host/**/*.test.ts', 'backend/**/*.test.ts', 'bench/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'host/**/*.test.ts',
+            'backend/**/*.test.ts',
+            'bench/**/*.test.ts',
+            'scripts/**/*.test.ts',
+          ],
           environment: 'jsdom',
           setupFiles: ['./src/test/setup.ts'],
         },
@@ -19,8 +25,8 @@ export default defineConfig({
           include: ['e2e/**/*.test.ts'],
           environment: 'node',
           testTimeout: 60_000,
-          // The browser tests share one stand-in back end and a busy machine; a second try absorbs a
-          // scheduling fluke, while a real fault fails every try.
+          // The browser tests share a busy machine; a second try absorbs a scheduling fluke, while a
+          // real fault fails every try.
           retry: 1,
           hookTimeout: 120_000,
           globalSetup: ['./e2e/support/globalSetup.ts'],

@@ -4,7 +4,7 @@
 // country setting up to the first terms gate; the account data refreshed from the master data,
 // and logging out from there only after "OK".
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildSettingsFrom } from '../src/core/config/BuildSettings';
 import { FetchHttpClient } from '../src/platform/http/FetchHttpClient';
 import { fromBase64, KeyedProtectedStore } from '../src/platform/storage/KeyedProtectedStore';
@@ -26,7 +26,7 @@ const app = new AppSession();
 beforeAll(() => app.start());
 afterAll(() => app.stop());
 
-const backend = (path: string, init?: RequestInit) => fetch(`${inject('baseUrl')}/__backend${path}`, init);
+const backend = (path: string, init?: RequestInit) => app.control(path, init);
 
 async function latestResetCode(email: string): Promise<string> {
   const answer = await backend(`/codes?kind=resetCode&to=${encodeURIComponent(email)}`);
@@ -38,7 +38,7 @@ async function resetPassword(id: string, email: string, password: string): Promi
   const settings = buildSettingsFrom(process.env);
   const http = new FetchHttpClient();
   const signer = new AuthenticationDispatcher(http, { loadUser: () => null }, settings);
-  const services = new YuqServicesImpl(http, inject('baseUrl'));
+  const services = new YuqServicesImpl(http, app.backendUrl);
   services.setDispatcher(signer);
   signer.setUserName(id);
   signer.setSecret(settings.accessCode);

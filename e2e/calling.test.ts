@@ -3,7 +3,7 @@
 // (the service learns the target, the phone dials the dial-in number) and offline (the phone
 // dials the dial-in number, the pauses and the target).
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebApiUtils } from '../src/services/webapi/WebApiUtils';
 import { AppSession } from './support/AppSession';
 import { waitForHash } from './support/places';
@@ -114,7 +114,7 @@ describe('calling', () => {
     await tapText(a.page, 'Request PIN');
     await a.page.getByText('The PIN has been successfully sent to your telephone number').waitFor();
     await tapText(a.page, 'OK');
-    const res = await fetch(`${inject('baseUrl')}/__backend/codes?kind=verificationCode&to=%2B491529876543`);
+    const res = await app.control(`/codes?kind=verificationCode&to=%2B491529876543`);
     const { code } = (await res.json()) as { code: string };
 
     await a.page.fill('.mobileVerification input[aria-label="PIN"]', code === '0000' ? '1111' : '0000');

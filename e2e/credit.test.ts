@@ -2,7 +2,7 @@
 // history with the credit, older entries paged in twice, a tapped entry in the dialer; buying
 // telephony credit with the TAN the back end sent; and a voucher redeemed by its history token.
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebApiUtils } from '../src/services/webapi/WebApiUtils';
 import { AppSession } from './support/AppSession';
 import { waitForHash } from './support/places';
@@ -47,7 +47,7 @@ async function openAccount(page: Page): Promise<void> {
 }
 
 async function backend(path: string, init?: RequestInit): Promise<unknown> {
-  const res = await fetch(`${inject('baseUrl')}/__backend${path}`, init);
+  const res = await app.control(path, init);
   return res.json();
 }
 

@@ -190,7 +190,7 @@ describe('contact form', () => {
       (window as unknown as { shown: string[] }).shown.some((text) => text.includes('Your enquiry has been sent!')),
     );
 
-    const log = (await (await fetch(`${inject('baseUrl')}/__backend/log`)).json()) as {
+    const log = (await (await app.control('/log')).json()) as {
       params: Record<string, string>;
     }[];
     const posts = log.filter((e) => e.params.m === 'contact' && e.params.fldBetreff === subject);

@@ -101,7 +101,7 @@ describe('screen transitions', () => {
     await close();
   });
 
-  it('makes a change requested during a running transition wait for it', async () => {
+  it('makes only the latest change requested during a running transition wait for it', async () => {
     const { page, close } = await open();
     await call(page, (h) => {
       h.goTo('contacts');
@@ -116,11 +116,6 @@ describe('screen transitions', () => {
       'transition end',
       'shown contacts',
       'stop contacts',
-      'start settings',
-      'transition start',
-      'transition end',
-      'shown settings',
-      'stop settings',
       'start login',
       'transition start',
       'transition end',

@@ -3,7 +3,7 @@
 // passes the two terms gates to the contact list with the records stored (credentials
 // sealed), and the next start goes straight past the login.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { clearView } from '../src/platform/storage/testing';
 import { AppSession } from './support/AppSession';
 import { waitForHash } from './support/places';
@@ -17,7 +17,7 @@ const app = new AppSession();
 beforeAll(() => app.start());
 afterAll(() => app.stop());
 beforeEach(async () => {
-  await fetch(`${inject('baseUrl')}/__backend/faults`, { method: 'DELETE' });
+  await app.control('/faults', { method: 'DELETE' });
 });
 
 async function logIn(page: Page, id: string, password: string): Promise<void> {

@@ -33,7 +33,7 @@ const goTo = (page: Page, hash: string) =>
 
 /** The stand-in back end's log of point-of-sale requests. */
 async function posRequestsSince(since: number): Promise<Record<string, string>[]> {
-  const answer = await fetch(`${app.baseUrl}/__backend/log`);
+  const answer = await app.control('/log');
   const log = (await answer.json()) as { at: number; path: string; params: Record<string, string> }[];
   return log.filter((e) => e.path.endsWith('/api/pos') && e.at >= since).map((e) => e.params);
 }

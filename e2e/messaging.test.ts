@@ -3,7 +3,7 @@
 // history and new messages, and texts through the service from the dialer's SMS tab and from a
 // launch of the app for one text.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppSession } from './support/AppSession';
 import { waitForHash } from './support/places';
 import { HISTORY, storedAnna, USER } from './support/records';
@@ -204,7 +204,7 @@ async function openSmsFromDialer(page: Page, number: string): Promise<void> {
 
 /** The SMS requests the back end got since the time, with their parameters. */
 const smsRequests = async (since: number) => {
-  const res = await fetch(`${inject('baseUrl')}/__backend/log`);
+  const res = await app.control('/log');
   const log = (await res.json()) as { at: number; params: Record<string, string> }[];
   return log.filter((e) => e.params.m === 'sms' && e.at >= since).map((e) => [e.params.phonenumbers, e.params.KontoID]);
 };

@@ -2,7 +2,7 @@
 // back ends as things happen (a dial, a call, a code sent), with no Refresh button, and the
 // stand-in address book names a caller from a national number as a phone would.
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppSession } from './support/AppSession';
 import { storedAnnaWithDialin } from './support/records';
 import { tap } from './support/tap';
@@ -73,10 +73,8 @@ describe('the control panel', () => {
     // A light registration for a number of this run's own sends a PIN by SMS.
     const mobile = `+4915${String(Date.now()).slice(-8)}`;
     const partner = '0C6B1F3E-2A4D-4E8B-9F10-5D7A3C2B1E00';
-    await fetch(
-      `${inject('baseUrl')}/telephony?v=json&ForUserID=${partner}&m=_reg2&mobnr=${encodeURIComponent(mobile)}`,
-    );
-    const sent = await fetch(`${inject('baseUrl')}/__backend/codes?kind=smsPin&to=${encodeURIComponent(mobile)}`);
+    await fetch(`${app.backendUrl}/telephony?v=json&ForUserID=${partner}&m=_reg2&mobnr=${encodeURIComponent(mobile)}`);
+    const sent = await app.control(`/codes?kind=smsPin&to=${encodeURIComponent(mobile)}`);
     const { code } = (await sent.json()) as { code: string };
 
     await page.locator('#tabs [data-tab="Messages"].news').waitFor();

@@ -74,7 +74,7 @@ describe('language', () => {
 });
 
 describe('SIP settings', () => {
-  it('switches to TCP with one register, calibrates the echo and resets the account', async () => {
+  it('switches to UDP with one register, calibrates the echo and resets the account', async () => {
     const a = await app.open({
       localStorage: storedAnnaWithDialin,
       plugins: { Sip: { script: { registerDelayMs: 10, echoOutcome: 'Done', echoDelayMs: 50 } } },
@@ -89,17 +89,20 @@ describe('SIP settings', () => {
     });
     await waitForHash(page, '#SipSettingsPlace:');
     const tcp = page.locator('[data-account-key="transport_tcp"]');
+    const udp = page.locator('[data-account-key="transport_udp"]');
     await tcp.waitFor();
     expect(await page.locator('.sipSettingsStatus').textContent()).toBe('User data correct');
-    expect(await tcp.getAttribute('aria-checked')).toBe('false');
+    // The fetched account leaves the transports out: it carries the login's defaults, TCP on.
+    expect(await tcp.getAttribute('aria-checked')).toBe('true');
+    expect(await udp.getAttribute('aria-checked')).toBe('false');
 
-    await tap(page, tcp);
-    await waitForStored(page, SIP_ACCOUNT, 'transport_tcp', 'true');
-    expect(await stored(page, SIP_ACCOUNT)).toMatchObject({ transport_udp: 'false' });
-    expect(await page.locator('[data-account-key="transport_udp"]').getAttribute('aria-checked')).toBe('false');
-    const afterTcp = await registers(page);
-    expect(afterTcp).toHaveLength(2);
-    expect(afterTcp[1]!.args[0]).toMatchObject({ transport_tcp: true, transport_udp: false });
+    await tap(page, udp);
+    await waitForStored(page, SIP_ACCOUNT, 'transport_udp', 'true');
+    expect(await stored(page, SIP_ACCOUNT)).toMatchObject({ transport_tcp: 'false' });
+    expect(await tcp.getAttribute('aria-checked')).toBe('false');
+    const afterUdp = await registers(page);
+    expect(afterUdp).toHaveLength(2);
+    expect(afterUdp[1]!.args[0]).toMatchObject({ transport_tcp: false, transport_udp: true });
 
     await tapText(page, 'Start');
     await page.locator('.sipSettingsCalibration', { hasText: 'Echo calibration Finished' }).waitFor();
@@ -107,13 +110,17 @@ describe('SIP settings', () => {
     expect(await page.locator('[data-account-key="echo_cancellation"]').getAttribute('aria-checked')).toBe('true');
 
     await tapText(page, 'Reset');
-    await waitForStored(page, SIP_ACCOUNT, 'transport_tcp', undefined);
-    expect(await stored(page, SIP_ACCOUNT)).toMatchObject({ username: 'anna.berg@example.test' });
-    expect(await tcp.getAttribute('aria-checked')).toBe('false');
+    await waitForStored(page, SIP_ACCOUNT, 'transport_udp', 'false');
+    expect(await stored(page, SIP_ACCOUNT)).toMatchObject({
+      username: 'anna.berg@example.test',
+      transport_tcp: 'true',
+    });
+    expect(await tcp.getAttribute('aria-checked')).toBe('true');
     await page.getByText('Resetting SIP settings').waitFor({ state: 'hidden' });
     expect((await registers(page)).at(-1)!.args[0]).toMatchObject({
       username: 'anna.berg@example.test',
-      transport_tcp: false,
+      transport_tcp: true,
+      transport_udp: false,
     });
     expect(JSON.stringify(await host(page, (h) => h.calls()))).not.toContain('sip-anna-7');
     expect(a.pageErrors).toEqual([]);

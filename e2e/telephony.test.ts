@@ -180,8 +180,9 @@ describe('telephony API end to end', () => {
     const checked = await call<{ maindata?: { prefix?: string; number?: string } }>((cb) =>
       light.checkNumber('+49', '0151 44455566', cb),
     );
+    // The recognised prefix comes without "+", and the wizard sends prefix and number as one run of digits.
     const mobile = `${checked.maindata?.prefix}${checked.maindata?.number}`;
-    expect(mobile).toBe('+4915144455566');
+    expect(mobile).toBe('4915144455566');
     await call((cb) => light.register(PARTNER, mobile, 'DE', cb));
     const sent = (await (
       await fetch(`${backend.url}/__backend/codes?kind=smsPin&to=${encodeURIComponent(mobile)}`)

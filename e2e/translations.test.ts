@@ -1,6 +1,6 @@
 // The page speaks its locale: the texts, the web-API error texts and the device-host texts come from the
 // locale's own chunk, also for what the start-up builds before the first screen.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { APP_MESSAGES_DE } from '../src/i18n/app/tables/AppMessages_de';
 import { APP_MESSAGES_TR } from '../src/i18n/app/tables/AppMessages_tr';
 import { APP_CONSTANTS_DE } from '../src/i18n/constants/tables/AppConstants_de';
@@ -14,7 +14,7 @@ const app = new AppSession();
 beforeAll(() => app.start());
 afterAll(() => app.stop());
 beforeEach(async () => {
-  await fetch(`${inject('baseUrl')}/__backend/faults`, { method: 'DELETE' });
+  await app.control('/faults', { method: 'DELETE' });
 });
 
 const errorText = (code: number) => ERRORS_CS.texts[ERRORS_CS.keys.indexOf(`E_${code}`)]!;

@@ -5,6 +5,7 @@
 import { answerInPageTasks } from './answerSoon';
 import { hostControl } from './HostControl';
 import { exec } from './plugins/registry';
+import { installStorageQuota } from './storage/StorageQuota';
 
 // Every stand-in plugin registers itself when its module loads.
 import.meta.glob(['./plugins/*.ts', '!./plugins/*.test.ts', '!./plugins/registry.ts'], { eager: true });
@@ -20,6 +21,7 @@ function install(win: Window): void {
   answerInPageTasks(win as Window & typeof globalThis);
   hostControl.attach(win);
   win.__host = hostControl;
+  installStorageQuota(win);
   win.cordova = { exec };
   const nav = win.navigator as Navigator & Record<string, unknown>;
   Object.defineProperty(nav, 'connection', {

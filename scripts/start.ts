@@ -15,6 +15,7 @@ const port = Number(process.env.PORT ?? 8080);
 const stack = await startStack({ port, outDir: join(ROOT, 'node_modules/.cache/yuqcall-start') });
 console.log(`yuqCALL on the stand-in host: ${stack.url}/`);
 console.log(`  app alone:   ${stack.appUrl}`);
+console.log(`  development entry (light registration, generic login): ${stack.devEntryUrl}`);
 if (stack.backendUrl) console.log(`  back ends:   ${stack.backendUrl} (also reached through ${stack.url})`);
 if (stack.customers.length > 0) {
   console.log('Test customers (log in with the customer number or e-mail address and the password):');

@@ -150,6 +150,35 @@ describe('the stand-in telephony API', () => {
     expect(again.json).toEqual({ error: true, body: { message: 'NumberAlreadyExists' } });
   });
 
+  it.each([
+    ['49', '01761234', '49', '1761234'],
+    ['%2B49', '176 1234', '49', '1761234'],
+    ['43', '6641234567', '43', '6641234567'],
+  ])('checks the prefix %s with the number %j as %s %s', async (prefix, number, shownPrefix, shownNumber) => {
+    const { json } = await get(`?v=json&prefix=${prefix}&number=${encodeURIComponent(number)}&m=number-check`);
+    expect(json.Maindata).toMatchObject({ prefix: shownPrefix, number: shownNumber });
+  });
+
+  it.each([
+    ['the bare digits of the wizard', '491761230001', '491761230001'],
+    ['a "+" form, logged in with the bare digits', '%2B491761230002', '491761230002'],
+  ])('registers %s lightly and logs in with them', async (_what, mobnr, username) => {
+    const partner = '0C6B1F3E-2A4D-4E8B-9F10-5D7A3C2B1E00';
+    expect((await get(`?v=json&ForUserID=${partner}&m=_reg2&changeLanguage=DE&mobnr=${mobnr}`)).json.error).toBe(false);
+    const code = (await (await fetch(`${backend.url}/__backend/codes?kind=smsPin&to=${mobnr}`)).json()) as Json;
+    const answer = await post(`m=login_mobile&username=${username}&pwd=${code.code}&createid=${partner}`);
+    expect(answer.Settings).toEqual({ success: 'true' });
+    expect((answer.user as Json).ownNumber).toBe(`+${username}`);
+    const again = await get(`?v=json&ForUserID=${partner}&m=_reg2&mobnr=${username}`);
+    expect(again.json).toEqual({ error: true, body: { message: 'NumberAlreadyExists' } });
+  });
+
+  it('refuses a national number for the light registration', async () => {
+    const partner = '0C6B1F3E-2A4D-4E8B-9F10-5D7A3C2B1E00';
+    const { json } = await get(`?v=json&ForUserID=${partner}&m=_reg2&mobnr=01761234567`);
+    expect(json).toEqual({ error: true, body: { message: 'InvalidUsername' } });
+  });
+
   it('lists what a full registration refuses, and creates nothing on a check', async () => {
     const bad = await post('m=_reg&AnredeID=x&email=nope&pwd=1&mobnr=1&AGBID=1');
     expect((bad.Fields as Json).invalid).toEqual(

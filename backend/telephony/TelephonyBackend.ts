@@ -259,11 +259,11 @@ export class TelephonyBackend implements BackendModule, SessionControl {
   }
 
   private completeLightRegistration(mobile: string, pin: string): Customer | undefined {
-    const key = normaliseNumber(mobile);
-    const pending = this.pendingLight.get(key);
-    if (!pending || !this.app.codes.matches('smsPin', pending.mobile, pin)) return undefined;
+    const key = lightRegistrationKey(mobile);
+    const pending = key === undefined ? undefined : this.pendingLight.get(key);
+    if (!key || !pending || !this.app.codes.matches('smsPin', pending.mobile, pin)) return undefined;
     this.pendingLight.delete(key);
-    const { prefix, number } = splitNumber(pending.mobile) ?? { prefix: '', number: key };
+    const { prefix, number } = splitLightNumber(pending.mobile)!;
     return this.customers.add({
       ...blankCustomerFields(),
       mobilePre: `+${prefix}`,
@@ -276,13 +276,14 @@ export class TelephonyBackend implements BackendModule, SessionControl {
     });
   }
 
+  /** The prefix comes as the app's number step sends it ("49") or with "+"; the answer's has no "+". */
   private numberCheck(prefix: string | undefined, number: string | undefined): BackendAnswer {
-    const split = splitNumber(`${prefix ?? ''}${(number ?? '').replace(/^0+/, '')}`);
+    const split = splitLightNumber(`${prefix ?? ''}${(number ?? '').replace(/^0+/, '')}`);
     if (!split || split.number.length < 5 || split.number.length > 13) return ok(fail('InvalidNumber'));
     return ok({
       Settings: settings(true),
       Maindata: {
-        prefix: `+${split.prefix}`,
+        prefix: split.prefix,
         number: split.number,
         completenumber: `+${split.prefix}${split.number}`,
         name: COUNTRY_PREFIXES[split.prefix],
@@ -290,15 +291,17 @@ export class TelephonyBackend implements BackendModule, SessionControl {
     });
   }
 
+  /** The SMS PIN goes to the number as it was sent; the pending registration is kept under its digits. */
   private lightRegister(
     partnerId: string | undefined,
     mobile: string | undefined,
     language: string | undefined,
   ): BackendAnswer {
     if (!partnerId || !GUID.test(partnerId)) return ok({ error: true, body: { message: 'missingRepID' } });
-    if (!mobile || !splitNumber(mobile)) return ok({ error: true, body: { message: 'InvalidUsername' } });
-    if (this.customers.byMobile(mobile)) return ok({ error: true, body: { message: 'NumberAlreadyExists' } });
-    this.pendingLight.set(normaliseNumber(mobile), { mobile, language: language ?? 'EN', partnerId });
+    const key = mobile === undefined ? undefined : lightRegistrationKey(mobile);
+    if (!mobile || !key) return ok({ error: true, body: { message: 'InvalidUsername' } });
+    if (this.customers.byMobile(`+${key}`)) return ok({ error: true, body: { message: 'NumberAlreadyExists' } });
+    this.pendingLight.set(key, { mobile, language: language ?? 'EN', partnerId });
     this.app.codes.issue('smsPin', mobile, 4);
     return ok({ error: false, body: { message: 'OK' } });
   }
@@ -607,6 +610,23 @@ function splitNumber(text: string): { prefix: string; number: string } | undefin
     .find((p) => rest.startsWith(p));
   if (!prefix || rest.length - prefix.length < 4) return undefined;
   return { prefix, number: rest.slice(prefix.length) };
+}
+
+/**
+ * A number of the light registration: international with "+" or "00", or the bare digits of
+ * country prefix and number that the app's steps send ("491761234"); a national "0..." is none.
+ */
+function splitLightNumber(text: string): { prefix: string; number: string } | undefined {
+  const digits = normaliseNumber(text);
+  if (digits.startsWith('00') || !digits.startsWith('0'))
+    return splitNumber(digits.startsWith('00') ? digits : `00${digits}`);
+  return undefined;
+}
+
+/** Prefix and number as one run of digits, the same for every form of one number. */
+function lightRegistrationKey(text: string): string | undefined {
+  const split = splitLightNumber(text);
+  return split ? `${split.prefix}${split.number}` : undefined;
 }
 
 function rateFor(number: string): { destinationname: string; price: number } | undefined {

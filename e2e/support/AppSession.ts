@@ -1,10 +1,15 @@
-// Opens the app in Chromium on the stand-in host. One browser per test file; every open()
-// gets a fresh context (empty storage) unless stored items are given.
+// Opens the app in Chromium on the stand-in host. One browser and one stand-in back end per test
+// file: the shared test server forwards the file's requests to its own back end, so faults,
+// passwords, codes and sessions a file changes are no other file's. Every open() gets a fresh
+// context (empty storage) unless stored items are given.
 //   const app = new AppSession();
 //   beforeAll(() => app.start()); afterAll(() => app.stop());
 //   const page = await app.open({ deviceReady: 'never' });
+//   await app.control('/faults', { method: 'DELETE' });
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { CONTROL_PATH, type RunningBackend, startBackend } from '../../backend/index';
+import { BACKEND_HEADER } from '../../scripts/lib/serveApp';
 import { launchChromium } from './chromium';
 
 export interface OpenOptions {
@@ -56,9 +61,11 @@ const SEEDED = '__e2e.seeded';
 
 export class AppSession {
   private browser?: Browser;
+  private backend?: RunningBackend;
   private readonly contexts = new Set<BrowserContext>();
 
   async start(): Promise<void> {
+    this.backend ??= await startBackend({ port: 0, host: '127.0.0.1' });
     this.browser ??= await launchChromium();
   }
 
@@ -67,10 +74,23 @@ export class AppSession {
     this.contexts.clear();
     await this.browser?.close();
     this.browser = undefined;
+    await this.backend?.close();
+    this.backend = undefined;
   }
 
   get baseUrl(): string {
     return inject('baseUrl');
+  }
+
+  /** Origin of this session's own stand-in back end. */
+  get backendUrl(): string {
+    if (!this.backend) throw new Error('AppSession.start() first');
+    return this.backend.url;
+  }
+
+  /** A request to the control path of this session's back end, e.g. control('/codes?kind=smsPin&to=...'). */
+  control(path: string, init?: RequestInit): Promise<Response> {
+    return fetch(`${this.backendUrl}${CONTROL_PATH}${path}`, init);
   }
 
   /** The app's address for the options (under /app/ of the test server). */
@@ -85,6 +105,8 @@ export class AppSession {
   async open(options: OpenOptions = {}): Promise<AppPage> {
     if (!this.browser) throw new Error('AppSession.start() first');
     const context = await this.browser.newContext({
+      // Every request of the context (the app's, the host's, frames', the event feed) names this session's back end.
+      extraHTTPHeaders: { [BACKEND_HEADER]: this.backendUrl },
       viewport: { width: options.width ?? 360, height: options.height ?? 640 },
       hasTouch: options.hasTouch ?? false,
     });

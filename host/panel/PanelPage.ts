@@ -105,6 +105,9 @@ function drawPanel(
       win.location.hash = token;
     },
     reloadApp: () => win.location.reload(),
+    openPage: (page) => {
+      frame.src = `app/${page}${location.search}`;
+    },
     flag: (tab) => tabs.flag(tab),
   };
   disposers.push(control.onChange(redraw), backend.onEvents(redraw));

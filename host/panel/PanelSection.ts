@@ -47,6 +47,8 @@ export interface PanelContext {
   /** Opens a history token ("SettingsPlace:") in the app frame. */
   openPlace(token: string): void;
   reloadApp(): void;
+  /** Opens another page of the app's folder in the phone frame ("devEntry.html"). */
+  openPage(page: string): void;
   /** Marks a tab as having news, unless it is the one shown. */
   flag(tab: PanelTab): void;
 }

@@ -1,5 +1,9 @@
 // The app's places a person can open by their history token from the panel, one line each.
-// Screens reached only by token (registration, password, country, account data) come first.
+// Screens reached only by token (registrations, welcome, password, country, account data) come
+// first. The light registration has no token: the development entry starts it.
+
+/** The development entry's page in the app's folder (built from `dev/`, served by the local server only). */
+export const DEV_ENTRY_PAGE = 'devEntry.html';
 
 export const PLACES: ReadonlyArray<readonly [token: string, what: string]> = [
   ['RegisterPlace:', 'full registration'],
@@ -14,7 +18,7 @@ export const PLACES: ReadonlyArray<readonly [token: string, what: string]> = [
   ['LoginPlace:', 'login'],
   ['TamriskAgbPlace:', 'terms of use'],
   ['TamriskZentarubinexAgbPlace:', 'terms of the telephone service'],
-  ['AgbPlace:', 'terms page'],
+  ['AgbPlace:', 'terms of the registration'],
   ['ContactListPlace:', 'contact list'],
   ['ContactDetailPlace:', 'contact detail'],
   ['ContactPlace:', 'contact'],

@@ -38,6 +38,7 @@ describe('ContactList stand-in plugin', () => {
     expect(overlay().style.display).toBe('none');
     await send('setVisible', true);
     expect(overlay().dataset.visible).toBe('true');
+    expect(contactListControl.visibilityLog().map((c) => c.visible)).toEqual([true, false, true]);
   });
 
   it('takes the cancel text and filters by name or number', async () => {

@@ -35,6 +35,20 @@ interface ListState {
 const state: ListState = { shown: false, visible: false, cancelText: 'Cancel', search: '', handler: null };
 let host: HTMLElement | null = null;
 
+/** One change of whether the list shows over the app. */
+export interface VisibilityChange {
+  readonly at: number;
+  readonly visible: boolean;
+}
+
+/** Every change of the list's visibility, oldest first: what lay over the app, and when. */
+const visibilityLog: VisibilityChange[] = [];
+
+function noteVisibility(visible: boolean): void {
+  if ((visibilityLog.at(-1)?.visible ?? false) === visible) return;
+  visibilityLog.push({ at: Date.now(), visible });
+}
+
 /** The contacts the list shows: the address book, by display name, found by name or number. */
 function rows(): ContactJson[] {
   return searchContacts(phoneBookControl.contacts(), state.search, locatedCountry());
@@ -81,6 +95,7 @@ function draw(): void {
   }
   const root = host.shadowRoot!;
   const showing = state.shown && state.visible;
+  noteVisibility(showing);
   host.style.display = showing ? '' : 'none';
   host.dataset.visible = String(showing);
   if (!showing) {
@@ -170,6 +185,8 @@ export const contactListControl = {
   /** Whether the list shows over the app. */
   isVisible: (): boolean => state.shown && state.visible,
   cancelText: (): string => state.cancelText,
+  /** Each change of whether the list shows, oldest first. */
+  visibilityLog: (): readonly VisibilityChange[] => [...visibilityLog],
   /** The names the list shows, in order. */
   names: (): string[] => rows().map(displayName),
   /** Picks a contact as a tap on its row would; false when no handler is set. */
@@ -185,6 +202,7 @@ export const contactListControl = {
   /** Forgets everything, as a new start of the native side would. */
   reset(): void {
     Object.assign(state, { shown: false, visible: false, cancelText: 'Cancel', search: '', handler: null });
+    visibilityLog.length = 0;
     draw();
   },
 };

@@ -4,6 +4,7 @@ import { copyFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
 import { build, createLogger, type InlineConfig, type Logger, type Rollup } from 'vite';
+import { DEV_ENTRY_PAGE } from '../../host/panel/places';
 import { type ChunkRow, chunkRows } from './chunkReport';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
@@ -36,14 +37,26 @@ export function quietLogger(base: Logger = createLogger('warn')): Logger {
   };
 }
 
-/** Builds the app into outDir with the given VITE_* settings over the environment's; gives its chunks. */
-export async function buildApp(outDir: string, settings: Record<string, string> = {}): Promise<ChunkRow[]> {
+/** Runs the build with the given VITE_* settings over the environment's, then puts the environment back. */
+async function withSettings<T>(settings: Record<string, string>, build: () => Promise<T>): Promise<T> {
   const saved: Record<string, string | undefined> = {};
   for (const [k, v] of Object.entries(settings)) {
     saved[k] = process.env[k];
     process.env[k] = v;
   }
   try {
+    return await build();
+  } finally {
+    for (const [k, v] of Object.entries(saved)) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  }
+}
+
+/** Builds the app into outDir with the given VITE_* settings over the environment's; gives its chunks. */
+export async function buildApp(outDir: string, settings: Record<string, string> = {}): Promise<ChunkRow[]> {
+  return withSettings(settings, async () => {
     const output = (await build({
       root: ROOT,
       logLevel: 'warn',
@@ -51,12 +64,36 @@ export async function buildApp(outDir: string, settings: Record<string, string> 
       build: { outDir, emptyOutDir: true },
     })) as Rollup.RollupOutput;
     return chunkRows(output.output, ROOT);
-  } finally {
-    for (const [k, v] of Object.entries(saved)) {
-      if (v === undefined) delete process.env[k];
-      else process.env[k] = v;
-    }
-  }
+  });
+}
+
+export { DEV_ENTRY_PAGE };
+
+/**
+ * Builds the development entry (`dev/`) into outDir: its page and its own chunks under "dev-assets",
+ * to be served in the app's folder, whose public files (fonts, pictures) it shares.
+ */
+export async function buildDevEntry(outDir: string, settings: Record<string, string> = {}): Promise<void> {
+  await withSettings(settings, () =>
+    build({
+      root: join(ROOT, 'dev'),
+      configFile: false,
+      envDir: ROOT,
+      base: './',
+      publicDir: false,
+      logLevel: 'warn',
+      customLogger: quietLogger(),
+      build: {
+        outDir,
+        emptyOutDir: true,
+        target: 'es2022',
+        assetsDir: 'dev-assets',
+        // The entry holds the whole app, as the app's own entry does.
+        chunkSizeWarningLimit: 4096,
+        rolldownOptions: { input: join(ROOT, 'dev', DEV_ENTRY_PAGE) },
+      },
+    }),
+  );
 }
 
 function iife(entry: string, outDir: string, fileName: string, name: string): InlineConfig {

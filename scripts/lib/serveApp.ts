@@ -1,13 +1,41 @@
 // One loopback server for local runs and browser tests: the control panel with the phone
-// frame at "/", the app under "/app/" with the stand-in host as its cordova.js, a blank
-// page on the same host for comparisons, and every other path forwarded to the stand-in
-// back ends, so the app reaches them on its own origin.
+// frame at "/", the app under "/app/" with the stand-in host as its cordova.js (and beside it
+// the development entry, when built), a blank page on the same host for comparisons, and every
+// other path forwarded to the stand-in back ends, so the app reaches them on its own origin. A
+// request may name another stand-in back end on this machine in BACKEND_HEADER: browser tests
+// give each test file one of its own behind the one server and the one build.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { HOST_FILES, ROOT } from './buildAll';
+
+/** Request header naming the origin of the stand-in back end to forward to, e.g. http://127.0.0.1:40211. */
+export const BACKEND_HEADER = 'x-stand-in-backend';
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function loopbackOrigin(named: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(named);
+  } catch {
+    return null;
+  }
+  const bare = url.protocol === 'http:' && LOOPBACK.has(url.hostname) && url.origin === named.replace(/\/$/, '');
+  return bare ? url.origin : null;
+}
+
+/** The origin a request names in BACKEND_HEADER, the default when none, or an Error for a name not allowed. */
+export function chosenBackend(req: IncomingMessage, fallback: string | undefined): string | undefined | Error {
+  const named = req.headers[BACKEND_HEADER];
+  if (named === undefined) return fallback;
+  // Only back ends on this machine: the server must not become a relay to anywhere else.
+  const origin = loopbackOrigin(String(named));
+  if (origin) return origin;
+  return new Error(`${BACKEND_HEADER} must be the http origin of a loopback server, not ${JSON.stringify(named)}`);
+}
 
 export interface ServeOptions {
   port: number;
@@ -16,6 +44,8 @@ export interface ServeOptions {
   appDir: string;
   /** The built stand-in host (cordova.js, panel.js). */
   hostDir: string;
+  /** The built development entry, served in the app's folder beside the app's own files. */
+  devDir?: string;
   /** Origin of the stand-in back ends, when they run. */
   backendUrl?: string;
 }
@@ -73,14 +103,12 @@ function send(res: ServerResponse, status: number, type: string, body: string): 
 
 function forward(req: IncomingMessage, res: ServerResponse, backendUrl: string): void {
   const target = new URL(req.url ?? '/', backendUrl);
-  const upstream = httpRequest(
-    target,
-    { method: req.method, headers: { ...req.headers, host: target.host } },
-    (answer) => {
-      res.writeHead(answer.statusCode ?? 502, answer.headers);
-      answer.pipe(res);
-    },
-  );
+  const headers: Record<string, string | string[] | undefined> = { ...req.headers, host: target.host };
+  delete headers[BACKEND_HEADER];
+  const upstream = httpRequest(target, { method: req.method, headers }, (answer) => {
+    res.writeHead(answer.statusCode ?? 502, answer.headers);
+    answer.pipe(res);
+  });
   upstream.on('error', () => send(res, 502, 'text/plain', 'The stand-in back end did not answer'));
   req.pipe(upstream);
 }
@@ -97,12 +125,16 @@ export async function serveApp(options: ServeOptions): Promise<RunningServer> {
         if (hostFile) return sendFile(res, join(options.hostDir, hostFile));
         if (path === '/app/blank.html') return send(res, 200, TYPES['.html']!, BLANK_PAGE);
         if (path === '/app' || path.startsWith('/app/')) {
-          const file = await fileUnder(options.appDir, path.slice('/app'.length) || '/');
+          const rest = path.slice('/app'.length) || '/';
+          const devFile = options.devDir && rest !== '/' ? await fileUnder(options.devDir, rest) : null;
+          const file = devFile ?? (await fileUnder(options.appDir, rest));
           if (file) return sendFile(res, file);
           return send(res, 404, 'text/plain', 'Not found');
         }
       }
-      if (options.backendUrl) return forward(req, res, options.backendUrl);
+      const backendUrl = chosenBackend(req, options.backendUrl);
+      if (backendUrl instanceof Error) return send(res, 400, 'text/plain', backendUrl.message);
+      if (backendUrl) return forward(req, res, backendUrl);
       send(res, 404, 'text/plain', 'Not found');
     })().catch(() => send(res, 500, 'text/plain', 'Server failure'));
   });

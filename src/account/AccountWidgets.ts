@@ -1,7 +1,8 @@
-// Widgets several account screens show alike: a picture of the theme, and the box in which
-// the customer types the id (card number or e-mail address).
+// Widgets several account screens show alike: a picture of the theme, the box in which the
+// customer types the id (card number or e-mail address), and a framed group of form rows.
 import type { AppMessages } from '../i18n/app/AppMessages';
 import { TextBox } from '../platform/kit/input/TextBox';
+import { Panel } from '../platform/kit/widget/Panel';
 import { Widget } from '../platform/kit/widget/Widget';
 import type { ImageResource } from '../theme/resources/ImageResource';
 
@@ -28,4 +29,20 @@ export function imageOf(image: ImageResource, styleName: string): Widget {
   const widget = new Widget(element);
   widget.addStyleName(styleName);
   return widget;
+}
+
+/** A framed group of form rows. */
+export function framedGroup(styleName: string, widgets: readonly Widget[]): Panel {
+  const group = new Panel();
+  group.addStyleName('formGroup', styleName);
+  Object.assign(group.element.style, {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '0.4rem',
+    padding: '0.5rem',
+    border: '1px solid #cfd8dc',
+    borderRadius: '6px',
+  });
+  for (const widget of widgets) group.add(widget);
+  return group;
 }

@@ -2,9 +2,11 @@
 // (and a rule in the route table that leads to it); its code lives in its area's folder, and
 // its module (`XScreen.ts`, a factory over the area's wiring) is a chunk of its own.
 
+import type { RegistrationWiring } from '../account/wiring/RegistrationWiring';
 import type { PlaceClass } from '../core/activity/ScreenRow';
 import { chunk, row, type ScreenRow } from '../core/activity/ScreenRow';
 import { DialerPlace } from '../core/place/DialerPlace';
+import type { Place } from '../core/place/Place';
 import {
   AccountDataPlace,
   AgbPlace,
@@ -52,6 +54,7 @@ import {
   WelcomePlace,
 } from '../core/place/Places';
 import { SmsPlace } from '../core/place/SmsPlace';
+import type { Activity } from '../platform/kit/activity/Activity';
 import type { AppWiring } from './wiring/AppWiring';
 
 /**
@@ -140,7 +143,50 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
     chunk(ContactPlace, () =>
       import('../contacts/contactform/ContactScreen').then((m) => m.contactScreen(w.contacts.info)),
     ),
+    ...registrationRows(w, [
+      [RegisterPlace, (r) => r.newRegisterActivity()],
+      [AgbPlace, (r) => r.newAgbActivity()],
+      [PrivacyPlace, (r) => r.newPrivacyActivity()],
+      [RegisterLightWelcomePlace, (r) => r.newRegisterLightWelcomeActivity()],
+      [RegisterLightSelectLanguagePlace, (r) => r.newRegisterLightSelectLanguageActivity()],
+      [RegisterLightEnterNumberPlace, (r) => r.newRegisterLightEnterNumberActivity()],
+      [RegisterLightEnterPinPlace, (r) => r.newRegisterLightEnterPinActivity()],
+      [RegisterLightSelectDialinCountryPlace, (r) => r.newRegisterLightSelectDialinCountryActivity()],
+      [RegisterLightFinishPlace, (r) => r.newRegisterLightFinishActivity()],
+      [WelcomePlace, (r) => r.newWelcomeActivity()],
+    ]),
+    ...commonScreenRows(w),
   ];
+}
+
+/**
+ * The rows of the registration screens, whose wiring is one chunk of its own (with their pictures), fetched with
+ * the first of them.
+ */
+function registrationRows(
+  w: AppWiring,
+  screens: readonly (readonly [PlaceClass, (screens: RegistrationWiring) => Activity])[],
+): ScreenRow[] {
+  return screens.map(([place, make]) =>
+    chunk(place, () => w.registrationScreens().then((screens) => ({ newActivity: () => make(screens) }))),
+  );
+}
+
+/**
+ * What a place without a row shows: the start and default places the empty display, which the
+ * start passes through; every other the empty screen whose back button leads on.
+ */
+export function placeWithoutScreen(w: AppWiring): (place: Place) => Activity | null {
+  return (place) =>
+    place instanceof InitAppPlace || place instanceof DefaultPlace ? null : w.ui.newEmptyPlaceActivity();
+}
+
+/**
+ * The common screens whose places the app's own rows above already show: built and wired, but
+ * reached only where they come first (the development entry puts them there).
+ */
+export function commonScreenRows(w: AppWiring): readonly ScreenRow[] {
+  return registrationRows(w, [[LoginPlace, (r) => r.newLoginActivity()]]);
 }
 
 /** The first screen without a stored customer: fetched beside the start. */
@@ -149,18 +195,5 @@ export const LOGIN_PATH_FIRST_SCREEN: readonly PlaceClass[] = [LoginPlace];
 /** The screens of the main road, fetched while the page is idle once the first screen shows. */
 export const MAIN_ROAD_SCREENS: readonly PlaceClass[] = [DialerPlace, ContactDetailPlace, IncallPlace, OutcallPlace];
 
-/** The places that show no screen: the start and default places, and those whose screens are not built yet. */
-export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [
-  InitAppPlace,
-  DefaultPlace,
-  AgbPlace,
-  PrivacyPlace,
-  RegisterLightEnterNumberPlace,
-  RegisterLightEnterPinPlace,
-  RegisterLightFinishPlace,
-  RegisterLightSelectDialinCountryPlace,
-  RegisterLightSelectLanguagePlace,
-  RegisterLightWelcomePlace,
-  RegisterPlace,
-  WelcomePlace,
-];
+/** The places that show no screen: the start and default places. */
+export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [InitAppPlace, DefaultPlace];

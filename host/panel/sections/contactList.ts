@@ -13,6 +13,13 @@ export const contactListSection: PanelSection = {
         'p',
         () => `${list.isVisible() ? 'Shown over the app' : 'Hidden'}; cancel text "${list.cancelText()}"`,
       ),
+      kit.liveText('p', () => {
+        const changes = list.visibilityLog().slice(-6);
+        const time = (at: number) => new Date(at).toLocaleTimeString();
+        return changes.length === 0
+          ? 'Never shown yet'
+          : `Changes: ${changes.map((c) => `${time(c.at)} ${c.visible ? 'shown' : 'hidden'}`).join(', ')}`;
+      }),
       kit.failSwitch('ContactList'),
     );
   },

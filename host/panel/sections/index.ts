@@ -18,11 +18,13 @@ import { sentMessagesSection } from './sentMessages';
 import { sipSection } from './sip';
 import { smsPinReaderSection } from './smsPinReader';
 import { statusBarSection } from './statusBar';
+import { storageSection } from './storage';
 import { voiplistSection } from './voiplist';
 
 export const SECTIONS: readonly PanelSection[] = [
   connectionSection,
   deviceSection,
+  storageSection,
   placesSection,
   launchSection,
   countrySection,

@@ -38,7 +38,14 @@ class RecordingCaller extends StartableAsyncCallback<JsonObject> {
 function setUp() {
   const nav = navigationFixture();
   const service = new FakeMobileLogin();
-  const helper = new AppLoginHelper(service, AppConstants.create(4), nav.bus, nav.localStorageFacade, () => 'GUID-1');
+  const helper = new AppLoginHelper(
+    service,
+    AppConstants.create(4),
+    nav.bus,
+    nav.localStorageFacade,
+    () => 'GUID-1',
+    () => {},
+  );
   const events: string[] = [];
   for (const type of [StartNetworkActivityEvent.TYPE, StopNetworkActivityEvent.TYPE, UnauthorizedEvent.TYPE]) {
     nav.bus.addHandler(type, () => events.push(type.name));

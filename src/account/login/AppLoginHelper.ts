@@ -3,11 +3,12 @@
 // then the user) and announces the success, which leads to the terms gates.
 
 import { DefaultCallback, type EnablableButton } from '../../core/callback/DefaultCallback';
+import { ErrorEvent } from '../../core/event/ErrorEvent';
 import { TamriskLoginSuccessEvent } from '../../core/navigation/events/TamriskLoginSuccessEvent';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import { type LoginAnswerData, LoginHelper } from '../../core/util/LoginHelper';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
-import type { ApiException } from '../../platform/base/ApiException';
+import { ApiError, ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { Request } from '../../platform/base/Request';
 import { required } from '../../platform/base/required';
@@ -30,19 +31,23 @@ export class AppLoginHelper {
     localStorageFacade: LocalStorageFacadeImpl,
     /** The creator identifier of the telephony configuration, read at each login. */
     private readonly createId: () => string | undefined,
+    private readonly reportFailure: (failure: unknown) => void,
   ) {
     required(loginService, 'loginServiceMobile');
     required(appConstants, 'appConstants');
     required(eventBus, 'eventBus');
     required(localStorageFacade, 'localStorageFacade');
     required(createId, 'createId');
+    required(reportFailure, 'reportFailure');
     this.storing = new LoginHelper(localStorageFacade);
   }
 
   /**
    * Logs in with card number, full mobile number and password digest; the stored user keeps the
    * id the digest was made over. The buttons are enabled again at the end; failures are shown as
-   * by every telephony call, then told to the caller.
+   * by every telephony call, then told to the caller. An answer that cannot be stored leaves the
+   * records as they were (`undoEarlierSteps` puts back what the caller wrote before the login),
+   * goes to the reporter and reaches the user and the caller as a failure with the generic text.
    */
   login(
     username: string,
@@ -51,9 +56,19 @@ export class AppLoginHelper {
     loginId: string,
     callback: StartableAsyncCallback<JsonObject>,
     buttons: readonly EnablableButton[],
+    undoEarlierSteps: () => void = () => {},
   ): Request {
     const request: LoginRequestDTO = { username, password, pin, createid: this.createId() };
-    const store = (answer: JsonObject) => this.storing.storeLoginResponse(request, answer as LoginAnswerData, loginId);
+    const store = (answer: JsonObject): ApiException | null => {
+      try {
+        this.storing.storeLoginResponse(request, answer as LoginAnswerData, loginId);
+        return null;
+      } catch (failure) {
+        undoEarlierSteps();
+        this.reportFailure(failure);
+        return ApiException.withCause(failure, [ApiError.NULL_ERROR]);
+      }
+    };
     return this.loginService.login(
       request,
       new AppLoginCallback(this.eventBus, this.appConstants, buttons, callback, store),
@@ -68,7 +83,8 @@ class AppLoginCallback extends DefaultCallback<JsonObject> {
     appConstants: AppConstants,
     buttons: readonly EnablableButton[],
     private readonly caller: StartableAsyncCallback<JsonObject>,
-    private readonly store: (answer: JsonObject) => void,
+    /** Stores the answer; the failure to hand on when it could not. */
+    private readonly store: (answer: JsonObject) => ApiException | null,
   ) {
     super(eventBus, appConstants, [...buttons]);
   }
@@ -84,7 +100,14 @@ class AppLoginCallback extends DefaultCallback<JsonObject> {
   override onSuccess(answer: JsonObject): void {
     if (this.isCancelled()) return;
     super.onSuccess(answer);
-    this.store(answer);
+    const notStored = this.store(answer);
+    if (notStored) {
+      // The generic text: the user can do nothing about the storage but try again.
+      const text = this.appConstants.errors().get(ApiError.NULL_ERROR);
+      if (text) this.eventBus.fireEvent(new ErrorEvent(text));
+      this.caller.onFailure(notStored);
+      return;
+    }
     this.caller.onSuccess(answer);
     this.eventBus.fireEvent(new TamriskLoginSuccessEvent());
   }

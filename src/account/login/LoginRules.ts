@@ -1,6 +1,7 @@
 // The checks and derived credentials of the app login, kept free of the screen so that the
 // login screen and the mobile-number entry apply the very same rules.
 import { SafeHtml } from '../../i18n/SafeHtml';
+import { isSendableHeaderValue } from '../../platform/http/HeaderValue';
 
 /** The catalogue texts the checks report with. */
 export interface LoginCheckTexts {
@@ -21,6 +22,11 @@ export const LoginRules = Object.freeze({
     if (id === '') problems.push(texts.yuqIdBlank());
     if (password === '') problems.push(texts.pinBlank());
     return problems;
+  },
+
+  /** Whether the id can go into the web API's signature header, where it stands as typed (less outer blanks). */
+  idCanBeSent(id: string): boolean {
+    return isSendableHeaderValue(id.trim());
   },
 
   /** The heading (a catalogue text, markup) over one escaped list item per problem. */

@@ -21,6 +21,7 @@ export function loginScreen(account: AccountWiring): ScreenModule {
           yuqStorage: p.yuqStorage,
           users: p.localStorageFacade,
           localeIndex: p.localeIndex,
+          reportFailure: (failure) => p.reportFailure(failure),
         },
         p.screenContext,
         view,

@@ -7,8 +7,10 @@ import { SelectLanguageEvent } from '../../core/navigation/events/SelectLanguage
 import { UserIsMissingMobileNumberEvent } from '../../core/navigation/events/UserIsMissingMobileNumberEvent';
 import { navigationFixture } from '../../core/navigation/testing/NavigationFixture';
 import { RecordKeys } from '../../core/storage/RecordKeys';
+import { FullableStorage } from '../../core/storage/testing';
 import { User } from '../../core/storage/User';
 import { ApiError, ApiException } from '../../platform/base/ApiException';
+import { HostProtectedStore } from '../../platform/storage/HostProtectedStore';
 import { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyncCallback';
 import { YuqApiException } from '../../services/webapi/YuqApiException';
@@ -44,8 +46,9 @@ screenFixturePerTest((fixture) => {
   f = fixture;
 });
 
-function loginScreen(localeIndex = 4) {
-  const nav = navigationFixture();
+function loginScreen(localeIndex = 4, storage?: Parameters<typeof navigationFixture>[0]) {
+  const nav = navigationFixture(storage);
+  const reported: unknown[] = [];
   const telephony = new FakeMobileLogin();
   const webApi = {
     callback: undefined as StartableAsyncCallback<GetCustomerDetailResponseDTO> | undefined,
@@ -56,7 +59,14 @@ function loginScreen(localeIndex = 4) {
   };
   const signer = { userName: undefined as string | undefined, secret: undefined as string | undefined };
   const view = new YuqLoginViewImpl(f.appMessages, f.bus, f.display, f.scheduler, PICTURES);
-  const helper = new AppLoginHelper(telephony, f.appConstants, f.bus, nav.localStorageFacade, () => 'GUID');
+  const helper = new AppLoginHelper(
+    telephony,
+    f.appConstants,
+    f.bus,
+    nav.localStorageFacade,
+    () => 'GUID',
+    (failure) => reported.push(failure),
+  );
   const activity = new YuqLoginActivity(
     {
       yuqServices: webApi,
@@ -68,6 +78,7 @@ function loginScreen(localeIndex = 4) {
       yuqStorage: nav.yuqStorage,
       users: nav.localStorageFacade,
       localeIndex,
+      reportFailure: (failure) => reported.push(failure),
     },
     f.context,
     view,
@@ -85,7 +96,7 @@ function loginScreen(localeIndex = 4) {
     view.passwordBox.setValue(password);
     tap(view.loginButton.element);
   };
-  return { nav, telephony, webApi, signer, view, activity, fired, missing, tapLogin };
+  return { nav, telephony, webApi, signer, view, activity, fired, missing, tapLogin, reported };
 }
 
 function stored(key: string): unknown {
@@ -94,14 +105,18 @@ function stored(key: string): unknown {
 }
 
 describe('YuqLoginActivity', () => {
-  it.each(['yuqServices', 'authenticationDispatcher', 'appLoginHelper', 'yuqStorage', 'users'] as const)(
-    'refuses a missing %s',
-    (name) => {
-      const s = loginScreen();
-      const deps = { ...(s.activity as unknown as { deps: object }).deps, [name]: null };
-      expect(() => new YuqLoginActivity(deps as never, f.context, s.view)).toThrow(`Parameter '${name}' was null`);
-    },
-  );
+  it.each([
+    'yuqServices',
+    'authenticationDispatcher',
+    'appLoginHelper',
+    'yuqStorage',
+    'users',
+    'reportFailure',
+  ] as const)('refuses a missing %s', (name) => {
+    const s = loginScreen();
+    const deps = { ...(s.activity as unknown as { deps: object }).deps, [name]: null };
+    expect(() => new YuqLoginActivity(deps as never, f.context, s.view)).toThrow(`Parameter '${name}' was null`);
+  });
 
   it.each<[string, string, string[]]>([
     ['', '', ['yuqID must not be blank', 'PIN must not be blank']],
@@ -185,6 +200,46 @@ describe('YuqLoginActivity', () => {
     expect(localStorage.getItem(User.KEY)).toBeNull();
     expect(localStorage.getItem(RecordKeys.SIP_ACCOUNT)).toBeNull();
     expect(localStorage.getItem(RecordKeys.DIALIN_NUMBERS)).toBeNull();
+  });
+
+  it.each(['anıl@example.test', 'člověk', 'łucja', 'Ελένη', 'emoji😀'])(
+    'refuses the id %j, which no request header can carry, with the invalid-credentials text and sends nothing',
+    (id) => {
+      const s = loginScreen();
+      s.tapLogin(id, 'pw');
+      expect(s.fired).toEqual(['error User name or password invalid.<br/>']);
+      expect(s.webApi.callback).toBeUndefined();
+      expect(s.signer.userName).toBeUndefined();
+      expect(s.view.busy.isShowing()).toBe(false);
+    },
+  );
+
+  const GENERIC = 'error Your request can not be processed at this time. Please try again at a later time.';
+  const LOGIN_KEYS = [
+    RecordKeys.MOBILE_VERIFICATION,
+    RecordKeys.PROFILE_IMAGE,
+    User.KEY,
+    RecordKeys.DIALIN_NUMBERS,
+    RecordKeys.SIP_ACCOUNT,
+  ];
+
+  it.each<[string, () => Parameters<typeof navigationFixture>[0], number, boolean]>([
+    ['the key store gave no key', () => ({ protectedStore: new HostProtectedStore() }), Number.POSITIVE_INFINITY, true],
+    ['the storage is full from the start', () => ({ storage: new FullableStorage() }), 0, false],
+    ['the storage runs full at the login answer', () => ({ storage: new FullableStorage() }), 2, true],
+  ])('when %s, shows the generic text, leaves no record and nothing busy', (_case, given, writesLeft, loggedIn) => {
+    const storage = given();
+    const s = loginScreen(4, storage);
+    if (storage?.storage instanceof FullableStorage) storage.storage.runFullAfter(writesLeft);
+    s.tapLogin('anna', 'pw');
+    s.webApi.callback!.onSuccess(detailAnswer(DETAIL));
+    expect(s.telephony.request !== undefined).toBe(loggedIn);
+    s.telephony.callback?.onSuccess(LOGIN_ANSWER);
+    expect(s.fired).toEqual([GENERIC]);
+    expect(s.reported).toHaveLength(1);
+    expect(s.view.busy.isShowing()).toBe(false);
+    expect(s.view.loginButton.isEnabled()).toBe(true);
+    for (const key of LOGIN_KEYS) expect(s.nav.storage.getItem(key)).toBeNull();
   });
 
   it('counts the busy display from 1 % to 90 % every 50 ms and stays there', () => {

@@ -10,10 +10,11 @@ import { ForgotPasswordSelectedEvent } from '../../core/navigation/events/Forgot
 import { SelectLanguageEvent } from '../../core/navigation/events/SelectLanguageEvent';
 import { UserIsMissingMobileNumberEvent } from '../../core/navigation/events/UserIsMissingMobileNumberEvent';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
+import { RecordKeys } from '../../core/storage/RecordKeys';
 import type { YuqStorage } from '../../core/storage/YuqStorage';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
 import { Locales } from '../../i18n/Locales';
-import type { ApiException } from '../../platform/base/ApiException';
+import { ApiError, type ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
 import { requiredParts } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
@@ -49,7 +50,8 @@ export interface YuqLoginActivityDependencies {
   authenticationDispatcher: LoginSigner;
   appLoginHelper: AppLoginHelper;
   yuqStorage: Pick<YuqStorage, 'storeMobileVerification' | 'storeProfileImage'>;
-  users: Pick<LocalStorageFacadeImpl, 'loadUser'>;
+  users: Pick<LocalStorageFacadeImpl, 'loadUser' | 'capture'>;
+  reportFailure(failure: unknown): void;
   localeIndex: number;
   buildInfo?: BuildInfo;
 }
@@ -58,6 +60,10 @@ export interface YuqLoginActivityDependencies {
 export const LOGIN_PERCENT_MILLIS = 50;
 /** Any failure of the web API without a code of its own. */
 const FAILURE_CODE = 99999;
+/** The web API's text for a user name or password it cannot accept. */
+const INVALID_CREDENTIALS = 5000;
+/** The records of the customer details that the login writes first. */
+const LOGIN_DETAIL_KEYS = [RecordKeys.MOBILE_VERIFICATION, RecordKeys.PROFILE_IMAGE];
 
 export class YuqLoginActivity extends AccountEntryActivity<YuqLoginViewImpl> implements LoginPresenter {
   private readonly deps: YuqLoginActivityDependencies;
@@ -65,7 +71,14 @@ export class YuqLoginActivity extends AccountEntryActivity<YuqLoginViewImpl> imp
 
   constructor(deps: YuqLoginActivityDependencies, context: ScreenContext, view: YuqLoginViewImpl) {
     super(context, view);
-    requiredParts(deps, ['yuqServices', 'authenticationDispatcher', 'appLoginHelper', 'yuqStorage', 'users']);
+    requiredParts(deps, [
+      'yuqServices',
+      'authenticationDispatcher',
+      'appLoginHelper',
+      'yuqStorage',
+      'users',
+      'reportFailure',
+    ]);
     this.deps = deps;
     this.taps = new VersionTapCounter(this.scheduler, () => this.showVersionInfo());
   }
@@ -86,6 +99,11 @@ export class YuqLoginActivity extends AccountEntryActivity<YuqLoginViewImpl> imp
     const problems = LoginRules.loginProblems(id, password, this.appMessages);
     if (problems.length > 0) {
       this.showCorrections(problems);
+      return;
+    }
+    if (!LoginRules.idCanBeSent(id)) {
+      // No id rule of this screen covers it, and the back end could not even be asked.
+      this.eventBus.fireEvent(new ErrorEvent(WebApiCallback.getErrorHtml(YuqApiException.of(INVALID_CREDENTIALS))));
       return;
     }
     const signer = this.deps.authenticationDispatcher;
@@ -119,8 +137,16 @@ export class YuqLoginActivity extends AccountEntryActivity<YuqLoginViewImpl> imp
       this.customerDetailFailed(YuqApiException.of(FAILURE_CODE));
       return;
     }
-    this.deps.yuqStorage.storeMobileVerification({ isMobileVerified: detail.mobile_verified === true });
-    this.deps.yuqStorage.storeProfileImage({ url: detail.profileimageurl ?? null });
+    // What the login writes goes back as it was when a later step cannot be stored.
+    const undo = this.deps.users.capture(LOGIN_DETAIL_KEYS);
+    try {
+      this.deps.yuqStorage.storeMobileVerification({ isMobileVerified: detail.mobile_verified === true });
+      this.deps.yuqStorage.storeProfileImage({ url: detail.profileimageurl ?? null });
+    } catch (failure) {
+      undo();
+      this.storingFailed(failure);
+      return;
+    }
     if (!LoginRules.hasMobile(detail)) {
       this.hideBusy();
       this.eventBus.fireEvent(new UserIsMissingMobileNumberEvent(detail));
@@ -133,6 +159,7 @@ export class YuqLoginActivity extends AccountEntryActivity<YuqLoginViewImpl> imp
       id,
       new TelephonyLoginCallback(() => this.hideBusy()),
       [this.view.loginButton],
+      undo,
     );
     this.addPendingRequest(request);
   }
@@ -141,6 +168,15 @@ export class YuqLoginActivity extends AccountEntryActivity<YuqLoginViewImpl> imp
   private customerDetailFailed(exception: YuqApiException): void {
     this.eventBus.fireEvent(new StopNetworkActivityEvent());
     this.eventBus.fireEvent(new ErrorEvent(WebApiCallback.getErrorHtml(exception)));
+    this.hideBusy();
+  }
+
+  /** The storage refused the details: reported, the generic text shown, nothing left busy. */
+  private storingFailed(failure: unknown): void {
+    this.deps.reportFailure(failure);
+    this.eventBus.fireEvent(new StopNetworkActivityEvent());
+    const text = this.appConstants.errors().get(ApiError.NULL_ERROR);
+    if (text) this.eventBus.fireEvent(new ErrorEvent(text));
     this.hideBusy();
   }
 

@@ -37,7 +37,8 @@ screenFixturePerTest((fixture) => {
   f = fixture;
 });
 
-function entryScreen(data: unknown = DETAIL) {
+/** The screen with the customer details of the login; the carrier answers `carrierAnswer` at once (null: not yet). */
+function entryScreen(data: unknown = DETAIL, carrierAnswer: string | null = 'de') {
   const nav = navigationFixture();
   const telephony = new FakeMobileLogin();
   const sent: unknown[][] = [];
@@ -61,7 +62,14 @@ function entryScreen(data: unknown = DETAIL) {
         },
       },
       authenticationDispatcher: { getSecret: () => 'digest', getUserName: () => 'cem@example.test' },
-      appLoginHelper: new AppLoginHelper(telephony, f.appConstants, f.bus, nav.localStorageFacade, () => 'GUID'),
+      appLoginHelper: new AppLoginHelper(
+        telephony,
+        f.appConstants,
+        f.bus,
+        nav.localStorageFacade,
+        () => 'GUID',
+        () => {},
+      ),
       countryProvider: countries,
       carrierCountry: { getCarrierCountryIsoCode: (cb) => (carrier.callback = cb) },
     },
@@ -75,6 +83,7 @@ function entryScreen(data: unknown = DETAIL) {
   f.bus.addHandler(NoUserInStorageEvent.TYPE, () => fired.push('toLogin'));
   f.bus.addHandler(TamriskLoginSuccessEvent.TYPE, () => fired.push('loginSuccess'));
   activity.start(f.slot(), f.bus);
+  if (carrierAnswer !== null) carrier.callback!.onSuccess(carrierAnswer);
   vi.advanceTimersByTime(0);
   const next = (number: string) => {
     view.numberBox.setValue(number);
@@ -107,25 +116,43 @@ describe('EnterMobileActivity', () => {
     ['an unknown carrier country', (cb) => cb.onSuccess('zz'), '+49', 'de'],
     ['no carrier country', (cb) => cb.onFailure('no SIM'), '+49', 'de'],
   ])('with %s shows the prefix $2 and its flag $3', (_what, answer, prefix, iso) => {
-    const s = entryScreen();
+    const s = entryScreen(DETAIL, null);
+    expect(s.view.getPrefix()).toBe('');
     answer(s.carrier.callback!);
     expect(s.view.getPrefix()).toBe(prefix);
     expect(s.view.flag.getAttribute('src')).toBe(`icons/flags/${iso}.png`);
     expect(s.view.countryList.getSelectedValue()?.iso).toBe(iso);
   });
 
-  it('refuses an empty number and sends nothing', () => {
-    const s = entryScreen();
-    s.next('');
-    expect(s.fired).toEqual([
-      'error Please correct your entries:<ul><li>Mobile phone number must not be blank</li></ul>',
-    ]);
+  it.each<[string, string | null, string, string[]]>([
+    ['an empty number', 'de', '', ['Mobile phone number must not be blank']],
+    ['a number before the carrier has answered', null, '1742232323', ['Please select your country.']],
+    ['nothing at all', null, '', ['Mobile phone number must not be blank', 'Please select your country.']],
+  ])('refuses %s and sends nothing', (_case, carrierAnswer, number, problems) => {
+    const s = entryScreen(DETAIL, carrierAnswer);
+    s.next(number);
+    const items = problems.map((p) => `<li>${p}</li>`).join('');
+    expect(s.fired).toEqual([`error Please correct your entries:<ul>${items}</ul>`]);
     expect(s.sent).toEqual([]);
   });
 
+  it('starts a later visit without the country of the one before', () => {
+    const first = entryScreen(DETAIL, 'at');
+    expect(first.view.getPrefix()).toBe('+43');
+    first.activity.onStop();
+    const again = new EnterMobileActivity(
+      (first.activity as unknown as { deps: ConstructorParameters<typeof EnterMobileActivity>[0] }).deps,
+      f.context,
+      first.view,
+    );
+    again.takeData(DETAIL);
+    again.start(f.slot(), f.bus);
+    expect(first.view.getPrefix()).toBe('');
+    expect(first.view.countryList.getSelectedValue()).toBeNull();
+  });
+
   it('stores the number with the web API, then logs in with the prefix and the number and the signer secret', () => {
-    const s = entryScreen();
-    s.carrier.callback!.onSuccess('DE');
+    const s = entryScreen(DETAIL, 'DE');
     s.next('1742232323');
     expect(s.sent).toEqual([['Mr', 'Cem', 'Yildiz', '80331', 'Am Markt 3', 'München', '1742232323', '+49']]);
     expect(s.telephony.request).toBeUndefined();

@@ -63,11 +63,13 @@ export class EnterMobileActivity extends AccountEntryActivity<EnterMobileViewImp
     super.start(panel, eventBus);
     this.view.setPresenter(this);
     panel.setWidget(this.view);
+    // The view is shared: no country of an earlier visit may stand until the carrier has answered,
+    // or a quick "Next" would send it as the customer's prefix.
+    this.view.clearCountry();
     const fallback = this.deps.countryProvider.getCountryByIso(DEFAULT_COUNTRY_ISO);
-    if (fallback) this.view.setCountry(fallback);
     this.deps.carrierCountry.getCarrierCountryIsoCode({
       onSuccess: (code) => {
-        // A code the list does not know keeps the preset country.
+        // A code the list does not know gets the country of a failed answer.
         const country: Country | null = this.deps.countryProvider.getCountryByIso(code) ?? fallback;
         if (country) this.view.setCountry(country);
       },
@@ -79,8 +81,13 @@ export class EnterMobileActivity extends AccountEntryActivity<EnterMobileViewImp
 
   onNextTapped(): void {
     const number = this.view.getNumber();
-    if (number === '') {
-      this.showCorrections([this.appMessages.mobileNumberBlank()]);
+    const prefix = this.view.getPrefix();
+    const problems: string[] = [];
+    if (number === '') problems.push(this.appMessages.mobileNumberBlank());
+    // No country yet (the carrier has not answered, none chosen): nothing to send as the prefix.
+    if (prefix.trim() === '') problems.push(this.appMessages.selectYourCountry());
+    if (problems.length > 0) {
+      this.showCorrections(problems);
       return;
     }
     const detail = this.detail;
@@ -90,7 +97,6 @@ export class EnterMobileActivity extends AccountEntryActivity<EnterMobileViewImp
       this.eventBus.fireEvent(new NoUserInStorageEvent());
       return;
     }
-    const prefix = this.view.getPrefix();
     this.deps.yuqServices.completeCustomerDetail(
       detail.salutation,
       detail.first_name,

@@ -88,6 +88,13 @@ export class EnterMobileViewImpl extends AccountEntryViewImpl<EnterMobilePresent
     this.showCountry(country);
   }
 
+  /** No country yet: no row selected, no prefix, no flag. */
+  clearCountry(): void {
+    this.countryList.clearSelection();
+    this.prefixLabel.setText('');
+    this.flag.removeAttribute('src');
+  }
+
   /** As typed. */
   getNumber(): string {
     return this.numberBox.getValue();

@@ -6,24 +6,21 @@
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
 import { DetailActivity } from '../../core/activity/DetailActivity';
 import type { ScreenContext } from '../../core/activity/ScreenContext';
-import { DefaultCallback } from '../../core/callback/DefaultCallback';
 import { AppEvent } from '../../core/event/AppEvent';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
-import { LocaleChangeEvent } from '../../core/event/LocaleChangeEvent';
 import { DefaultDialinNumberType, DefaultDialinNumberTypes } from '../../core/model/DefaultDialinNumberType';
 import type { LocalePluginBindImpl } from '../../core/plugins/LocalePluginBindImpl';
 import { DefaultSettings } from '../../core/storage/DefaultSettings';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
-import { ValidationHelper } from '../../core/util/ValidationHelper';
+import type { ValidationHelper } from '../../core/util/ValidationHelper';
 import type { AppMessages } from '../../i18n/app/AppMessages';
-import type { AppConstants } from '../../i18n/constants/AppConstants';
 import type { LocaleRegistry } from '../../i18n/LocaleRegistry';
 import type { EventBus } from '../../platform/base/EventBus';
 import { requiredParts } from '../../platform/base/required';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
-import { WebCallthroughRequestData } from '../../services/telephony/calling/RequestData';
 import type { MasterdataServiceDecorator } from '../../services/telephony/decorators/MasterdataServiceDecorator';
-import type { JsonObject } from '../../services/telephony/JsonValues';
+import { LanguageChoice } from './LanguageChoice';
+import { registerOwnNumber } from './OwnNumber';
 import { UnlockSipSettingsDialog } from './UnlockSipSettingsDialog';
 import type { YuqSettingsViewImpl } from './YuqSettingsViewImpl';
 
@@ -70,12 +67,7 @@ export class SettingsActivity<V extends YuqSettingsViewImpl = YuqSettingsViewImp
     const user = this.deps.storage.loadUser();
 
     view.languageRow.setHeading(m.language());
-    if (!view.languagesFilled) {
-      for (const entry of this.deps.locales.languageList()) view.languageListBox.addItem(entry.name, entry.code);
-      view.languagesFilled = true;
-    }
-    // The default locale has no entry: the box then keeps what it showed.
-    view.languageListBox.setSelectedValue(this.deps.locales.currentLocaleName());
+    LanguageChoice.show(view.languageListBox, this.deps.locales);
 
     view.ownNumberBox.setValue(user?.ownNumber ?? '');
     view.ownNumberRow.setHeading(m.myNumber());
@@ -113,10 +105,7 @@ export class SettingsActivity<V extends YuqSettingsViewImpl = YuqSettingsViewImp
   }
 
   onLanguageChanged(): void {
-    const locale = this.view.languageListBox.getSelectedValue();
-    if (locale === null || locale === this.deps.locales.currentLocaleName()) return;
-    this.deps.localePlugin.setLocale(locale);
-    this.eventBus.fireEvent(new LocaleChangeEvent(locale));
+    LanguageChoice.change(this.view.languageListBox, this.deps.locales, this.deps.localePlugin, this.eventBus);
   }
 
   onAccessNumberChanged(): void {
@@ -128,22 +117,12 @@ export class SettingsActivity<V extends YuqSettingsViewImpl = YuqSettingsViewImp
   }
 
   onOwnNumberChanged(): void {
-    const typed = this.view.ownNumberBox.getValue();
-    const number = ValidationHelper.replacePlusWithDoubleZero(typed);
-    const request = new WebCallthroughRequestData({ sourceNumber: number, targetNumber: number });
-    const helper = this.deps.validationHelper;
-    const violations = helper.validateProperties('WebCallthroughRequestData', request, ['sourceNumber']);
-    if (violations.length > 0) {
-      this.eventBus.fireEvent(new ErrorEvent(helper.toErrorHtml(violations).asString()));
-      return;
-    }
-    const callback = new OwnNumberStoredCallback(this.eventBus, this.appConstants, () => {
-      const user = this.deps.storage.loadUser();
-      if (!user) return;
-      user.ownNumber = typed;
-      this.deps.storage.saveUser(user);
+    const request = registerOwnNumber(this.view.ownNumberBox.getValue(), {
+      ...this.deps,
+      eventBus: this.eventBus,
+      appConstants: this.appConstants,
     });
-    this.addPendingRequest(this.deps.masterdataService.storeOnlineCallthrough(request, callback));
+    if (request) this.addPendingRequest(request);
   }
 
   onSipSettingsSelected(): void {
@@ -166,21 +145,5 @@ function storedKind(settings: DefaultSettings | null): DefaultDialinNumberType |
     return DefaultSettings.getDefaultDialinNumberType(settings);
   } catch {
     return null;
-  }
-}
-
-class OwnNumberStoredCallback extends DefaultCallback<JsonObject> {
-  constructor(
-    eventBus: EventBus,
-    appConstants: AppConstants,
-    private readonly stored: () => void,
-  ) {
-    super(eventBus, appConstants);
-  }
-
-  override onSuccess(result: JsonObject): void {
-    if (this.isCancelled()) return;
-    super.onSuccess(result);
-    this.stored();
   }
 }

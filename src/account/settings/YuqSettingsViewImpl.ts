@@ -56,8 +56,7 @@ export class YuqSettingsViewImpl extends DetailViewDomImpl {
   readonly accessNumberRow: SettingsRow;
   readonly locationRow: SettingsRow;
   readonly voipRow: SettingsRow;
-  /** Whether the list boxes have their entries: they are filled once for the run. */
-  languagesFilled = false;
+  /** Whether the access-number list has its entries: it is filled once for the run. */
   accessNumbersFilled = false;
 
   constructor(

@@ -49,6 +49,8 @@ export interface AccountWiringParts extends ScreenParts {
   readonly topupService: TopupServiceDecorator;
   readonly accountService: AccountServiceDecorator;
   newRequestValidator(): RequestValidator;
+  /** Hands a failure to the error reporter. */
+  reportFailure(failure: unknown): void;
   newLocalePluginBindImpl(): LocalePluginBindImpl;
 }
 
@@ -65,6 +67,7 @@ export class AccountWiring {
       parts.eventBus,
       parts.localStorageFacade,
       () => parts.partnerId(),
+      (failure) => parts.reportFailure(failure),
     );
   }
 

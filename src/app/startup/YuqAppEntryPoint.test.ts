@@ -6,6 +6,8 @@ import { MenuSwitchEvent } from '../../core/event/MenuSwitchEvent';
 import { testProtectedStore } from '../../core/storage/testing';
 import { LocaleIndex } from '../../i18n/LocaleIndex';
 import type { EventBus } from '../../platform/base/EventBus';
+import { HostProtectedStore } from '../../platform/storage/HostProtectedStore';
+import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
 import { AppWiring } from '../wiring/AppWiring';
 import { PAGE_CLOCK } from './DeviceReadyWait';
 import type { PhoneBookSyncCallback, StartupSteps } from './StartupSteps';
@@ -74,14 +76,14 @@ class TestWiring extends AppWiring {
   }
 }
 
-function start(loaderFailures?: unknown[]): TestWiring {
+function start(loaderFailures?: unknown[], protectedStore: ProtectedStore = testProtectedStore()): TestWiring {
   let root: TestWiring | undefined;
   new YuqAppEntryPoint({
     window,
     alert: (m) => alerts.push(m),
     clock: PAGE_CLOCK,
     createWiring: () => {
-      root = new TestWiring({ protectedStore: testProtectedStore() });
+      root = new TestWiring({ protectedStore });
       return root;
     },
   }).onModuleLoad({ moduleName: 'm', moduleBase: 'http://h/', localeIndex: 2, loaderFailures });
@@ -138,6 +140,34 @@ describe('YuqAppEntryPoint', () => {
     expect([...document.body.children].map((e) => e.id)).toEqual(['splash', 'nav', 'main']);
     expect(root.core.mobileConfig.dialPauses).toBe(2);
     expect(localStorage.getItem('hasLeftWelcomeScreen')).toBe('true');
+  });
+
+  it.each<[string, ((ok: (key: string) => void, fail: (e: string) => void) => void) | null, number, number]>([
+    ['gives the key', (ok) => ok(btoa('k'.repeat(32))), 1, 0],
+    ['refuses the key', (_ok, fail) => fail('denied'), 1, 1],
+    ['never answers', () => {}, 3001, 1],
+    ['has no bridge at all', null, 1, 1],
+  ])('goes on with the start when the key store %s', (_case, answer, startsAfter, failures) => {
+    window.cordova = answer
+      ? {
+          exec: (ok, fail) =>
+            answer(
+              (k) => ok?.(k),
+              (e) => fail?.(e),
+            ),
+        }
+      : undefined;
+    start(undefined, new HostProtectedStore());
+    document.dispatchEvent(new Event('deviceready'));
+    vi.advanceTimersByTime(10);
+    vi.advanceTimersByTime(startsAfter - 1);
+    expect(steps.calls).toEqual(['reporter']);
+    vi.advanceTimersByTime(1);
+    expect(steps.calls.at(-1)).toBe('first screen');
+    expect(steps.failures).toHaveLength(failures);
+    vi.advanceTimersByTime(10_000);
+    expect(steps.failures).toHaveLength(failures);
+    delete window.cordova;
   });
 
   it('hides the splash after 1000 ms whatever the host does', () => {

@@ -3,10 +3,12 @@
 // (each part built when the area first asks for it). Tests pass platform overrides.
 
 import { AccountWiring } from '../../account/wiring/AccountWiring';
+import type { RegistrationWiring } from '../../account/wiring/RegistrationWiring';
 import { CallingWiring } from '../../calling/wiring/CallingWiring';
 import { ContactsWiring } from '../../contacts/wiring/ContactsWiring';
 import { CountriesAndMapWiring } from '../../contacts/wiring/CountriesAndMapWiring';
 import { MessagingWiring } from '../../contacts/wiring/MessagingWiring';
+import type { ScreenRow } from '../../core/activity/ScreenRow';
 import type { BuildSettings } from '../../core/config/BuildSettings';
 import { I18nWiring } from '../../i18n/wiring/I18nWiring';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
@@ -28,6 +30,8 @@ export interface AppWiringOptions {
   localStorage?: Storage;
   protectedStore?: ProtectedStore;
   buildSettings?: BuildSettings;
+  /** The screen table; the app's own unless a development entry gives another. */
+  screens?: (root: AppWiring) => readonly ScreenRow[];
 }
 
 export class AppWiring {
@@ -44,6 +48,7 @@ export class AppWiring {
   private steps?: StartupSteps;
   private callingModule?: CallingWiring;
   private accountModule?: AccountWiring;
+  private registrationChunk?: Promise<RegistrationWiring>;
   private contactsModule?: ContactsWiring;
   private countriesAndMapModule?: CountriesAndMapWiring;
   private messagingModule?: MessagingWiring;
@@ -115,6 +120,18 @@ export class AppWiring {
   get account(): AccountWiring {
     this.accountModule ??= new AccountWiring(this.parts);
     return this.accountModule;
+  }
+
+  /** The registration screens' wiring, a chunk of its own fetched with the first of them; a failed fetch is tried again. */
+  registrationScreens(): Promise<RegistrationWiring> {
+    this.registrationChunk ??= import('../../account/registration/RegistrationScreens').then(
+      ({ registrationScreens }) => registrationScreens(this.parts),
+      (failure: unknown) => {
+        this.registrationChunk = undefined;
+        throw failure;
+      },
+    );
+    return this.registrationChunk;
   }
 
   get contacts(): ContactsWiring {

@@ -1,6 +1,7 @@
 // The parts the areas' wiring modules are built from, each a getter into the composition
 // root, so a part is built only when an area first asks for it.
 import type { AccountWiringParts } from '../../account/wiring/AccountWiring';
+import type { RegistrationWiringParts } from '../../account/wiring/RegistrationWiring';
 import type { CallingWiringParts } from '../../calling/wiring/CallingWiring';
 import type { ContactsWiringParts } from '../../contacts/wiring/ContactsWiring';
 import type { CountriesAndMapWiringParts } from '../../contacts/wiring/CountriesAndMapWiring';
@@ -17,6 +18,7 @@ export class AreaParts
     ContactsWiringParts,
     CountriesAndMapWiringParts,
     MessagingWiringParts,
+    RegistrationWiringParts,
     TelephonyWiringParts,
     WebApiWiringParts
 {
@@ -34,6 +36,9 @@ export class AreaParts
   }
   newAppMessages() {
     return this.root.i18n.newAppMessages();
+  }
+  newCommonAppMessages() {
+    return this.root.i18n.newCommonAppMessages();
   }
   newRequestValidator() {
     return this.root.core.newRequestValidator();
@@ -128,6 +133,9 @@ export class AreaParts
   newLocalePluginBindImpl() {
     return this.root.plugins.newLocalePluginBindImpl();
   }
+  newSmsPinReceiverBindImpl() {
+    return this.root.plugins.newSmsPinReceiverBindImpl();
+  }
   get sipBindImpl() {
     return this.root.data.sipBindImpl;
   }
@@ -165,6 +173,12 @@ export class AreaParts
   }
   get smsService() {
     return this.root.telephony.smsService;
+  }
+  get registerService() {
+    return this.root.telephony.registerService;
+  }
+  get lightRegistrationService() {
+    return this.root.telephony.lightRegistrationService;
   }
   get contactService() {
     return this.root.telephony.contactService;

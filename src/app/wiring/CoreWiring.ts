@@ -67,6 +67,7 @@ export class CoreWiring {
     this.facade ??= new LocalStorageFacadeImpl(
       new BindStorage(this.localStorage, this.protectedStore),
       this.localStorage,
+      (failure) => this.root.plugins.uncaughtFailureGuard.reportWhenInstalled(failure),
     );
     return this.facade;
   }

@@ -4,6 +4,7 @@
 
 import { ChunkActivity } from '../../core/activity/ChunkActivity';
 import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
+import { EmptyPlaceActivity, EmptyPlaceViewImpl } from '../../core/activity/EmptyPlaceActivity';
 import type { InfoOverlay, ScreenContext } from '../../core/activity/ScreenContext';
 import { ScreenMapper } from '../../core/activity/ScreenMapper';
 import type { ScreenModule } from '../../core/activity/ScreenRow';
@@ -29,7 +30,7 @@ import { PlaceController } from '../../platform/kit/place/PlaceController';
 import { PlaceHistoryHandler } from '../../platform/kit/place/PlaceHistoryHandler';
 import { Scheduler } from '../../platform/kit/util/Scheduler';
 import { RootPanel } from '../../platform/kit/widget/RootPanel';
-import { LOGIN_PATH_FIRST_SCREEN, MAIN_ROAD_SCREENS, screenTable } from '../ScreenTable';
+import { LOGIN_PATH_FIRST_SCREEN, MAIN_ROAD_SCREENS, placeWithoutScreen, screenTable } from '../ScreenTable';
 import type { AppWiring } from './AppWiring';
 
 /** What the screens take from the navigation and plugin areas. */
@@ -54,6 +55,7 @@ export class UiWiring {
   private navigationParts?: () => ScreenNavigationParts;
   private mapper?: ScreenMapper;
   private standInView?: DetailViewDomImpl;
+  private emptyView?: EmptyPlaceViewImpl;
 
   constructor(private readonly root: AppWiring) {
     required(root, 'root');
@@ -164,8 +166,32 @@ export class UiWiring {
 
   /** The one mapper of the main display, over the screen table; it keeps the chunks it fetched. */
   get screenMapper(): ScreenMapper {
-    this.mapper ??= new ScreenMapper(screenTable(this.root), (loading) => this.newStandIn(loading));
+    this.mapper ??= new ScreenMapper(
+      (this.root.options.screens ?? screenTable)(this.root),
+      (loading) => this.newStandIn(loading),
+      placeWithoutScreen(this.root),
+    );
     return this.mapper;
+  }
+
+  /** The screen of a place without one: empty, with the way back. */
+  newEmptyPlaceActivity(): EmptyPlaceActivity {
+    this.emptyView ??= new EmptyPlaceViewImpl(
+      this.root.i18n.commonAppMessages,
+      this.root.core.eventBus,
+      this.phoneDisplay,
+      this.scheduler,
+    );
+    return new EmptyPlaceActivity(this.screenContext, this.emptyView, {
+      backButton: this.backButtonHandler,
+      canGoBack: () => this.placeHistoryHandler.canGoBack(),
+      toFirstScreen: () =>
+        this.root.navigation
+          .newInfoMenuCreator()
+          .createMenu()
+          .find((entry) => entry.enabled)
+          ?.command(),
+    });
   }
 
   /** A plain screen with the header while a screen's chunk is on its way; the generic failure text if it fails. */

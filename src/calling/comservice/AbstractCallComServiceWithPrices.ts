@@ -17,6 +17,7 @@ import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
 import { required } from '../../platform/base/required';
 import { DelegatingStartableAsyncCallback } from '../../services/telephony/DelegatingStartableAsyncCallback';
 import { AccessNumbers } from './AccessNumbers';
+import type { CallsInFlight } from './CallsInFlight';
 import { type CallCallback, ComService } from './ComService';
 import type { OnLineWatch, PhoneDialer } from './ComServiceClients';
 import { ComServiceWithPrices } from './ComServiceWithPrices';
@@ -31,6 +32,10 @@ export interface CallServiceDeps {
   eventBus: EventBus;
   validationHelper: ValidationHelper;
   appConstants: AppConstants;
+  /** The app's one online call on its way, shared by every call service. */
+  callsInFlight: CallsInFlight;
+  /** Hands a failure that was handled to the error reporter. */
+  reportFailure(failure: unknown): void;
 }
 
 /** A busy display with a cancel button; the base variant's progress. */
@@ -49,7 +54,11 @@ export abstract class AbstractCallComServiceWithPrices extends ComServiceWithPri
   protected readonly eventBus: EventBus;
   protected readonly validationHelper: ValidationHelper;
   protected readonly appConstants: AppConstants;
+  protected readonly reportFailure: (failure: unknown) => void;
+  private readonly callsInFlight: CallsInFlight;
   private currentRequest: Request | null = null;
+  /** Set by an online call that sends nothing and so will never answer. */
+  private sentNothing = false;
   private progress: ProgressDisplay | null = null;
 
   constructor(
@@ -70,15 +79,31 @@ export abstract class AbstractCallComServiceWithPrices extends ComServiceWithPri
     this.eventBus = check(deps.eventBus, 'eventBus');
     this.validationHelper = check(deps.validationHelper, 'validationHelper');
     this.appConstants = check(deps.appConstants, 'appConstants');
+    this.callsInFlight = check(deps.callsInFlight, 'callsInFlight');
+    const report = check(deps.reportFailure, 'reportFailure');
+    this.reportFailure = (failure) => report.call(deps, failure);
   }
 
+  /** Online, nothing is sent while another online call of the app is on its way. */
   override call(target: Contact2, callback?: CallCallback | null): Request {
     if (this.onLine.getStatus() === OnLine.STATUS.ONLINE) {
-      const request = this.callOnline(target, this.eventBus, new ProgressWrapper(this, callback ?? null));
-      this.currentRequest = request;
+      if (this.callsInFlight.isPending()) return NO_OP_REQUEST;
+      const end = this.callsInFlight.begin();
+      this.sentNothing = false;
+      const request = this.callOnline(target, this.eventBus, new ProgressWrapper(this, callback ?? null, end));
+      // Refused before sending (no number, an invalid target): nothing is on its way. A request
+      // that waits for a session comes back as the no-op request too, but it answers later.
+      if (this.sentNothing) end();
+      else this.currentRequest = request;
       return request;
     }
     return this.callOffline(target, this.eventBus, callback ?? null);
+  }
+
+  /** What an online call gives back when it sends nothing: no answer will come. */
+  protected nothingSent(): Request {
+    this.sentNothing = true;
+    return NO_OP_REQUEST;
   }
 
   /** The service's name from the catalogue, refusing a missing catalogue first. */
@@ -196,11 +221,18 @@ function preferredType(name: string | null | undefined): DefaultDialinNumberType
   }
 }
 
-/** Shows the progress while an online call is being set up. */
+/**
+ * Shows the progress while an online call is being set up, and ends the call's time in flight
+ * with its outcome. A cancelled request closes its progress too, whoever cancelled it (the
+ * dialog's own button, going offline, leaving the screen): no "Call initialising" outlives it.
+ */
 class ProgressWrapper extends DelegatingStartableAsyncCallback<unknown> {
+  private ended = false;
+
   constructor(
     private readonly service: AbstractCallComServiceWithPrices,
     caller: CallCallback | null,
+    private readonly endInFlight: () => void,
   ) {
     super(caller ?? ComService.NOBODY);
   }
@@ -211,12 +243,25 @@ class ProgressWrapper extends DelegatingStartableAsyncCallback<unknown> {
   }
 
   override onSuccess(result: unknown): void {
-    this.service.hideProgress();
+    this.end();
     super.onSuccess(result);
   }
 
   override onFailure(error: ApiException): void {
-    this.service.hideProgress();
+    this.end();
     super.onFailure(error);
+  }
+
+  override onCancel(): void {
+    this.end();
+    super.onCancel();
+  }
+
+  /** Once: a cancel after the answer must not close a later call's progress. */
+  private end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.endInFlight();
+    this.service.hideProgress();
   }
 }

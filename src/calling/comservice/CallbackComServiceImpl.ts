@@ -7,7 +7,7 @@ import type { Contact2 } from '../../core/model/Contact2';
 import type { ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
-import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
+import type { Request } from '../../platform/base/Request';
 import { required } from '../../platform/base/required';
 import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import { escapeHtml } from '../../platform/kit/util/escapeHtml';
@@ -41,10 +41,10 @@ export class CallbackComServiceImpl extends AbstractCallComServiceWithPrices {
 
   callOnline(contact: Contact2, eventBus: EventBus, callback: CallCallback | null): Request {
     const parties = this.onlineParties(contact);
-    if (!parties) return NO_OP_REQUEST;
+    if (!parties) return this.nothingSent();
     const { own, target } = parties;
     const data = new WebcallbackRequestData({ source: own, target });
-    if (!this.targetIsValid('WebcallbackRequestData', data, 'target')) return NO_OP_REQUEST;
+    if (!this.targetIsValid('WebcallbackRequestData', data, 'target')) return this.nothingSent();
     // The numbers go into markup: the own number comes from storage, the target from the user.
     const text = this.messages.beginningCallbackBetweenAnd(escapeHtml(own), escapeHtml(target));
     const report = new StatusReport(callback, () => eventBus.fireEvent(new NotificationEvent(text)));

@@ -4,6 +4,7 @@
 import { DefaultCallback } from '../../core/callback/DefaultCallback';
 import type { Contact2 } from '../../core/model/Contact2';
 import { DialinNumbers } from '../../core/storage/DialinNumbers';
+import { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { EventBus } from '../../platform/base/EventBus';
 import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
 import { required } from '../../platform/base/required';
@@ -37,9 +38,9 @@ export class CallthroughComServiceImpl extends AbstractCallComServiceWithPrices 
 
   callOnline(contact: Contact2, eventBus: EventBus, callback: CallCallback | null): Request {
     const parties = this.onlineParties(contact);
-    if (!parties) return NO_OP_REQUEST;
+    if (!parties) return this.nothingSent();
     const data = new WebCallthroughRequestData({ sourceNumber: parties.own, targetNumber: parties.target });
-    if (!this.targetIsValid('WebCallthroughRequestData', data, 'targetNumber')) return NO_OP_REQUEST;
+    if (!this.targetIsValid('WebCallthroughRequestData', data, 'targetNumber')) return this.nothingSent();
     const thenDial = new ThenDial(callback, (answer) => this.dialAfterStore(answer));
     return this.client.storeOnlineCallthrough(
       data,
@@ -66,11 +67,22 @@ export class CallthroughComServiceImpl extends AbstractCallComServiceWithPrices 
     return { cancel: () => callback.onCancel() };
   }
 
-  /** The answer's numbers replace the stored ones; then the dial-in number is dialled. */
+  /**
+   * The answer's numbers replace the stored ones; then the dial-in number is dialled. The back
+   * end has taken the call already, so a save that fails (a full storage) still dials the number
+   * in hand, and the failure goes to the reporter.
+   */
   private dialAfterStore(answer: JsonObject): void {
-    this.localStorageFacade.saveDialinNumbers(DialinNumbers.fromAnswerFields(answer?.Fields));
-    const stored = this.localStorageFacade.loadDialinNumbers();
-    const dialin = this.chooseAccessNumber(stored.dialinNumberGeo, stored.dialinNumberFree);
+    const answered = DialinNumbers.fromAnswerFields(answer?.Fields);
+    let numbers: DialinNumbers;
+    try {
+      this.localStorageFacade.saveDialinNumbers(answered);
+      numbers = this.localStorageFacade.loadDialinNumbers();
+    } catch (failure) {
+      this.reportFailure(failure);
+      numbers = LocalStorageFacadeImpl.normalizeDialinNumbers(answered);
+    }
+    const dialin = this.chooseAccessNumber(numbers.dialinNumberGeo, numbers.dialinNumberFree);
     if (dialin !== null) this.phoneDialer.dial(AccessNumbers.plusForm(dialin));
   }
 }

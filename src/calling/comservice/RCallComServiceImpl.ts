@@ -23,13 +23,19 @@ export class RCallComServiceImpl extends AbstractCallComServiceWithPrices {
     return PREFIX + target.replace(/^(\+49|0049)/, '0').replace(/[+*]/g, '');
   }
 
+  /** Online too only the phone dials: no request of the back end is on its way. */
   callOnline(contact: Contact2, _eventBus: EventBus, _callback: CallCallback | null): Request {
-    this.phoneDialer.dial(RCallComServiceImpl.dialText(AbstractCallComServiceWithPrices.targetOf(contact)));
+    this.dial(contact);
+    return this.nothingSent();
+  }
+
+  callOffline(contact: Contact2, _eventBus: EventBus, _callback: CallCallback | null): Request {
+    this.dial(contact);
     return NO_OP_REQUEST;
   }
 
-  callOffline(contact: Contact2, eventBus: EventBus, callback: CallCallback | null): Request {
-    return this.callOnline(contact, eventBus, callback);
+  private dial(contact: Contact2): void {
+    this.phoneDialer.dial(RCallComServiceImpl.dialText(AbstractCallComServiceWithPrices.targetOf(contact)));
   }
 
   protected requestRates(): null {

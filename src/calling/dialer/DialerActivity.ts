@@ -157,10 +157,11 @@ export class DialerActivity
     this.defer(() => this.callWith(service, ValidationHelper.normalizeNumber(text)));
   }
 
+  /** The call's request is one of the screen's: going offline or leaving cancels it, and its progress with it. */
   private callWith(service: ComService, number: string): void {
     const contact = new Contact2();
     contact.phoneNumbers = [new PhoneNumber2(number)];
-    service.call(contact, new DialerCallback(this.view));
+    this.addPendingRequest(service.call(contact, new DialerCallback(this.view)));
   }
 
   private handlePlaceData(): void {

@@ -4,6 +4,7 @@ import type { SmsEvent } from '../../contacts/sms/SmsEvent';
 import { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
 import { AppEvent } from '../../core/event/AppEvent';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
+import { HideProgressDialogEvent } from '../../core/event/HideProgressDialogEvent';
 import { NotificationEvent } from '../../core/event/NotificationEvent';
 import { SipRegisteredEvent } from '../../core/event/SipRegisteredEvent';
 import { DefaultDialinNumberType } from '../../core/model/DefaultDialinNumberType';
@@ -229,6 +230,33 @@ describe('TamriskDialerActivity calls', () => {
     client.answer({ Settings: { success: 'true' }, Fields: { dialinnumberGeo: { de: '4930123' } } });
     expect(callKey.classList.contains('dialerCallKey-busy')).toBe(false);
     expect(f.dialer.dialled).toEqual(['+4930123']);
+  });
+
+  it('sends one callback for three quick taps of the call key', () => {
+    start();
+    press(root().querySelector<HTMLElement>('[data-service-id="3"]')!);
+    type('+491761234');
+    for (let i = 0; i < 3; i++) {
+      pressCall();
+      vi.advanceTimersByTime(40);
+    }
+    expect(client.sent.filter((s) => s.args[0] === 'callback')).toHaveLength(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['going offline', () => f.onLine.set(false)],
+    ['leaving the screen', () => activity.onStop()],
+  ])('%s cancels a call on its way and closes its progress', (_case, leave) => {
+    start();
+    press(root().querySelector<HTMLElement>('[data-service-id="2"]')!);
+    type('+491761234');
+    const seen = f.watch(HideProgressDialogEvent.TYPE);
+    pressCall();
+    const call = client.sent.find((s) => s.args[0] === 'store')!;
+    leave();
+    expect(call.cancelled).toBe(true);
+    expect(seen).toEqual(['HideProgressDialogEvent']);
+    expect(root().querySelector('.dialerCallKey')!.classList.contains('dialerCallKey-busy')).toBe(false);
   });
 });
 

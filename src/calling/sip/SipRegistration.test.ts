@@ -184,6 +184,21 @@ describe('SipRegistration', () => {
     expect(facade.loadAppStatus()?.hasCorrectSipCredentials).toBe(true);
   });
 
+  it('stores a fetched account with the defaults for the flags it leaves out or empty, its own flags kept', () => {
+    accountAnswer = (cb) =>
+      cb.onSuccess(answerWith({ username: 'anna', password: 'pw', transport_udp: 'true', codec_ilbc: '' }));
+    build();
+    bus.fireEvent(new StartCallFeaturesEvent());
+    expect(facade.loadSipAccount()).toMatchObject({
+      transport_udp: 'true',
+      transport_tcp: 'true',
+      transport_tls: 'false',
+      codec_ilbc: 'true',
+      wifi_only: 'false',
+    });
+    expect(engine.registered[0]).toMatchObject({ transport_udp: true, transport_tcp: true });
+  });
+
   it('does not fetch the account once the credentials are confirmed', () => {
     startWithConfirmedAccount();
     expect(fetches).toBe(0);

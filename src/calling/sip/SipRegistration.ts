@@ -10,7 +10,7 @@ import { StartCallFeaturesEvent } from '../../core/event/StartCallFeaturesEvent'
 import { Settings } from '../../core/plugins/sip/Settings';
 import type { SipBindImpl } from '../../core/plugins/sip/SipBindImpl';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
-import type { SipAccount } from '../../core/storage/SipAccount';
+import { SipAccount } from '../../core/storage/SipAccount';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { required } from '../../platform/base/required';
@@ -120,13 +120,16 @@ export class SipRegistration {
     );
   }
 
-  /** The first SIP account of the answer, as it came; null when it lacks a user name or password. */
+  /**
+   * The first SIP account of the answer, with the login's defaults for the flags it leaves out
+   * (a registration with every transport off reaches nobody); null when it lacks a user name or password.
+   */
   static accountOf(answer: JsonObject | null | undefined): SipAccount | null {
     const fields = answer?.Fields;
     const voiplist = isJsonObject(fields) ? fields.voiplist : undefined;
     const sip = isJsonObject(voiplist) ? voiplist.sip_1 : undefined;
     if (!isJsonObject(sip) || isBlank(sip.username) || isBlank(sip.password)) return null;
-    return { ...(sip as SipAccount) };
+    return SipAccount.withFlagDefaults(sip);
   }
 
   private notRegistered(connecting: boolean): void {

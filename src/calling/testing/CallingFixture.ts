@@ -28,6 +28,7 @@ import { CallbackStatusEvent } from '../../services/telephony/calling/CallbackSt
 import type { WebCallthroughRequestData, WebcallbackRequestData } from '../../services/telephony/calling/RequestData';
 import type { JsonObject } from '../../services/telephony/JsonValues';
 import type { CallServiceDeps } from '../comservice/AbstractCallComServiceWithPrices';
+import { CallsInFlight } from '../comservice/CallsInFlight';
 import type {
   PhoneDialer,
   RatesClient,
@@ -179,6 +180,9 @@ export class CallingFixture {
   readonly mobileConfig = new MobileConfig();
   readonly validationHelper = new ValidationHelper(this.messages, () => new RequestValidator(EN));
   readonly events: BusEvent[] = [];
+  readonly callsInFlight = new CallsInFlight();
+  /** Failures handed to the error reporter. */
+  readonly reported: unknown[] = [];
 
   constructor(readonly eventBus: EventBus = new EventBus()) {
     localStorage.clear();
@@ -197,6 +201,8 @@ export class CallingFixture {
       eventBus: this.eventBus,
       validationHelper: this.validationHelper,
       appConstants: this.appConstants,
+      callsInFlight: this.callsInFlight,
+      reportFailure: (failure) => this.reported.push(failure),
     };
   }
 

@@ -28,6 +28,7 @@ import type { ImageResource } from '../../theme/resources/ImageResource';
 import type { TamriskBundleAndroid } from '../../theme/TamriskBundleAndroid';
 import type { TamriskTheme } from '../../theme/TamriskTheme';
 import type { CallServiceDeps } from '../comservice/AbstractCallComServiceWithPrices';
+import { CallsInFlight } from '../comservice/CallsInFlight';
 import { ComServiceSelectorModel } from '../comservice/ComServiceSelectorModel';
 import type { DefaultComServiceImpl } from '../comservice/DefaultComServiceImpl';
 import { RCallComServiceImpl } from '../comservice/RCallComServiceImpl';
@@ -75,6 +76,7 @@ export interface CallingWiringParts extends ScreenParts {
 
 export class CallingWiring {
   private model?: ComServiceSelectorModel;
+  private inFlight?: CallsInFlight;
 
   constructor(readonly parts: CallingWiringParts) {
     required(parts, 'parts');
@@ -99,6 +101,12 @@ export class CallingWiring {
       );
     }
     return this.model;
+  }
+
+  /** The one online call on its way, whichever service sent it. */
+  get callsInFlight(): CallsInFlight {
+    this.inFlight ??= new CallsInFlight();
+    return this.inFlight;
   }
 
   /** The check before a call that needs a verified mobile number (dialer, contact detail). */
@@ -197,6 +205,8 @@ export class CallingWiring {
       eventBus: core.eventBus,
       validationHelper: this.newValidationHelper(),
       appConstants: this.parts.appConstants,
+      callsInFlight: this.callsInFlight,
+      reportFailure: (failure) => this.parts.reportFailure(failure),
     };
   }
 

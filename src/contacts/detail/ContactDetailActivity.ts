@@ -204,7 +204,8 @@ export class ContactDetailActivity extends DetailActivity<YuqContactDetailViewIm
   protected call(number: PhoneNumber2): void {
     const service = this.model.getSelected();
     if (!service || !this.active) return;
-    service.call(this.copyWith(number), null);
+    // One of the screen's requests: going offline or leaving cancels it, and its progress with it.
+    this.addPendingRequest(service.call(this.copyWith(number), null));
     this.view.setNumbersSelectable(false);
     this.unlock.removeHandler();
     this.unlock = this.registrations.add(

@@ -18,6 +18,7 @@ import { CellList } from '../../platform/kit/list/CellList';
 import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyncCallback';
 import type { YuqApiRequest } from '../../services/webapi/YuqApiRequest';
+import { databaseError } from '../db/DatabaseError';
 import { AbstractPhoneBook2 } from '../phonebook/AbstractPhoneBook2';
 import type { AsyncCallback } from '../phonebook/AsyncCallback';
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
@@ -311,5 +312,23 @@ describe('TamriskContactDetailActivity', () => {
     vi.advanceTimersByTime(1);
     expect(view.getErrorDialog()?.isShowing()).toBe(true);
     expect(root().textContent).toContain("grant access to the address book in the 'privacy' settings");
+  });
+
+  it.each<[string, unknown]>([
+    [
+      'a statement the database refused',
+      { code: 5, message: 'could not prepare statement (1 no such table: contacts)' },
+    ],
+    ['an error without a message', { code: 0 }],
+    ['a refused opening', 'open failed'],
+  ])("shows %s as the phone book's failure text, never what the database said", (_case, failure) => {
+    localStorage.setItem(RecordKeys.CONTACT_ID, '7');
+    activity.start(screen.slot(), screen.bus);
+    screen.endTransition();
+    vi.advanceTimersByTime(1);
+    lookups[0]!.callback.onFailure(databaseError(failure));
+    vi.advanceTimersByTime(1);
+    const shown = view.getErrorDialog()?.getMessage() ?? '';
+    expect(shown).toBe('Error while interacting the the address book. Please restart the app.');
   });
 });

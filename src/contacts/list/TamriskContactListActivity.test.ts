@@ -7,6 +7,7 @@ import { SideMenuState } from '../../core/menu/SideMenuState';
 import { FakeBridge } from '../../core/plugins/testing/FakeBridge';
 import { RecordKeys } from '../../core/storage/RecordKeys';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { OpenDialogs } from '../../platform/kit/dialog/OpenDialogs';
 import { ContactListBindImpl } from './ContactListBindImpl';
 import { TamriskContactListActivity } from './TamriskContactListActivity';
 import { YuqContactListViewImpl } from './YuqContactListViewImpl';
@@ -18,10 +19,12 @@ let activity: TamriskContactListActivity;
 let fired: string[];
 let menuState: HandlerRegistration;
 
+let dialogs: OpenDialogs;
+
 /** A new visit of the screen, started but still sliding in. */
 function newScreen(): TamriskContactListActivity {
   const view = new YuqContactListViewImpl(screen.appMessages, screen.bus, screen.display, screen.scheduler);
-  const next = new TamriskContactListActivity(screen.context, view, new ContactListBindImpl(), sideMenu);
+  const next = new TamriskContactListActivity(screen.context, view, new ContactListBindImpl(), sideMenu, dialogs);
   next.start(screen.slot(), screen.bus);
   return next;
 }
@@ -36,6 +39,7 @@ beforeEach(() => {
   sideMenu = new SideMenuState(screen.bus);
   menuState = sideMenu.listen();
   fired = [];
+  dialogs = new OpenDialogs();
   screen.bus.addHandler(AppEvent.TYPE, (e) => fired.push(e.eventName));
   activity = newScreen();
   screen.endTransition();
@@ -151,4 +155,56 @@ describe('TamriskContactListActivity', () => {
       expect(actions()).toEqual(['setVisible [false]', 'setVisible [false]', 'setVisible [true]']);
     },
   );
+
+  const A = { name: 'A' };
+  const B = { name: 'B' };
+
+  // What lies over the list: each step opens or closes a dialog, or moves the side menu.
+  it.each<[string, (() => void)[], string[][]]>([
+    [
+      'a dialog opens and closes',
+      [() => dialogs.opened(A), () => dialogs.closed(A)],
+      [['setVisible [false]'], ['setVisible [true]']],
+    ],
+    [
+      'two dialogs: the list comes back when the last has closed',
+      [() => dialogs.opened(A), () => dialogs.opened(B), () => dialogs.closed(A), () => dialogs.closed(B)],
+      [['setVisible [false]'], [], [], ['setVisible [true]']],
+    ],
+    [
+      'a dialog during a side-menu slide: back once both are gone',
+      [() => slide('open'), () => dialogs.opened(A), () => slide('end', 'close', 'end'), () => dialogs.closed(A)],
+      [['setVisible [false]'], ['setVisible [false]'], ['setVisible [false]'], ['setVisible [true]']],
+    ],
+    [
+      'a dialog closing while the menu is open: the list waits for the menu',
+      [() => dialogs.opened(A), () => slide('open', 'end'), () => dialogs.closed(A), () => slide('close', 'end')],
+      [['setVisible [false]'], ['setVisible [false]'], [], ['setVisible [false]', 'setVisible [true]']],
+    ],
+  ])('keeps the list hidden while %s', (_case, steps, expected) => {
+    actions();
+    const seen = steps.map((step) => {
+      step();
+      return actions();
+    });
+    expect(seen).toEqual(expected);
+  });
+
+  it('brings the list up only once a dialog that was open when the screen came up has closed', () => {
+    activity.onStop();
+    dialogs.opened(A);
+    activity = newScreen();
+    screen.endTransition();
+    actions();
+    dialogs.closed(A);
+    expect(actions()).toEqual(['show []']);
+  });
+
+  it('leaves the list alone once the screen has stopped', () => {
+    activity.onStop();
+    actions();
+    dialogs.opened(A);
+    dialogs.closed(A);
+    expect(actions()).toEqual([]);
+  });
 });

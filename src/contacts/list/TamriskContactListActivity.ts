@@ -1,5 +1,6 @@
 // The home screen: the native contact list over an empty app screen. The screen drives the
-// list, keeps it out of the side menu's way and opens the detail of the contact picked.
+// list, keeps it out of the way of the side menu and of the app's own dialogs (which it would
+// cover, so they could not be answered), and opens the detail of the contact picked.
 
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import { TabBarActivity } from '../../core/activity/TabBarActivity';
@@ -10,6 +11,7 @@ import type { SideMenuState } from '../../core/menu/SideMenuState';
 import type { EventBus } from '../../platform/base/EventBus';
 import { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { required } from '../../platform/base/required';
+import { type OpenDialogs, openDialogs } from '../../platform/kit/dialog/OpenDialogs';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { ContactListBindImpl } from './ContactListBindImpl';
 import type { YuqContactListViewImpl } from './YuqContactListViewImpl';
@@ -19,6 +21,8 @@ const N = AppEvent.EventNames;
 export class TamriskContactListActivity extends TabBarActivity<YuqContactListViewImpl> {
   /** True while the side menu opens or stays open. */
   private menuOpen = false;
+  /** True while one of the app's dialogs lies over the page. */
+  private covered = false;
   /** Whether the native list has been brought up in this visit. */
   private listShown = false;
   private menuHandlers: HandlerRegistration = HandlerRegistration.NONE;
@@ -30,10 +34,12 @@ export class TamriskContactListActivity extends TabBarActivity<YuqContactListVie
     view: YuqContactListViewImpl,
     private readonly contactList: ContactListBindImpl,
     private readonly sideMenu: SideMenuState,
+    private readonly dialogs: Pick<OpenDialogs, 'count' | 'onChange'> = openDialogs,
   ) {
     super(context, view);
     required(contactList, 'contactList');
     required(sideMenu, 'sideMenu');
+    required(dialogs, 'dialogs');
   }
 
   getTabEvent(): AppEvent.EventNames {
@@ -50,7 +56,8 @@ export class TamriskContactListActivity extends TabBarActivity<YuqContactListVie
     const list = this.contactList;
     // The menu may have been opened while this screen slid in: then the list waits until it has closed.
     this.menuOpen = this.sideMenu.isOpenOrOpening();
-    if (this.sideMenu.isClosed()) this.revealList();
+    this.covered = this.dialogs.count() > 0;
+    if (this.sideMenu.isClosed() && !this.covered) this.revealList();
     this.menuHandlers.removeHandler();
     const bus = this.eventBus;
     this.menuHandlers = this.registrations.add(
@@ -60,7 +67,14 @@ export class TamriskContactListActivity extends TabBarActivity<YuqContactListVie
           list.setVisible(false);
         }),
         bus.addHandler(MenuAnimationEndEvent.TYPE, () => {
-          if (!this.menuOpen) this.revealList();
+          if (!this.menuOpen && !this.covered) this.revealList();
+        }),
+        // The same rule as for the menu: hidden while any dialog shows, back when the last has gone.
+        this.dialogs.onChange((count) => {
+          const wasCovered = this.covered;
+          this.covered = count > 0;
+          if (this.covered && !wasCovered && this.listShown) list.setVisible(false);
+          if (!this.covered && wasCovered && this.sideMenu.isClosed()) this.revealList();
         }),
       ]),
     );

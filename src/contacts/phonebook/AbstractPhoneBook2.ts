@@ -294,8 +294,10 @@ export abstract class AbstractPhoneBook2 implements PhoneBook2 {
             book.askOnlineStatus(contact, callback);
           }
 
+          // The contact goes back with empty prices, as without an own number: no "Calculating" stays.
           onFailure(_error: ApiException): void {
             ContactPrices.clearPrices(contact);
+            callback.onSuccess(contact);
           }
         })(),
       ),
@@ -316,7 +318,10 @@ export abstract class AbstractPhoneBook2 implements PhoneBook2 {
             book.applyOnlineStatus(contact, answer, callback);
           }
 
-          onFailure(_error: ApiException): void {}
+          // The prices of the rates step are in the contact: it goes back with them, unstamped and unsaved.
+          onFailure(_error: ApiException): void {
+            callback.onSuccess(contact);
+          }
         })(),
       ),
     );

@@ -158,7 +158,7 @@ describe('refreshing prices', () => {
     expect(c.timestamp).toBeNull();
   });
 
-  it('after a failed rates request clears the prices, shows the error and asks nothing more', () => {
+  it('after a failed rates request hands the contact back with empty prices, shows the error and asks nothing more', () => {
     const errors: string[] = [];
     f.eventBus.addHandler(ErrorEvent.TYPE, (e) => errors.push(e.message));
     const c = contact();
@@ -166,17 +166,18 @@ describe('refreshing prices', () => {
     f.rates[0]!.callback.onFailure(new ApiException([ApiError.TIMEOUT]));
     expect(priceOf(c, '+491', SMS)).toBe('|null|');
     expect(f.onlineStatus).toEqual([]);
-    expect(callback.answers).toHaveLength(1);
+    expect(callback.answers).toEqual([c, c]);
     expect(errors).toHaveLength(1);
+    expect(c.timestamp).toBeNull();
   });
 
-  it('after a failed online-status request keeps the prices and stores nothing', async () => {
+  it('after a failed online-status request hands the contact back with its prices and stores nothing', async () => {
     const c = contact();
     const callback = refresh(c);
     f.rates[0]!.callback.onSuccess(ok({ rates: [rate('0', 'Own'), rate('0.1', 'Germany')] }));
     f.onlineStatus[0]!.callback.onFailure(new ApiException([ApiError.TIMEOUT]));
     expect(priceOf(c, '+491', VOIP)).toBe('Germany|0.1|EUR');
-    expect(callback.answers).toHaveLength(1);
+    expect(callback.answers).toEqual([c, c]);
     expect(c.timestamp).toBeNull();
   });
 

@@ -1,7 +1,8 @@
 // The mapper of the main display: the first row of the screen table whose place class the
-// place is of gives the activity. A screen still loading gets a stand-in activity, which hands
-// over to the screen's own once its code is there. The mapper hands the place's data to an
-// activity that takes data (the stand-in passes it on), then clears the place's data.
+// place is of gives the activity; a place without a row gets the fallback's (none: the empty
+// display). A screen still loading gets a stand-in activity, which hands over to the screen's
+// own once its code is there. The mapper hands the place's data to an activity that takes data
+// (the stand-in passes it on), then clears the place's data.
 
 import type { Activity } from '../../platform/kit/activity/Activity';
 import type { ActivityMapper } from '../../platform/kit/activity/ActivityMapper';
@@ -17,6 +18,7 @@ export class ScreenMapper implements ActivityMapper<Place> {
   constructor(
     private readonly rows: readonly ScreenRow[],
     private readonly newStandIn: StandInFactory,
+    private readonly withoutRow: (place: Place) => Activity | null = () => null,
   ) {
     if (!rows) throw new Error("Parameter 'rows' was null");
     if (!newStandIn) throw new Error("Parameter 'newStandIn' was null");
@@ -24,7 +26,7 @@ export class ScreenMapper implements ActivityMapper<Place> {
 
   getActivity(place: Place): Activity | null {
     const entry = this.rows.find((r) => place instanceof r.place);
-    if (!entry) return null;
+    if (!entry) return this.withoutRow(place);
     const screen = entry.load();
     const activity = screen instanceof Promise ? this.newStandIn(screen) : screen.newActivity();
     if (place instanceof PlaceWithData && takesPlaceData(activity)) {

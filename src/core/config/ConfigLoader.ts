@@ -48,7 +48,8 @@ export class ConfigLoader {
   storeDefaultSettings(): void {
     const settings = DefaultSettings.create('de', DefaultDialinNumberType.DONT_CARE);
     if (!this.facade.hasDefaultSettings()) {
-      this.facade.saveDefaultSettings(settings);
+      // Without the record the readers fall back to these same defaults.
+      this.facade.saveIfPossible(() => this.facade.saveDefaultSettings(settings));
     }
   }
 }

@@ -29,17 +29,22 @@ describe('ErrorReportingUncaughtExceptionHandler', () => {
     expect(sentReport()).toEqual({ title: 'x is undefined ', stackTrace: 'class TypeError x is undefined ' });
   });
 
-  it('masks password and PIN in a copy and leaves the stored record untouched', () => {
-    const stored = { ID: 'User', username: 'k123', password: 'secret', ownNumber: '+49' };
+  it('masks password, PIN and own number in a copy and leaves the stored record untouched', () => {
+    const stored = { ID: 'User', username: 'k123', password: 'secret', ownNumber: '+491701234567' };
     reporter(() => stored).handler.onUncaughtException(new Error('boom'));
     expect(sentReport().customData).toEqual({
       ID: 'User',
       username: 'k123',
       password: '******',
-      ownNumber: '+49',
+      ownNumber: '******',
       pin: '*****',
     });
-    expect(stored).toEqual({ ID: 'User', username: 'k123', password: 'secret', ownNumber: '+49' });
+    expect(stored).toEqual({ ID: 'User', username: 'k123', password: 'secret', ownNumber: '+491701234567' });
+  });
+
+  it('adds no own number to a record without one', () => {
+    reporter(() => ({ ID: 'User', username: 'k123' })).handler.onUncaughtException(new Error('boom'));
+    expect(sentReport().customData).not.toHaveProperty('ownNumber');
   });
 
   it('reports without customData when the stored user cannot be read', () => {

@@ -92,6 +92,8 @@ export class ErrorReportingUncaughtExceptionHandler implements UncaughtFailureHa
     }
     copy.password = PASSWORD_MASK;
     copy.pin = PIN_MASK;
+    // The own number is the telephony password too (the login sends it as one).
+    if (copy.ownNumber !== undefined && copy.ownNumber !== null) copy.ownNumber = PASSWORD_MASK;
     return copy;
   }
 }

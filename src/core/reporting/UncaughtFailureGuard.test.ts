@@ -20,6 +20,17 @@ describe('UncaughtFailureGuard', () => {
     expect(guard.installed).toBe(false);
   });
 
+  it('keeps failures handed in for the reporter until it is installed, then reports each once', () => {
+    const guard = new UncaughtFailureGuard();
+    const early = new Error('storage full');
+    guard.reportWhenInstalled(early);
+    const handler = { onUncaughtException: vi.fn() };
+    guard.install(handler, new EventTarget());
+    const later = new Error('later');
+    guard.reportWhenInstalled(later);
+    expect(handler.onUncaughtException.mock.calls).toEqual([[early], [later]]);
+  });
+
   it('passes failures of the page events to the handler until disposed', () => {
     const guard = new UncaughtFailureGuard();
     const handler = { onUncaughtException: vi.fn() };

@@ -12,6 +12,8 @@ export interface Disposable {
 
 export class UncaughtFailureGuard {
   private handler: UncaughtFailureHandler | null = null;
+  /** Failures handed in for the reporter before it stood; reported when it is installed. */
+  private pending: unknown[] = [];
 
   /** Makes the handler the one that receives uncaught failures, also those of the page's events. */
   install(handler: UncaughtFailureHandler, target: EventTarget = window): Disposable {
@@ -28,6 +30,7 @@ export class UncaughtFailureGuard {
     };
     target.addEventListener('error', onError);
     target.addEventListener('unhandledrejection', onRejection);
+    for (const failure of this.pending.splice(0)) this.report(failure);
     return {
       dispose: () => {
         target.removeEventListener('error', onError);
@@ -49,6 +52,12 @@ export class UncaughtFailureGuard {
       if (!this.handler) throw failure;
       this.report(failure);
     }
+  }
+
+  /** A failure the code has handled but the reporter must hear of: now, or once the reporter is installed. */
+  reportWhenInstalled(failure: unknown): void {
+    if (this.handler) this.report(failure);
+    else this.pending.push(failure);
   }
 
   /** Wraps a function so that every call runs inside the guard. */

@@ -6,7 +6,7 @@ import { DialinNumbers } from './DialinNumbers';
 import { EmailVerificationState } from './EmailVerificationState';
 import { LocalStorageFacadeImpl } from './LocalStorageFacadeImpl';
 import { RecordKeys } from './RecordKeys';
-import { testProtectedStore } from './testing';
+import { FullableStorage, testProtectedStore } from './testing';
 import { User } from './User';
 import { YuqSession } from './YuqSession';
 import { YuqStorage } from './YuqStorage';
@@ -21,6 +21,22 @@ describe('LocalStorageFacadeImpl', () => {
     expect(localStorage.getItem(AppStatus.KEY)).toBe(
       `{"ID":"${AppStatus.KEY}","hasCorrectSipCredentials":false,"numberOfLoginAttempts":0,"numberOfMissedIncalls":0,"lastSelectedComServiceId":-1}`,
     );
+  });
+
+  it("hands the start's own writes that a full storage refuses to the reporter, and reads on", () => {
+    const full = new FullableStorage();
+    full.runFullAfter(0);
+    const reported: unknown[] = [];
+    const facade = new LocalStorageFacadeImpl(new BindStorage(full, testProtectedStore()), full, (f) =>
+      reported.push(f),
+    );
+    facade.markWelcomeScreenLeft();
+    expect(reported).toEqual([
+      expect.objectContaining({ name: 'QuotaExceededError' }),
+      expect.objectContaining({ name: 'QuotaExceededError' }),
+    ]);
+    expect(facade.loadAppStatus()).toBeNull();
+    expect(() => facade.saveUser({ ID: '', username: 'u' })).toThrow(DOMException);
   });
 
   it('completes a stored AppStatus that lacks the counters and keeps its other fields', () => {
@@ -51,7 +67,15 @@ describe('LocalStorageFacadeImpl', () => {
 
   it('keeps only usable numbers of the dial-in maps, and four empty maps for no record', () => {
     const facade = newFacade();
-    facade.saveDialinNumbers({ dialinNumberGeo: { de: '+4930123', at: ' ', ch: 'undefined' } });
+    const answered: Record<string, unknown> = {
+      de: '+4930123',
+      at: ' ',
+      ch: 'undefined',
+      it: null,
+      nl: 'null',
+      fr: 4930,
+    };
+    facade.saveDialinNumbers({ dialinNumberGeo: answered as Record<string, string> });
     expect(facade.loadDialinNumbers()).toEqual({
       ID: DialinNumbers.KEY,
       dialinNumberGeo: { de: '+4930123' },

@@ -16,14 +16,45 @@ import { User } from './User';
 export class LocalStorageFacadeImpl {
   private readonly plain: RecordStore;
 
+  /**
+   * @param reportWriteFailure hears a write the app can do without (the start's own records)
+   *   that the storage refused; without it such a failure is thrown like any other.
+   */
   constructor(
     private readonly bindStorage: BindStorage,
     localStorage: Storage,
+    private readonly reportWriteFailure?: (failure: unknown) => void,
   ) {
     required(bindStorage, 'bindStorage');
     required(localStorage, 'localStorage');
     this.plain = new RecordStore(localStorage);
-    this.initAppStatus();
+    this.saveIfPossible(() => this.initAppStatus());
+  }
+
+  /**
+   * Runs a write the app can go on without (a full storage, a failing key store): a refusal
+   * goes to the reporter and the caller goes on with what can be read.
+   */
+  saveIfPossible(write: () => void): void {
+    if (!this.reportWriteFailure) {
+      write();
+      return;
+    }
+    try {
+      write();
+    } catch (failure) {
+      this.reportWriteFailure(failure);
+    }
+  }
+
+  /** Runs a step of several writes; when it fails, the items under the keys are as they were before it. */
+  storeTogether<T>(keys: readonly string[], step: () => T): T {
+    return this.plain.atomically(keys, step);
+  }
+
+  /** Keeps the items under the keys as they are now; the function given back restores them. */
+  capture(keys: readonly string[]): () => void {
+    return this.plain.capture(keys);
   }
 
   /** Forgets every stored record and plain item: the logout, a declined terms gate. */
@@ -42,7 +73,7 @@ export class LocalStorageFacadeImpl {
 
   /** The welcome screen is behind the user for good. */
   markWelcomeScreenLeft(): void {
-    this.plain.saveText(RecordKeys.HAS_LEFT_WELCOME_SCREEN, 'true');
+    this.saveIfPossible(() => this.plain.saveText(RecordKeys.HAS_LEFT_WELCOME_SCREEN, 'true'));
   }
 
   /** The contact the contact detail opens next; the list and the call history choose it. */
@@ -128,13 +159,17 @@ export class LocalStorageFacadeImpl {
     return out;
   }
 
-  /** Keeps, in order, the entries whose value is a number text: not blank and not "undefined". */
+  /**
+   * Keeps, in order, the entries whose value is a number text: a text, not blank, and neither
+   * "undefined" nor "null" (a JSON null or a text written from one), which a dialer could dial.
+   */
   static cleanNumberMap(map: unknown): NumberMap {
     const out: NumberMap = {};
     if (typeof map !== 'object' || map === null) return out;
     for (const [country, value] of Object.entries(map as Record<string, unknown>)) {
-      const text = String(value).trim();
-      if (text !== '' && text !== 'undefined') out[country] = String(value);
+      if (typeof value !== 'string') continue;
+      const text = value.trim();
+      if (text !== '' && text !== 'undefined' && text !== 'null') out[country] = value;
     }
     return out;
   }

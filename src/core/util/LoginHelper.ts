@@ -1,7 +1,7 @@
 // Stores what a successful telephony-API login brings: dial-in numbers, the user and the SIP account.
 import { DialinNumbers } from '../storage/DialinNumbers';
 import type { LocalStorageFacadeImpl } from '../storage/LocalStorageFacadeImpl';
-import type { SipAccount } from '../storage/SipAccount';
+import { SipAccount } from '../storage/SipAccount';
 import { User } from '../storage/User';
 
 export interface LoginRequestData {
@@ -17,6 +17,9 @@ export interface LoginAnswerData {
   sip?: Record<string, unknown> | null;
 }
 
+/** The records a login answer fills. */
+const LOGIN_ANSWER_KEYS = [DialinNumbers.KEY, User.KEY, SipAccount.KEY];
+
 const PROFILE_FIELDS = [
   'birthday',
   'country',
@@ -29,29 +32,20 @@ const PROFILE_FIELDS = [
   'ownNumber',
 ] as const;
 
-/** Flags of the SIP account filled in when the answer leaves them missing or empty. */
-export const SIP_FLAG_DEFAULTS: readonly (readonly [string, string])[] = [
-  ['transport_tls', 'false'],
-  ['transport_tcp', 'true'],
-  ['transport_udp', 'false'],
-  ['transport_use_standard_ports', 'true'],
-  ['forbid_self_call', 'true'],
-  ['echo_cancellation', 'false'],
-  ['escape_plus', 'false'],
-  ['enable_outbound_proxy', 'false'],
-  ['wifi_only', 'false'],
-  ['codec_speex8', 'true'],
-  ['codec_speex16', 'true'],
-  ['codec_ilbc', 'true'],
-];
-
 export class LoginHelper {
   constructor(private readonly facade: LocalStorageFacadeImpl) {
     if (!facade) throw new Error("Parameter 'localStorageFacade' was null");
   }
 
-  /** `loginId`: the id the customer typed, kept beside the digest made over it. */
+  /**
+   * `loginId`: the id the customer typed, kept beside the digest made over it. The three records
+   * land together or not at all: a write that fails leaves them as they were, and the failure goes on.
+   */
   storeLoginResponse(request: LoginRequestData, answer: LoginAnswerData, loginId?: string): void {
+    this.facade.storeTogether(LOGIN_ANSWER_KEYS, () => this.store(request, answer, loginId));
+  }
+
+  private store(request: LoginRequestData, answer: LoginAnswerData, loginId?: string): void {
     const numbers = DialinNumbers.create();
     const source = answer.dialinNumbers ?? {};
     for (const [field, sourceKey] of DialinNumbers.FIELDS) {
@@ -67,14 +61,7 @@ export class LoginHelper {
     const profile = answer.user ?? {};
     for (const field of PROFILE_FIELDS) user[field] = textOrNull(profile[field]);
 
-    if (answer.sip) {
-      const sip: SipAccount = { ...answer.sip };
-      for (const [flag, value] of SIP_FLAG_DEFAULTS) {
-        const current = sip[flag];
-        if (current === undefined || current === null || String(current) === '') sip[flag] = value;
-      }
-      this.facade.saveSipAccount(sip);
-    }
+    if (answer.sip) this.facade.saveSipAccount(SipAccount.withFlagDefaults(answer.sip));
     this.facade.saveUser(user);
   }
 }

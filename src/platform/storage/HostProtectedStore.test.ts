@@ -38,6 +38,43 @@ describe('HostProtectedStore', () => {
     expect(store.isReady()).toBe(false);
   });
 
+  it('gives up on a silent host at the deadline, and takes no key that comes later', () => {
+    vi.useFakeTimers();
+    let late: ((v: unknown) => void) | undefined;
+    hostAnswering((ok) => {
+      late = ok;
+    });
+    const store = new HostProtectedStore();
+    const onFailure = vi.fn();
+    const onReady = vi.fn();
+    store.unlock({ onReady, onFailure });
+    vi.advanceTimersByTime(HostProtectedStore.KEY_DEADLINE_MILLIS - 1);
+    expect(onFailure).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(onFailure).toHaveBeenCalledWith(expect.stringContaining('within 3000 ms'));
+    late!(toBase64(new Uint8Array(32).fill(7)));
+    expect(onReady).not.toHaveBeenCalled();
+    expect(store.isReady()).toBe(false);
+    vi.useRealTimers();
+  });
+
+  it('leaves no deadline running once the host has answered', () => {
+    vi.useFakeTimers();
+    hostAnswering((ok) => ok(toBase64(new Uint8Array(32).fill(7))));
+    new HostProtectedStore().unlock({ onReady: vi.fn(), onFailure: vi.fn() });
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+  });
+
+  it('takes a bridge that throws for a failure', () => {
+    hostAnswering(() => {
+      throw new Error('bridge broke');
+    });
+    const onFailure = vi.fn();
+    new HostProtectedStore().unlock({ onReady: vi.fn(), onFailure });
+    expect(onFailure).toHaveBeenCalledWith(expect.stringContaining('bridge broke'));
+  });
+
   it('reports a missing host as a failure', () => {
     const onFailure = vi.fn();
     new HostProtectedStore().unlock({ onReady: vi.fn(), onFailure });

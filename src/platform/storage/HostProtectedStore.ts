@@ -1,6 +1,8 @@
 // The protected store whose key the native host keeps: plugin "ProtectedStore", action
 // "getKey" answers the Base64 text of a 32-byte key, created by the host on first use and
-// kept in its own key store. Until the key has arrived the store is not ready.
+// kept in its own key store. Until the key has arrived the store is not ready. A host that
+// keeps silent must not hold the start for good: after a deadline the store answers as for a
+// refused key, and a key that comes later is not taken (the run stays as it started).
 import { exec } from '../host/Cordova';
 import { fromBase64, KeyedProtectedStore } from './KeyedProtectedStore';
 import { type ProtectedStore, ProtectedStoreError, type UnlockCallback } from './ProtectedStore';
@@ -9,24 +11,51 @@ export class HostProtectedStore implements ProtectedStore {
   static readonly SERVICE = 'ProtectedStore';
   static readonly ACTION_GET_KEY = 'getKey';
 
+  static readonly KEY_DEADLINE_MILLIS = 3000;
+
   private keyed?: KeyedProtectedStore;
+
+  constructor(
+    private readonly deadlineMillis = HostProtectedStore.KEY_DEADLINE_MILLIS,
+    /** Runs the command after the time; gives back its cancellation. */
+    private readonly schedule: (run: () => void, millis: number) => () => void = (run, millis) => {
+      const timer = setTimeout(run, millis);
+      return () => clearTimeout(timer);
+    },
+  ) {}
 
   isReady(): boolean {
     return this.keyed !== undefined;
   }
 
-  /** Asks the host for the key once; answers at once when it is already there. */
+  /** Asks the host for the key; answers once: at once when it is already there, as a failure at the deadline. */
   unlock(callback: UnlockCallback): void {
     if (this.keyed) {
       callback.onReady();
       return;
     }
     let answered = false;
+    let cancelDeadline = () => {};
     const answer = (fn: () => void) => {
       if (answered) return;
       answered = true;
+      cancelDeadline();
       fn();
     };
+    cancelDeadline = this.schedule(
+      () => answer(() => callback.onFailure(`The host gave no protection key within ${this.deadlineMillis} ms`)),
+      this.deadlineMillis,
+    );
+    const fail = (failure: unknown) =>
+      answer(() => callback.onFailure(`The host gave no protection key: ${String(failure)}`));
+    try {
+      this.ask(callback, answer, fail);
+    } catch (failure) {
+      fail(failure);
+    }
+  }
+
+  private ask(callback: UnlockCallback, answer: (fn: () => void) => void, fail: (failure: unknown) => void): void {
     exec(
       (result) =>
         answer(() => {
@@ -38,7 +67,7 @@ export class HostProtectedStore implements ProtectedStore {
           }
           callback.onReady();
         }),
-      (failure) => answer(() => callback.onFailure(`The host gave no protection key: ${String(failure)}`)),
+      fail,
       HostProtectedStore.SERVICE,
       HostProtectedStore.ACTION_GET_KEY,
       [],

@@ -91,6 +91,31 @@ export class RecordStore {
     this.storage.removeItem(key);
   }
 
+  /**
+   * Runs the writes of one step so that they land together or not at all: when the step throws
+   * (a seal without a key, a full storage), the items under the given keys get back the texts
+   * they held before, and the failure goes on to the caller.
+   */
+  atomically<T>(keys: readonly string[], step: () => T): T {
+    const restore = this.capture(keys);
+    try {
+      return step();
+    } catch (failure) {
+      restore();
+      throw failure;
+    }
+  }
+
+  /** Keeps the texts under the keys now; the function given back puts them back (and removes what was absent). */
+  capture(keys: readonly string[]): () => void {
+    const before = keys.map((key) => [key, this.storage.getItem(key)] as const);
+    return () => {
+      // Everything written since goes first, so the old texts find the room they had.
+      for (const [key] of before) this.storage.removeItem(key);
+      for (const [key, text] of before) if (text !== null) this.storage.setItem(key, text);
+    };
+  }
+
   /** Removes every item, records and plain texts alike. */
   clear(): void {
     this.storage.clear();

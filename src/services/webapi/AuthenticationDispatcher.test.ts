@@ -87,6 +87,7 @@ describe('AuthenticationDispatcher', () => {
     ['no stored user and only a screen user name', null, 'typed', undefined, 'unsigned'],
     ['no stored user and only a screen secret', null, undefined, 'digest', 'unsigned'],
     ['nothing at all', null, undefined, undefined, 'unsigned'],
+    ['a screen user name no header can carry', null, 'anıl@b.test', 'digest', 'unsigned'],
   ])('signs for %s', (_, user, screenUser, screenSecret, expected) => {
     stored = user;
     dispatcher.setUserName(screenUser);

@@ -2,6 +2,7 @@ import type { BuildSettings } from '../../core/config/BuildSettings';
 import { required } from '../../platform/base/required';
 import { DateTimeFormat } from '../../platform/format/DateTimeFormat';
 import { base64Encode, hmacSha256Hex } from '../../platform/hash/Hashes';
+import { isSendableHeaderValue } from '../../platform/http/HeaderValue';
 import type { HttpCallback, HttpClient, HttpHandle, HttpRequest } from '../../platform/http/HttpClient';
 
 /** The user and PIN of the stored customer record, read anew at every send. */
@@ -53,8 +54,10 @@ export class AuthenticationDispatcher implements HttpClient {
     return this.secret;
   }
 
+  /** Credentials that cannot go into a header count as none: the request goes unsigned and the server says so. */
   send(request: HttpRequest, callback: HttpCallback): HttpHandle {
-    const credentials = this.chooseCredentials();
+    const chosen = this.chooseCredentials();
+    const credentials = chosen && isSendableHeaderValue(chosen.user) ? chosen : undefined;
     return this.http.send(credentials ? this.sign(request, credentials.user, credentials.secret) : request, callback);
   }
 

@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { AppMessages } from '../../../i18n/app/AppMessages';
 import { EventBus } from '../../../platform/base/EventBus';
 import { Scheduler } from '../../../platform/kit/util/Scheduler';
+import type { ProtectedStore } from '../../../platform/storage/ProtectedStore';
 import type { Place } from '../../place/Place';
 import type { PluginVoidCallback } from '../../plugins/PluginCallbacks';
 import { StatusbarNotificationBindImpl } from '../../plugins/StatusbarNotificationBindImpl';
@@ -56,9 +57,13 @@ export class RecordingDialogs implements ConfirmationDialogs {
   }
 }
 
-export function navigationFixture() {
-  const storage = window.localStorage;
-  const localStorageFacade = new LocalStorageFacadeImpl(new BindStorage(storage, testProtectedStore()), storage);
+/** Over the page's local storage unless given another storage or protected store (a failing one, a full one). */
+export function navigationFixture(given: { storage?: Storage; protectedStore?: ProtectedStore } = {}) {
+  const storage = given.storage ?? window.localStorage;
+  const localStorageFacade = new LocalStorageFacadeImpl(
+    new BindStorage(storage, given.protectedStore ?? testProtectedStore()),
+    storage,
+  );
   const sipCallbacks: PluginVoidCallback[] = [];
   const statusbarNotification = new StatusbarNotificationBindImpl();
   vi.spyOn(statusbarNotification, 'clearNotifications').mockImplementation(() => {});

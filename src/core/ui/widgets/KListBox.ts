@@ -34,6 +34,11 @@ export class KListBox<T = unknown> {
     if (index >= 0) this.listBox.setSelectedIndex(index);
   }
 
+  /** No row selected. */
+  clearSelection(): void {
+    this.listBox.setSelectedIndex(-1);
+  }
+
   addChangeHandler(handler: (event: Event) => void): HandlerRegistration {
     return this.listBox.addChangeHandler(handler);
   }

@@ -1,7 +1,8 @@
 // Shows the activity of each new place: the mapper picks it, the running one is stopped
 // (with every handler it registered on the bus it was given) and the new one is started.
-// The animating manager adds a transition after the start; place changes that come while
-// a transition runs wait for it and are then handled in order.
+// The animating manager adds a transition after the start; of the place changes that come
+// while a transition runs only the latest waits for it (the place the address already names),
+// so a burst of changes ends on its last place within one more transition.
 
 import type { EventBus } from '../../base/EventBus';
 import type { HandlerRegistration } from '../../base/HandlerRegistration';
@@ -19,7 +20,9 @@ export class ActivityManager<P = unknown> {
   private activityBus: ResettableEventBus | null = null;
   private display: AcceptsOneWidget | null = null;
   private registration: HandlerRegistration | null = null;
-  private readonly waiting: P[] = [];
+  /** The latest place asked for while a transition ran; the earlier ones are passed over. */
+  private waiting: { place: P } | null = null;
+  private shownPlace: { place: P } | null = null;
   private busy = false;
 
   constructor(
@@ -51,7 +54,7 @@ export class ActivityManager<P = unknown> {
 
   onPlaceChange(place: P): void {
     if (this.busy) {
-      this.waiting.push(place);
+      this.waiting = { place };
       return;
     }
     this.show(place);
@@ -100,9 +103,13 @@ export class ActivityManager<P = unknown> {
       failure ??= e;
     }
     this.busy = true;
+    this.shownPlace = { place };
     this.playTransition(() => {
       this.busy = false;
-      while (!this.busy && this.waiting.length > 0) this.show(this.waiting.shift()!);
+      const waiting = this.waiting;
+      this.waiting = null;
+      // Back where the transition went (a change there and back again): nothing more to show.
+      if (waiting && !samePlace(waiting.place, this.shownPlace?.place)) this.show(waiting.place);
     });
     if (failure !== null) throw failure;
   }
@@ -121,4 +128,11 @@ export class ActivityManager<P = unknown> {
       this.activityBus = null;
     }
   }
+}
+
+/** Places that compare themselves (the kit's places) by their own rule, others by identity. */
+function samePlace<P>(a: P, b: P | undefined): boolean {
+  if (a === b) return true;
+  const comparable = a as { equals?: (other: unknown) => boolean } | null;
+  return typeof comparable?.equals === 'function' && b !== undefined ? comparable.equals(b) : false;
 }

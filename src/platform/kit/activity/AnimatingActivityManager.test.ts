@@ -114,18 +114,36 @@ describe('AnimatingActivityManager', () => {
     expect(shown()).toBe('b');
   });
 
-  it('keeps a change that comes during a transition until the transition has ended', () => {
+  it('keeps only the latest change that comes during a transition, and shows it when the transition has ended', () => {
     controller.goTo(new Screen('a'));
     controller.goTo(new Screen('b'));
     controller.goTo(new Screen('c'));
     expect(log).toEqual(['start a', 'transition start']);
     animator.finish();
-    expect(log.slice(2)).toEqual(['transition end', 'stop a', 'start b', 'transition start']);
+    expect(log.slice(2)).toEqual(['transition end', 'stop a', 'start c', 'transition start']);
     animator.finish();
-    animator.finish();
-    expect(log.slice(-4)).toEqual(['stop b', 'start c', 'transition start', 'transition end']);
+    expect(log.slice(-1)).toEqual(['transition end']);
     expect(shown()).toBe('c');
     expect(animator.running).toBe(0);
+  });
+
+  it('ends a burst of changes on its last place within one more transition', () => {
+    controller.goTo(new Screen('a'));
+    for (let i = 0; i < 50; i++) controller.goTo(new Screen(i % 2 === 0 ? 'b' : 'c'));
+    animator.finish();
+    animator.finish();
+    expect(shown()).toBe('c');
+    expect(log.filter((l) => l.startsWith('start'))).toEqual(['start a', 'start c']);
+    expect(animator.running).toBe(0);
+  });
+
+  it('starts nothing more when the changes during a transition end where it went', () => {
+    controller.goTo(new Screen('a'));
+    controller.goTo(new Screen('b'));
+    controller.goTo(new Screen('a'));
+    animator.finish();
+    expect(log).toEqual(['start a', 'transition start', 'transition end']);
+    expect(shown()).toBe('a');
   });
 
   it('removes every handler the stopped screen registered on its bus', () => {

@@ -8,6 +8,7 @@ import { KitTheme } from '../theme/KitTheme';
 import { addTapHandler } from '../touch/Touch';
 import { Panel } from '../widget/Panel';
 import { Widget } from '../widget/Widget';
+import { openDialogs } from './OpenDialogs';
 
 type State = 'hidden' | 'entering' | 'shown' | 'leaving';
 
@@ -105,6 +106,7 @@ export class AnimatableDialogBase {
     host.appendChild(this.layer.element);
     this.layer.setAttached(true);
     this.state = 'entering';
+    openDialogs.opened(this);
     this.animator.run(this.inAnimation, this.container.element, null, () => {
       if (generation === this.generation && this.state === 'entering') this.state = 'shown';
     });
@@ -119,6 +121,7 @@ export class AnimatableDialogBase {
       this.state = 'hidden';
       this.layer.element.remove();
       this.layer.setAttached(false);
+      openDialogs.closed(this);
     });
   }
 
@@ -129,5 +132,6 @@ export class AnimatableDialogBase {
     this.state = 'hidden';
     this.layer.element.remove();
     this.layer.setAttached(false);
+    openDialogs.closed(this);
   }
 }

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Place } from '../../../core/place/Place';
-import { ContactListPlace, DefaultPlace, InitAppPlace, SettingsPlace } from '../../../core/place/Places';
+import {
+  ContactListPlace,
+  DefaultPlace,
+  InitAppPlace,
+  RegisterLightSelectDialinCountryPlace,
+  RegisterLightWelcomePlace,
+  SettingsPlace,
+} from '../../../core/place/Places';
 import { YuqPlaceHistoryMapperProvider } from '../../../core/place/YuqPlaceHistoryMapperProvider';
 import { EventBus } from '../../base/EventBus';
 import { HandlerRegistration } from '../../base/HandlerRegistration';
@@ -11,25 +18,35 @@ import { type HistoryAccess, PlaceHistoryHandler, WindowHistory } from './PlaceH
 /** A history stack whose back goes to the previous entry and reports its token. */
 class FakeHistory implements HistoryAccess {
   entries = [''];
+  numbers: (number | undefined)[] = [undefined];
   at = 0;
-  private handler: ((token: string) => void) | null = null;
+  private handler: ((token: string, entry?: number) => void) | null = null;
   getToken() {
     return this.entries[this.at];
   }
-  newItem(token: string) {
+  newItem(token: string, entry?: number) {
     this.entries = [...this.entries.slice(0, this.at + 1), token];
+    this.numbers = [...this.numbers.slice(0, this.at + 1), entry];
     this.at++;
   }
   back() {
     if (this.at === 0) return;
     this.at--;
-    this.handler?.(this.getToken());
+    this.handler?.(this.getToken(), this.numbers[this.at]);
   }
-  addTokenHandler(handler: (token: string) => void) {
+  forward() {
+    if (this.at === this.entries.length - 1) return;
+    this.at++;
+    this.handler?.(this.getToken(), this.numbers[this.at]);
+  }
+  addTokenHandler(handler: (token: string, entry?: number) => void) {
     this.handler = handler;
     return HandlerRegistration.once(() => {
       this.handler = null;
     });
+  }
+  depth() {
+    return this.at;
   }
 }
 
@@ -46,6 +63,17 @@ function setUp(startToken = '') {
 }
 
 describe('PlaceHistoryHandler', () => {
+  it('can go back only to a place the app went to after its start entry', () => {
+    const { handler, controller } = setUp('SettingsPlace:');
+    controller.goTo(new InitAppPlace());
+    controller.goTo(new SettingsPlace());
+    expect(handler.canGoBack()).toBe(false);
+    controller.goTo(new ContactListPlace());
+    expect(handler.canGoBack()).toBe(true);
+    handler.back();
+    expect(handler.canGoBack()).toBe(false);
+  });
+
   it.each([
     ['ContactListPlace:', ContactListPlace],
     ['ContactListPlace:xyz', ContactListPlace],
@@ -87,6 +115,24 @@ describe('PlaceHistoryHandler', () => {
     handler.back();
     expect(changes.at(-1)).toBeInstanceOf(ContactListPlace);
     expect(history.entries).toEqual(['', 'ContactListPlace:', 'SettingsPlace:']);
+  });
+
+  it('shows a place without a token again when the user goes back or forth to its entry', () => {
+    const { handler, history, changes } = setUp();
+    const step = new RegisterLightSelectDialinCountryPlace();
+    handler.record(new RegisterLightWelcomePlace());
+    handler.goTo(step);
+    handler.goTo(new SettingsPlace());
+    expect(history.entries).toEqual(['', '', '', 'SettingsPlace:']);
+    handler.back();
+    expect(changes.at(-1)).toBe(step);
+    handler.back();
+    expect(changes.at(-1)).toBeInstanceOf(RegisterLightWelcomePlace);
+    handler.back();
+    expect(changes.at(-1)).toBe(DefaultPlace.INSTANCE);
+    history.forward();
+    history.forward();
+    expect(changes.at(-1)).toBe(step);
   });
 
   it('leaves one place change out of the fragment when told', () => {

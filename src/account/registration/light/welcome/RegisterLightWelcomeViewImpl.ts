@@ -1,0 +1,40 @@
+// The first step of the light registration: logo, welcome heading, the language button and
+// "Continue".
+import type { IconButton } from '../../../../core/ui/widgets/IconButton';
+import { HTML } from '../../../../platform/kit/widget/HTML';
+import type { ImageResource } from '../../../../theme/resources/ImageResource';
+import { LightStepViewImpl, type LightViewParts } from '../LightStepViewImpl';
+
+export interface RegisterLightWelcomePresenter {
+  onLanguageTapped(): void;
+  onContinueTapped(): void;
+}
+
+export class RegisterLightWelcomeViewImpl extends LightStepViewImpl<RegisterLightWelcomePresenter> {
+  readonly heading = new HTML('', 'h2');
+  readonly languageButton: IconButton;
+  readonly continueButton: IconButton;
+
+  constructor(parts: LightViewParts, logo: ImageResource) {
+    super(parts);
+    const m = parts.appMessages;
+    this.heading.setText(m.welcomeToYuqcall(m.yuqcall()));
+    this.heading.addStyleName('lightWelcomeHeading');
+    this.languageButton = this.newGlobeButton(null, 'lightLanguageButton');
+    this.languageButton.addTapHandler(() => this.presenter?.onLanguageTapped());
+    this.continueButton = this.newContinueButton(this.common.continue4(), 'lightWelcomeContinue');
+    this.continueButton.addTapHandler(() => this.presenter?.onContinueTapped());
+    this.setColumn('lightWelcome', [
+      this.picture(logo, '12rem', '12rem', 'lightLogo'),
+      this.heading,
+      this.label(this.common.pleaseChooseYourLanguage(), 'lightLanguageLabel'),
+      this.languageButton,
+      this.continueButton,
+    ]);
+  }
+
+  /** The native name of the current language; none shows the globe alone. */
+  setLanguageText(text: string | null): void {
+    this.languageButton.setText(text);
+  }
+}
