@@ -63,7 +63,6 @@ describe('the build', () => {
         'src/contacts/detail/ContactDetailScreen.ts',
         'src/calling/sip/IncallScreen.ts',
         'src/theme/pictures/LoginPictures.ts',
-        'src/theme/texts/TermsTexts.ts',
       ]),
     );
   });

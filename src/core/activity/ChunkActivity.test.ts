@@ -151,4 +151,23 @@ describe('a screen that is a chunk of its own', () => {
     expect(c.fetches).toHaveLength(2);
     expect(c.enter()).toBe(c.screens[0]);
   });
+
+  it('prefetches only the row that shows a place, not a later row of the same place', async () => {
+    let later = 0;
+    const mapper = new ScreenMapper(
+      [
+        chunk(DialerPlace, () => Promise.resolve({ newActivity: () => new LoadedScreen(f.context, f.view()) })),
+        chunk(DialerPlace, () => {
+          later++;
+          return Promise.reject(new Error('not this one'));
+        }),
+      ],
+      () => {
+        throw new Error('no stand-in');
+      },
+    );
+    await mapper.prefetch([DialerPlace]);
+    expect(later).toBe(0);
+    expect(mapper.getActivity(new DialerPlace())).toBeInstanceOf(LoadedScreen);
+  });
 });

@@ -51,16 +51,22 @@ export function chunk(place: PlaceClass, fetch: () => Promise<ScreenModule>): Sc
   return { place, load };
 }
 
-/** Fetches the chunks of the rows of the given places ahead of their first entry; failures wait for the entry. */
+/**
+ * Fetches the chunks of the screens that show the given places (each place's first row) ahead of their first entry;
+ * failures wait for the entry.
+ */
 export function prefetchScreens(rows: readonly ScreenRow[], places: readonly PlaceClass[]): Promise<void> {
-  const fetches = rows
-    .filter((r) => places.includes(r.place))
-    .map((r) =>
-      Promise.resolve(r.load()).then(
-        () => undefined,
-        () => undefined,
-      ),
-    );
+  const fetches = places.flatMap((place) => {
+    const shows = rows.find((r) => r.place === place);
+    return shows
+      ? [
+          Promise.resolve(shows.load()).then(
+            () => undefined,
+            () => undefined,
+          ),
+        ]
+      : [];
+  });
   return Promise.all(fetches).then(() => undefined);
 }
 
