@@ -1,4 +1,5 @@
-// What the build puts into the entry chunk: the app's start and English, never a locale's own tables.
+// What the build puts into the entry chunk and what it imports: the app's start, English and the contact list,
+// never a locale's own tables nor another screen.
 
 import { build, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -7,10 +8,9 @@ import { type ChunkRow, chunkRows, initialChunks } from '../scripts/lib/chunkRep
 import { LOCALE_CHUNKS } from '../src/i18n/LocaleChunks';
 
 let rows: ChunkRow[];
-let output: Rollup.RollupOutput;
 
 beforeAll(async () => {
-  output = (await build({ root: ROOT, logLevel: 'silent', build: { write: false } })) as Rollup.RollupOutput;
+  const output = (await build({ root: ROOT, logLevel: 'silent', build: { write: false } })) as Rollup.RollupOutput;
   rows = chunkRows(output.output, ROOT);
 });
 
@@ -43,15 +43,34 @@ describe('the build', () => {
     }
   });
 
+  it('keeps every screen but the contact list out of the entry and the chunks it imports', () => {
+    const upFront = initialChunks(rows).flatMap((row) => row.modules);
+    // A screen's own code: its module, its activities and views, in the areas' folders.
+    const SCREEN_CODE = /^src\/(account|calling|contacts|core\/menu)\/.*(Activity|ViewImpl|Screens?)\.ts$/;
+    const FIRST_SCREEN = /^src\/contacts\/list\/|^src\/core\/menu\/(SideMenu|YuqSideMenu)/;
+    expect(upFront.filter((id) => SCREEN_CODE.test(id) && !FIRST_SCREEN.test(id))).toEqual([]);
+    expect(upFront).toEqual(expect.arrayContaining(['src/contacts/list/TamriskContactListActivity.ts']));
+    // Their pictures and documents travel with them.
+    expect(upFront.filter((id) => /(loginPicture|receiver|contactPlaceholder)\.png|TermsOfUse/.test(id))).toEqual([]);
+  });
+
+  it('makes each screen module the facade of a chunk of its own', () => {
+    const screens = rows.filter((row) => row.role === 'screen').flatMap((row) => row.modules);
+    expect(screens).toEqual(
+      expect.arrayContaining([
+        'src/account/login/LoginScreen.ts',
+        'src/calling/dialer/DialerScreen.ts',
+        'src/contacts/detail/ContactDetailScreen.ts',
+        'src/calling/sip/IncallScreen.ts',
+        'src/theme/pictures/LoginPictures.ts',
+      ]),
+    );
+  });
+
   it('keeps the map screen and its library out of the entry and out of every chunk loaded with it', () => {
-    const entry = output.output.find((chunk) => chunk.type === 'chunk' && chunk.isEntry) as Rollup.OutputChunk;
-    const upFront = new Set([entry.fileName, ...entry.imports]);
+    const loaded = initialChunks(rows).flatMap((row) => row.modules);
     const MAP = /^(src\/contacts\/map\/(?!detail\/)|src\/platform\/map\/|node_modules\/leaflet)/;
-    const loaded = rows.filter((row) => upFront.has(row.file)).flatMap((row) => row.modules);
     expect(loaded.filter((id) => MAP.test(id))).toEqual([]);
-    // What the map shares with the entry stays in the entry; beside it only the texts load up front.
-    const beside = rows.filter((row) => upFront.has(row.file) && row.file !== entry.fileName);
-    expect(beside.map((row) => row.file.replace(/-[\w-]+\.js$/, ''))).toEqual(['assets/texts']);
     const screens = rows.filter((row) => row.role === 'screen').flatMap((row) => row.modules);
     expect(screens).toEqual(
       expect.arrayContaining([

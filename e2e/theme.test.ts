@@ -473,11 +473,18 @@ describe('the shell in the app', () => {
           .filter((img) => img.src.startsWith('data:image/png'))
           .map(async (img) => {
             await img.decode();
-            return img.naturalWidth;
+            return [img.naturalWidth, img.style.width, img.getBoundingClientRect().width];
           }),
       ),
     );
-    expect(pictures).toEqual(expect.arrayContaining([640, 434]));
+    // Drawn at the size the 360 px wide phone shows them, laid out at their sizes within the column.
+    expect(pictures).toEqual(
+      expect.arrayContaining([
+        [360, '640px', expect.any(Number)],
+        [324, '434px', expect.any(Number)],
+      ]),
+    );
+    for (const [, , shown] of pictures.filter(([natural]) => natural !== 1)) expect(shown).toBeLessThanOrEqual(360);
     await animationsDone(a.page);
     await a.page.screenshot({ path: join(SHOTS, 'login.png') });
     await a.close();

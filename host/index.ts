@@ -2,6 +2,7 @@
 // conventions the app relies on: cordova.exec with the stand-in plugins, "deviceready"
 // (after a delay, or never), the splash screen, "backbutton", exit, the connection type
 // and the device data. Its control surface is `window.__host`.
+import { answerInPageTasks } from './answerSoon';
 import { hostControl } from './HostControl';
 import { exec } from './plugins/registry';
 import { installStorageQuota } from './storage/StorageQuota';
@@ -17,6 +18,7 @@ declare global {
 }
 
 function install(win: Window): void {
+  answerInPageTasks(win as Window & typeof globalThis);
   hostControl.attach(win);
   win.__host = hostControl;
   installStorageQuota(win);

@@ -149,24 +149,26 @@ async function measure(SQL: Awaited<ReturnType<typeof initSqlJs>>, count: number
   const syncDirectRuns: number[] = [];
   const readDirectRuns: number[] = [];
   const db = directDatabase(SQL, stored);
+  // The syncs first, as at a start, with no large read before them whose garbage the next one would collect.
   for (let run = 0; run < RUNS; run++) {
     addressBookMs = 0;
     syncRuns.push((await timed(() => answer<void>((cb) => phoneBook.syncWithAddressBook(cb)))).ms);
     bookRuns.push(addressBookMs);
-    const read = await timed(() => answer<Contact2[]>((cb) => phoneBook.getStoredContacts(cb, [])));
-    readRuns.push(read.ms);
-    const readNumbers = read.result.reduce((sum, c) => sum + (c.phoneNumbers?.length ?? 0), 0);
-    if (readNumbers !== count * NUMBERS_EACH * PRICED_TYPES.length) throw new Error(`Read ${readNumbers} entries`);
-
     const syncDirect = await timed(() => {
       // The stored contacts in one query, each looked up in the address book by id.
       const byId = new Map(book.map((c) => [String(c.id), c]));
-      const rows =
-        db.exec('SELECT id, firstname, lastname, sipaccount, sipcallprefix FROM cm_contact')[0]?.values ?? [];
+      // The statement the phone book runs.
+      const rows = db.exec(ContactMetadataDbHelper.SELECT_CONTACTS)[0]?.values ?? [];
       return rows.filter((row) => !byId.has(String(row[0]))).length;
     });
     if (syncDirect.result !== 0) throw new Error('The direct sync found removed contacts');
     syncDirectRuns.push(syncDirect.ms);
+  }
+  for (let run = 0; run < RUNS; run++) {
+    const read = await timed(() => answer<Contact2[]>((cb) => phoneBook.getStoredContacts(cb, [])));
+    readRuns.push(read.ms);
+    const readNumbers = read.result.reduce((sum, c) => sum + (c.phoneNumbers?.length ?? 0), 0);
+    if (readNumbers !== count * NUMBERS_EACH * PRICED_TYPES.length) throw new Error(`Read ${readNumbers} entries`);
     const readDirect = await timed(() => {
       const rows =
         db.exec(

@@ -4,8 +4,9 @@
 // with the CPU slowed down 4 times, beside a blank page that loads the same stand-in host. The
 // page gets no test script: host options and stored records are set on a blank page of the same
 // origin before the app opens, and the end is waited for through the browser's protocol. Prints
-// medians, the app's own part beside the stand-in database's part, the entry chunk's gzip size
-// and the list of chunks.
+// medians, the app's own part beside the stand-in database's part, the gzip size of the scripts each
+// path fetched before its first screen (the entry, its imports and the first screen's chunk), and the
+// list of chunks.
 // Run on its own: npx tsx bench/startup/startup.bench.ts [runs]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,6 +28,8 @@ interface Run {
   /** The stand-in database: engine start to engine ready, and time spent on statements before the first screen. */
   engineMs: number;
   databaseWorkMs: number;
+  /** The app's scripts the page fetched before the first screen, by file name under assets/. */
+  scripts: string[];
 }
 
 export interface StartupFigures {
@@ -38,6 +41,9 @@ export interface StartupFigures {
   engineMs: number;
   databaseWorkMs: number;
   blankMs: number;
+  /** Gzip bytes of the app's scripts fetched before the first screen, and their files. */
+  scriptGzipBytes: number;
+  scripts: string[];
 }
 
 /** The dissolve that leaves the start place; the first screen's view is attached when it ends. */
@@ -96,8 +102,11 @@ async function measure(
         if (!mark) return null;
         const start = performance.getEntriesByName('yuqcall:module-start')[0];
         const t = window.__host.sqlite.timing();
+        const scripts = performance.getEntriesByType('resource')
+          .filter((r) => r.startTime < mark.startTime && r.name.includes('/assets/') && r.name.endsWith('.js'))
+          .map((r) => 'assets/' + r.name.split('/').pop());
         return { firstScreen: mark.startTime, moduleStart: start ? start.startTime : 0,
-          engineMs: t.engineReadyAt - t.engineStartedAt, databaseWorkMs: t.workMs };
+          engineMs: t.engineReadyAt - t.engineStartedAt, databaseWorkMs: t.workMs, scripts };
       })()`,
     );
   } else {
@@ -105,7 +114,7 @@ async function measure(
       cdp,
       `(() => { const n = performance.getEntriesByType('navigation')[0]; return n && n.loadEventEnd > 0 ? n.loadEventEnd : null; })()`,
     );
-    run = { firstScreen: load, moduleStart: 0, engineMs: 0, databaseWorkMs: 0 };
+    run = { firstScreen: load, moduleStart: 0, engineMs: 0, databaseWorkMs: 0, scripts: [] };
   }
   await context.close();
   return run;
@@ -129,8 +138,12 @@ export async function runStartupBench(runs = 10): Promise<{ figures: StartupFigu
           app.push(await measure(browser, stack.url, stack.appUrl, slowdown, storage));
           blank.push((await measure(browser, stack.url, `${stack.url}/app/blank.html`, slowdown, null)).firstScreen);
         }
+        const scripts = [...new Set(app.flatMap((r) => r.scripts))].sort();
+        const gzipOf = new Map(stack.chunks.map((c) => [c.file, c.gzipBytes]));
         figures.push({
           path,
+          scripts,
+          scriptGzipBytes: scripts.reduce((n, file) => n + (gzipOf.get(file) ?? 0), 0),
           cpuSlowdown: slowdown,
           firstScreenMs: median(app.map((r) => r.firstScreen)),
           appMs: median(app.map((r) => r.firstScreen - r.moduleStart)),
@@ -157,11 +170,13 @@ export function formatStartupBench(result: Awaited<ReturnType<typeof runStartupB
         `dissolve ${own.toFixed(1)} ms; blank page on the same host ${f.blankMs.toFixed(1)} ms; ratio ${(own / f.blankMs).toFixed(2)}`,
       `      app (module start -> first screen) ${f.appMs.toFixed(1)} ms; stand-in database: engine start ` +
         `${f.engineMs.toFixed(1)} ms (beside the app's load), statements ${f.databaseWorkMs.toFixed(1)} ms`,
+      `      scripts fetched before the first screen: gzip ${(f.scriptGzipBytes / 1024).toFixed(1)} KiB in ` +
+        `${f.scripts.length} files (${f.scripts.map((file) => file.replace(/^assets\/|-[\w-]+\.js$/g, '')).join(', ')})`,
     );
   }
   const initial = initialChunks(result.chunks);
   lines.push(
-    `  loaded before the first screen (entry and its imports): gzip ${(initial.reduce((n, c) => n + c.gzipBytes, 0) / 1024).toFixed(1)} KiB`,
+    `  entry and its static imports: gzip ${(initial.reduce((n, c) => n + c.gzipBytes, 0) / 1024).toFixed(1)} KiB`,
     '  chunks:',
     ...formatChunkTable(result.chunks)
       .split('\n')

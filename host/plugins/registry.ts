@@ -1,6 +1,7 @@
 // The stand-in host's plugin registry: each stand-in plugin registers its actions under its
 // service name. Answers reach the app asynchronously, as from a real host, and an action may
 // answer more than once. Every bridge call is written to the call log.
+import { answerSoon } from '../answerSoon';
 
 /** How one action answers; each call of success or failure is one answer. */
 export interface PluginReply {
@@ -68,14 +69,14 @@ export function exec(
   for (const listener of logListeners) listener(call);
 
   const answer = (fn: ((v?: unknown) => void) | null | undefined, value: unknown, outcome: LoggedCall['outcome']) => {
-    setTimeout(() => {
+    answerSoon(() => {
       if (call.outcome === 'pending') call.outcome = outcome;
       try {
         fn?.(value);
       } finally {
         for (const listener of answerListeners) listener(call);
       }
-    }, 0);
+    });
   };
   if (!handler) {
     answer(failure, `Class not found: ${service}.${action}`, 'unknown action');

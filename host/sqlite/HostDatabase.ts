@@ -7,6 +7,7 @@ import type {
   SqlRow,
   SqlTransaction,
 } from '../../src/core/plugins/sqlite/SQLitePluginApi';
+import { answerSoon } from '../answerSoon';
 import type { DatabasePersistence } from './DatabasePersistence';
 
 /** Failure object as the plugin hands it out: plain fields, so it survives JSON. */
@@ -339,5 +340,5 @@ function callback<T>(run: () => T): T {
 
 /** Final answers run outside the job queue: what they throw surfaces as an uncaught failure. */
 function answer(run: () => void): void {
-  setTimeout(run, 0);
+  answerSoon(run);
 }

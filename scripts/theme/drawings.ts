@@ -105,6 +105,8 @@ export interface Drawing {
   width: number;
   height: number;
   form: 'rgba' | 'grey' | 'palette' | 'jpeg';
+  /** The pixels drawn when the theme shows the picture smaller than its size; the size stays the picture's. */
+  drawn?: { width: number; height: number };
 }
 
 const d = (s: string, width: number, height: number, form: Drawing['form'] = 'rgba'): Drawing => ({
@@ -122,16 +124,20 @@ export const THEME_DRAWINGS: Record<string, Drawing> = {
     128,
     'grey',
   ),
-  sideMenu: d(
-    svg(
+  // The side menu shows it in its 8rem profile circle: 96 px on the 360 px wide phone.
+  sideMenu: {
+    ...d(
+      svg(
+        300,
+        300,
+        `<rect width="300" height="300" fill="url(#sm)"/>${glyph('person-fill', 50, 62, 200, 'rgba(255,255,255,0.85)')}`,
+        brandGradient('sm'),
+      ),
       300,
       300,
-      `<rect width="300" height="300" fill="url(#sm)"/>${glyph('person-fill', 50, 62, 200, 'rgba(255,255,255,0.85)')}`,
-      brandGradient('sm'),
     ),
-    300,
-    300,
-  ),
+    drawn: { width: 96, height: 96 },
+  },
   receiver: d(svg(55, 55, glyph('telephone-fill', 9, 9, 37, '#fff')), 55, 55),
   enterMobile: d(
     svg(
@@ -206,25 +212,30 @@ export const THEME_DRAWINGS: Record<string, Drawing> = {
   failedCallRecordIcon: d(greyIcon('telephone-x-fill', 35, RED), 35, 35),
   smsRecordIcon: d(greyIcon('chat-fill', 35, ORANGE), 35, 35),
   failedSmsRecordIcon: d(greyIcon('envelope-x-fill', 35, RED), 35, 35),
-  loginLogo: d(wordMark(434, 114), 434, 114),
-  loginPicture: d(
-    svg(
+  // Drawn at the size the login shows them on the 360 px wide phone: the logo at 90% of the width, the picture
+  // at the full width; the layout keeps their sizes.
+  loginLogo: { ...d(wordMark(434, 114), 434, 114), drawn: { width: 324, height: 85 } },
+  loginPicture: {
+    ...d(
+      svg(
+        640,
+        578,
+        '<rect width="640" height="578" fill="url(#lp)"/>' +
+          glyph('globe2', 120, 70, 400, 'rgba(255,255,255,0.22)') +
+          '<rect x="250" y="150" width="140" height="260" rx="20" fill="#fff"/>' +
+          `<rect x="265" y="185" width="110" height="180" rx="6" fill="${ORANGE}" opacity="0.25"/>` +
+          glyph('telephone-fill', 290, 240, 60, RED) +
+          '<path d="M420 210 q40 70 0 140" stroke="#fff" stroke-width="12" fill="none" stroke-linecap="round"/>' +
+          '<path d="M450 180 q65 100 0 200" stroke="#fff" stroke-width="12" fill="none" stroke-linecap="round" opacity="0.7"/>' +
+          '<path d="M220 210 q-40 70 0 140" stroke="#fff" stroke-width="12" fill="none" stroke-linecap="round"/>' +
+          '<path d="M190 180 q-65 100 0 200" stroke="#fff" stroke-width="12" fill="none" stroke-linecap="round" opacity="0.7"/>',
+        brandGradient('lp'),
+      ),
       640,
       578,
-      '<rect width="640" height="578" fill="url(#lp)"/>' +
-        glyph('globe2', 120, 70, 400, 'rgba(255,255,255,0.22)') +
-        '<rect x="250" y="150" width="140" height="260" rx="20" fill="#fff"/>' +
-        `<rect x="265" y="185" width="110" height="180" rx="6" fill="${ORANGE}" opacity="0.25"/>` +
-        glyph('telephone-fill', 290, 240, 60, RED) +
-        '<path d="M420 210 q40 70 0 140" stroke="#fff" stroke-width="12" fill="none" stroke-linecap="round"/>' +
-        '<path d="M450 180 q65 100 0 200" stroke="#fff" stroke-width="12" fill="none" stroke-linecap="round" opacity="0.7"/>' +
-        '<path d="M220 210 q-40 70 0 140" stroke="#fff" stroke-width="12" fill="none" stroke-linecap="round"/>' +
-        '<path d="M190 180 q-65 100 0 200" stroke="#fff" stroke-width="12" fill="none" stroke-linecap="round" opacity="0.7"/>',
-      brandGradient('lp'),
     ),
-    640,
-    578,
-  ),
+    drawn: { width: 360, height: 325 },
+  },
   dialinCountry: d(
     svg(
       400,

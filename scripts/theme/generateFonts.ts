@@ -6,6 +6,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
+import fonteditor from 'fonteditor-core';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import { BRAND_FONT_FAMILY, BRAND_GLYPHS } from '../../src/theme/fonts/BrandGlyphs';
@@ -15,9 +16,12 @@ import {
   FONT_AWESOME_CLASS_PREFIX,
   FONT_AWESOME_FAMILY,
 } from '../../src/theme/fonts/FontAwesome3Glyphs';
+import { inlineFaceCodePoints, unicodeRangeOf } from './catalogueCharacters';
 import { BRAND_SOURCES, COMPANION_SOURCES } from './glyphSources';
 import { woffToSfnt } from './woff';
 
+// The inline faces are cut and merged by a font library; WOFF 2 packs them to half the size of WOFF.
+const { Font, woff2 } = fonteditor;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const mod = (p: string) => join(root, 'node_modules', p);
 const publicFonts = join(root, 'src/theme/public/fonts');
@@ -134,7 +138,7 @@ interface Face {
   /** Package, file stem and numeric weight of the source face. */
   pkg: string;
   stem: string;
-  /** The Latin subset goes inline; the others are files, loaded only for text that needs them. */
+  /** Whether a face cut to the catalogues' characters goes inline; every subset is a file besides. */
   inline: boolean;
 }
 
@@ -167,7 +171,28 @@ function unicodeRange(pkg: string, subset: string, stem: string): string {
 const digestName = (data: Buffer, ext: string) =>
   `${createHash('md5').update(data).digest('hex').toUpperCase()}.cache.${ext}`;
 
-function textFaces() {
+/** The three subsets of a face merged into one WOFF 2 font cut to the given characters, without hinting. */
+function inlineFace(face: Face, points: number[]): { data: Buffer; range: string } {
+  const sfnt = (subset: string) =>
+    woffToSfnt(readFileSync(mod(`@fontsource/${face.pkg}/files/${face.pkg}-${subset}-${face.stem}.woff`)));
+  const cut = (subset: string) => Font.create(sfnt(subset), { type: 'ttf', subset: points, hinting: false });
+  const font = cut('latin');
+  for (const subset of SUBSETS.slice(1)) font.merge(cut(subset), { scale: 1 });
+  const data = Buffer.from(font.write({ type: 'woff2', hinting: false }) as Buffer);
+  const held = Object.keys(Font.create(data, { type: 'woff2' }).get().cmap)
+    .map(Number)
+    .filter((cp) => points.includes(cp))
+    .sort((a, b) => a - b);
+  const missing = points.filter((cp) => !held.includes(cp));
+  if (missing.length > 0) {
+    throw new Error(`${face.family} lacks ${missing.map((cp) => String.fromCodePoint(cp)).join(' ')}`);
+  }
+  return { data, range: unicodeRangeOf(held) };
+}
+
+async function textFaces() {
+  await woff2.init();
+  const points = await inlineFaceCodePoints();
   for (const old of readdirSync(filesDir)) if (old.endsWith('.cache.ttf')) rmSync(join(filesDir, old));
   rmSync(inlineDir, { recursive: true, force: true });
   mkdirSync(inlineDir, { recursive: true });
@@ -175,25 +200,25 @@ function textFaces() {
   const entries: string[] = [];
   let n = 0;
   for (const face of FACES) {
+    // Every subset as a file, loaded only for text that needs a character the inline face lacks.
     for (const subset of SUBSETS) {
       const woff = readFileSync(mod(`@fontsource/${face.pkg}/files/${face.pkg}-${subset}-${face.stem}.woff`));
       const range = unicodeRange(face.pkg, subset, face.stem);
+      const ttf = woffToSfnt(woff);
+      const name = digestName(ttf, 'ttf');
+      writeFileSync(join(filesDir, name), ttf);
+      entries.push(
+        `  { family: '${face.family}', weight: '${face.weight}', src: file('${name}'), range: '${range}' },`,
+      );
+    }
+    // The inline face comes last: of faces whose ranges overlap, the last declared is tried first.
+    if (face.inline) {
       const id = `f${n++}`;
-      if (face.inline && subset === 'latin') {
-        const name = `${face.family.replace(/ /g, '')}.woff`;
-        writeFileSync(join(inlineDir, name), woff);
-        imports.push(`import ${id} from './inline/${name}?inline';`);
-        entries.push(
-          `  { family: '${face.family}', weight: '${face.weight}', src: inline(${id}), range: '${range}' },`,
-        );
-      } else {
-        const ttf = woffToSfnt(woff);
-        const name = digestName(ttf, 'ttf');
-        writeFileSync(join(filesDir, name), ttf);
-        entries.push(
-          `  { family: '${face.family}', weight: '${face.weight}', src: file('${name}'), range: '${range}' },`,
-        );
-      }
+      const name = `${face.family.replace(/ /g, '')}.woff2`;
+      const { data, range } = inlineFace(face, points);
+      writeFileSync(join(inlineDir, name), data);
+      imports.push(`import ${id} from './inline/${name}?inline';`);
+      entries.push(`  { family: '${face.family}', weight: '${face.weight}', src: inline(${id}), range: '${range}' },`);
     }
   }
   const entypo = readFileSync(mod('@icon/entypo/entypo.ttf'));
@@ -210,7 +235,7 @@ function textFaces() {
       'const inline = (dataUrl: string) => `url("data:content/unknown;base64,${dataUrl.slice(dataUrl.indexOf(\',\') + 1)}")`;\n' +
       // biome-ignore lint/suspicious/noTemplateCurlyInString: code of the generated module
       'const file = (name: string) => `url("${import.meta.env.BASE_URL}${name}") format("truetype")`;\n\n' +
-      '/** The text faces the main stylesheet declares, each split by script so that only needed files load. */\n' +
+      '/** The text faces the main stylesheet declares: files by script, loaded only when needed, and the inline faces. */\n' +
       `export const TEXT_FONT_FACES: readonly TextFontFace[] = [\n${entries.join('\n')}\n];\n`,
   );
   const files = readdirSync(filesDir).filter((f) => f.endsWith('.cache.ttf')).length;
@@ -218,4 +243,4 @@ function textFaces() {
 }
 
 await iconFonts();
-textFaces();
+await textFaces();

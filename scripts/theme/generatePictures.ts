@@ -1,4 +1,5 @@
-// Draws the theme's pictures: writes each SVG source and renders it with Chromium at its exact pixel size into
+// Draws the theme's pictures: writes each SVG source and renders it with Chromium at its pixel size (or at the
+// smaller size the theme shows it) into
 // the PNG (or JPEG) form the app reads. Flags come from the outline set, at 48 x 36 px.
 // Run: npx tsx scripts/theme/generatePictures.ts
 import { createHash } from 'node:crypto';
@@ -45,7 +46,8 @@ const page = await browser.newPage();
 await page.setContent('<!doctype html><body></body>');
 
 async function render(drawing: Drawing): Promise<Buffer> {
-  const source = sized(drawing.svg, drawing.width, drawing.height);
+  const { width, height } = drawing.drawn ?? drawing;
+  const source = sized(drawing.svg, width, height);
   const out = await page.evaluate(
     async ({ source, width, height, jpeg }) => {
       const img = new Image();
@@ -66,11 +68,11 @@ async function render(drawing: Drawing): Promise<Buffer> {
       for (let i = 0; i < data.length; i += 0x8000) bin += String.fromCharCode(...data.subarray(i, i + 0x8000));
       return btoa(bin);
     },
-    { source, width: drawing.width, height: drawing.height, jpeg: drawing.form === 'jpeg' },
+    { source, width, height, jpeg: drawing.form === 'jpeg' },
   );
   const bytes = Buffer.from(out, 'base64');
   if (drawing.form === 'jpeg') return bytes;
-  return encodePng(drawing.width, drawing.height, bytes, drawing.form);
+  return encodePng(width, height, bytes, drawing.form);
 }
 
 for (const old of readdirSync(publicDir)) if (old.endsWith('.cache.png')) rmSync(join(publicDir, old));

@@ -12,41 +12,113 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** Encodes RGBA pixels (8 bits per channel) as a PNG of the given form. */
-export function encodePng(width: number, height: number, rgba: Uint8Array, form: PngForm): Buffer {
-  const channels = form === 'rgba' ? 4 : form === 'grey' ? 2 : 1;
-  const colourType = form === 'rgba' ? 6 : form === 'grey' ? 4 : 3;
-  const extra: Buffer[] = [];
-  const raw = Buffer.alloc((width * channels + 1) * height);
-  const palette = new Map<number, number>();
+const paeth = (a: number, b: number, c: number) => {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+};
+
+/** The rows under a filter each: a fixed one (0 to 4), or per row the one of the smallest sum of magnitudes. */
+function filterRows(raw: Buffer, rowBytes: number, height: number, bpp: number, filter: number | 'adaptive'): Buffer {
+  const out = Buffer.alloc((rowBytes + 1) * height);
+  const candidate = Buffer.alloc(rowBytes);
+  const types = filter === 'adaptive' ? [0, 1, 2, 3, 4] : [filter];
   for (let y = 0; y < height; y++) {
-    const row = y * (width * channels + 1);
-    raw[row] = 0;
-    for (let x = 0; x < width; x++) {
-      const i = (y * width + x) * 4;
-      const [r, g, b, a] = [rgba[i]!, rgba[i + 1]!, rgba[i + 2]!, rgba[i + 3]!];
-      const o = row + 1 + x * channels;
-      if (form === 'rgba') {
-        raw[o] = r;
-        raw[o + 1] = g;
-        raw[o + 2] = b;
-        raw[o + 3] = a;
-      } else if (form === 'grey') {
-        raw[o] = Math.round(0.299 * r + 0.587 * g + 0.114 * b);
-        raw[o + 1] = a;
-      } else {
-        const key = ((r << 24) | (g << 16) | (b << 8) | a) >>> 0;
-        let index = palette.get(key);
-        if (index === undefined) {
-          index = palette.size;
-          if (index > 255) throw new Error('more than 256 colours for a palette picture');
-          palette.set(key, index);
-        }
-        raw[o] = index;
+    const row = raw.subarray(y * rowBytes, (y + 1) * rowBytes);
+    const up = y > 0 ? raw.subarray((y - 1) * rowBytes, y * rowBytes) : null;
+    let bestSum = Number.POSITIVE_INFINITY;
+    for (const type of types) {
+      let sum = 0;
+      for (let x = 0; x < rowBytes; x++) {
+        const a = x >= bpp ? row[x - bpp]! : 0;
+        const b = up ? up[x]! : 0;
+        const c = up && x >= bpp ? up[x - bpp]! : 0;
+        const predicted = type === 0 ? 0 : type === 1 ? a : type === 2 ? b : type === 3 ? (a + b) >> 1 : paeth(a, b, c);
+        const value = (row[x]! - predicted) & 0xff;
+        candidate[x] = value;
+        sum += value < 128 ? value : 256 - value;
+      }
+      if (sum < bestSum) {
+        bestSum = sum;
+        out[y * (rowBytes + 1)] = type;
+        candidate.copy(out, y * (rowBytes + 1) + 1);
       }
     }
   }
-  if (form === 'palette') {
+  return out;
+}
+
+/** The smallest deflated form of the rows over the fixed filters and the adaptive choice. */
+function smallestImageData(raw: Buffer, rowBytes: number, height: number, bpp: number): Buffer {
+  let best: Buffer | null = null;
+  for (const filter of [0, 1, 2, 3, 4, 'adaptive'] as const) {
+    const data = deflateSync(filterRows(raw, rowBytes, height, bpp, filter), { level: 9, memLevel: 9 });
+    if (!best || data.length < best.length) best = data;
+  }
+  return best!;
+}
+
+/** The picture's colours with alpha, or null when it has more than a palette holds. */
+function paletteOf(rgba: Uint8Array): Map<number, number> | null {
+  const palette = new Map<number, number>();
+  for (let i = 0; i < rgba.length; i += 4) {
+    const key = ((rgba[i]! << 24) | (rgba[i + 1]! << 16) | (rgba[i + 2]! << 8) | rgba[i + 3]!) >>> 0;
+    if (!palette.has(key)) {
+      if (palette.size === 256) return null;
+      palette.set(key, palette.size);
+    }
+  }
+  return palette;
+}
+
+/**
+ * Encodes RGBA pixels (8 bits per channel) as a PNG of the given form. A colour picture of at most 256 colours is
+ * also tried with a palette, which loses nothing, and the smaller file is kept.
+ */
+export function encodePng(width: number, height: number, rgba: Uint8Array, form: PngForm): Buffer {
+  const palette = form === 'grey' ? null : paletteOf(rgba);
+  if (form === 'palette' && !palette) throw new Error('more than 256 colours for a palette picture');
+  const indexed = palette ? encodeAs(width, height, rgba, form, palette) : null;
+  if (form === 'palette') return indexed!;
+  const plain = encodeAs(width, height, rgba, form, null);
+  return indexed && indexed.length < plain.length ? indexed : plain;
+}
+
+function encodeAs(
+  width: number,
+  height: number,
+  rgba: Uint8Array,
+  form: PngForm,
+  palette: Map<number, number> | null,
+): Buffer {
+  const indexed = palette !== null;
+  // A picture without a transparent pixel leaves its alpha out: the same pixels in fewer bytes.
+  let opaque = true;
+  for (let i = 3; i < rgba.length && opaque; i += 4) opaque = rgba[i] === 255;
+  const alpha = opaque ? 0 : 1;
+  const channels = indexed ? 1 : form === 'rgba' ? 3 + alpha : 1 + alpha;
+  const colourType = indexed ? 3 : form === 'rgba' ? (opaque ? 2 : 6) : opaque ? 0 : 4;
+  const raw = Buffer.alloc(width * channels * height);
+  for (let p = 0; p < width * height; p++) {
+    const i = p * 4;
+    const [r, g, b, a] = [rgba[i]!, rgba[i + 1]!, rgba[i + 2]!, rgba[i + 3]!];
+    const o = p * channels;
+    if (indexed) {
+      raw[o] = palette.get(((r << 24) | (g << 16) | (b << 8) | a) >>> 0)!;
+    } else if (form === 'rgba') {
+      raw[o] = r;
+      raw[o + 1] = g;
+      raw[o + 2] = b;
+      if (alpha) raw[o + 3] = a;
+    } else {
+      raw[o] = Math.round(0.299 * r + 0.587 * g + 0.114 * b);
+      if (alpha) raw[o + 1] = a;
+    }
+  }
+  const extra: Buffer[] = [];
+  if (indexed) {
     const plte = Buffer.alloc(palette.size * 3);
     const trns = Buffer.alloc(palette.size);
     for (const [key, index] of palette) {
@@ -66,7 +138,7 @@ export function encodePng(width: number, height: number, rgba: Uint8Array, form:
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
     ...extra,
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IDAT', smallestImageData(raw, width * channels, height, channels)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

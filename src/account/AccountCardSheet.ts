@@ -34,8 +34,8 @@ export const accountCardSheet = screenSheet(ROLES, (c) => {
     `.${c.column}{display:flex;flex-direction:column;padding-top:0.8rem}` +
     `.${c.resetScreen}{justify-content:flex-end;padding:1rem}` +
     `.${c.entryScreen}>*,.${c.resetScreen}>*{position:relative}` +
-    `.${c.entryScreen}>.${c.picture}{position:absolute;left:0;top:0;width:100%;height:auto}` +
-    `.${c.resetScreen}>.${c.cover}{position:absolute;left:0;top:0;width:100%;height:100%;object-fit:cover;` +
+    `.${c.entryScreen}>.${c.picture}{position:absolute;left:0;top:0;width:100%;max-width:100%;height:auto}` +
+    `.${c.resetScreen}>.${c.cover}{position:absolute;left:0;top:0;width:100%;max-width:100%;height:100%;object-fit:cover;` +
     'object-position:bottom}' +
     `.${c.resetScreen}>.${c.back}{position:absolute;left:5px;top:5px;z-index:2}` +
     `.${c.textCard}{${CARD};padding:0.6rem;margin-bottom:20px;color:${P.greyText};font-family:"Helvetica Neue";` +

@@ -15,11 +15,13 @@ export function idBoxOf(messages: Pick<AppMessages, 'yuqidEmail'>, part: string)
   return box;
 }
 
-/** A picture of the theme, placed by the screen's class. */
+/** The picture at its size, in the screen's class; its pixels may be drawn smaller than that size. */
 export function imageOf(image: ImageResource, styleName: string): Widget {
   const element = document.createElement('img');
   element.src = image.getUrl();
   element.alt = '';
+  // Its width is the picture's own; how far it may grow or shrink is the screen's.
+  element.style.width = `${image.getWidth()}px`;
   const widget = new Widget(element);
   widget.addStyleName(styleName);
   return widget;

@@ -1,9 +1,10 @@
 // The one table of screens: which screen shows which place. A new screen is one row here
-// (and a rule in the route table that leads to it); its code lives in its area's folder.
-// A row's load may become `() => import('...')` once the screen is a chunk of its own.
+// (and a rule in the route table that leads to it); its code lives in its area's folder, and
+// its module (`XScreen.ts`, a factory over the area's wiring) is a chunk of its own.
 
+import type { RegistrationWiring } from '../account/wiring/RegistrationWiring';
 import type { PlaceClass } from '../core/activity/ScreenRow';
-import { row, type ScreenRow } from '../core/activity/ScreenRow';
+import { chunk, row, type ScreenRow } from '../core/activity/ScreenRow';
 import { DialerPlace } from '../core/place/DialerPlace';
 import type { Place } from '../core/place/Place';
 import {
@@ -56,55 +57,119 @@ import { SmsPlace } from '../core/place/SmsPlace';
 import type { Activity } from '../platform/kit/activity/Activity';
 import type { AppWiring } from './wiring/AppWiring';
 
-/** The screens of the app; the first row whose place class matches shows the place. */
+/**
+ * The screens of the app; the first row whose place class matches shows the place. Only the
+ * first screen of a stored customer is in the entry; every other screen is a chunk of its own.
+ */
 export function screenTable(w: AppWiring): readonly ScreenRow[] {
   return [
     row(ContactListPlace, () => w.contacts.newTamriskContactListActivity()),
-    row(ContactDetailPlace, () => w.contacts.newTamriskContactDetailActivity()),
-    row(DialerPlace, () => w.calling.newTamriskDialerActivity()),
-    row(LoginPlace, () => w.account.newYuqLoginActivity()),
-    row(InfoPlace, () => w.navigation.menuActivity),
-    row(IncallPlace, () => w.calling.newIncallActivity()),
-    row(OutcallPlace, () => w.calling.newOutcallActivity()),
-    row(CountryChooserPlace, () => w.countriesAndMap.countryChooserActivity),
-    row(MapPlace, () => w.countriesAndMap.newMapActivity()),
-    row(PoiDetailPlace, () => w.countriesAndMap.newPoiDetailActivity()),
-    row(MobileVerificationPlace, () => w.calling.newMobileVerificationActivity()),
-    row(TamriskAgbPlace, () => w.account.newTamriskAgbActivity()),
-    row(TamriskZentarubinexAgbPlace, () => w.account.newYuqZentarubinexAgbActivity()),
-    row(EnterMobilePlace, () => w.account.newEnterMobileActivity()),
-    row(ForgotPasswordPlace, () => w.account.newForgotPasswordActivity()),
-    row(ChangePasswordPlace, () => w.account.newChangePasswordActivity()),
-    row(SetCountryPlace, () => w.account.newSetCountryActivity()),
-    row(AccountDataPlace, () => w.account.newAccountDataActivity()),
-    row(ConversationsPlace, () => w.messaging.newConversationsActivity()),
-    row(ChatPlace, () => w.messaging.newChatActivity()),
-    row(SmsPlace, () => w.messaging.newSmsActivity()),
-    row(CallDetailRecordsPlace, () => w.calling.newTamriskCallDetailRecordsActivity()),
-    row(ChargePlace, () => w.account.newChargeActivity()),
-    row(ConfirmChargePlace, () => w.account.newConfirmChargeActivity()),
-    row(ChargeCompletePlace, () => w.account.newChargeCompleteActivity()),
-    row(TopupPlace, () => w.account.newTopupActivity()),
-    row(SettingsPlace, () => w.account.yuqSettingsActivity),
-    row(LanguagePlace, () => w.account.newLanguageActivity()),
-    row(SipSettingsPlace, () => w.calling.newSipSettingsActivity()),
-    row(HelpPlace, () => w.contacts.info.newHelpActivity()),
-    row(ImprintPlace, () => w.contacts.info.newImprintActivity()),
-    row(ThirdPartyPlace, () => w.contacts.info.newThirdPartyActivity()),
-    row(TermsAndConditionsPlace, () => w.contacts.info.newTermsAndConditionsActivity()),
-    row(ContactPlace, () => w.contacts.info.newContactActivity()),
-    row(RegisterPlace, () => w.registration.newRegisterActivity()),
-    row(AgbPlace, () => w.registration.newAgbActivity()),
-    row(PrivacyPlace, () => w.registration.newPrivacyActivity()),
-    row(RegisterLightWelcomePlace, () => w.registration.newRegisterLightWelcomeActivity()),
-    row(RegisterLightSelectLanguagePlace, () => w.registration.newRegisterLightSelectLanguageActivity()),
-    row(RegisterLightEnterNumberPlace, () => w.registration.newRegisterLightEnterNumberActivity()),
-    row(RegisterLightEnterPinPlace, () => w.registration.newRegisterLightEnterPinActivity()),
-    row(RegisterLightSelectDialinCountryPlace, () => w.registration.newRegisterLightSelectDialinCountryActivity()),
-    row(RegisterLightFinishPlace, () => w.registration.newRegisterLightFinishActivity()),
-    row(WelcomePlace, () => w.registration.newWelcomeActivity()),
+    chunk(ContactDetailPlace, () =>
+      import('../contacts/detail/ContactDetailScreen').then((m) => m.contactDetailScreen(w.contacts)),
+    ),
+    chunk(DialerPlace, () => import('../calling/dialer/DialerScreen').then((m) => m.dialerScreen(w.calling))),
+    chunk(LoginPlace, () => import('../account/login/LoginScreen').then((m) => m.loginScreen(w.account))),
+    chunk(InfoPlace, () =>
+      import('../core/menu/MenuScreen').then((m) => m.menuScreen(() => w.navigation.menuScreenParts())),
+    ),
+    chunk(IncallPlace, () => import('../calling/sip/IncallScreen').then((m) => m.incallScreen(w.calling))),
+    chunk(OutcallPlace, () => import('../calling/sip/OutcallScreen').then((m) => m.outcallScreen(w.calling))),
+    chunk(CountryChooserPlace, () =>
+      import('../contacts/countries/chooser/CountryChooserScreen').then((m) =>
+        m.countryChooserScreen(w.countriesAndMap),
+      ),
+    ),
+    chunk(MapPlace, () => import('../contacts/map/MapScreen').then((m) => m.mapScreen(w.countriesAndMap))),
+    chunk(PoiDetailPlace, () =>
+      import('../contacts/map/detail/PoiDetailScreen').then((m) => m.poiDetailScreen(w.countriesAndMap)),
+    ),
+    chunk(MobileVerificationPlace, () =>
+      import('../account/verification/MobileVerificationScreen').then((m) => m.mobileVerificationScreen(w.calling)),
+    ),
+    chunk(TamriskAgbPlace, () =>
+      import('../account/terms/TermsGateScreens').then((m) => m.termsGateScreens(w.account).termsOfUse),
+    ),
+    chunk(TamriskZentarubinexAgbPlace, () =>
+      import('../account/terms/TermsGateScreens').then((m) => m.termsGateScreens(w.account).telecomTerms),
+    ),
+    chunk(EnterMobilePlace, () =>
+      import('../account/mobile/EnterMobileScreen').then((m) => m.enterMobileScreen(w.account)),
+    ),
+    chunk(ForgotPasswordPlace, () =>
+      import('../account/password/ForgotPasswordScreen').then((m) => m.forgotPasswordScreen(w.account)),
+    ),
+    chunk(ChangePasswordPlace, () =>
+      import('../account/password/ChangePasswordScreen').then((m) => m.changePasswordScreen(w.account)),
+    ),
+    chunk(SetCountryPlace, () =>
+      import('../account/country/SetCountryScreen').then((m) => m.setCountryScreen(w.account)),
+    ),
+    chunk(AccountDataPlace, () =>
+      import('../account/accountdata/AccountDataScreen').then((m) => m.accountDataScreen(w.account)),
+    ),
+    chunk(ConversationsPlace, () =>
+      import('../contacts/chat/ConversationsScreen').then((m) => m.conversationsScreen(w.messaging)),
+    ),
+    chunk(ChatPlace, () => import('../contacts/chat/ChatScreen').then((m) => m.chatScreen(w.messaging))),
+    chunk(SmsPlace, () => import('../contacts/sms/SmsScreen').then((m) => m.smsScreen(w.messaging))),
+    chunk(CallDetailRecordsPlace, () =>
+      import('../calling/history/HistoryScreens').then((m) => m.historyScreen(w.calling)),
+    ),
+    chunk(ChargePlace, () => import('../account/charge/ChargeScreen').then((m) => m.chargeScreen(w.account))),
+    chunk(ConfirmChargePlace, () =>
+      import('../account/charge/ConfirmChargeScreen').then((m) => m.confirmChargeScreen(w.account)),
+    ),
+    chunk(ChargeCompletePlace, () =>
+      import('../account/charge/ChargeCompleteScreen').then((m) => m.chargeCompleteScreen(w.account)),
+    ),
+    chunk(TopupPlace, () => import('../account/topup/TopupScreen').then((m) => m.topupScreen(w.account))),
+    chunk(SettingsPlace, () => import('../account/settings/SettingsScreen').then((m) => m.settingsScreen(w.account))),
+    chunk(LanguagePlace, () => import('../account/language/LanguageScreen').then((m) => m.languageScreen(w.account))),
+    chunk(SipSettingsPlace, () =>
+      import('../calling/sipsettings/SipSettingsScreen').then((m) => m.sipSettingsScreen(w.calling)),
+    ),
+    chunk(HelpPlace, () => import('../contacts/info/help/HelpScreen').then((m) => m.helpScreen(w.contacts.info))),
+    chunk(ImprintPlace, () =>
+      import('../contacts/info/imprint/ImprintScreen').then((m) => m.imprintScreen(w.contacts.info)),
+    ),
+    chunk(ThirdPartyPlace, () =>
+      import('../contacts/info/licences/ThirdPartyScreen').then((m) => m.thirdPartyScreen(w.contacts.info)),
+    ),
+    chunk(TermsAndConditionsPlace, () =>
+      import('../contacts/info/terms/TermsAndConditionsScreen').then((m) =>
+        m.termsAndConditionsScreen(w.contacts.info),
+      ),
+    ),
+    chunk(ContactPlace, () =>
+      import('../contacts/contactform/ContactScreen').then((m) => m.contactScreen(w.contacts.info)),
+    ),
+    ...registrationRows(w, [
+      [RegisterPlace, (r) => r.newRegisterActivity()],
+      [AgbPlace, (r) => r.newAgbActivity()],
+      [PrivacyPlace, (r) => r.newPrivacyActivity()],
+      [RegisterLightWelcomePlace, (r) => r.newRegisterLightWelcomeActivity()],
+      [RegisterLightSelectLanguagePlace, (r) => r.newRegisterLightSelectLanguageActivity()],
+      [RegisterLightEnterNumberPlace, (r) => r.newRegisterLightEnterNumberActivity()],
+      [RegisterLightEnterPinPlace, (r) => r.newRegisterLightEnterPinActivity()],
+      [RegisterLightSelectDialinCountryPlace, (r) => r.newRegisterLightSelectDialinCountryActivity()],
+      [RegisterLightFinishPlace, (r) => r.newRegisterLightFinishActivity()],
+      [WelcomePlace, (r) => r.newWelcomeActivity()],
+    ]),
     ...commonScreenRows(w),
   ];
+}
+
+/**
+ * The rows of the registration screens, whose wiring is one chunk of its own (with their pictures), fetched with
+ * the first of them.
+ */
+function registrationRows(
+  w: AppWiring,
+  screens: readonly (readonly [PlaceClass, (screens: RegistrationWiring) => Activity])[],
+): ScreenRow[] {
+  return screens.map(([place, make]) =>
+    chunk(place, () => w.registrationScreens().then((screens) => ({ newActivity: () => make(screens) }))),
+  );
 }
 
 /**
@@ -121,8 +186,14 @@ export function placeWithoutScreen(w: AppWiring): (place: Place) => Activity | n
  * reached only where they come first (the development entry puts them there).
  */
 export function commonScreenRows(w: AppWiring): readonly ScreenRow[] {
-  return [row(LoginPlace, () => w.registration.newLoginActivity())];
+  return registrationRows(w, [[LoginPlace, (r) => r.newLoginActivity()]]);
 }
 
-/** The places that show no screen: the start and default places, and those whose screens are not built yet. */
+/** The first screen without a stored customer: fetched beside the start. */
+export const LOGIN_PATH_FIRST_SCREEN: readonly PlaceClass[] = [LoginPlace];
+
+/** The screens of the main road, fetched while the page is idle once the first screen shows. */
+export const MAIN_ROAD_SCREENS: readonly PlaceClass[] = [DialerPlace, ContactDetailPlace, IncallPlace, OutcallPlace];
+
+/** The places that show no screen: the start and default places. */
 export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [InitAppPlace, DefaultPlace];

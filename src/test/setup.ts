@@ -1,7 +1,8 @@
-// Shared set-up of the unit tests: jsdom lacks a few browser APIs the kit relies on.
+// Shared set-up of the unit tests: jsdom lacks a few browser APIs the kit relies on. A test file that runs in
+// plain node (no page) skips it.
 import { afterEach } from 'vitest';
 
-if (!('matchMedia' in window)) {
+if (typeof window !== 'undefined' && !('matchMedia' in window)) {
   Object.defineProperty(window, 'matchMedia', {
     configurable: true,
     value: (query: string) => ({
@@ -18,5 +19,5 @@ if (!('matchMedia' in window)) {
 }
 
 afterEach(() => {
-  localStorage.clear();
+  if (typeof localStorage !== 'undefined') localStorage.clear();
 });

@@ -2,6 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StyleInjector } from './resources/StyleInjector';
 import { TamriskTheme } from './TamriskTheme';
 import { ThemeStyleSheets } from './ThemeStyleSheets';
+import { provideAllScreenResources } from './testing/screenResources';
+
+// The screens' own pictures, documents and sheets, which their chunks bring in the app.
+provideAllScreenResources();
 
 /** Lets the flush queued as a microtask by the current task run. */
 const afterEvent = () => Promise.resolve();

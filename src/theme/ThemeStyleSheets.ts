@@ -4,7 +4,7 @@ import { AppCheckBoxStyles } from './styles/AppCheckBoxStyles';
 import { ArrowStyles } from './styles/ArrowStyles';
 import { ButtonStyles } from './styles/ButtonStyles';
 import { CheckBoxStyles } from './styles/CheckBoxStyles';
-import { ContactDetailStyles } from './styles/ContactDetailStyles';
+import type { ContactDetailStyles } from './styles/ContactDetailStyles';
 import { DialogStyles } from './styles/DialogStyles';
 import { GroupingListStyles } from './styles/GroupingListStyles';
 import { HeaderBarStyles } from './styles/HeaderBarStyles';
@@ -58,11 +58,23 @@ const FACTORIES = {
   sideMenu: () => new SideMenuStyles(),
   text: () => new TextStyles(),
   sideMenuView: () => new SideMenuViewStyles(),
-  contactDetail: () => new ContactDetailStyles(),
 } satisfies Record<string, () => CssResource<string>>;
 
-export type StyleSheetName = keyof typeof FACTORIES;
-type SheetOf<K extends StyleSheetName> = ReturnType<(typeof FACTORIES)[K]>;
+/** The stylesheets of single screens, which travel in those screens' chunks. */
+interface ScreenSheets {
+  contactDetail: ContactDetailStyles;
+}
+
+type Sheets = { [K in keyof typeof FACTORIES]: ReturnType<(typeof FACTORIES)[K]> } & ScreenSheets;
+
+export type StyleSheetName = keyof Sheets;
+type SheetOf<K extends StyleSheetName> = Sheets[K];
+
+/** Stylesheets by name, as a screen's chunk brings them. */
+export type StyleSheetSet = { readonly [K in keyof ScreenSheets]?: () => ScreenSheets[K] };
+
+const SCREEN_SHEETS: readonly (keyof ScreenSheets)[] = ['contactDetail'];
+const provided = new Map<StyleSheetName, () => CssResource<string>>();
 
 /**
  * The stylesheets of the theme, each made on its first request and then shared page-wide: every locale variant
@@ -71,17 +83,29 @@ type SheetOf<K extends StyleSheetName> = ReturnType<(typeof FACTORIES)[K]>;
 export class ThemeStyleSheets {
   private static readonly made = new Map<StyleSheetName, CssResource<string>>();
 
+  /** Adds the stylesheets a screen's chunk brings; a sheet given twice keeps its first factory. */
+  static provide(set: StyleSheetSet): void {
+    for (const [name, factory] of Object.entries(set) as [StyleSheetName, () => CssResource<string>][]) {
+      if (!provided.has(name)) provided.set(name, factory);
+    }
+  }
+
   static get<K extends StyleSheetName>(name: K): SheetOf<K> {
     let sheet = ThemeStyleSheets.made.get(name);
     if (!sheet) {
-      sheet = FACTORIES[name]();
+      const factory = Object.hasOwn(FACTORIES, name) ? FACTORIES[name as keyof typeof FACTORIES] : provided.get(name);
+      if (!factory)
+        throw new Error(
+          `The stylesheet "${name}" comes with the chunk of the screen that uses it, which has not been loaded`,
+        );
+      sheet = factory();
       ThemeStyleSheets.made.set(name, sheet);
     }
     return sheet as SheetOf<K>;
   }
 
   static names(): StyleSheetName[] {
-    return Object.keys(FACTORIES) as StyleSheetName[];
+    return [...(Object.keys(FACTORIES) as StyleSheetName[]), ...SCREEN_SHEETS];
   }
 
   /** Forgets every made sheet (and so its injected flag); for tests that start from an empty page. */

@@ -9,7 +9,7 @@ export const genericLoginSheet = screenSheet(ROLES, (c) => {
   return (
     `${s}{display:flex;flex-direction:column;text-align:center}` +
     `${s} .${c.logoBox}{align-self:center;width:12rem;height:12rem;margin:2rem 0;display:flex;align-items:center}` +
-    `${s} .${c.logo}{width:100%;height:auto}` +
+    `${s} .${c.logo}{width:100%;max-width:100%;height:auto}` +
     `${s} .${c.welcome}{font-size:1rem;font-weight:normal;color:${P.textGrey}}` +
     `${s} .${c.version}{font-size:0.8rem}`
   );

@@ -11,7 +11,7 @@ export const loginSheet = screenSheet(ROLES, (c) => {
   return (
     `${s}{position:relative;display:flex;flex-direction:column;height:100%;overflow:hidden;box-sizing:border-box;` +
     'background:linear-gradient(#fff,#dadada)}' +
-    `${s} .${c.picture}{position:absolute;left:0;bottom:0;width:100%;height:auto;display:block}` +
+    `${s} .${c.picture}{position:absolute;left:0;bottom:0;width:100%;max-width:100%;height:auto;display:block}` +
     `${s} .${c.column}{position:relative;flex:none;display:flex;flex-direction:column;padding-top:1rem}` +
     `${s} .${c.logo}{display:block;max-width:90%;height:auto;margin:0 auto 5rem;object-fit:contain}` +
     `${s} .${c.message}{text-align:center}` +

@@ -18,8 +18,9 @@ export const lightRegistrationSheet = screenSheet(LIGHT_ROLES, (c) => {
     `${s}{display:flex;flex-direction:column;align-items:stretch;padding:1rem 0;text-align:center;font-size:1rem}` +
     `${s}>*+*{margin-top:1rem}` +
     `${s} .${c.note}{font-size:0.9rem}` +
-    `${s} .${c.logo}{align-self:center;width:12rem;height:12rem;object-fit:contain}` +
-    `${s} .${c.location}{align-self:center;width:21.333333334rem;height:12rem;object-fit:contain}` +
+    `${s} .${c.logo}{align-self:center;width:12rem;max-width:12rem;height:12rem;object-fit:contain}` +
+    `${s} .${c.location}{align-self:center;width:21.333333334rem;max-width:21.333333334rem;height:12rem;` +
+    'object-fit:contain}' +
     `${s} .${c.numberRow}{display:flex;align-items:center}` +
     `${s} .${c.plus}{flex:none;font-size:5rem;line-height:1;margin-right:0.3rem}` +
     `${s} .${c.prefix},${s} .${c.number},${s} .${c.pin}{margin:0;padding:0;background:transparent;border:none}` +

@@ -1,14 +1,17 @@
 // The moment the first screen can be seen: its view attached to the shell and one frame drawn.
-// A user-timing mark, for the start-up benchmark; the page gains nothing else from it.
+// A user-timing mark, for the start-up benchmark; the page gains nothing else from it. The
+// stand-in of a screen whose chunk is still on its way does not count.
+import { STAND_IN_ATTRIBUTE } from '../../core/activity/ChunkActivity';
 
 export const FIRST_SCREEN_MARK = 'yuqcall:first-screen';
 
-/** Marks the first element added under the shell's main panel, once the frame that shows it is drawn. */
+/** Marks the first element of a screen added under the shell's main panel, once the frame that shows it is drawn. */
 export function markFirstScreen(main: HTMLElement, win: Window = window): void {
   const Observer = (win as Window & { MutationObserver?: typeof MutationObserver }).MutationObserver;
   if (typeof Observer !== 'function' || typeof win.requestAnimationFrame !== 'function') return;
   const observer = new Observer((changes: MutationRecord[]) => {
-    if (!changes.some((change) => [...change.addedNodes].some((node) => node.nodeType === 1))) return;
+    const screen = (node: Node) => node.nodeType === 1 && !(node as Element).closest(`[${STAND_IN_ATTRIBUTE}]`);
+    if (!changes.some((change) => [...change.addedNodes].some(screen))) return;
     observer.disconnect();
     win.requestAnimationFrame(() => win.performance.mark(FIRST_SCREEN_MARK));
   });

@@ -99,6 +99,7 @@ export class VixoAppEntryPoint {
     this.buildShell();
     this.steps.buildPlaceHistory();
     this.steps.takeServices();
+    this.root.ui.prefetchMainRoadWhenShown();
     this.steps.startPlaceHistory();
     core.deviceHost.hideSplashScreen();
     this.steps.chooseFirstScreen(core.eventBus);

@@ -55,6 +55,8 @@ export class YuqAppEntryPoint extends VixoAppEntryPoint {
 
     this.root = this.env.createWiring();
     this.steps = this.root.startupSteps;
+    // The first screen's chunk comes while the host gets ready.
+    this.root.ui.prefetchFirstScreen();
     new DeviceReadyWait(
       this.root.core.deviceHost,
       () => this.onDeviceReady(),

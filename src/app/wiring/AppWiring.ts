@@ -3,7 +3,7 @@
 // (each part built when the area first asks for it). Tests pass platform overrides.
 
 import { AccountWiring } from '../../account/wiring/AccountWiring';
-import { RegistrationWiring } from '../../account/wiring/RegistrationWiring';
+import type { RegistrationWiring } from '../../account/wiring/RegistrationWiring';
 import { CallingWiring } from '../../calling/wiring/CallingWiring';
 import { ContactsWiring } from '../../contacts/wiring/ContactsWiring';
 import { CountriesAndMapWiring } from '../../contacts/wiring/CountriesAndMapWiring';
@@ -48,7 +48,7 @@ export class AppWiring {
   private steps?: StartupSteps;
   private callingModule?: CallingWiring;
   private accountModule?: AccountWiring;
-  private registrationModule?: RegistrationWiring;
+  private registrationChunk?: Promise<RegistrationWiring>;
   private contactsModule?: ContactsWiring;
   private countriesAndMapModule?: CountriesAndMapWiring;
   private messagingModule?: MessagingWiring;
@@ -122,9 +122,16 @@ export class AppWiring {
     return this.accountModule;
   }
 
-  get registration(): RegistrationWiring {
-    this.registrationModule ??= new RegistrationWiring(this.parts);
-    return this.registrationModule;
+  /** The registration screens' wiring, a chunk of its own fetched with the first of them; a failed fetch is tried again. */
+  registrationScreens(): Promise<RegistrationWiring> {
+    this.registrationChunk ??= import('../../account/registration/RegistrationScreens').then(
+      ({ registrationScreens }) => registrationScreens(this.parts),
+      (failure: unknown) => {
+        this.registrationChunk = undefined;
+        throw failure;
+      },
+    );
+    return this.registrationChunk;
   }
 
   get contacts(): ContactsWiring {

@@ -206,9 +206,6 @@ export class AreaParts
   get phoneBook() {
     return this.root.contacts.phoneBook;
   }
-  get yuqCountryProvider() {
-    return this.root.calling.yuqCountryProvider;
-  }
   get comServiceSelectorModel() {
     return this.root.calling.comServiceSelectorModel;
   }

@@ -4,10 +4,8 @@
 import { NavActivityMapper } from '../../core/activity/NavActivityMapper';
 import { HostConnectionEnvironment } from '../../core/connectivity/HostConnectionEnvironment';
 import { OnLineImpl } from '../../core/connectivity/OnLineImpl';
-import { FeatureDetectionImpl } from '../../core/menu/FeatureDetectionImpl';
 import { InfoOverlayDialog } from '../../core/menu/InfoOverlayDialog';
-import { MenuActivity } from '../../core/menu/MenuActivity';
-import { MenuViewImpl } from '../../core/menu/MenuViewImpl';
+import type { MenuScreenParts } from '../../core/menu/MenuScreen';
 import { SideMenuState } from '../../core/menu/SideMenuState';
 import { PLAIN_SIDE_MENU_THEME, type SideMenuTheme } from '../../core/menu/SideMenuTheme';
 import { SideMenuViewImpl } from '../../core/menu/SideMenuViewImpl';
@@ -38,7 +36,6 @@ export class NavigationWiring {
   private menuState?: SideMenuState;
   private sideMenuManager?: ActivityManager<Place>;
   private overlay?: InfoOverlayDialog;
-  private menuScreen?: MenuActivity;
 
   constructor(private readonly root: AppWiring) {
     required(root, 'root');
@@ -122,38 +119,24 @@ export class NavigationWiring {
     return this.overlay;
   }
 
-  /** The menu screen of the info place: one activity and one view for the app. */
-  get menuActivity(): MenuActivity {
-    if (!this.menuScreen) {
-      const core = this.root.core;
-      const ui = this.root.ui;
-      const messages = this.root.i18n.commonAppMessages;
-      const featureDetection = new FeatureDetectionImpl(core.window);
-      const view = new MenuViewImpl(
-        messages,
-        featureDetection,
-        this.sideMenuTheme.sideMenuStyles(),
-        core.eventBus,
-        ui.phoneDisplay,
-        ui.scheduler,
-      );
-      this.menuScreen = new MenuActivity(
-        {
-          infoMenuCreator: this.newInfoMenuCreator(),
-          localStorageFacade: core.localStorageFacade,
-          accountService: this.root.telephony.accountService,
-          messages,
-          scheduler: ui.scheduler,
-          onLine: this.onLine,
-          appConstants: this.root.i18n.appConstants,
-          mobileConfig: core.mobileConfig,
-          featureDetection,
-        },
-        ui.screenContext,
-        view,
-      );
-    }
-    return this.menuScreen;
+  /** What the menu screen of the info place is built from, asked at its first visit. */
+  menuScreenParts(): MenuScreenParts {
+    const core = this.root.core;
+    const ui = this.root.ui;
+    return {
+      infoMenuCreator: this.newInfoMenuCreator(),
+      localStorageFacade: core.localStorageFacade,
+      accountService: this.root.telephony.accountService,
+      messages: this.root.i18n.commonAppMessages,
+      scheduler: ui.scheduler,
+      onLine: this.onLine,
+      appConstants: this.root.i18n.appConstants,
+      mobileConfig: core.mobileConfig,
+      window: core.window,
+      css: this.sideMenuTheme.sideMenuStyles(),
+      headerDisplay: ui.phoneDisplay,
+      context: ui.screenContext,
+    };
   }
 
   newLoginPreCondition(): YuqLoginPreCondition {

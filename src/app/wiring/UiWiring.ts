@@ -2,9 +2,12 @@
 // their history, the activity mappers and managers, the display with its header and back
 // button, and what every screen activity is given.
 
+import { ChunkActivity } from '../../core/activity/ChunkActivity';
+import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import { EmptyPlaceActivity, EmptyPlaceViewImpl } from '../../core/activity/EmptyPlaceActivity';
 import type { InfoOverlay, ScreenContext } from '../../core/activity/ScreenContext';
 import { ScreenMapper } from '../../core/activity/ScreenMapper';
+import type { ScreenModule } from '../../core/activity/ScreenRow';
 import { YuqAnimationMapperPhoneImpl } from '../../core/activity/YuqAnimationMapperPhoneImpl';
 import { RequestPoolImpl } from '../../core/callback/RequestPoolImpl';
 import type { OnLine } from '../../core/connectivity/OnLine';
@@ -17,15 +20,17 @@ import { DefaultPlace } from '../../core/place/Places';
 import { YuqPlaceHistoryMapperProvider } from '../../core/place/YuqPlaceHistoryMapperProvider';
 import type { Native } from '../../core/plugins/NativeImpl';
 import { AppProgressDialog } from '../../core/ui/dialogs/AppProgressDialog';
+import { ApiError } from '../../platform/base/ApiException';
 import { required } from '../../platform/base/required';
 import { AnimatingActivityManager } from '../../platform/kit/activity/AnimatingActivityManager';
 import { AnimatableDisplay } from '../../platform/kit/animation/AnimatableDisplay';
+import { AnimationEndEvent } from '../../platform/kit/animation/AnimationEndEvent';
 import { ConfirmDialog } from '../../platform/kit/dialog/ConfirmDialog';
 import { PlaceController } from '../../platform/kit/place/PlaceController';
 import { PlaceHistoryHandler } from '../../platform/kit/place/PlaceHistoryHandler';
 import { Scheduler } from '../../platform/kit/util/Scheduler';
 import { RootPanel } from '../../platform/kit/widget/RootPanel';
-import { placeWithoutScreen, screenTable } from '../ScreenTable';
+import { LOGIN_PATH_FIRST_SCREEN, MAIN_ROAD_SCREENS, placeWithoutScreen, screenTable } from '../ScreenTable';
 import type { AppWiring } from './AppWiring';
 
 /** What the screens take from the navigation and plugin areas. */
@@ -48,6 +53,8 @@ export class UiWiring {
   private mainManager?: AnimatingActivityManager<Place>;
   private context?: ScreenContext;
   private navigationParts?: () => ScreenNavigationParts;
+  private mapper?: ScreenMapper;
+  private standInView?: DetailViewDomImpl;
   private emptyView?: EmptyPlaceViewImpl;
 
   constructor(private readonly root: AppWiring) {
@@ -114,7 +121,7 @@ export class UiWiring {
   /** The activity manager of the main display, listening for place changes once built. */
   get mainActivityManager(): AnimatingActivityManager<Place> {
     this.mainManager ??= new AnimatingActivityManager<Place>(
-      this.newActivityMapper(),
+      this.screenMapper,
       this.animationMapper,
       this.root.core.eventBus,
       this.animatableDisplay,
@@ -157,8 +164,14 @@ export class UiWiring {
     return new YuqPlaceHistoryMapperProvider();
   }
 
-  newActivityMapper(): ScreenMapper {
-    return new ScreenMapper((this.root.options.screens ?? screenTable)(this.root), placeWithoutScreen(this.root));
+  /** The one mapper of the main display, over the screen table; it keeps the chunks it fetched. */
+  get screenMapper(): ScreenMapper {
+    this.mapper ??= new ScreenMapper(
+      (this.root.options.screens ?? screenTable)(this.root),
+      (loading) => this.newStandIn(loading),
+      placeWithoutScreen(this.root),
+    );
+    return this.mapper;
   }
 
   /** The screen of a place without one: empty, with the way back. */
@@ -181,6 +194,45 @@ export class UiWiring {
     });
   }
 
+  /** A plain screen with the header while a screen's chunk is on its way; the generic failure text if it fails. */
+  newStandIn(loading: Promise<ScreenModule>): ChunkActivity {
+    const i18n = this.root.i18n;
+    this.standInView ??= new DetailViewDomImpl(
+      i18n.commonAppMessages,
+      this.root.core.eventBus,
+      this.phoneDisplay,
+      this.scheduler,
+    );
+    return new ChunkActivity(
+      this.screenContext,
+      this.standInView,
+      loading,
+      () => i18n.appConstants.errors().get(ApiError.NULL_ERROR) ?? '',
+    );
+  }
+
+  /**
+   * Fetches the first screen of the start beside the start itself: the login when no customer is stored (the
+   * contact list of a stored one is in the entry).
+   */
+  prefetchFirstScreen(): void {
+    if (!this.root.core.localStorageFacade.hasStoredUser()) void this.screenMapper.prefetch(LOGIN_PATH_FIRST_SCREEN);
+  }
+
+  /**
+   * Once a screen has shown to a stored customer (the first one, or the first after the login), fetches the chunks of
+   * the main road while the page is idle.
+   */
+  prefetchMainRoadWhenShown(): void {
+    const bus = this.root.core.eventBus;
+    const storage = this.root.core.localStorageFacade;
+    const shown = bus.addHandler(AnimationEndEvent.TYPE, () => {
+      if (!storage.hasStoredUser()) return;
+      shown.removeHandler();
+      whenIdle(this.root.core.window, () => void this.screenMapper.prefetch(MAIN_ROAD_SCREENS));
+    });
+  }
+
   /** The app-wide progress dialog; a cancel button only with a text. */
   newAppProgressDialog(message?: string, cancelCallback?: CancelCallback, cancelText?: string): AppProgressDialog {
     return new AppProgressDialog(message ?? null, cancelCallback ?? null, cancelText ?? null, undefined, (command) =>
@@ -197,4 +249,11 @@ export class UiWiring {
     dialog.show();
     return dialog;
   }
+}
+
+/** Runs the task when the page has nothing else to do (soon after, where the browser cannot tell). */
+function whenIdle(win: Window, task: () => void): void {
+  const idle = (win as Window & { requestIdleCallback?: (task: () => void) => number }).requestIdleCallback;
+  if (typeof idle === 'function') idle.call(win, task);
+  else win.setTimeout(task, 0);
 }

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AppWiring } from '../../app/wiring/AppWiring';
 import { SipRegisteredEvent } from '../../core/event/SipRegisteredEvent';
-import { CallDetailRecordsPlace } from '../../core/place/Places';
 import { testProtectedStore } from '../../core/storage/testing';
 import { CallDetailRecordsActivity } from '../history/CallDetailRecordsActivity';
-import { TamriskCallDetailRecordsActivity } from '../history/TamriskCallDetailRecordsActivity';
+import { genericHistoryScreen } from '../history/HistoryScreens';
 
 const newRoot = () => new AppWiring({ protectedStore: testProtectedStore(), localStorage });
 
@@ -23,19 +22,14 @@ describe('CallingWiring', () => {
     expect(root.calling.comServiceSelectorModel.getServiceById(1)?.isEnabled()).toBe(true);
   });
 
-  it('makes a new live price for every dialer and keeps one country table', () => {
+  it('makes a new live price for every dialer', () => {
     const root = newRoot();
     expect(root.calling.newPriceHandler()).not.toBe(root.calling.newPriceHandler());
-    expect(root.calling.yuqCountryProvider).toBe(root.calling.yuqCountryProvider);
   });
 
-  it('shows the app’s history at its place and builds the generic call-record list beside it', () => {
+  it('builds the generic call-record list beside the app’s history, which takes its place', () => {
     const root = newRoot();
     void root.navigation;
-    expect(root.ui.newActivityMapper().getActivity(new CallDetailRecordsPlace())).toBeInstanceOf(
-      TamriskCallDetailRecordsActivity,
-    );
-    expect(root.calling.newCallDetailRecordsActivity()).toBeInstanceOf(CallDetailRecordsActivity);
-    expect(root.calling.callDetailRecordsView).toBe(root.calling.callDetailRecordsView);
+    expect(genericHistoryScreen(root.calling).newActivity()).toBeInstanceOf(CallDetailRecordsActivity);
   });
 });

@@ -1,11 +1,9 @@
 // Wiring of calling: the communication services behind the one app-wide selector model, the
-// live price, the dialer, the mobile-number verification and the country table of its list.
+// live price, the mobile-number gate, the SIP registration and the local records of calls. The
+// dialer, call, verification, history and SIP settings screens are chunks of their own, built from it.
 
-import { MobileVerificationActivity } from '../../account/verification/MobileVerificationActivity';
 import { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
-import { MobileVerificationViewImpl } from '../../account/verification/MobileVerificationViewImpl';
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
-import { YuqCountryProviderImpl } from '../../contacts/countries/YuqCountryProviderImpl';
 import type { PhoneBook2 } from '../../contacts/phonebook/PhoneBook2';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
 import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
@@ -19,7 +17,6 @@ import type { YuqStorage } from '../../core/storage/YuqStorage';
 import { ValidationHelper } from '../../core/util/ValidationHelper';
 import type { RequestValidator } from '../../core/validation/RequestValidator';
 import { required } from '../../platform/base/required';
-import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
 import type { CallDetailRecordMergedBookingsServiceDecorator } from '../../services/telephony/decorators/CallDetailRecordMergedBookingsServiceDecorator';
 import type { CallDetailRecordServiceDecorator } from '../../services/telephony/decorators/CallDetailRecordServiceDecorator';
 import type { SipAccountServiceDecorator } from '../../services/telephony/decorators/SipAccountServiceDecorator';
@@ -39,27 +36,13 @@ import { YuqCallbackComService } from '../comservice/YuqCallbackComService';
 import { YuqCallthroughtComService } from '../comservice/YuqCallthroughtComService';
 import { YuqSipComService } from '../comservice/YuqSipComService';
 import { YuqSmsComService } from '../comservice/YuqSmsComService';
-import { DialerViewMobileSideMenuImpl } from '../dialer/DialerViewMobileSideMenuImpl';
-import { TamriskDialerActivity } from '../dialer/TamriskDialerActivity';
-import { CallDetailRecordsActivity } from '../history/CallDetailRecordsActivity';
-import { CallDetailRecordsViewImpl } from '../history/CallDetailRecordsViewImpl';
-import { HistoryContacts } from '../history/HistoryContacts';
-import { RecordCell } from '../history/RecordCell';
-import { TamriskCallDetailRecordsActivity } from '../history/TamriskCallDetailRecordsActivity';
-import { YuqCallDetailRecordsViewImpl } from '../history/YuqCallDetailRecordsViewImpl';
 import { PriceHandlerImpl } from '../price/PriceHandlerImpl';
 import type { CallPhoneBook } from '../records/CallPhoneBook';
 import { CDRAdder } from '../records/CDRAdder';
 import { YuqTryCallDetailRecordHelper } from '../records/YuqTryCallDetailRecordHelper';
 import type { CallScreenDeps } from '../sip/CallActivity';
 import type { CallPictures } from '../sip/CallViewImpl';
-import { IncallActivity } from '../sip/IncallActivity';
-import { IncallViewImpl } from '../sip/IncallViewImpl';
-import { OutcallActivity } from '../sip/OutcallActivity';
-import { OutcallViewImpl } from '../sip/OutcallViewImpl';
 import { SipRegistration } from '../sip/SipRegistration';
-import { SipSettingsActivity } from '../sipsettings/SipSettingsActivity';
-import { YuqSipSettingsViewImpl } from '../sipsettings/YuqSipSettingsViewImpl';
 
 /** What calling is built from; the composition root hands each part in when first asked. */
 export interface CallingWiringParts extends ScreenParts {
@@ -93,12 +76,9 @@ export interface CallingWiringParts extends ScreenParts {
 
 export class CallingWiring {
   private model?: ComServiceSelectorModel;
-  private countries?: YuqCountryProviderImpl;
-  private dialer?: DialerViewMobileSideMenuImpl;
-  private verification?: MobileVerificationViewImpl;
   private inFlight?: CallsInFlight;
 
-  constructor(private readonly parts: CallingWiringParts) {
+  constructor(readonly parts: CallingWiringParts) {
     required(parts, 'parts');
   }
 
@@ -129,36 +109,6 @@ export class CallingWiring {
     return this.inFlight;
   }
 
-  /** The static country table, put into name order before any list box reads it. */
-  get yuqCountryProvider(): YuqCountryProviderImpl {
-    this.countries ??= new YuqCountryProviderImpl();
-    return this.countries;
-  }
-
-  /** The dialer's view, one for the app. */
-  get dialerView(): DialerViewMobileSideMenuImpl {
-    const ui = this.parts;
-    this.dialer ??= new DialerViewMobileSideMenuImpl(
-      this.parts.messages,
-      this.parts.eventBus,
-      ui.phoneDisplay,
-      ui.scheduler,
-    );
-    return this.dialer;
-  }
-
-  /** A new dialer screen with its own live price. */
-  newTamriskDialerActivity(): TamriskDialerActivity {
-    const ui = this.parts;
-    return new TamriskDialerActivity(
-      ui.screenContext,
-      this.dialerView,
-      this.comServiceSelectorModel,
-      this.newPriceHandler(),
-      this.newMobileVerificationGate(),
-    );
-  }
-
   /** The check before a call that needs a verified mobile number (dialer, contact detail). */
   newMobileVerificationGate(): MobileVerificationGate {
     const ui = this.parts;
@@ -171,36 +121,6 @@ export class CallingWiring {
       messages: this.parts.messages,
       newBusyDialog: (message) => ui.newAppProgressDialog(message),
     });
-  }
-
-  /** The verification form, one for the app. */
-  get mobileVerificationView(): MobileVerificationViewImpl {
-    const ui = this.parts;
-    // The list box reads the table in name order, which the provider establishes.
-    void this.yuqCountryProvider;
-    this.verification ??= new MobileVerificationViewImpl(
-      this.parts.messages,
-      this.parts.eventBus,
-      ui.phoneDisplay,
-      ui.scheduler,
-    );
-    return this.verification;
-  }
-
-  newMobileVerificationActivity(): MobileVerificationActivity {
-    const ui = this.parts;
-    const messages = this.parts.messages;
-    return new MobileVerificationActivity(
-      ui.screenContext,
-      this.mobileVerificationView,
-      this.parts.yuqServices,
-      this.parts.yuqStorage,
-      this.yuqCountryProvider,
-      {
-        busy: (message, cancel, cancelText) => ui.newAppProgressDialog(message, cancel, cancelText),
-        alert: (title, text, onClose) => new AlertDialog(title, text, onClose, messages.ok()).show(),
-      },
-    );
   }
 
   newPriceHandler(): PriceHandlerImpl {
@@ -304,8 +224,6 @@ export class CallingWiring {
   // ---- SIP registration, call screens and the local records of unconnected calls ----
 
   private registration?: SipRegistration;
-  private outcallView?: OutcallViewImpl;
-  private incallView?: IncallViewImpl;
 
   /** The one registration watch; building it makes it wait for the call features. */
   get sipRegistration(): SipRegistration {
@@ -325,46 +243,6 @@ export class CallingWiring {
   /** The phone book as the call screens use it. */
   get callPhoneBook(): CallPhoneBook {
     return this.parts.phoneBook;
-  }
-
-  get outcallViewImpl(): OutcallViewImpl {
-    const ui = this.parts;
-    this.outcallView ??= new OutcallViewImpl(
-      this.parts.messages,
-      this.parts.eventBus,
-      ui.phoneDisplay,
-      ui.scheduler,
-      this.callPictures(),
-    );
-    return this.outcallView;
-  }
-
-  get incallViewImpl(): IncallViewImpl {
-    const ui = this.parts;
-    this.incallView ??= new IncallViewImpl(
-      this.parts.messages,
-      this.parts.eventBus,
-      ui.phoneDisplay,
-      ui.scheduler,
-      this.callPictures(),
-    );
-    return this.incallView;
-  }
-
-  newOutcallActivity(): OutcallActivity {
-    return new OutcallActivity(this.parts.screenContext, this.outcallViewImpl, {
-      ...this.callScreenDeps(),
-      storage: this.parts.localStorageFacade,
-    });
-  }
-
-  newIncallActivity(): IncallActivity {
-    const core = this.parts;
-    return new IncallActivity(this.parts.screenContext, this.incallViewImpl, {
-      ...this.callScreenDeps(),
-      countryProvider: core.countryProvider,
-      errorMessageConverter: core.newErrorMessageConverter(),
-    });
   }
 
   newYuqTryCallDetailRecordHelper(): YuqTryCallDetailRecordHelper {
@@ -391,7 +269,8 @@ export class CallingWiring {
     });
   }
 
-  private callScreenDeps(): CallScreenDeps {
+  /** What both call screens are given. */
+  callScreenDeps(): CallScreenDeps {
     return {
       sip: this.parts.sipBindImpl,
       phoneBook: this.callPhoneBook,
@@ -400,7 +279,8 @@ export class CallingWiring {
     };
   }
 
-  private callPictures(): CallPictures {
+  /** The pictures of the call screens: the mute and speaker toggles and the handset of the call buttons. */
+  callPictures(): CallPictures {
     const bundle = this.parts.theme.getBundle();
     return {
       muteOff: bundle.muteOffImage(),
@@ -409,116 +289,5 @@ export class CallingWiring {
       speakerOn: bundle.speakerOnImage(),
       receiver: bundle.receiverImage(),
     };
-  }
-
-  // ---- The call history, and the generic call-record list that the app's history stands in for ----
-
-  private historyView?: YuqCallDetailRecordsViewImpl;
-  private recordsView?: CallDetailRecordsViewImpl;
-
-  get callDetailRecordsView(): YuqCallDetailRecordsViewImpl {
-    const p = this.parts;
-    this.historyView ??= new YuqCallDetailRecordsViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler);
-    return this.historyView;
-  }
-
-  newTamriskCallDetailRecordsActivity(): TamriskCallDetailRecordsActivity {
-    const p = this.parts;
-    return new TamriskCallDetailRecordsActivity(p.screenContext, this.callDetailRecordsView, {
-      service: {
-        getCallDetailRecordsAndBookings: (days, cb, cached) =>
-          p.callDetailRecordMergedBookingsService.getCallDetailRecordsAndBookings(days, cb, cached),
-        getCallDetailRecordsAndBookingsBetween: (from, to, cb, cached) =>
-          p.callDetailRecordMergedBookingsService.getCallDetailRecordsAndBookingsBetween(from, to, cb, cached),
-      },
-      mobileConfig: p.mobileConfig,
-      contacts: this.newHistoryContacts(),
-      yuqStorage: p.yuqStorage,
-      users: p.localStorageFacade,
-    });
-  }
-
-  get genericCallDetailRecordsView(): CallDetailRecordsViewImpl {
-    const p = this.parts;
-    this.recordsView ??= new CallDetailRecordsViewImpl(
-      p.messages,
-      p.eventBus,
-      p.phoneDisplay,
-      p.scheduler,
-      new RecordCell(this.recordPictures(), p.apiConfiguration, p.messages),
-    );
-    return this.recordsView;
-  }
-
-  /** Built and wired, never shown: the app's own history takes its place. */
-  newCallDetailRecordsActivity(): CallDetailRecordsActivity {
-    const p = this.parts;
-    return new CallDetailRecordsActivity(p.screenContext, this.genericCallDetailRecordsView, {
-      service: {
-        getCallDetailRecords: (days, cb, cached) => p.callDetailRecordService.getCallDetailRecords(days, cb, cached),
-      },
-      mobileConfig: p.mobileConfig,
-      apiConfiguration: p.apiConfiguration,
-      contacts: this.newHistoryContacts(),
-      records: p.localStorageFacade,
-    });
-  }
-
-  newHistoryContacts(): HistoryContacts {
-    const p = this.parts;
-    return new HistoryContacts({
-      phoneBook: p.phoneBook,
-      eventBus: p.eventBus,
-      errorMessageConverter: p.newErrorMessageConverter(),
-      contactIds: p.localStorageFacade,
-      reportFailure: (failure) => p.reportFailure(failure),
-    });
-  }
-
-  private recordPictures(): { recordPictureUrl(type: string): string | null } {
-    return {
-      recordPictureUrl: (type) => {
-        const b = this.parts.theme.getBundle();
-        const pictures: Record<string, () => ImageResource> = {
-          CALLBACK: () => b.callbackRecordIconImage(),
-          WEBFON: () => b.callbackRecordIconImage(),
-          FIXEDCALLBACK: () => b.callbackRecordIconImage(),
-          CALLTHROUGH: () => b.callthroughRecordIconImage(),
-          CALLINGCARD: () => b.callthroughRecordIconImage(),
-          SMS: () => b.smsRecordIconImage(),
-          SMS_TRY: () => b.failedSmsRecordIconImage(),
-          VOIP: () => b.voipRecordIconImage(),
-          INCALL: () => b.voipRecordIconImage(),
-          VOIP_TRY: () => b.failedCallRecordIconImage(),
-          INCALL_TRY: () => b.failedCallRecordIconImage(),
-        };
-        return Object.hasOwn(pictures, type) ? pictures[type]!().getUrl() : null;
-      },
-    };
-  }
-
-  // ---- SIP settings ----
-
-  private sipSettingsView?: YuqSipSettingsViewImpl;
-
-  get yuqSipSettingsView(): YuqSipSettingsViewImpl {
-    const ui = this.parts;
-    this.sipSettingsView ??= new YuqSipSettingsViewImpl(ui.messages, ui.eventBus, ui.phoneDisplay, ui.scheduler);
-    return this.sipSettingsView;
-  }
-
-  newSipSettingsActivity(): SipSettingsActivity {
-    const parts = this.parts;
-    return new SipSettingsActivity(
-      {
-        localStorageFacade: parts.localStorageFacade,
-        sipAccountService: { getSipAccount: (cb) => parts.sipAccountService.getSipAccount(cb) },
-        sip: parts.sipBindImpl,
-        apiConfiguration: parts.apiConfiguration,
-        mobileConfig: parts.mobileConfig,
-      },
-      parts.screenContext,
-      this.yuqSipSettingsView,
-    );
   }
 }

@@ -2,8 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
 import { screenFixturePerTest } from '../../core/activity/testing/screenFixturePerTest';
 import { TamriskTheme } from '../../theme/TamriskTheme';
+import { provideAllScreenResources } from '../../theme/testing/screenResources';
 import { AdvertiseQuorindActivity, COMPANION_APP_STORE_URL } from './AdvertiseQuorindActivity';
 import { AdvertiseYuqAppViewImpl } from './AdvertiseYuqAppViewImpl';
+
+// The screens' own pictures, documents and sheets, which their chunks bring in the app.
+provideAllScreenResources();
 
 let f: ScreenFixture;
 screenFixturePerTest((fixture) => {

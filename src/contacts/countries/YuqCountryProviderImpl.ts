@@ -243,3 +243,11 @@ export class YuqCountryProviderImpl {
     return YuqCountryProviderImpl.countryTable.find((c) => c.prefix.trim() !== '' && c.prefix === prefix) ?? null;
   }
 }
+
+let shared: YuqCountryProviderImpl | undefined;
+
+/** The one provider of the run, made by the first screen that lists the table (so it is in name order by then). */
+export function yuqCountryProvider(): YuqCountryProviderImpl {
+  shared ??= new YuqCountryProviderImpl();
+  return shared;
+}

@@ -18,6 +18,8 @@ import { CellList } from '../../platform/kit/list/CellList';
 import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyncCallback';
 import type { YuqApiRequest } from '../../services/webapi/YuqApiRequest';
+import { CONTACT_PICTURE_RESOURCES } from '../../theme/screens/ContactPictureResources';
+import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import { databaseError } from '../db/DatabaseError';
 import { AbstractPhoneBook2 } from '../phonebook/AbstractPhoneBook2';
 import type { AsyncCallback } from '../phonebook/AsyncCallback';
@@ -25,6 +27,9 @@ import type { PhoneBook2 } from '../phonebook/PhoneBook2';
 import type { ContactDetailActivity } from './ContactDetailActivity';
 import { TamriskContactDetailActivity } from './TamriskContactDetailActivity';
 import { YuqContactDetailViewImpl } from './YuqContactDetailViewImpl';
+
+// The screen's chunk brings the contact picture's stylesheet.
+provideScreenResources(CONTACT_PICTURE_RESOURCES);
 
 /** A service whose enable state and calls the test controls and sees. */
 class Service extends DefaultComServiceImpl {

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Locales } from '../../i18n/Locales';
 import { TamriskBundleAndroid } from '../../theme/TamriskBundleAndroid';
+import { provideAllScreenResources } from '../../theme/testing/screenResources';
 import { TermsDocuments } from './TermsDocuments';
+
+// The screens' own pictures, documents and sheets, which their chunks bring in the app.
+provideAllScreenResources();
 
 function parse(html: string): Document {
   return new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');

@@ -88,7 +88,7 @@ function mapScreen() {
     },
     /** Enters the map; the transition ends at once. */
     visit(): MapActivity {
-      activity = screen.newMapActivity();
+      activity = screen.newActivity();
       activity.start(f.slot(), f.bus);
       f.endTransition();
       vi.advanceTimersByTime(0);

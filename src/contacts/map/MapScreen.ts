@@ -2,9 +2,11 @@
 // single view, the loader of the map service and the point-of-sale provider for the rest of the
 // run, and makes a new activity for each visit.
 import type { ScreenContext } from '../../core/activity/ScreenContext';
+import type { ScreenModule } from '../../core/activity/ScreenRow';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import { bundledMapLibrary, type MapServiceSettings } from '../../platform/map/BundledMapLibrary';
 import type { MapLibrarySteps } from '../../platform/map/MapService';
+import type { CountriesAndMapWiring } from '../wiring/CountriesAndMapWiring';
 import { BasicPoiProviderImpl, type PosService } from './BasicPoiProviderImpl';
 import { MapActivity } from './MapActivity';
 import { MapsApiLoader } from './MapsApiLoader';
@@ -19,7 +21,7 @@ export interface MapScreenDependencies {
   readonly library?: MapLibrarySteps;
 }
 
-export class MapScreen {
+export class MapScreen implements ScreenModule {
   readonly view: MapViewImpl;
   readonly loader: MapsApiLoader;
   readonly poiProvider: BasicPoiProviderImpl;
@@ -32,7 +34,24 @@ export class MapScreen {
     this.poiProvider = new BasicPoiProviderImpl(deps.posService);
   }
 
-  newMapActivity(): MapActivity {
+  newActivity(): MapActivity {
     return new MapActivity({ poiProvider: this.poiProvider, loader: this.loader }, this.deps.context, this.view);
   }
+}
+
+/** The map screen over the area's parts and the build's map settings. */
+export function mapScreen(area: CountriesAndMapWiring): MapScreen {
+  const p = area.parts;
+  const settings = p.buildSettings;
+  return new MapScreen({
+    context: p.screenContext,
+    headerDisplay: p.phoneDisplay,
+    posService: p.posService,
+    mapService: {
+      tileUrl: settings.mapTileUrl,
+      geocoderUrl: settings.mapGeocoderUrl,
+      apiKey: settings.mapApiKey,
+      http: p.httpClient,
+    },
+  });
 }

@@ -1,10 +1,10 @@
 // Wiring of the contacts: the one phone book over the address book and its metadata
-// database, the contact list and contact detail screens, and the information screens.
+// database, and the contact list (a first screen, in the entry); the contact detail and the
+// information screens are chunks of their own, built from it.
 import type { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
 import type { ComServiceSelectorModel } from '../../calling/comservice/ComServiceSelectorModel';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
 import type { SideMenuState } from '../../core/menu/SideMenuState';
-import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import { SQLitePluginBindImpl } from '../../core/plugins/sqlite/SQLitePluginBindImpl';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import { required } from '../../platform/base/required';
@@ -12,11 +12,7 @@ import type { CustomerOnlineStatusService } from '../../services/telephony/accou
 import type { RatesService } from '../../services/telephony/account/RatesService';
 import type { CountryProviderImpl } from '../countries/CountryProviderImpl';
 import { ContactMetadataDbHelper } from '../db/ContactMetadataDbHelper';
-import { TamriskContactDetailActivity } from '../detail/TamriskContactDetailActivity';
-import { YuqContactDetailViewImpl } from '../detail/YuqContactDetailViewImpl';
-import { ContactListActivity } from '../list/ContactListActivity';
 import { ContactListBindImpl } from '../list/ContactListBindImpl';
-import { ContactListViewImpl } from '../list/ContactListViewImpl';
 import { TamriskContactListActivity } from '../list/TamriskContactListActivity';
 import { YuqContactListViewImpl } from '../list/YuqContactListViewImpl';
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
@@ -39,11 +35,9 @@ export interface ContactsWiringParts extends ScreenParts, InfoWiringParts {
 export class ContactsWiring {
   private book?: PhoneBook2;
   private listView?: YuqContactListViewImpl;
-  private detailView?: YuqContactDetailViewImpl;
-  private genericListView?: ContactListViewImpl;
   private infoScreens?: InfoWiring;
 
-  constructor(private readonly parts: ContactsWiringParts) {
+  constructor(readonly parts: ContactsWiringParts) {
     required(parts, 'parts');
   }
 
@@ -67,7 +61,7 @@ export class ContactsWiring {
     return this.book;
   }
 
-  /** Help, legal notice, licences, the terms page, the contact form and the companion-app page. */
+  /** What help, legal notice, licences, the terms page, the contact form and the companion-app page are built from. */
   get info(): InfoWiring {
     this.infoScreens ??= new InfoWiring(this.parts);
     return this.infoScreens;
@@ -80,17 +74,6 @@ export class ContactsWiring {
     return this.listView;
   }
 
-  get contactDetailView(): YuqContactDetailViewImpl {
-    const parts = this.parts;
-    this.detailView ??= new YuqContactDetailViewImpl(
-      parts.messages,
-      parts.eventBus,
-      parts.phoneDisplay,
-      parts.scheduler,
-    );
-    return this.detailView;
-  }
-
   newContactListBindImpl(): ContactListBindImpl {
     return new ContactListBindImpl();
   }
@@ -101,37 +84,6 @@ export class ContactsWiring {
       this.contactListView,
       this.newContactListBindImpl(),
       this.parts.sideMenuState,
-    );
-  }
-
-  newTamriskContactDetailActivity(): TamriskContactDetailActivity {
-    const parts = this.parts;
-    return new TamriskContactDetailActivity(
-      parts.screenContext,
-      this.contactDetailView,
-      this.phoneBook,
-      parts.comServiceSelectorModel,
-      new ErrorMessageConverter(parts.appConstants),
-      (failure) => parts.reportFailure(failure),
-      parts.newMobileVerificationGate(),
-    );
-  }
-
-  /** The generic list of the stored contacts; no place of the app leads to it. */
-  newContactListActivity(): ContactListActivity {
-    const parts = this.parts;
-    this.genericListView ??= new ContactListViewImpl(
-      parts.messages,
-      parts.eventBus,
-      parts.phoneDisplay,
-      parts.scheduler,
-    );
-    return new ContactListActivity(
-      parts.screenContext,
-      this.genericListView,
-      this.phoneBook,
-      new ErrorMessageConverter(parts.appConstants),
-      (failure) => parts.reportFailure(failure),
     );
   }
 }

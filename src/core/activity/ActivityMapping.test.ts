@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { DialerData } from '../../calling/dialer/DialerData';
-import { EventBus } from '../../platform/base/EventBus';
 import type { Activity } from '../../platform/kit/activity/Activity';
 import { Animation } from '../../platform/kit/animation/Animation';
 import { DialerPlace } from '../place/DialerPlace';
@@ -35,14 +34,17 @@ class TakingData extends Named {
 }
 
 const chooser = new TakingData('chooser (single)');
-const mapper = new ScreenMapper([
-  row(ContactListPlace, () => new Named('app contacts')),
-  row(DialerPlace, () => new TakingData('app dialer')),
-  row(ContactListPlace, () => new Named('generic contacts')),
-  row(SettingsPlace, () => new Named('settings')),
-  row(CountryChooserPlace, () => chooser),
-  row(EnterMobilePlace, () => new TakingData('mobile')),
-]);
+const mapper = new ScreenMapper(
+  [
+    row(ContactListPlace, () => new Named('app contacts')),
+    row(DialerPlace, () => new TakingData('app dialer')),
+    row(ContactListPlace, () => new Named('generic contacts')),
+    row(SettingsPlace, () => new Named('settings')),
+    row(CountryChooserPlace, () => chooser),
+    row(EnterMobilePlace, () => new TakingData('mobile')),
+  ],
+  () => new Named('stand-in'),
+);
 const nameOf = (place: Place) => (mapper.getActivity(place) as Named | null)?.name ?? null;
 
 describe('ScreenMapper', () => {
@@ -69,40 +71,6 @@ describe('ScreenMapper', () => {
     expect(mapper.getActivity(new CountryChooserPlace('first'))).toBe(chooser);
     expect(mapper.getActivity(new CountryChooserPlace('second'))).toBe(chooser);
     expect(chooser.data).toEqual(['first', 'second']);
-  });
-});
-
-describe('ScreenMapper with a screen that loads apart', () => {
-  function loading() {
-    let loaded: (screen: { newActivity(): Activity }) => void = () => {};
-    const started: unknown[] = [];
-    const screen = new TakingData('loaded');
-    screen.start = () => void started.push('started');
-    const lazy = new ScreenMapper([{ place: DialerPlace, load: () => new Promise((done) => (loaded = done)) }]);
-    return { lazy, started, screen, load: () => loaded({ newActivity: () => screen }) };
-  }
-
-  it('starts the screen with the place data once its code is there', async () => {
-    const { lazy, started, screen, load } = loading();
-    const data = new DialerData('+4930');
-    const place = new DialerPlace(data);
-    lazy.getActivity(place)?.start({ setWidget() {} }, new EventBus());
-    expect(started).toEqual([]);
-    load();
-    await Promise.resolve();
-    expect(started).toEqual(['started']);
-    expect(screen.data).toEqual([data]);
-    expect(place.data).toBeUndefined();
-  });
-
-  it('starts nothing for a place left while its screen was loading', async () => {
-    const { lazy, started, load } = loading();
-    const activity = lazy.getActivity(new DialerPlace())!;
-    activity.start({ setWidget() {} }, new EventBus());
-    activity.onCancel();
-    load();
-    await Promise.resolve();
-    expect(started).toEqual([]);
   });
 });
 

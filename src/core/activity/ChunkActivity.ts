@@ -1,25 +1,22 @@
-// A screen whose code is a chunk of its own, fetched when the screen is first entered. Until it
-// arrives a plain screen with the header stands in; then the screen's own activity takes over,
-// also when it arrives after the show transition has ended. Left before it arrives, nothing of
-// the screen starts; a chunk that fails to load shows the failure text, and the next entry
-// tries again. The place's data waits for the screen's own activity.
+// The stand-in for a screen whose code is a chunk of its own, while the chunk is on its way: a
+// plain screen with the header. Once the chunk is there the screen's own activity takes over,
+// with the place's data, also when it arrives after the show transition has ended. Left before
+// it arrives, nothing of the screen starts; a chunk that fails to load shows the failure text,
+// and the next entry tries again. Whether the screen needs a stored user is the screen's own
+// check, made when it takes over.
 
 import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import type { Activity } from '../../platform/kit/activity/Activity';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import { DetailActivity } from './DetailActivity';
 import type { DetailViewDomImpl } from './DetailViewDomImpl';
 import type { ScreenContext } from './ScreenContext';
+import type { ScreenModule } from './ScreenRow';
 import { type TakesPlaceData, takesPlaceData } from './TakesPlaceData';
 
-export interface ChunkScreen {
-  /** The screen's activity for this visit, once its chunk is there. */
-  load(): Promise<() => Activity>;
-  /** The text shown when the chunk cannot be loaded. */
-  failureText(): string;
-  /** Whether the screen needs a stored user, as its own activity does. */
-  readonly requiresLogin: boolean;
-}
+/** The attribute that tells a stand-in's view from a screen's own. */
+export const STAND_IN_ATTRIBUTE = 'data-stand-in';
 
 export class ChunkActivity extends DetailActivity implements TakesPlaceData {
   private screen: Activity | null = null;
@@ -30,21 +27,25 @@ export class ChunkActivity extends DetailActivity implements TakesPlaceData {
   constructor(
     context: ScreenContext,
     placeholder: DetailViewDomImpl,
-    private readonly chunk: ChunkScreen,
+    private readonly loading: Promise<ScreenModule>,
+    /** The text shown when the chunk cannot be loaded. */
+    private readonly failureText: () => string,
   ) {
     super(context, placeholder);
-    if (!chunk) throw new Error("Parameter 'chunk' was null");
+    required(loading, 'loading');
+    required(failureText, 'failureText');
+    placeholder.asWidget().element.setAttribute(STAND_IN_ATTRIBUTE, '');
   }
 
   override start(panel: AcceptsOneWidget, eventBus: EventBus): void {
     super.start(panel, eventBus);
     panel.setWidget(this.view);
-    this.chunk.load().then(
-      (newActivity) => {
-        if (!this.left) this.handOver(newActivity(), panel, eventBus);
+    this.loading.then(
+      (screen) => {
+        if (!this.left) this.handOver(screen.newActivity(), panel, eventBus);
       },
       () => {
-        if (!this.left) this.view.showError(this.chunk.failureText());
+        if (!this.left) this.view.showError(this.failureText());
       },
     );
   }
@@ -71,7 +72,7 @@ export class ChunkActivity extends DetailActivity implements TakesPlaceData {
   }
 
   protected override requiresLogin(): boolean {
-    return this.chunk.requiresLogin;
+    return false;
   }
 
   private handOver(activity: Activity, panel: AcceptsOneWidget, eventBus: EventBus): void {

@@ -1,6 +1,8 @@
 // One row of the screen table: a place class and how to load the screen that shows it. A
-// screen whose code is already in the page loads at once; one that is a chunk of its own
-// gives a promise (`() => import('...').then(...)`), and its activity starts once loaded.
+// screen whose code is in the entry loads at once (`row`); a screen that is a chunk of its own
+// (`chunk`) is fetched the first time its place is entered, or earlier when prefetched, and
+// kept from then on; until it is there a stand-in screen shows, and a fetch that failed is
+// tried again at the next entry.
 import type { Activity } from '../../platform/kit/activity/Activity';
 import type { Place } from '../place/Place';
 
@@ -14,6 +16,7 @@ export interface ScreenModule {
 
 export interface ScreenRow {
   readonly place: PlaceClass;
+  /** The screen at once when its code is there, else a promise of it. */
   readonly load: () => ScreenModule | Promise<ScreenModule>;
 }
 
@@ -21,4 +24,70 @@ export interface ScreenRow {
 export function row(place: PlaceClass, newActivity: () => Activity): ScreenRow {
   const screen: ScreenModule = { newActivity };
   return { place, load: () => screen };
+}
+
+/**
+ * The row of a screen that is a chunk of its own: `fetch` is `() => import('...').then(...)`,
+ * run once for the page; once it has answered the row loads at once, and a failed fetch is
+ * forgotten so that the next entry asks again.
+ */
+export function chunk(place: PlaceClass, fetch: () => Promise<ScreenModule>): ScreenRow {
+  let screen: ScreenModule | undefined;
+  let loading: Promise<ScreenModule> | undefined;
+  const load = () => {
+    if (screen) return screen;
+    loading ??= fetch().then(
+      (loaded) => {
+        screen = loaded;
+        return loaded;
+      },
+      (failure: unknown) => {
+        loading = undefined;
+        throw failure;
+      },
+    );
+    return loading;
+  };
+  return { place, load };
+}
+
+/**
+ * Fetches the chunks of the screens that show the given places (each place's first row) ahead of their first entry;
+ * failures wait for the entry.
+ */
+export function prefetchScreens(rows: readonly ScreenRow[], places: readonly PlaceClass[]): Promise<void> {
+  const fetches = places.flatMap((place) => {
+    const shows = rows.find((r) => r.place === place);
+    return shows
+      ? [
+          Promise.resolve(shows.load()).then(
+            () => undefined,
+            () => undefined,
+          ),
+        ]
+      : [];
+  });
+  return Promise.all(fetches).then(() => undefined);
+}
+
+/** A screen whose view is made at its first visit and kept for the run; each visit gets a new activity. */
+export function screenWithView<V>(newView: () => V, newActivity: (view: V) => Activity): ScreenModule {
+  let view: V | undefined;
+  return {
+    newActivity: () => {
+      view ??= newView();
+      return newActivity(view);
+    },
+  };
+}
+
+/** A screen whose one activity (with its view) is made at its first visit and started again at every visit. */
+export function screenWithOneActivity(newActivity: () => Activity): ScreenModule {
+  let activity: Activity | undefined;
+  return {
+    newActivity: () => {
+      activity ??= newActivity();
+      return activity;
+    },
+  };
 }

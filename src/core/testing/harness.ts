@@ -101,13 +101,16 @@ class Screen extends DetailActivity {
   }
 }
 
-const mapper = new ScreenMapper([
-  row(ContactListPlace, () => new Screen('contacts', true)),
-  row(LoginPlace, () => new Screen('login', false)),
-  row(SettingsPlace, () => new Screen('settings', true)),
-  row(EnterMobilePlace, () => new Screen('mobile', false)),
-  row(ForgotPasswordPlace, () => new Screen('forgot', false)),
-]);
+const mapper = new ScreenMapper(
+  [
+    row(ContactListPlace, () => new Screen('contacts', true)),
+    row(LoginPlace, () => new Screen('login', false)),
+    row(SettingsPlace, () => new Screen('settings', true)),
+    row(EnterMobilePlace, () => new Screen('mobile', false)),
+    row(ForgotPasswordPlace, () => new Screen('forgot', false)),
+  ],
+  () => new Screen('stand-in', true),
+);
 const controller = new PlaceController<Place>(bus);
 new AnimatingActivityManager<Place>(mapper, new YuqAnimationMapperPhoneImpl(), bus, animatable);
 const history = new PlaceHistoryHandler<Place>(new YuqPlaceHistoryMapperProvider());

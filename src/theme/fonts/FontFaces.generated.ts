@@ -1,7 +1,7 @@
 // Made by scripts/theme/generateFonts.ts; do not edit.
-import f0 from './inline/HelveticaNeue.woff?inline';
-import f3 from './inline/HelveticaNeueBold.woff?inline';
-import f6 from './inline/HelveticaNeueLight.woff?inline';
+import f0 from './inline/HelveticaNeue.woff2?inline';
+import f1 from './inline/HelveticaNeueBold.woff2?inline';
+import f2 from './inline/HelveticaNeueLight.woff2?inline';
 
 export interface TextFontFace {
   family: string;
@@ -13,17 +13,20 @@ export interface TextFontFace {
 const inline = (dataUrl: string) => `url("data:content/unknown;base64,${dataUrl.slice(dataUrl.indexOf(',') + 1)}")`;
 const file = (name: string) => `url("${import.meta.env.BASE_URL}${name}") format("truetype")`;
 
-/** The text faces the main stylesheet declares, each split by script so that only needed files load. */
+/** The text faces the main stylesheet declares: files by script, loaded only when needed, and the inline faces. */
 export const TEXT_FONT_FACES: readonly TextFontFace[] = [
-  { family: 'Helvetica Neue', weight: 'normal', src: inline(f0), range: 'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD' },
+  { family: 'Helvetica Neue', weight: 'normal', src: file('E28E80BAF2A8EBBE3A1ACB79976A98B0.cache.ttf'), range: 'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD' },
   { family: 'Helvetica Neue', weight: 'normal', src: file('902E120FD9A0EF7564C438E93DB3BD42.cache.ttf'), range: 'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF' },
   { family: 'Helvetica Neue', weight: 'normal', src: file('1A5C25283E266548CEE533EFB4683E8A.cache.ttf'), range: 'U+0370-0377,U+037A-037F,U+0384-038A,U+038C,U+038E-03A1,U+03A3-03FF' },
-  { family: 'Helvetica Neue Bold', weight: 'bold', src: inline(f3), range: 'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD' },
+  { family: 'Helvetica Neue', weight: 'normal', src: inline(f0), range: 'U+0020-007E,U+00A0-00A1,U+00BF-00C1,U+00C7-00C9,U+00CD,U+00D6,U+00DA,U+00DC-00DD,U+00DF-00E1,U+00E4,U+00E7-00ED,U+00F1-00F4,U+00F6,U+00F9-00FA,U+00FC-00FD,U+0104-0105,U+0107,U+010C-010F,U+0111,U+0119,U+011B,U+011F,U+0130-0131,U+013A,U+013E,U+0141-0142,U+0144,U+0148,U+0151,U+0159-015B,U+015E-0161,U+0164-0165,U+016F,U+0171,U+017A,U+017C-017E,U+0386,U+0388,U+038C,U+0391-0395,U+0397-0398,U+039A-03A1,U+03A3-03A7,U+03A9,U+03AC-03AF,U+03B1-03C9,U+03CB-03CE,U+2018-2019,U+2026' },
+  { family: 'Helvetica Neue Bold', weight: 'bold', src: file('32794F35632F89A3E08FC3CACC525095.cache.ttf'), range: 'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD' },
   { family: 'Helvetica Neue Bold', weight: 'bold', src: file('E80AC581DF32FAC6BE9F2AB034005622.cache.ttf'), range: 'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF' },
   { family: 'Helvetica Neue Bold', weight: 'bold', src: file('B7B1183DD4AFB312DCFDC960E4C7C873.cache.ttf'), range: 'U+0370-0377,U+037A-037F,U+0384-038A,U+038C,U+038E-03A1,U+03A3-03FF' },
-  { family: 'Helvetica Neue Light', weight: 'lighter', src: inline(f6), range: 'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD' },
+  { family: 'Helvetica Neue Bold', weight: 'bold', src: inline(f1), range: 'U+0020-007E,U+00A0-00A1,U+00BF-00C1,U+00C7-00C9,U+00CD,U+00D6,U+00DA,U+00DC-00DD,U+00DF-00E1,U+00E4,U+00E7-00ED,U+00F1-00F4,U+00F6,U+00F9-00FA,U+00FC-00FD,U+0104-0105,U+0107,U+010C-010F,U+0111,U+0119,U+011B,U+011F,U+0130-0131,U+013A,U+013E,U+0141-0142,U+0144,U+0148,U+0151,U+0159-015B,U+015E-0161,U+0164-0165,U+016F,U+0171,U+017A,U+017C-017E,U+0386,U+0388,U+038C,U+0391-0395,U+0397-0398,U+039A-03A1,U+03A3-03A7,U+03A9,U+03AC-03AF,U+03B1-03C9,U+03CB-03CE,U+2018-2019,U+2026' },
+  { family: 'Helvetica Neue Light', weight: 'lighter', src: file('E239B0B1C31C65F9DF946E7F6E1AF337.cache.ttf'), range: 'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD' },
   { family: 'Helvetica Neue Light', weight: 'lighter', src: file('2FB4FE3CE223DBCFBD383E91E18905E8.cache.ttf'), range: 'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF' },
   { family: 'Helvetica Neue Light', weight: 'lighter', src: file('0972B6ADD1B03CFCBA688855776316BB.cache.ttf'), range: 'U+0370-0377,U+037A-037F,U+0384-038A,U+038C,U+038E-03A1,U+03A3-03FF' },
+  { family: 'Helvetica Neue Light', weight: 'lighter', src: inline(f2), range: 'U+0020-007E,U+00A0-00A1,U+00BF-00C1,U+00C7-00C9,U+00CD,U+00D6,U+00DA,U+00DC-00DD,U+00DF-00E1,U+00E4,U+00E7-00ED,U+00F1-00F4,U+00F6,U+00F9-00FA,U+00FC-00FD,U+0104-0105,U+0107,U+010C-010F,U+0111,U+0119,U+011B,U+011F,U+0130-0131,U+013A,U+013E,U+0141-0142,U+0144,U+0148,U+0151,U+0159-015B,U+015E-0161,U+0164-0165,U+016F,U+0171,U+017A,U+017C-017E,U+0386,U+0388,U+038C,U+0391-0395,U+0397-0398,U+039A-03A1,U+03A3-03A7,U+03A9,U+03AC-03AF,U+03B1-03C9,U+03CB-03CE,U+2018-2019,U+2026' },
   { family: 'OpenSans-Italic', weight: 'normal', src: file('329EF3021C32C85015E69AFDB5F4DACC.cache.ttf'), range: 'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD' },
   { family: 'OpenSans-Italic', weight: 'normal', src: file('92C3B2F381BC1386145D9E74D1975103.cache.ttf'), range: 'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF' },
   { family: 'OpenSans-Italic', weight: 'normal', src: file('7CDE49450C9E3805DF7C5B553BCC669C.cache.ttf'), range: 'U+0370-0377,U+037A-037F,U+0384-038A,U+038C,U+038E-03A1,U+03A3-03FF' },

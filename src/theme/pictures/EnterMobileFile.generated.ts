@@ -1,2 +1,2 @@
 // Made by scripts/theme/generatePictures.ts; do not edit.
-export const enterMobileFileUrl = `${import.meta.env.BASE_URL}D2CC6CFD5E5055A6E4A611F0043D4E6C.cache.png`;
+export const enterMobileFileUrl = `${import.meta.env.BASE_URL}99D3B8595519C1656C2004219C951DB7.cache.png`;

@@ -1,77 +1,73 @@
+// The theme's pictures. Those of the shell and of the shared widgets' stylesheets are here, in the
+// entry; the pictures of single screens are sets of their own that travel in the chunks of the screens
+// that show them, which provide them before their views are built.
 import { ImageResource } from '../resources/ImageResource';
 import { enterMobileFileUrl } from './EnterMobileFile.generated';
-import callbackDisabledIcon from './png/callbackDisabledIcon.png?inline';
-import callbackIcon from './png/callbackIcon.png?inline';
-import callbackRecordIcon from './png/callbackRecordIcon.png?inline';
-import callthroughDisabledIcon from './png/callthroughDisabledIcon.png?inline';
-import callthroughIcon from './png/callthroughIcon.png?inline';
-import callthroughRecordIcon from './png/callthroughRecordIcon.png?inline';
 import checkEmpty from './png/checkEmpty.png?inline';
 import checkTicked from './png/checkTicked.png?inline';
 import clear from './png/clear.png?inline';
 import clearPressed from './png/clearPressed.png?inline';
-import companionAppBadge from './png/companionAppBadge.png?inline';
-import contactPlaceholder from './png/contactPlaceholder.png?inline';
-import dialinCountry from './png/dialinCountry.png?inline';
-import failedCallRecordIcon from './png/failedCallRecordIcon.png?inline';
-import failedSmsRecordIcon from './png/failedSmsRecordIcon.png?inline';
 import headerPixel from './png/headerPixel.png?inline';
-import loginLogo from './png/loginLogo.png?inline';
-import loginPicture from './png/loginPicture.png?inline';
-import logo from './png/logo.png?inline';
 import magnifier from './png/magnifier.png?inline';
 import miniSpinner from './png/miniSpinner.png?inline';
-import muteOff from './png/muteOff.png?inline';
-import muteOn from './png/muteOn.png?inline';
-import rcallDisabledIcon from './png/rcallDisabledIcon.png?inline';
-import rcallIcon from './png/rcallIcon.png?inline';
-import receiver from './png/receiver.png?inline';
 import sideMenu from './png/sideMenu.png?inline';
 import sideMenuHeaderIcon from './png/sideMenuHeaderIcon.png?inline';
-import sipDisabledIcon from './png/sipDisabledIcon.png?inline';
-import sipIcon from './png/sipIcon.png?inline';
-import smsDisabledIcon from './png/smsDisabledIcon.png?inline';
-import smsIcon from './png/smsIcon.png?inline';
-import smsRecordIcon from './png/smsRecordIcon.png?inline';
-import speakerOff from './png/speakerOff.png?inline';
-import speakerOn from './png/speakerOn.png?inline';
 import spinner from './png/spinner.png?inline';
 import spinnerFirst from './png/spinnerFirst.png?inline';
-import voipRecordIcon from './png/voipRecordIcon.png?inline';
 
-/** Name, URL and size in px of every picture the theme carries. */
-const TABLE = {
-  contactPlaceholder: [contactPlaceholder, 128, 128],
-  sideMenu: [sideMenu, 300, 300],
-  receiver: [receiver, 55, 55],
+/** Every picture the theme carries, by name. */
+export const PICTURE_NAMES = [
+  'contactPlaceholder',
+  'sideMenu',
+  'receiver',
+  'enterMobile',
+  'companionAppBadge',
+  'headerPixel',
+  'sideMenuHeaderIcon',
+  'logo',
+  'muteOff',
+  'muteOn',
+  'speakerOff',
+  'speakerOn',
+  'callbackIcon',
+  'callbackDisabledIcon',
+  'callthroughIcon',
+  'callthroughDisabledIcon',
+  'sipIcon',
+  'sipDisabledIcon',
+  'smsIcon',
+  'smsDisabledIcon',
+  'rcallIcon',
+  'rcallDisabledIcon',
+  'callbackRecordIcon',
+  'callthroughRecordIcon',
+  'voipRecordIcon',
+  'failedCallRecordIcon',
+  'smsRecordIcon',
+  'failedSmsRecordIcon',
+  'loginLogo',
+  'loginPicture',
+  'dialinCountry',
+  'magnifier',
+  'clear',
+  'clearPressed',
+  'spinnerFirst',
+  'spinner',
+  'miniSpinner',
+  'checkEmpty',
+  'checkTicked',
+] as const;
+
+export type PictureName = (typeof PICTURE_NAMES)[number];
+
+/** Pictures by name: URL and size in px. */
+export type PictureSet = Partial<Record<PictureName, readonly [url: string, width: number, height: number]>>;
+
+const ENTRY: PictureSet = {
   enterMobile: [enterMobileFileUrl, 640, 960],
-  companionAppBadge: [companionAppBadge, 172, 60],
   headerPixel: [headerPixel, 1, 1],
   sideMenuHeaderIcon: [sideMenuHeaderIcon, 30, 30],
-  logo: [logo, 500, 140],
-  muteOff: [muteOff, 32, 32],
-  muteOn: [muteOn, 32, 32],
-  speakerOff: [speakerOff, 32, 32],
-  speakerOn: [speakerOn, 32, 32],
-  callbackIcon: [callbackIcon, 45, 45],
-  callbackDisabledIcon: [callbackDisabledIcon, 45, 45],
-  callthroughIcon: [callthroughIcon, 45, 45],
-  callthroughDisabledIcon: [callthroughDisabledIcon, 45, 45],
-  sipIcon: [sipIcon, 45, 45],
-  sipDisabledIcon: [sipDisabledIcon, 45, 45],
-  smsIcon: [smsIcon, 45, 45],
-  smsDisabledIcon: [smsDisabledIcon, 45, 45],
-  rcallIcon: [rcallIcon, 45, 45],
-  rcallDisabledIcon: [rcallDisabledIcon, 45, 45],
-  callbackRecordIcon: [callbackRecordIcon, 35, 35],
-  callthroughRecordIcon: [callthroughRecordIcon, 35, 35],
-  voipRecordIcon: [voipRecordIcon, 35, 35],
-  failedCallRecordIcon: [failedCallRecordIcon, 35, 35],
-  smsRecordIcon: [smsRecordIcon, 35, 35],
-  failedSmsRecordIcon: [failedSmsRecordIcon, 35, 35],
-  loginLogo: [loginLogo, 434, 114],
-  loginPicture: [loginPicture, 640, 578],
-  dialinCountry: [dialinCountry, 400, 225],
+  sideMenu: [sideMenu, 300, 300],
   // Reached only through stylesheet rules.
   magnifier: [magnifier, 10, 10],
   clear: [clear, 19, 19],
@@ -81,18 +77,29 @@ const TABLE = {
   miniSpinner: [miniSpinner, 30, 30],
   checkEmpty: [checkEmpty, 32, 32],
   checkTicked: [checkTicked, 32, 32],
-} as const satisfies Record<string, readonly [string, number, number]>;
-
-export type PictureName = keyof typeof TABLE;
+};
 
 /** The theme's pictures, each made on first use and then shared by every resource set. */
 export class ThemePictures {
+  private static readonly sources = new Map<PictureName, readonly [string, number, number]>();
   private static readonly made = new Map<PictureName, ImageResource>();
+
+  /** Adds a set that a screen's chunk brings; a picture given twice keeps its first form. */
+  static provide(set: PictureSet): void {
+    for (const [name, source] of Object.entries(set) as [PictureName, readonly [string, number, number]][]) {
+      if (!ThemePictures.sources.has(name)) ThemePictures.sources.set(name, source);
+    }
+  }
 
   static get(name: PictureName): ImageResource {
     let picture = ThemePictures.made.get(name);
     if (!picture) {
-      const [url, width, height] = TABLE[name];
+      const source = ThemePictures.sources.get(name);
+      if (!source)
+        throw new Error(
+          `The picture "${name}" comes with the chunk of the screen that shows it, which has not been loaded`,
+        );
+      const [url, width, height] = source;
       picture = new ImageResource(url, width, height);
       ThemePictures.made.set(name, picture);
     }
@@ -100,6 +107,13 @@ export class ThemePictures {
   }
 
   static names(): PictureName[] {
-    return Object.keys(TABLE) as PictureName[];
+    return [...PICTURE_NAMES];
+  }
+
+  /** Whether the picture is there: in the entry, or brought by a loaded screen. */
+  static has(name: PictureName): boolean {
+    return ThemePictures.sources.has(name);
   }
 }
+
+ThemePictures.provide(ENTRY);

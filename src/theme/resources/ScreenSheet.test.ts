@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { CONTACT_PICTURE_RESOURCES } from '../screens/ContactPictureResources';
+import { provideScreenResources } from '../screens/ScreenResources';
 import { ThemeStyleSheets } from '../ThemeStyleSheets';
 import { ScreenSheet, sharedSheet } from './ScreenSheet';
 import { StyleInjector } from './StyleInjector';
@@ -14,6 +16,9 @@ class Sheet extends ScreenSheet<(typeof ROLES)[number]> {
     return `.${this.c.screen} .${this.c.row}{color:${this.colour}}`;
   }
 }
+
+// The theme's sheets a screen's chunk brings count too.
+provideScreenResources(CONTACT_PICTURE_RESOURCES);
 
 afterEach(() => StyleInjector.resetForTests());
 

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { provideAllScreenResources } from '../testing/screenResources';
 import { ThemeTexts } from './ThemeTexts';
+
+// The screens' own pictures, documents and sheets, which their chunks bring in the app.
+provideAllScreenResources();
 
 describe('ThemeTexts', () => {
   it('shows the German help under de and the English one elsewhere', () => {

@@ -5,7 +5,11 @@ import { CurrentTheme } from '../CurrentTheme';
 import { StyleInjector } from '../resources/StyleInjector';
 import { TamriskTheme } from '../TamriskTheme';
 import { ThemeStyleSheets } from '../ThemeStyleSheets';
+import { provideAllScreenResources } from '../testing/screenResources';
 import { ThemeWiring } from './ThemeWiring';
+
+// The screens' own pictures, documents and sheets, which their chunks bring in the app.
+provideAllScreenResources();
 
 describe('ThemeWiring', () => {
   afterEach(() => {

@@ -2,8 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ScreenFixture } from '../../../core/activity/testing/ScreenFixture';
 import { screenFixturePerTest } from '../../../core/activity/testing/screenFixturePerTest';
 import { TamriskTheme } from '../../../theme/TamriskTheme';
+import { provideAllScreenResources } from '../../../theme/testing/screenResources';
 import { ThirdPartyActivity } from './ThirdPartyActivity';
 import { ThirdPartyViewImpl } from './ThirdPartyViewImpl';
+
+// The screens' own pictures, documents and sheets, which their chunks bring in the app.
+provideAllScreenResources();
 
 let f: ScreenFixture;
 screenFixturePerTest((fixture) => {

@@ -3,8 +3,12 @@ import { AppMessages } from '../../../i18n/app/AppMessages';
 import { pointer } from '../../../platform/kit/testing/pointer';
 import { Label } from '../../../platform/kit/widget/Label';
 import { TamriskTheme } from '../../../theme/TamriskTheme';
+import { provideAllScreenResources } from '../../../theme/testing/screenResources';
 import { UiTheme } from '../UiTheme';
 import { SideMenuHeaderPanel } from './SideMenuHeaderPanel';
+
+// The screens' own pictures, documents and sheets, which their chunks bring in the app.
+provideAllScreenResources();
 
 function rightArea(header: SideMenuHeaderPanel): string[] {
   const area = header.screenSlot.getParent()!.element;

@@ -1,0 +1,13 @@
+// The completed charge, a chunk of its own: one view for the run, a new activity for each visit.
+import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import type { AccountWiring } from '../wiring/AccountWiring';
+import { ChargeCompleteActivity } from './ChargeCompleteActivity';
+import { ChargeCompleteViewImpl } from './ChargeCompleteViewImpl';
+
+export function chargeCompleteScreen(account: AccountWiring): ScreenModule {
+  const p = account.parts;
+  return screenWithView(
+    () => new ChargeCompleteViewImpl(...account.viewParts()),
+    (view) => new ChargeCompleteActivity(p.screenContext, view),
+  );
+}

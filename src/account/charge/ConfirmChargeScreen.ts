@@ -1,0 +1,13 @@
+// The charge confirmation, a chunk of its own: one view for the run, a new activity for each visit.
+import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import type { AccountWiring } from '../wiring/AccountWiring';
+import { ConfirmChargeActivity } from './ConfirmChargeActivity';
+import { ConfirmChargeViewImpl } from './ConfirmChargeViewImpl';
+
+export function confirmChargeScreen(account: AccountWiring): ScreenModule {
+  const p = account.parts;
+  return screenWithView(
+    () => new ConfirmChargeViewImpl(...account.viewParts()),
+    (view) => new ConfirmChargeActivity(p.screenContext, view, p.yuqServices),
+  );
+}

@@ -1,0 +1,30 @@
+// The login screen, a chunk of its own, fetched beside the start when no customer is stored: one
+// view for the run, a new activity for each visit.
+import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { LOGIN_PICTURES } from '../../theme/pictures/LoginPictures';
+import { provideScreenResources } from '../../theme/screens/ScreenResources';
+import type { AccountWiring } from '../wiring/AccountWiring';
+import { YuqLoginActivity } from './YuqLoginActivity';
+import { YuqLoginViewImpl } from './YuqLoginViewImpl';
+
+export function loginScreen(account: AccountWiring): ScreenModule {
+  provideScreenResources({ pictures: LOGIN_PICTURES });
+  const p = account.parts;
+  return screenWithView(
+    () => new YuqLoginViewImpl(...account.viewParts(), p.theme.getBundle()),
+    (view) =>
+      new YuqLoginActivity(
+        {
+          yuqServices: p.yuqServices,
+          authenticationDispatcher: p.authenticationDispatcher,
+          appLoginHelper: account.newAppLoginHelper(),
+          yuqStorage: p.yuqStorage,
+          users: p.localStorageFacade,
+          localeIndex: p.localeIndex,
+          reportFailure: (failure) => p.reportFailure(failure),
+        },
+        p.screenContext,
+        view,
+      ),
+  );
+}

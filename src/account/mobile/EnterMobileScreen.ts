@@ -1,0 +1,29 @@
+// The mobile-number entry, a chunk of its own: one view for the run, a new activity for each visit.
+import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import type { AccountWiring } from '../wiring/AccountWiring';
+import { EnterMobileActivity } from './EnterMobileActivity';
+import { EnterMobileViewImpl } from './EnterMobileViewImpl';
+
+export function enterMobileScreen(account: AccountWiring): ScreenModule {
+  const p = account.parts;
+  return screenWithView(
+    () =>
+      new EnterMobileViewImpl(
+        ...account.viewParts(),
+        p.theme.getBundle().enterMobileImage(),
+        p.countryProvider.getCountries(),
+      ),
+    (view) =>
+      new EnterMobileActivity(
+        {
+          yuqServices: p.yuqServices,
+          authenticationDispatcher: p.authenticationDispatcher,
+          appLoginHelper: account.newAppLoginHelper(),
+          countryProvider: p.countryProvider,
+          carrierCountry: p.newCarrierCountry(),
+        },
+        p.screenContext,
+        view,
+      ),
+  );
+}

@@ -1,0 +1,22 @@
+// The password reset, a chunk of its own: one view for the run, a new activity for each visit.
+import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import type { AccountWiring } from '../wiring/AccountWiring';
+import { ForgotPasswordActivity } from './ForgotPasswordActivity';
+import { ForgotPasswordViewImpl } from './ForgotPasswordViewImpl';
+
+export function forgotPasswordScreen(account: AccountWiring): ScreenModule {
+  const p = account.parts;
+  return screenWithView(
+    () => new ForgotPasswordViewImpl(...account.viewParts(), p.theme.getBundle().enterMobileImage()),
+    (view) =>
+      new ForgotPasswordActivity(
+        {
+          yuqServices: p.yuqServices,
+          authenticationDispatcher: p.authenticationDispatcher,
+          accessCode: p.buildSettings.accessCode,
+        },
+        p.screenContext,
+        view,
+      ),
+  );
+}

@@ -1,0 +1,12 @@
+// The registration screens, one chunk: their wiring, with the pictures that only they show and the
+// documents of their terms and privacy screens.
+import { REGISTRATION_PICTURES } from '../../theme/pictures/RegistrationPictures';
+import { provideScreenResources } from '../../theme/screens/ScreenResources';
+import { INFORMATION_TEXTS } from '../../theme/texts/InformationTexts';
+import { TERMS_TEXTS } from '../../theme/texts/TermsTexts';
+import { RegistrationWiring, type RegistrationWiringParts } from '../wiring/RegistrationWiring';
+
+export function registrationScreens(parts: RegistrationWiringParts): RegistrationWiring {
+  provideScreenResources({ pictures: REGISTRATION_PICTURES, texts: { ...INFORMATION_TEXTS, ...TERMS_TEXTS } });
+  return new RegistrationWiring(parts);
+}

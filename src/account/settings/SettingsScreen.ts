@@ -1,0 +1,29 @@
+// The settings, a chunk of its own: one activity and one view for the run, started again at every visit.
+import { type ScreenModule, screenWithOneActivity } from '../../core/activity/ScreenRow';
+import { LocaleRegistry } from '../../i18n/LocaleRegistry';
+import type { AccountWiring } from '../wiring/AccountWiring';
+import { YuqSettingsActivity } from './YuqSettingsActivity';
+import { YuqSettingsViewImpl } from './YuqSettingsViewImpl';
+
+export function settingsScreen(account: AccountWiring): ScreenModule {
+  const p = account.parts;
+  return screenWithOneActivity(
+    () =>
+      new YuqSettingsActivity(
+        {
+          storage: p.localStorageFacade,
+          countryProvider: p.countryProvider,
+          masterdataService: {
+            storeOnlineCallthrough: (data, cb) => p.masterdataService.storeOnlineCallthrough(data, cb),
+          },
+          validationHelper: account.newValidationHelper(),
+          localePlugin: p.newLocalePluginBindImpl(),
+          locales: new LocaleRegistry(p.localeIndex),
+          accessCode: p.buildSettings.accessCode,
+        },
+        p.yuqStorage,
+        p.screenContext,
+        new YuqSettingsViewImpl(...account.viewParts()),
+      ),
+  );
+}

@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeBridge } from '../../core/plugins/testing/FakeBridge';
+import { testProtectedStore } from '../../core/storage/testing';
+import { User } from '../../core/storage/User';
+import { AnimationEndEvent } from '../../platform/kit/animation/AnimationEndEvent';
+import { LOGIN_PATH_FIRST_SCREEN, MAIN_ROAD_SCREENS } from '../ScreenTable';
+import { AppWiring } from './AppWiring';
+
+let bridge: FakeBridge | undefined;
+afterEach(() => bridge?.restore());
+
+function root() {
+  bridge = new FakeBridge();
+  const w = new AppWiring({ localStorage, protectedStore: testProtectedStore() });
+  const prefetch = vi.spyOn(w.ui.screenMapper, 'prefetch').mockResolvedValue();
+  return { w, prefetch };
+}
+
+const storeUser = () => localStorage.setItem(User.KEY, JSON.stringify({ username: 'u' }));
+
+describe('the screens fetched ahead of their first entry', () => {
+  it.each([
+    ['no customer is stored: the login', false, [[LOGIN_PATH_FIRST_SCREEN]]],
+    ['a customer is stored: nothing, the contact list is in the entry', true, []],
+  ])('at the start when %s', (_name, stored, calls) => {
+    if (stored) storeUser();
+    const { w, prefetch } = root();
+    w.ui.prefetchFirstScreen();
+    expect(prefetch.mock.calls).toEqual(calls);
+  });
+
+  it('are the main road once a screen has shown to a stored customer, while idle, once', async () => {
+    const { w, prefetch } = root();
+    w.ui.prefetchMainRoadWhenShown();
+    const shown = () => w.core.eventBus.fireEvent(new AnimationEndEvent());
+    shown();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(prefetch).not.toHaveBeenCalled();
+    storeUser();
+    shown();
+    expect(prefetch).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(prefetch.mock.calls).toEqual([[MAIN_ROAD_SCREENS]]));
+    shown();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+});

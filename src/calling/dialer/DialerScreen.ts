@@ -1,0 +1,24 @@
+// The dialer screen, a chunk of its own: one view for the run, a new activity with its own
+// live price for each visit.
+import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { SERVICE_PICTURES } from '../../theme/pictures/ServicePictures';
+import { provideScreenResources } from '../../theme/screens/ScreenResources';
+import type { CallingWiring } from '../wiring/CallingWiring';
+import { DialerViewMobileSideMenuImpl } from './DialerViewMobileSideMenuImpl';
+import { TamriskDialerActivity } from './TamriskDialerActivity';
+
+export function dialerScreen(calling: CallingWiring): ScreenModule {
+  provideScreenResources({ pictures: SERVICE_PICTURES });
+  const p = calling.parts;
+  return screenWithView(
+    () => new DialerViewMobileSideMenuImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
+    (view) =>
+      new TamriskDialerActivity(
+        p.screenContext,
+        view,
+        calling.comServiceSelectorModel,
+        calling.newPriceHandler(),
+        calling.newMobileVerificationGate(),
+      ),
+  );
+}

@@ -1,0 +1,94 @@
+// The call history, a chunk of its own: the app's history at its place, and the generic
+// call-record list that it stands in for (built and wired, never shown). One view each for the
+// run, a new activity for each visit.
+import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { RECORD_PICTURES } from '../../theme/pictures/RecordPictures';
+import type { ImageResource } from '../../theme/resources/ImageResource';
+import { provideScreenResources } from '../../theme/screens/ScreenResources';
+import type { CallingWiring } from '../wiring/CallingWiring';
+import { CallDetailRecordsActivity } from './CallDetailRecordsActivity';
+import { CallDetailRecordsViewImpl } from './CallDetailRecordsViewImpl';
+import { HistoryContacts } from './HistoryContacts';
+import { RecordCell } from './RecordCell';
+import { TamriskCallDetailRecordsActivity } from './TamriskCallDetailRecordsActivity';
+import { YuqCallDetailRecordsViewImpl } from './YuqCallDetailRecordsViewImpl';
+
+function newHistoryContacts(calling: CallingWiring): HistoryContacts {
+  const p = calling.parts;
+  return new HistoryContacts({
+    phoneBook: p.phoneBook,
+    eventBus: p.eventBus,
+    errorMessageConverter: p.newErrorMessageConverter(),
+    contactIds: p.localStorageFacade,
+    reportFailure: (failure) => p.reportFailure(failure),
+  });
+}
+
+/** The app's history of calls and bookings. */
+export function historyScreen(calling: CallingWiring): ScreenModule {
+  const p = calling.parts;
+  return screenWithView(
+    () => new YuqCallDetailRecordsViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
+    (view) =>
+      new TamriskCallDetailRecordsActivity(p.screenContext, view, {
+        service: {
+          getCallDetailRecordsAndBookings: (days, cb, cached) =>
+            p.callDetailRecordMergedBookingsService.getCallDetailRecordsAndBookings(days, cb, cached),
+          getCallDetailRecordsAndBookingsBetween: (from, to, cb, cached) =>
+            p.callDetailRecordMergedBookingsService.getCallDetailRecordsAndBookingsBetween(from, to, cb, cached),
+        },
+        mobileConfig: p.mobileConfig,
+        contacts: newHistoryContacts(calling),
+        yuqStorage: p.yuqStorage,
+        users: p.localStorageFacade,
+      }),
+  );
+}
+
+/** The generic call-record list, with the pictures of the record types. */
+export function genericHistoryScreen(calling: CallingWiring): ScreenModule {
+  provideScreenResources({ pictures: RECORD_PICTURES });
+  const p = calling.parts;
+  return screenWithView(
+    () =>
+      new CallDetailRecordsViewImpl(
+        p.messages,
+        p.eventBus,
+        p.phoneDisplay,
+        p.scheduler,
+        new RecordCell(recordPictures(calling), p.apiConfiguration, p.messages),
+      ),
+    (view) =>
+      new CallDetailRecordsActivity(p.screenContext, view, {
+        service: {
+          getCallDetailRecords: (days, cb, cached) => p.callDetailRecordService.getCallDetailRecords(days, cb, cached),
+        },
+        mobileConfig: p.mobileConfig,
+        apiConfiguration: p.apiConfiguration,
+        contacts: newHistoryContacts(calling),
+        records: p.localStorageFacade,
+      }),
+  );
+}
+
+function recordPictures(calling: CallingWiring): { recordPictureUrl(type: string): string | null } {
+  return {
+    recordPictureUrl: (type) => {
+      const b = calling.parts.theme.getBundle();
+      const pictures: Record<string, () => ImageResource> = {
+        CALLBACK: () => b.callbackRecordIconImage(),
+        WEBFON: () => b.callbackRecordIconImage(),
+        FIXEDCALLBACK: () => b.callbackRecordIconImage(),
+        CALLTHROUGH: () => b.callthroughRecordIconImage(),
+        CALLINGCARD: () => b.callthroughRecordIconImage(),
+        SMS: () => b.smsRecordIconImage(),
+        SMS_TRY: () => b.failedSmsRecordIconImage(),
+        VOIP: () => b.voipRecordIconImage(),
+        INCALL: () => b.voipRecordIconImage(),
+        VOIP_TRY: () => b.failedCallRecordIconImage(),
+        INCALL_TRY: () => b.failedCallRecordIconImage(),
+      };
+      return Object.hasOwn(pictures, type) ? pictures[type]!().getUrl() : null;
+    },
+  };
+}

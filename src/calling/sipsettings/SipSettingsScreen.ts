@@ -1,0 +1,24 @@
+// The SIP settings, a chunk of their own: one view for the run, a new activity for each visit.
+import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import type { CallingWiring } from '../wiring/CallingWiring';
+import { SipSettingsActivity } from './SipSettingsActivity';
+import { YuqSipSettingsViewImpl } from './YuqSipSettingsViewImpl';
+
+export function sipSettingsScreen(calling: CallingWiring): ScreenModule {
+  const p = calling.parts;
+  return screenWithView(
+    () => new YuqSipSettingsViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
+    (view) =>
+      new SipSettingsActivity(
+        {
+          localStorageFacade: p.localStorageFacade,
+          sipAccountService: { getSipAccount: (cb) => p.sipAccountService.getSipAccount(cb) },
+          sip: p.sipBindImpl,
+          apiConfiguration: p.apiConfiguration,
+          mobileConfig: p.mobileConfig,
+        },
+        p.screenContext,
+        view,
+      ),
+  );
+}

@@ -1,0 +1,23 @@
+// The country chooser, a chunk of its own: one activity and one view for the run, reused by
+// every visit.
+import { type ScreenModule, screenWithOneActivity } from '../../../core/activity/ScreenRow';
+import type { CountriesAndMapWiring } from '../../wiring/CountriesAndMapWiring';
+import { CountryChooserViewImpl } from './CountryChooserViewImpl';
+import { YuqCountryChooserActivity } from './YuqCountryChooserActivity';
+
+export function countryChooserScreen(area: CountriesAndMapWiring): ScreenModule {
+  const p = area.parts;
+  return screenWithOneActivity(
+    () =>
+      new YuqCountryChooserActivity(
+        {
+          webCallthroughService: p.webCallthroughService,
+          storage: p.localStorageFacade,
+          mobileConfig: p.mobileConfig,
+          countryProvider: p.countryProvider,
+        },
+        p.screenContext,
+        new CountryChooserViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
+      ),
+  );
+}

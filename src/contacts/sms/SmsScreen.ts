@@ -1,0 +1,21 @@
+// The SMS form, a chunk of its own: one view for the run, a new activity for each visit.
+import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import type { MessagingWiring } from '../wiring/MessagingWiring';
+import { SmsActivity } from './SmsActivity';
+import { YuqSmsViewImpl } from './YuqSmsViewImpl';
+
+export function smsScreen(messaging: MessagingWiring): ScreenModule {
+  const p = messaging.parts;
+  return screenWithView(
+    () => new YuqSmsViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
+    (view) =>
+      new SmsActivity(p.screenContext, view, {
+        smsService: p.smsService,
+        accountService: p.accountService,
+        validationHelper: p.newValidationHelper(),
+        storage: p.localStorageFacade,
+        mobileConfig: p.mobileConfig,
+        tryRecords: p.newYuqTryCallDetailRecordHelper(),
+      }),
+  );
+}

@@ -1,0 +1,28 @@
+// Every resource set that screens' chunks bring, for tests that build screens' views without the
+// screens' modules.
+import { CALL_PICTURES } from '../pictures/CallPictures';
+import { COMPANION_APP_PICTURES } from '../pictures/CompanionAppPictures';
+import { LOGIN_PICTURES } from '../pictures/LoginPictures';
+import { RECORD_PICTURES } from '../pictures/RecordPictures';
+import { REGISTRATION_PICTURES } from '../pictures/RegistrationPictures';
+import { SERVICE_PICTURES } from '../pictures/ServicePictures';
+import { CONTACT_PICTURE_RESOURCES } from '../screens/ContactPictureResources';
+import { provideScreenResources, type ScreenResources } from '../screens/ScreenResources';
+import { INFORMATION_TEXTS } from '../texts/InformationTexts';
+import { TERMS_TEXTS } from '../texts/TermsTexts';
+
+export const ALL_SCREEN_RESOURCES: readonly ScreenResources[] = [
+  { pictures: CALL_PICTURES },
+  { pictures: COMPANION_APP_PICTURES },
+  { pictures: LOGIN_PICTURES },
+  { pictures: RECORD_PICTURES },
+  { pictures: REGISTRATION_PICTURES },
+  { pictures: SERVICE_PICTURES },
+  CONTACT_PICTURE_RESOURCES,
+  { texts: INFORMATION_TEXTS },
+  { texts: TERMS_TEXTS },
+];
+
+export function provideAllScreenResources(): void {
+  provideScreenResources(...ALL_SCREEN_RESOURCES);
+}
