@@ -7,7 +7,7 @@ import { AppSession } from './support/AppSession';
 import { expected, type LookRow, looks, mark, screenshot, settled, share, sheetCount } from './support/looks';
 import { visit, waitForHash } from './support/places';
 import { storedAnna, storedAnnaWithDialin, storedCustomer } from './support/records';
-import { tapText } from './support/tap';
+import { tap, tapText } from './support/tap';
 
 const ORANGE = 'rgb(243, 146, 0)';
 const RED_ORANGE = 'rgb(233, 78, 27)';
@@ -189,6 +189,24 @@ describe('settings and languages', () => {
     ];
     expect(await looks(page, SETTINGS)).toEqual(expected(SETTINGS));
     await shoot(page, 'settings');
+
+    // The VoIP card stays hidden in the app; shown here, its row opens the unlock dialog with its sunk code field.
+    await page.evaluate((s) => {
+      document.querySelector<HTMLElement>(`${s} [data-settings-row=voip]`)!.style.display = '';
+    }, S);
+    await tap(page, `${S} [data-settings-row=voip] li`);
+    const code = 'input[aria-label=PIN][type=password]';
+    await page.locator(code).waitFor();
+    await settled(page);
+    const UNLOCK: LookRow[] = [
+      ['code room', code, 'padding-top', '10px'],
+      ['code centred', code, 'text-align', 'center'],
+      ['code sunk', code, 'box-shadow', 'rgb(136, 136, 136) 1px 1px 1px 1px inset'],
+      ['code margin', `:has(> ${code})`, 'margin', '20px 30px'],
+    ];
+    expect(await looks(page, UNLOCK)).toEqual(expected(UNLOCK));
+    await shoot(page, 'unlock-sip-settings');
+    await tapText(page, 'Cancel');
 
     await goTo(page, 'LanguagePlace:');
     const list = '[data-screen=language] ul';

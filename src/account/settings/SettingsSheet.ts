@@ -16,7 +16,7 @@ export const settingsSheet = screenSheet(ROLES, (c) => {
     `${s} .${c.control} ul{margin:0}` +
     `${s} .${c.control} li{border:none}` +
     `.${c.unlockText}{margin-bottom:0.5rem}` +
-    `.${c.unlockCode}{margin:20px 30px;background:#fff;border:none}` +
+    `.${c.unlockCode}{width:auto;margin:20px 30px;background:#fff;border:none}` +
     `.${c.unlockCode} input{margin:0;padding:10px;border:none;border-radius:0;text-align:center;` +
     'box-shadow:inset 1px 1px 1px 1px #888}'
   );
