@@ -63,7 +63,11 @@ import type { AppWiring } from './wiring/AppWiring';
  */
 export function screenTable(w: AppWiring): readonly ScreenRow[] {
   return [
-    row(ContactListPlace, () => w.contacts.newTamriskContactListActivity()),
+    row(
+      ContactListPlace,
+      () => w.contacts.newTamriskContactListActivity(),
+      () => void w.contacts.contactListView,
+    ),
     chunk(ContactDetailPlace, () =>
       import('../contacts/detail/ContactDetailScreen').then((m) => m.contactDetailScreen(w.contacts)),
     ),

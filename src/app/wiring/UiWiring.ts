@@ -26,11 +26,18 @@ import { AnimatingActivityManager } from '../../platform/kit/activity/AnimatingA
 import { AnimatableDisplay } from '../../platform/kit/animation/AnimatableDisplay';
 import { AnimationEndEvent } from '../../platform/kit/animation/AnimationEndEvent';
 import { ConfirmDialog } from '../../platform/kit/dialog/ConfirmDialog';
+import { PlaceChangeEvent } from '../../platform/kit/place/PlaceChangeEvent';
 import { PlaceController } from '../../platform/kit/place/PlaceController';
 import { PlaceHistoryHandler } from '../../platform/kit/place/PlaceHistoryHandler';
 import { Scheduler } from '../../platform/kit/util/Scheduler';
 import { RootPanel } from '../../platform/kit/widget/RootPanel';
-import { LOGIN_PATH_FIRST_SCREEN, MAIN_ROAD_SCREENS, placeWithoutScreen, screenTable } from '../ScreenTable';
+import {
+  LOGIN_PATH_FIRST_SCREEN,
+  MAIN_ROAD_SCREENS,
+  PLACES_WITHOUT_SCREEN,
+  placeWithoutScreen,
+  screenTable,
+} from '../ScreenTable';
 import type { AppWiring } from './AppWiring';
 
 /** What the screens take from the navigation and plugin areas. */
@@ -230,6 +237,19 @@ export class UiWiring {
       if (!storage.hasStoredUser()) return;
       shown.removeHandler();
       whenIdle(this.root.core.window, () => void this.screenMapper.prefetch(MAIN_ROAD_SCREENS));
+    });
+  }
+
+  /**
+   * Once the start has chosen its first screen, builds that screen's view while the page is idle: the dissolve out of
+   * the start place plays meanwhile, and at its end the screen only needs starting.
+   */
+  prepareFirstScreenWhenChosen(): void {
+    const chosen = this.root.core.eventBus.addHandler(PlaceChangeEvent.TYPE, (event) => {
+      const place = event.newPlace as Place;
+      if (PLACES_WITHOUT_SCREEN.some((withoutScreen) => place instanceof withoutScreen)) return;
+      chosen.removeHandler();
+      whenIdle(this.root.core.window, () => this.screenMapper.prepare(place));
     });
   }
 
