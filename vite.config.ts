@@ -24,6 +24,10 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: 'es2022',
       sourcemap: false,
+      // A screen's chunk brings its imports itself: the page fetches them as it reads the chunk. The helper that
+      // would list them up front costs the start more (a link element per file, at the first prefetch) than the one
+      // more round trip to a local file saves.
+      modulePreload: false,
       rolldownOptions: {
         output: {
           codeSplitting: {
