@@ -139,11 +139,14 @@ export class NavigationWiring {
 
   /** Where the side menu stands, followed for the life of the app from the moment it is first asked for. */
   get sideMenuState(): SideMenuState {
-    if (!this.menuState) {
-      this.menuState = new SideMenuState(this.parts.eventBus);
-      this.menuState.listen();
-    }
+    this.menuState ??= this.newListeningSideMenuState();
     return this.menuState;
+  }
+
+  private newListeningSideMenuState(): SideMenuState {
+    const state = new SideMenuState(this.parts.eventBus);
+    state.listen();
+    return state;
   }
 
   /** Built with the first screen activity and given to every one; nothing opens it. */

@@ -87,20 +87,22 @@ export class CallingWiring {
    * graph, so the SIP service hears the registration from its first event.
    */
   get comServiceSelectorModel(): ComServiceSelectorModel {
-    if (!this.model) {
-      // Built and dropped: R-Eziz is complete but offered nowhere.
-      this.newRCallComService();
-      this.model = new ComServiceSelectorModel(
-        [
-          this.newYuqSipComService(),
-          this.newYuqCallthroughtComService(),
-          this.newYuqCallbackComService(),
-          this.newYuqSmsComService(),
-        ],
-        this.parts.localStorageFacade,
-      );
-    }
+    this.model ??= this.newComServiceSelectorModel();
     return this.model;
+  }
+
+  private newComServiceSelectorModel(): ComServiceSelectorModel {
+    // Built and dropped: R-Eziz is complete but offered nowhere.
+    this.newRCallComService();
+    return new ComServiceSelectorModel(
+      [
+        this.newYuqSipComService(),
+        this.newYuqCallthroughtComService(),
+        this.newYuqCallbackComService(),
+        this.newYuqSmsComService(),
+      ],
+      this.parts.localStorageFacade,
+    );
   }
 
   /** The one online call on its way, whichever service sent it. */

@@ -19,7 +19,7 @@ export class ThemeWiring {
   }
 
   get mobileThemeProvider(): MobileThemeProvider {
-    if (!this.provider) this.provider = new MobileThemeProvider(this.localeIndexOf);
+    this.provider ??= new MobileThemeProvider(this.localeIndexOf);
     return this.provider;
   }
 
