@@ -4,8 +4,8 @@
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import type { ScreenModule } from '../../core/activity/ScreenRow';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
-import { bundledMapLibrary, type MapServiceSettings } from '../../platform/map/BundledMapLibrary';
-import type { MapLibrarySteps } from '../../platform/map/MapService';
+import { bundledMapLibrary } from '../../platform/map/BundledMapLibrary';
+import type { MapLibrarySteps, MapServiceSettings } from '../../platform/map/MapService';
 import type { CountriesAndMapWiring } from '../wiring/CountriesAndMapWiring';
 import { BasicPoiProviderImpl, type PosService } from './BasicPoiProviderImpl';
 import { MapActivity } from './MapActivity';

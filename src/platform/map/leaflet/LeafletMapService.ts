@@ -5,7 +5,6 @@
 import * as L from 'leaflet';
 import { HandlerRegistration } from '../../base/HandlerRegistration';
 import { escapeHtml } from '../../kit/util/escapeHtml';
-import type { MapServiceSettings } from '../BundledMapLibrary';
 import { HttpGeocoder } from '../HttpGeocoder';
 import { MapGeometry } from '../MapGeometry';
 import type {
@@ -16,6 +15,7 @@ import type {
   MapMarker,
   MapOptions,
   MapService,
+  MapServiceSettings,
   MarkerClusterer,
   MarkerIcon,
   MarkerOptions,
