@@ -101,7 +101,7 @@ export function screenTable(w: ScreenAreas): readonly ScreenRow[] {
       import('../contacts/map/detail/PoiDetailScreen').then((m) => m.poiDetailScreen(w.countriesAndMap)),
     ),
     chunk(MobileVerificationPlace, () =>
-      import('../account/verification/MobileVerificationScreen').then((m) => m.mobileVerificationScreen(w.calling)),
+      import('../account/verification/MobileVerificationScreen').then((m) => m.mobileVerificationScreen(w.account)),
     ),
     chunk(TamriskAgbPlace, () =>
       import('../account/terms/TermsGateScreens').then((m) => m.termsGateScreens(w.account).termsOfUse),

@@ -1,6 +1,6 @@
 // The parts the wiring modules are built from, the app's own and the areas', each a getter
 // into the composition root, so a part is built only when a module first asks for it.
-import type { AccountWiringParts } from '../../account/wiring/AccountWiring';
+import type { AccountWiring, AccountWiringParts } from '../../account/wiring/AccountWiring';
 import type { RegistrationWiringParts } from '../../account/wiring/RegistrationWiring';
 import type { CallingWiring, CallingWiringParts } from '../../calling/wiring/CallingWiring';
 import type { ContactsWiring, ContactsWiringParts } from '../../contacts/wiring/ContactsWiring';
@@ -31,6 +31,7 @@ export interface AppModules {
   readonly webApi: WebApiWiring;
   readonly calling: CallingWiring;
   readonly contacts: ContactsWiring;
+  readonly account: AccountWiring;
   readonly startupSteps: StartupSteps;
 }
 
@@ -290,7 +291,7 @@ export class AreaParts
     return this.root.calling.comServiceSelectorModel;
   }
   newMobileVerificationGate() {
-    return this.root.calling.newMobileVerificationGate();
+    return this.root.account.newMobileVerificationGate();
   }
   newYuqTryCallDetailRecordHelper() {
     return this.root.calling.newYuqTryCallDetailRecordHelper();

@@ -2,7 +2,6 @@
 // live price, the mobile-number gate, the SIP registration and the local records of calls. The
 // dialer, call, verification, history and SIP settings screens are chunks of their own, built from it.
 
-import { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
 import type { PhoneBook2 } from '../../contacts/phonebook/PhoneBook2';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
@@ -10,6 +9,7 @@ import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiCo
 import type { MobileConfig } from '../../core/config/MobileConfig';
 import type { OnLineImpl } from '../../core/connectivity/OnLineImpl';
 import type { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
+import type { MobileVerificationCheck } from '../../core/navigation/MobileVerificationCheck';
 import type { StatusbarNotificationBindImpl } from '../../core/plugins/StatusbarNotificationBindImpl';
 import type { SipBindImpl } from '../../core/plugins/sip/SipBindImpl';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
@@ -54,6 +54,8 @@ export interface CallingWiringParts extends ScreenParts {
   newErrorMessageConverter(): ErrorMessageConverter;
   newRequestValidator(): RequestValidator;
   readonly onLine: OnLineImpl;
+  /** The check before a call that needs a verified mobile number. */
+  newMobileVerificationGate(): MobileVerificationCheck;
   readonly yuqServices: YuqServicesImpl;
   /** The telephony clients, asked at each use: building the services builds no client. */
   readonly webcallbackService: WebcallbackServiceDecorator;
@@ -109,20 +111,6 @@ export class CallingWiring {
   get callsInFlight(): CallsInFlight {
     this.inFlight ??= new CallsInFlight();
     return this.inFlight;
-  }
-
-  /** The check before a call that needs a verified mobile number (dialer, contact detail). */
-  newMobileVerificationGate(): MobileVerificationGate {
-    const ui = this.parts;
-    return new MobileVerificationGate({
-      yuqStorage: this.parts.yuqStorage,
-      yuqServices: this.parts.yuqServices,
-      onLine: this.parts.onLine,
-      eventBus: this.parts.eventBus,
-      appConstants: this.parts.appConstants,
-      messages: this.parts.messages,
-      newBusyDialog: (message) => ui.newAppProgressDialog(message),
-    });
   }
 
   newPriceHandler(): PriceHandlerImpl {
