@@ -2,8 +2,6 @@
 // live price, the mobile-number gate, the SIP registration and the local records of calls. The
 // dialer, call, verification, history and SIP settings screens are chunks of their own, built from it.
 
-import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
-import type { PhoneBook2 } from '../../contacts/phonebook/PhoneBook2';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
 import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import type { MobileConfig } from '../../core/config/MobileConfig';
@@ -37,11 +35,12 @@ import { YuqCallthroughtComService } from '../comservice/YuqCallthroughtComServi
 import { YuqSipComService } from '../comservice/YuqSipComService';
 import { YuqSmsComService } from '../comservice/YuqSmsComService';
 import { PriceHandlerImpl } from '../price/PriceHandlerImpl';
-import type { CallPhoneBook } from '../records/CallPhoneBook';
+import type { CallPhoneBook, HistoryPhoneBook } from '../records/CallPhoneBook';
 import { CDRAdder } from '../records/CDRAdder';
 import { YuqTryCallDetailRecordHelper } from '../records/YuqTryCallDetailRecordHelper';
 import type { CallScreenDeps } from '../sip/CallActivity';
 import type { CallPictures } from '../sip/CallViewImpl';
+import type { CallerCountries } from '../sip/IncallActivity';
 import { SipRegistration } from '../sip/SipRegistration';
 
 /** What calling is built from; the composition root hands each part in when first asked. */
@@ -50,7 +49,7 @@ export interface CallingWiringParts extends ScreenParts {
   readonly yuqStorage: YuqStorage;
   readonly mobileConfig: MobileConfig;
   readonly apiConfiguration: DefaultApiConfigurationImpl;
-  readonly countryProvider: CountryProviderImpl;
+  readonly countryProvider: CallerCountries;
   newErrorMessageConverter(): ErrorMessageConverter;
   newRequestValidator(): RequestValidator;
   readonly onLine: OnLineImpl;
@@ -67,7 +66,7 @@ export interface CallingWiringParts extends ScreenParts {
   newStatusbarNotificationBindImpl(): StatusbarNotificationBindImpl;
   readonly sipBindImpl: SipBindImpl;
   /** The phone book; the history also looks a whole list of numbers up at once. */
-  readonly phoneBook: CallPhoneBook & Pick<PhoneBook2, 'findContactsByPhoneNumbers'>;
+  readonly phoneBook: CallPhoneBook & HistoryPhoneBook;
   /** The history's telephony clients, asked at each use. */
   readonly callDetailRecordMergedBookingsService: CallDetailRecordMergedBookingsServiceDecorator;
   readonly callDetailRecordService: CallDetailRecordServiceDecorator;

@@ -12,6 +12,7 @@ import { DefaultCallback } from '../../core/callback/DefaultCallback';
 import type { MobileConfig } from '../../core/config/MobileConfig';
 import { AppEvent } from '../../core/event/AppEvent';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
+import { SmsData } from '../../core/event/SmsData';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { User } from '../../core/storage/User';
 import type { ValidationHelper } from '../../core/util/ValidationHelper';
@@ -25,7 +26,6 @@ import { SmsRequestData } from '../../services/telephony/calling/RequestData';
 import type { AccountServiceDecorator } from '../../services/telephony/decorators/AccountServiceDecorator';
 import type { SmsServiceDecorator } from '../../services/telephony/decorators/SmsServiceDecorator';
 import type { JsonObject } from '../../services/telephony/JsonValues';
-import { SmsData } from './SmsData';
 import { cutToLimit } from './SmsText';
 import type { YuqSmsViewImpl } from './YuqSmsViewImpl';
 
