@@ -12,10 +12,11 @@ const FORBIDDEN: Record<string, readonly string[]> = {
   platform: ['core', 'services', 'calling', 'account', 'contacts', 'theme', 'i18n', 'app'],
   core: ['services', 'calling', 'account', 'contacts', 'theme', 'app'],
   services: ['calling', 'account', 'contacts', 'theme', 'app'],
-  calling: ['app'],
+  // The areas stand on each other in one order: calling, then contacts, then account.
+  calling: ['contacts', 'account', 'app'],
+  contacts: ['account', 'app'],
   account: ['app'],
-  contacts: ['app'],
-  theme: ['app'],
+  theme: ['calling', 'account', 'contacts', 'app'],
   i18n: ['core', 'services', 'calling', 'account', 'contacts', 'theme', 'app'],
 };
 
@@ -53,6 +54,8 @@ describe('layers', () => {
     ['core/place/Places.ts', "export { X } from '../../contacts/X';\nimport('../../app/wiring/AppWiring');", 2],
     ['core/menu/Menu.ts', "import { EventBus } from '../../platform/base/EventBus';", 0],
     ['calling/dialer/Dialer.ts', "import { Place } from '../../core/place/Place';", 0],
+    ['contacts/detail/Detail.ts', "import type { ComService } from '../../calling/comservice/ComService';", 0],
+    ['contacts/detail/Detail.ts', "import type { Gate } from '../../account/verification/Gate';", 1],
   ])('counts the imports of %s that run back up', (file, text, count) => {
     expect(runningUp(file, text)).toHaveLength(count);
   });
