@@ -4,6 +4,7 @@
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import type { MobileVerificationCheck } from '../../core/navigation/MobileVerificationCheck';
 import type { Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
 import type { ComServiceSelectorModel } from '../comservice/ComServiceSelectorModel';
 import type { PriceHandlerImpl } from '../price/PriceHandlerImpl';
 import { DialerActivity } from './DialerActivity';
@@ -20,7 +21,7 @@ export class TamriskDialerActivity extends DialerActivity {
     private readonly gate: MobileVerificationCheck,
   ) {
     super(context, view, model, priceHandler);
-    if (!gate) throw new Error("Parameter 'gate' was null");
+    required(gate, 'gate');
   }
 
   /** One check at a time: a newer tap takes over from a pending one. */

@@ -8,6 +8,7 @@ import { ContactSelectionEvent } from '../../core/navigation/events/ContactSelec
 import { PhoneNumberSelectionEvent } from '../../core/navigation/events/PhoneNumberSelectionEvent';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required, requiredParts } from '../../platform/base/required';
 import type { HistoryPhoneBook } from '../records/CallPhoneBook';
 
 /** The prefix the history's numbers are looked up with, as the back end writes German numbers. */
@@ -40,8 +41,8 @@ function nameOf(contact: Contact2 | null | undefined): string | undefined {
 
 export class HistoryContacts {
   constructor(private readonly deps: HistoryContactsDeps) {
-    if (!deps) throw new Error("Parameter 'deps' was null");
-    for (const name of REQUIRED) if (!deps[name]) throw new Error(`Parameter '${name}' was null`);
+    required(deps, 'deps');
+    requiredParts(deps, REQUIRED);
   }
 
   /**

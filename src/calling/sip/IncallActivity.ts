@@ -10,6 +10,7 @@ import type { Contact2 } from '../../core/model/Contact2';
 import type { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { CallId } from '../../core/plugins/sip/CallId';
+import { required } from '../../platform/base/required';
 import { CallActivity, type CallScreenDeps } from './CallActivity';
 import { CallStates, failureText } from './CallStates';
 import type { CallViewImpl } from './CallViewImpl';
@@ -47,8 +48,8 @@ export class IncallActivity extends CallActivity {
 
   constructor(context: ScreenContext, view: CallViewImpl, deps: IncallDeps) {
     super(context, view, deps);
-    if (!deps.countryProvider) throw new Error("Parameter 'countryProvider' was null");
-    if (!deps.errorMessageConverter) throw new Error("Parameter 'errorMessageConverter' was null");
+    required(deps.countryProvider, 'countryProvider');
+    required(deps.errorMessageConverter, 'errorMessageConverter');
     this.countryProvider = deps.countryProvider;
     this.errorMessageConverter = deps.errorMessageConverter;
   }

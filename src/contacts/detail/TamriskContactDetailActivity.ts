@@ -5,6 +5,7 @@ import type { ScreenContext } from '../../core/activity/ScreenContext';
 import type { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import type { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import type { MobileVerificationCheck } from '../../core/navigation/MobileVerificationCheck';
+import { required } from '../../platform/base/required';
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
 import { ContactDetailActivity } from './ContactDetailActivity';
 import type { YuqContactDetailViewImpl } from './YuqContactDetailViewImpl';
@@ -20,7 +21,7 @@ export class TamriskContactDetailActivity extends ContactDetailActivity {
     private readonly gate: MobileVerificationCheck,
   ) {
     super(context, view, phoneBook, model, errorMessageConverter, reportFailure);
-    if (!gate) throw new Error("Parameter 'gate' was null");
+    required(gate, 'gate');
   }
 
   /** A customer-detail request of the check is pending with the screen, which cancels it when it stops. */

@@ -19,6 +19,7 @@ import type { ValidationHelper } from '../../core/util/ValidationHelper';
 import type { ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
 import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
+import { requiredParts } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import { AccountService } from '../../services/telephony/account/AccountService';
@@ -44,16 +45,7 @@ export class SmsActivity extends DetailActivity<YuqSmsViewImpl> {
 
   constructor(context: ScreenContext, view: YuqSmsViewImpl, deps: SmsDeps) {
     super(context, view);
-    for (const name of [
-      'smsService',
-      'accountService',
-      'validationHelper',
-      'storage',
-      'mobileConfig',
-      'tryRecords',
-    ] as const) {
-      if (!deps?.[name]) throw new Error(`Parameter '${name}' was null`);
-    }
+    requiredParts(deps, ['smsService', 'accountService', 'validationHelper', 'storage', 'mobileConfig', 'tryRecords']);
     this.deps = deps;
   }
 

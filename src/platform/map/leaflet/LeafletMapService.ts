@@ -4,6 +4,7 @@
 // stand for nothing here.
 import * as L from 'leaflet';
 import { HandlerRegistration } from '../../base/HandlerRegistration';
+import { required } from '../../base/required';
 import { escapeHtml } from '../../kit/util/escapeHtml';
 import { HttpGeocoder } from '../HttpGeocoder';
 import { MapGeometry } from '../MapGeometry';
@@ -198,8 +199,8 @@ export class LeafletMapService implements MapService {
     private readonly settings: MapServiceSettings,
     private readonly clusterGroup: ClusterGroupClass,
   ) {
-    if (!settings) throw new Error("Parameter 'settings' was null");
-    if (!clusterGroup) throw new Error("Parameter 'clusterGroup' was null");
+    required(settings, 'settings');
+    required(clusterGroup, 'clusterGroup');
   }
 
   createMap(container: HTMLElement, options: MapOptions): MapInstance {
