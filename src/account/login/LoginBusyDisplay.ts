@@ -11,9 +11,7 @@ export class LoginBusyDisplay {
 
   constructor(message: string, scheduler: Scheduler) {
     required(scheduler, 'scheduler');
-    this.dialog = new AppProgressDialog(message, null, null, undefined, (command) =>
-      scheduler.scheduleDeferred(command),
-    );
+    this.dialog = new AppProgressDialog(message, null, null, undefined, scheduler);
     this.ticker = new PercentTicker(scheduler, (text) => this.dialog.setText(text));
   }
 

@@ -93,7 +93,11 @@ export class NavigationWiring {
   }
 
   get onLine(): OnLineImpl {
-    this.watch ??= new OnLineImpl(this.parts.native, new HostConnectionEnvironment(this.parts.window.navigator));
+    this.watch ??= new OnLineImpl(
+      this.parts.native,
+      new HostConnectionEnvironment(this.parts.window.navigator),
+      this.parts.scheduler,
+    );
     return this.watch;
   }
 
