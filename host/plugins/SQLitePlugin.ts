@@ -7,6 +7,7 @@
 import initSqlJs from 'sql.js';
 import type { SqlResultSet } from '../../src/core/plugins/sqlite/SQLitePluginApi';
 import { hostControl } from '../HostControl';
+import { addPanelSection } from '../panel/PluginSections';
 import { warmUpEngine } from '../sqlite/EngineWarmUp';
 import { IndexedDbPersistence } from '../sqlite/IndexedDbPersistence';
 import { SqliteHost } from '../sqlite/SqliteHost';
@@ -89,7 +90,7 @@ export const sqliteControl = {
 
 hostControl.extend('sqlite', sqliteControl);
 
-hostControl.addPanelSection({
+addPanelSection(hostControl, {
   id: SERVICE,
   title: 'SQLite',
   render(container) {
