@@ -116,7 +116,13 @@ describe('preparing a screen ahead of its entry', () => {
   it('builds the view of a screen in the page through the row', () => {
     let views = 0;
     const prepared = new ScreenMapper(
-      [row(ContactListPlace, () => new Named('contacts'), () => void views++)],
+      [
+        row(
+          ContactListPlace,
+          () => new Named('contacts'),
+          () => void views++,
+        ),
+      ],
       () => new Named('stand-in'),
     );
     prepared.prepare(new ContactListPlace());
