@@ -30,6 +30,10 @@ export default defineConfig(({ mode }) => {
       modulePreload: false,
       rolldownOptions: {
         output: {
+          // Every function of a chunk is compiled as the chunk loads, in one go (off the page's thread where the
+          // browser can), instead of one by one at its first call on the page's thread while the start runs:
+          // the start calls most of the entry's code, and a screen's chunk is loaded to be shown.
+          postBanner: '//# allFunctionsCalledOnLoad',
           codeSplitting: {
             // English and the catalogue code form one chunk that the entry loads up front: the locale chunks
             // build on it, and a module shared with them must not be split into chunks of its own.
