@@ -107,6 +107,8 @@ export interface Drawing {
   form: 'rgba' | 'grey' | 'palette' | 'jpeg';
   /** The pixels drawn when the theme shows the picture smaller than its size; the size stays the picture's. */
   drawn?: { width: number; height: number };
+  /** A gradient (by id) from the top left to the bottom right corner that the drawing lies on. */
+  ground?: { id: string; from: string; to: string };
 }
 
 const d = (s: string, width: number, height: number, form: Drawing['form'] = 'rgba'): Drawing => ({
@@ -235,6 +237,7 @@ export const THEME_DRAWINGS: Record<string, Drawing> = {
       578,
     ),
     drawn: { width: 360, height: 325 },
+    ground: { id: 'lp', from: RED, to: ORANGE },
   },
   dialinCountry: d(
     svg(

@@ -217,7 +217,9 @@ async function textFaces() {
       const name = `${face.family.replace(/ /g, '')}.woff2`;
       const { data, range } = inlineFace(face, points);
       writeFileSync(join(inlineDir, name), data);
-      rules.push(rule(face.family, face.weight, `url("data:content/unknown;base64,${data.toString('base64')}")`, range));
+      rules.push(
+        rule(face.family, face.weight, `url("data:content/unknown;base64,${data.toString('base64')}")`, range),
+      );
     }
   }
   const entypo = readFileSync(mod('@icon/entypo/entypo.ttf'));
