@@ -221,7 +221,8 @@ export class UiWiring {
 
   /**
    * Once a screen has shown to a stored customer (the first one, or the first after the login), fetches the chunks of
-   * the main road while the page is idle.
+   * the main road while the page is idle. Idle is asked for only after the frame that shows the screen: the end of
+   * the dissolve comes before that frame, and an idle moment before it would fetch them ahead of the first screen.
    */
   prefetchMainRoadWhenShown(): void {
     const bus = this.root.core.eventBus;
@@ -229,7 +230,8 @@ export class UiWiring {
     const shown = bus.addHandler(AnimationEndEvent.TYPE, () => {
       if (!storage.hasStoredUser()) return;
       shown.removeHandler();
-      whenIdle(this.root.core.window, () => void this.screenMapper.prefetch(MAIN_ROAD_SCREENS));
+      const win = this.root.core.window;
+      afterNextFrame(win, () => whenIdle(win, () => void this.screenMapper.prefetch(MAIN_ROAD_SCREENS)));
     });
   }
 
@@ -249,6 +251,12 @@ export class UiWiring {
     dialog.show();
     return dialog;
   }
+}
+
+/** Runs the task once the frame being prepared is drawn and the next one begins (at once without frames). */
+function afterNextFrame(win: Window, task: () => void): void {
+  if (typeof win.requestAnimationFrame !== 'function') task();
+  else win.requestAnimationFrame(() => win.requestAnimationFrame(() => task()));
 }
 
 /** Runs the task when the page has nothing else to do (soon after, where the browser cannot tell). */
