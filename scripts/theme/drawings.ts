@@ -139,6 +139,7 @@ export const THEME_DRAWINGS: Record<string, Drawing> = {
       300,
     ),
     drawn: { width: 96, height: 96 },
+    ground: { id: 'sm', from: RED, to: ORANGE },
   },
   receiver: d(svg(55, 55, glyph('telephone-fill', 9, 9, 37, '#fff')), 55, 55),
   enterMobile: d(
