@@ -95,7 +95,7 @@ function newPhoneBook(sqlite: SqliteHost): PhoneBook2DeviceHostImpl {
     appMessages: { calculating: () => 'Calculating' },
     ratesService: unused,
     customerOnlineStatusService: unused,
-    countryProvider: { getCountryByIso: () => null },
+    countryProvider: { getCountryByIso: () => null, whenReady: (task) => task() },
     eventBus: new EventBus(),
     appConstants: {} as AppConstants,
     localStorageFacade: { loadUser: () => null },

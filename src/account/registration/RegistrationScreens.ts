@@ -1,5 +1,7 @@
 // The registration screens, one chunk: their wiring, with the pictures that only they show and the
 // documents of their terms and privacy screens.
+import { COUNTRY_LIST_TEXT } from '../../contacts/countries/CountryListData';
+import { provideCountryList } from '../../contacts/countries/CountryListText';
 import { REGISTRATION_PICTURES } from '../../theme/pictures/RegistrationPictures';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import { INFORMATION_TEXTS } from '../../theme/texts/InformationTexts';
@@ -7,6 +9,7 @@ import { TERMS_TEXTS } from '../../theme/texts/TermsTexts';
 import { RegistrationWiring, type RegistrationWiringParts } from '../wiring/RegistrationWiring';
 
 export function registrationScreens(parts: RegistrationWiringParts): RegistrationWiring {
+  provideCountryList(COUNTRY_LIST_TEXT);
   provideScreenResources({ pictures: REGISTRATION_PICTURES, texts: { ...INFORMATION_TEXTS, ...TERMS_TEXTS } });
   return new RegistrationWiring(parts);
 }

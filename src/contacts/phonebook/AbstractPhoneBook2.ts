@@ -42,7 +42,7 @@ export interface PhoneBook2Dependencies {
   readonly appMessages: { calculating(): string };
   readonly ratesService: RatesService;
   readonly customerOnlineStatusService: CustomerOnlineStatusService;
-  readonly countryProvider: Pick<CountryProviderImpl, 'getCountryByIso'>;
+  readonly countryProvider: Pick<CountryProviderImpl, 'getCountryByIso' | 'whenReady'>;
   readonly eventBus: EventBus;
   readonly appConstants: AppConstants;
   readonly localStorageFacade: Pick<LocalStorageFacadeImpl, 'loadUser'>;
@@ -305,6 +305,17 @@ export abstract class AbstractPhoneBook2 implements PhoneBook2 {
   }
 
   private askOnlineStatus(contact: Contact2, callback: AsyncCallback<Contact2>): void {
+    // The request names the default country's prefix, from the country list, which may still be on its way.
+    this.deps.countryProvider.whenReady(
+      () => this.askOnlineStatusNow(contact, callback),
+      (failure) => {
+        this.deps.reportFailure(failure);
+        callback.onSuccess(contact);
+      },
+    );
+  }
+
+  private askOnlineStatusNow(contact: Contact2, callback: AsyncCallback<Contact2>): void {
     const { eventBus, appConstants } = this.deps;
     const book = this;
     this.deps.customerOnlineStatusService.getCustomerOnlineStatus(

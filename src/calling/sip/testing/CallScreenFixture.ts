@@ -1,6 +1,7 @@
 // The surroundings of the call screens for unit tests: the screen fixture, the records
 // fixture and an engine that logs every action and keeps its callbacks for the test to answer.
 
+import { COUNTRY_LIST_TEXT } from '../../../contacts/countries/CountryListData';
 import { CountryProviderImpl } from '../../../contacts/countries/CountryProviderImpl';
 import { ScreenFixture } from '../../../core/activity/testing/ScreenFixture';
 import { ActionEvent } from '../../../core/event/ActionEvent';
@@ -130,7 +131,7 @@ export class CallScreenFixture {
   startIncall(data: unknown): IncallActivity {
     const activity = new IncallActivity(this.screen.context, this.incallView, {
       ...this.deps(),
-      countryProvider: new CountryProviderImpl(),
+      countryProvider: new CountryProviderImpl(COUNTRY_LIST_TEXT),
       errorMessageConverter: { convert: (text) => `converted ${text}` },
     });
     activity.takeData(data);

@@ -1,11 +1,15 @@
 // The country chooser, a chunk of its own: one activity and one view for the run, reused by
 // every visit.
+
 import { type ScreenModule, screenWithOneActivity } from '../../../core/activity/ScreenRow';
 import type { CountriesAndMapWiring } from '../../wiring/CountriesAndMapWiring';
+import { COUNTRY_LIST_TEXT } from '../CountryListData';
+import { provideCountryList } from '../CountryListText';
 import { CountryChooserViewImpl } from './CountryChooserViewImpl';
 import { YuqCountryChooserActivity } from './YuqCountryChooserActivity';
 
 export function countryChooserScreen(area: CountriesAndMapWiring): ScreenModule {
+  provideCountryList(COUNTRY_LIST_TEXT);
   const p = area.parts;
   return screenWithOneActivity(
     () =>
