@@ -83,11 +83,14 @@ async function onGround(drawing: Drawing & { ground: NonNullable<Drawing['ground
   const on = (colour: string) => pixels(drawing, drawing.svg.replaceAll(`url(#${id})`, colour));
   const [a, b] = [await on(from), await on(to)];
   const { width, height } = drawing.drawn ?? drawing;
+  // The box in drawn pixels; beyond it the gradient keeps its end colours, as the browser's does.
+  const [bx, by, bw, bh] = (drawing.ground.box ?? [0, 0, drawing.width, drawing.height]).map(
+    (v, i) => v * (i % 2 === 0 ? width / drawing.width : height / drawing.height),
+  ) as [number, number, number, number];
   const out = Buffer.alloc(a.length);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      // From the top left corner to the bottom right one, in the picture's own units.
-      const t = ((x + 0.5) / width + (y + 0.5) / height) / 2;
+      const t = Math.min(1, Math.max(0, ((x + 0.5 - bx) / bw + (y + 0.5 - by) / bh) / 2));
       const i = (y * width + x) * 4;
       for (let c = 0; c < 4; c++) out[i + c] = Math.round(a[i + c]! + (b[i + c]! - a[i + c]!) * t);
     }
