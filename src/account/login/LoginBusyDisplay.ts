@@ -10,9 +10,7 @@ export class LoginBusyDisplay {
 
   constructor(message: string, scheduler: Scheduler) {
     if (!scheduler) throw new Error("Parameter 'scheduler' was null");
-    this.dialog = new AppProgressDialog(message, null, null, undefined, (command) =>
-      scheduler.scheduleDeferred(command),
-    );
+    this.dialog = new AppProgressDialog(message, null, null, undefined, scheduler);
     this.ticker = new PercentTicker(scheduler, (text) => this.dialog.setText(text));
   }
 

@@ -58,11 +58,11 @@ export class VixoAppEntryPoint {
     const store = this.root.core.protectedStore;
     const unlock = store.unlock ? store.unlock.bind(store) : (cb: UnlockCallback) => cb.onReady();
     unlock({
-      onReady: () => this.env.clock.setTimeout(() => this.runUpdates(), 1),
+      onReady: () => this.root.ui.scheduler.scheduleDelay(() => this.runUpdates(), 1),
       onFailure: (reason) => {
         // Without the key no credential can be read or stored; the start goes on all the same.
         this.steps.reportFailure(new Error(reason));
-        this.env.clock.setTimeout(() => this.runUpdates(), 1);
+        this.root.ui.scheduler.scheduleDelay(() => this.runUpdates(), 1);
       },
     });
   }
@@ -142,7 +142,7 @@ export class VixoAppEntryPoint {
     if (message === null) return;
     this.pendingSyncError = null;
     const bus = this.root.core.eventBus;
-    const fire = () => this.env.clock.setTimeout(() => bus.fireEvent(new ErrorEvent(message)), 0);
+    const fire = () => this.root.ui.scheduler.scheduleDelay(() => bus.fireEvent(new ErrorEvent(message)), 0);
     if (bus.getHandlerCount(ErrorEvent.TYPE) > 0) {
       fire();
       return;

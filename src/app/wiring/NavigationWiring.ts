@@ -52,7 +52,11 @@ export class NavigationWiring {
   }
 
   get onLine(): OnLineImpl {
-    this.watch ??= new OnLineImpl(this.plugins.native, new HostConnectionEnvironment(this.root.core.window.navigator));
+    this.watch ??= new OnLineImpl(
+      this.plugins.native,
+      new HostConnectionEnvironment(this.root.core.window.navigator),
+      this.root.ui.scheduler,
+    );
     return this.watch;
   }
 

@@ -25,6 +25,7 @@ import { required } from '../../platform/base/required';
 import { AnimatingActivityManager } from '../../platform/kit/activity/AnimatingActivityManager';
 import { AnimatableDisplay } from '../../platform/kit/animation/AnimatableDisplay';
 import { AnimationEndEvent } from '../../platform/kit/animation/AnimationEndEvent';
+import { CssTransitionAnimator } from '../../platform/kit/animation/Animator';
 import { ConfirmDialog } from '../../platform/kit/dialog/ConfirmDialog';
 import { PlaceController } from '../../platform/kit/place/PlaceController';
 import { PlaceHistoryHandler } from '../../platform/kit/place/PlaceHistoryHandler';
@@ -77,7 +78,7 @@ export class UiWiring {
   }
 
   get animatableDisplay(): AnimatableDisplay {
-    this.animatable ??= new AnimatableDisplay();
+    this.animatable ??= new AnimatableDisplay(new CssTransitionAnimator(this.scheduler));
     return this.animatable;
   }
 
@@ -231,14 +232,20 @@ export class UiWiring {
       if (!storage.hasStoredUser()) return;
       shown.removeHandler();
       const win = this.root.core.window;
-      afterNextFrame(win, () => whenIdle(win, () => void this.screenMapper.prefetch(MAIN_ROAD_SCREENS)));
+      afterNextFrame(win, () =>
+        whenIdle(win, this.scheduler, () => void this.screenMapper.prefetch(MAIN_ROAD_SCREENS)),
+      );
     });
   }
 
   /** The app-wide progress dialog; a cancel button only with a text. */
   newAppProgressDialog(message?: string, cancelCallback?: CancelCallback, cancelText?: string): AppProgressDialog {
-    return new AppProgressDialog(message ?? null, cancelCallback ?? null, cancelText ?? null, undefined, (command) =>
-      this.scheduler.scheduleDeferred(command),
+    return new AppProgressDialog(
+      message ?? null,
+      cancelCallback ?? null,
+      cancelText ?? null,
+      undefined,
+      this.scheduler,
     );
   }
 
@@ -260,8 +267,8 @@ function afterNextFrame(win: Window, task: () => void): void {
 }
 
 /** Runs the task when the page has nothing else to do (soon after, where the browser cannot tell). */
-function whenIdle(win: Window, task: () => void): void {
+function whenIdle(win: Window, scheduler: Scheduler, task: () => void): void {
   const idle = (win as Window & { requestIdleCallback?: (task: () => void) => number }).requestIdleCallback;
   if (typeof idle === 'function') idle.call(win, task);
-  else win.setTimeout(task, 0);
+  else scheduler.scheduleDelay(task, 0);
 }
