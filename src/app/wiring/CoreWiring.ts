@@ -112,7 +112,8 @@ export class CoreWiring {
   }
 
   get countryProvider(): CountryProviderImpl {
-    this.countries ??= new CountryProviderImpl();
+    // The list's chunk is fetched for code of the start only once the first screen shows.
+    this.countries ??= new CountryProviderImpl(undefined, (load) => this.root.ui.afterFirstScreen(load));
     return this.countries;
   }
 

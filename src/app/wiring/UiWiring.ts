@@ -228,6 +228,11 @@ export class UiWiring {
   prefetchMainRoadWhenShown(): void {
     const bus = this.root.core.eventBus;
     const storage = this.root.core.localStorageFacade;
+    const first = bus.addHandler(AnimationEndEvent.TYPE, () => {
+      first.removeHandler();
+      const win = this.root.core.window;
+      afterNextFrame(win, () => whenIdle(win, this.scheduler, () => this.firstScreenShown()));
+    });
     const shown = bus.addHandler(AnimationEndEvent.TYPE, () => {
       if (!storage.hasStoredUser()) return;
       shown.removeHandler();
@@ -236,6 +241,23 @@ export class UiWiring {
         whenIdle(win, this.scheduler, () => void this.screenMapper.prefetch(MAIN_ROAD_SCREENS)),
       );
     });
+  }
+
+  private shownOnce = false;
+  private afterShown: (() => void)[] = [];
+
+  /**
+   * Runs the task once the first screen has shown and the page is idle (at once after that): for work of the start
+   * that must not fetch or build ahead of the first screen.
+   */
+  afterFirstScreen(task: () => void): void {
+    if (this.shownOnce) task();
+    else this.afterShown.push(task);
+  }
+
+  private firstScreenShown(): void {
+    this.shownOnce = true;
+    for (const task of this.afterShown.splice(0)) task();
   }
 
   /** The app-wide progress dialog; a cancel button only with a text. */

@@ -14,8 +14,14 @@ export class CountryProviderImpl {
 
   private loaded: { readonly countries: readonly Country[]; readonly byIso: Map<string, Country> } | null = null;
 
-  /** The list is parsed on first use, not while the app starts; without a text, the built-in list's. */
-  constructor(private readonly text?: string) {}
+  /**
+   * The list is parsed on first use, not while the app starts; without a text, the built-in list's, whose chunk is
+   * fetched for a waiting task when `loadWhen` says (at once unless told).
+   */
+  constructor(
+    private readonly text?: string,
+    private readonly loadWhen: (load: () => void) => void = (load) => load(),
+  ) {}
 
   /**
    * Runs the task once the list can be read: at once when it is there, else after its chunk arrived. A chunk that
@@ -23,7 +29,7 @@ export class CountryProviderImpl {
    */
   whenReady(task: () => void, onFailure: (failure: unknown) => void): void {
     if (this.loaded || this.text !== undefined || countryListLoaded()) task();
-    else loadCountryList().then(task, onFailure);
+    else this.loadWhen(() => loadCountryList().then(task, onFailure));
   }
 
   private get countries(): readonly Country[] {
