@@ -1,7 +1,7 @@
 // Draws the theme's pictures: writes each SVG source and renders it with Chromium at its pixel size (or at the
 // smaller size the theme shows it) into
 // the PNG (or JPEG) form the app reads. Flags come from the outline set, at 48 x 36 px.
-// Run: npx tsx scripts/theme/generatePictures.ts
+// Run: npx tsx scripts/theme/generatePictures.ts [names of theme pictures, to draw only those]
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
