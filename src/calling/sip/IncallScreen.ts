@@ -1,6 +1,4 @@
 // The in-call screen, a chunk of its own: one view for the run, a new activity for each call.
-import { COUNTRY_LIST_TEXT } from '../../contacts/countries/CountryListData';
-import { provideCountryList } from '../../contacts/countries/CountryListText';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { CALL_PICTURES } from '../../theme/pictures/CallPictures';
 import { CONTACT_PICTURE_RESOURCES } from '../../theme/screens/ContactPictureResources';
@@ -10,7 +8,6 @@ import { IncallActivity } from './IncallActivity';
 import { IncallViewImpl } from './IncallViewImpl';
 
 export function incallScreen(calling: CallingWiring): ScreenModule {
-  provideCountryList(COUNTRY_LIST_TEXT);
   provideScreenResources({ pictures: CALL_PICTURES }, CONTACT_PICTURE_RESOURCES);
   const p = calling.parts;
   return screenWithView(
