@@ -22,6 +22,12 @@ const PRICED_TYPES = [
 
 const columns = (prefix: string) => PRICED_TYPES.map((type) => prefix + Price.PriceType[type].toLowerCase());
 
+/** Per priced service, the names of its three columns: worked out once, not for every row read. */
+const PRICE_COLUMNS_BY_TYPE = PRICED_TYPES.map((type) => {
+  const name = Price.PriceType[type].toLowerCase();
+  return { type, price: `price_${name}`, destination: `destination_${name}`, currency: `currency_${name}` };
+});
+
 /** The fewest bound arguments per statement an SQLite build allows. */
 const MAX_BOUND_ARGUMENTS = 999;
 
@@ -288,16 +294,13 @@ export class ContactMetadataDbHelper extends SQLiteOpenHelper {
 
   /** Five entries of the row's value, one per service, each priced from its columns. */
   static priceRowToPhoneNumbers(row: SqlRow, contactId: string | null): PhoneNumber2[] {
-    return PRICED_TYPES.map((type) => {
-      const name = Price.PriceType[type].toLowerCase();
-      const price = new Price(
-        type,
-        textOf(row[`price_${name}`]),
-        textOf(row[`destination_${name}`]) ?? '',
-        textOf(row[`currency_${name}`]) ?? '',
-      );
-      return ContactMetadataDbHelper.createPhoneNumber(contactId, textOf(row.value), price);
-    });
+    return PRICE_COLUMNS_BY_TYPE.map(({ type, price, destination, currency }) =>
+      ContactMetadataDbHelper.createPhoneNumber(
+        contactId,
+        textOf(row.value),
+        new Price(type, textOf(row[price]), textOf(row[destination]) ?? '', textOf(row[currency]) ?? ''),
+      ),
+    );
   }
 
   static createPhoneNumber(contactId: string | null, value: string | null, price: Price): PhoneNumber2 {
