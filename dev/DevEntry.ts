@@ -3,7 +3,7 @@
 // generic login (the common screen of the login place, which the app's own login shadows).
 // The local server serves it beside the app (`/app/devEntry.html`); `npm run build` never
 // includes it.
-import { commonScreenRows, screenTable } from '../src/app/ScreenTable';
+import { commonScreenRows, type ScreenAreas, screenTable } from '../src/app/ScreenTable';
 import { LocaleParameter } from '../src/app/startup/LocaleParameter';
 import { PAGE_ENVIRONMENT, YuqAppEntryPoint } from '../src/app/startup/YuqAppEntryPoint';
 import { AppWiring } from '../src/app/wiring/AppWiring';
@@ -19,7 +19,7 @@ import { LocaleChunks } from '../src/i18n/LocaleChunks';
 class GenericLoginPlace extends LoginPlace {}
 
 /** The app's table behind the row of the generic login's place. */
-function screens(root: AppWiring): readonly ScreenRow[] {
+function screens(root: ScreenAreas): readonly ScreenRow[] {
   const genericLogin = commonScreenRows(root).find((r) => r.place === LoginPlace)!;
   return [{ place: GenericLoginPlace, load: genericLogin.load }, ...screenTable(root)];
 }

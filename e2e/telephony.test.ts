@@ -10,6 +10,7 @@ import { EventBus } from '../src/platform/base/EventBus';
 import type { Request } from '../src/platform/base/Request';
 import { StartableAsyncCallback } from '../src/platform/base/StartableAsyncCallback';
 import { FetchHttpClient } from '../src/platform/http/FetchHttpClient';
+import { Scheduler } from '../src/platform/kit/util/Scheduler';
 import { AuthenticationDispatcher } from '../src/services/telephony/AuthenticationDispatcher';
 import { AccountServiceImpl } from '../src/services/telephony/account/AccountServiceImpl';
 import { RatesServiceImpl } from '../src/services/telephony/account/RatesServiceImpl';
@@ -90,7 +91,7 @@ describe('telephony API end to end', () => {
   it('logs in as the app does and then prices, texts and fetches the SIP account', async () => {
     const { session, rates } = graph();
     const answer = await call<JsonObject>((cb) =>
-      new LoginServiceMobileImpl(config, session, http).login(
+      new LoginServiceMobileImpl(config, session, http, new Scheduler()).login(
         { ...ANNA, pin: WebApiUtils.hashPassword('Anna-Secret-1', '100001'), createid: PARTNER },
         cb,
       ),
@@ -122,7 +123,7 @@ describe('telephony API end to end', () => {
   it('refuses a login whose password digest is wrong', async () => {
     const { session } = graph();
     const cb = new Outcome<JsonObject>();
-    new LoginServiceMobileImpl(config, session, http).login({ ...ANNA, pin: 'f'.repeat(64) }, cb);
+    new LoginServiceMobileImpl(config, session, http, new Scheduler()).login({ ...ANNA, pin: 'f'.repeat(64) }, cb);
     expect((await cb.done).error?.errors).toEqual(['InvalidSIPUserOrPassword']);
     expect(session.sessionId).toBeUndefined();
   });
@@ -190,7 +191,7 @@ describe('telephony API end to end', () => {
       code: string;
     };
     await call((cb) =>
-      new LoginServiceMobileImpl(config, session, http).login(
+      new LoginServiceMobileImpl(config, session, http, new Scheduler()).login(
         { username: mobile, password: sent.code, createid: PARTNER },
         cb,
       ),

@@ -3,14 +3,10 @@
 // own controls with `extend`; `onChange` tells the panel when anything of the host changed.
 
 import { DEFAULT_HOST_OPTIONS, type HostOptions, readHostOptions, SESSION_KEY } from './HostOptions';
-import type { PanelSection } from './panel/PanelSection';
 import { callLog, clearCallLog, type LoggedCall, onAnswer, onCall } from './plugins/registry';
-
-export type { PanelSection } from './panel/PanelSection';
 
 export class HostControl {
   private opts: HostOptions = { ...DEFAULT_HOST_OPTIONS };
-  private readonly sections: PanelSection[] = [];
   private readonly extensions: Record<string, unknown> = {};
   private readonly changeListeners = new Set<() => void>();
   private changePending = false;
@@ -125,17 +121,6 @@ export class HostControl {
 
   onCall(listener: (call: LoggedCall) => void): () => void {
     return onCall(listener);
-  }
-
-  /** A plugin's own section of the panel (the panel's tab "Phone" unless it names another). */
-  addPanelSection(section: PanelSection): void {
-    const at = this.sections.findIndex((s) => s.id === section.id);
-    if (at >= 0) this.sections[at] = section;
-    else this.sections.push(section);
-  }
-
-  panelSections(): readonly PanelSection[] {
-    return this.sections;
   }
 
   /** Adds a plugin's own controls, reachable as `window.__host.<name>`. */

@@ -5,6 +5,7 @@ import type { HostControl } from '../HostControl';
 import { BackendFeed } from './BackendFeed';
 import { createKit } from './kit';
 import { PANEL_TABS, type PanelContext, type PanelSection, type PanelTab } from './PanelSection';
+import { pluginPanelSections } from './PluginSections';
 import { SECTIONS } from './sections';
 
 const APP_URL = 'app/index.html';
@@ -113,7 +114,7 @@ function drawPanel(
   disposers.push(control.onChange(redraw), backend.onEvents(redraw));
   win.addEventListener('hashchange', redraw);
 
-  const sections: PanelSection[] = [...SECTIONS, ...control.panelSections()];
+  const sections: PanelSection[] = [...SECTIONS, ...pluginPanelSections(control)];
   const boxes = new Map<PanelTab, HTMLElement[]>(PANEL_TABS.map((tab) => [tab, []]));
   for (const section of sections) {
     const box = document.createElement('fieldset');

@@ -6,6 +6,7 @@
 import initSqlJs from 'sql.js';
 import type { SqlResultSet } from '../../src/core/plugins/sqlite/SQLitePluginApi';
 import { hostControl } from '../HostControl';
+import { addPanelSection } from '../panel/PluginSections';
 import { IndexedDbPersistence } from '../sqlite/IndexedDbPersistence';
 import { SqliteHost } from '../sqlite/SqliteHost';
 
@@ -81,7 +82,7 @@ export const sqliteControl = {
 
 hostControl.extend('sqlite', sqliteControl);
 
-hostControl.addPanelSection({
+addPanelSection(hostControl, {
   id: SERVICE,
   title: 'SQLite',
   render(container) {

@@ -5,7 +5,7 @@ import { COMMON_MESSAGES_EN } from '../../src/i18n/common/CommonAppMessagesEngli
 import { APP_CONSTANTS_EN } from '../../src/i18n/constants/AppConstants';
 import { ERRORS_EN } from '../../src/i18n/errors/Errors_';
 import { LOCALE_CHUNKS } from '../../src/i18n/LocaleChunks';
-import { VALIDATION_MESSAGES_EN } from '../../src/i18n/validation/ValidationMessages';
+import { VALIDATION_MESSAGES_EN } from '../../src/i18n/validation/ValidationMessagesEnglish';
 
 function collect(value: unknown, into: Set<number>): void {
   if (typeof value === 'string') {

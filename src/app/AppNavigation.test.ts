@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialerData } from '../calling/dialer/DialerData';
 import { OneKlickCallthroughEvent } from '../calling/events/OneKlickCallthroughEvent';
-import { SmsData } from '../contacts/sms/SmsData';
-import { SmsEvent } from '../contacts/sms/SmsEvent';
 import { ActionEvent } from '../core/event/ActionEvent';
 import { AppEvent } from '../core/event/AppEvent';
 import { ConversationSelectedEvent } from '../core/event/ConversationSelectedEvent';
@@ -15,6 +13,8 @@ import { NormalStartEvent } from '../core/event/NormalStartEvent';
 import { NotificationEvent } from '../core/event/NotificationEvent';
 import { NoUserInStorageEvent } from '../core/event/NoUserInStorageEvent';
 import { ShowProgressDialogEvent } from '../core/event/ShowProgressDialogEvent';
+import { SmsData } from '../core/event/SmsData';
+import { SmsEvent } from '../core/event/SmsEvent';
 import { StartCallFeaturesEvent } from '../core/event/StartCallFeaturesEvent';
 import { StartForIncomingCallEvent } from '../core/event/StartForIncomingCallEvent';
 import { UnauthorizedEvent } from '../core/event/UnauthorizedEvent';

@@ -6,12 +6,12 @@ import { OneKlickCallthroughEvent } from '../calling/events/OneKlickCallthroughE
 import { OneKlickVoipEvent } from '../calling/events/OneKlickVoipEvent';
 import type { CountryChooserData } from '../contacts/countries/CountryChooserData';
 import { OneKlickSmsEvent } from '../contacts/sms/OneKlickSmsEvent';
-import type { SmsData } from '../contacts/sms/SmsData';
 import { AppEvent } from '../core/event/AppEvent';
 import { IncomingCallEvent } from '../core/event/IncomingCallEvent';
 import { LoginSuccessEvent } from '../core/event/LoginSuccessEvent';
 import { NormalStartEvent } from '../core/event/NormalStartEvent';
 import { NoUserInStorageEvent } from '../core/event/NoUserInStorageEvent';
+import type { SmsData } from '../core/event/SmsData';
 import { StartForIncomingCallEvent } from '../core/event/StartForIncomingCallEvent';
 import { PhoneNumber2 } from '../core/model/PhoneNumber2';
 import { ChargeButtonTappedEvent } from '../core/navigation/events/ChargeButtonTappedEvent';

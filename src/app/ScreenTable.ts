@@ -2,9 +2,15 @@
 // (and a rule in the route table that leads to it); its code lives in its area's folder, and
 // its module (`XScreen.ts`, a factory over the area's wiring) is a chunk of its own.
 
+import type { AccountWiring } from '../account/wiring/AccountWiring';
 import type { RegistrationWiring } from '../account/wiring/RegistrationWiring';
+import type { CallingWiring } from '../calling/wiring/CallingWiring';
+import type { ContactsWiring } from '../contacts/wiring/ContactsWiring';
+import type { CountriesAndMapWiring } from '../contacts/wiring/CountriesAndMapWiring';
+import type { MessagingWiring } from '../contacts/wiring/MessagingWiring';
 import type { PlaceClass } from '../core/activity/ScreenRow';
 import { chunk, row, type ScreenRow } from '../core/activity/ScreenRow';
+import type { MenuScreenParts } from '../core/menu/MenuScreen';
 import { DialerPlace } from '../core/place/DialerPlace';
 import type { Place } from '../core/place/Place';
 import {
@@ -55,13 +61,24 @@ import {
 } from '../core/place/Places';
 import { SmsPlace } from '../core/place/SmsPlace';
 import type { Activity } from '../platform/kit/activity/Activity';
-import type { AppWiring } from './wiring/AppWiring';
+
+/** What the screens are built from: the areas' wiring modules, and the app's menu and empty screen. */
+export interface ScreenAreas {
+  readonly calling: CallingWiring;
+  readonly account: AccountWiring;
+  readonly contacts: ContactsWiring;
+  readonly countriesAndMap: CountriesAndMapWiring;
+  readonly messaging: MessagingWiring;
+  registrationScreens(): Promise<RegistrationWiring>;
+  readonly navigation: { menuScreenParts(): MenuScreenParts };
+  readonly ui: { newEmptyPlaceActivity(): Activity };
+}
 
 /**
  * The screens of the app; the first row whose place class matches shows the place. Only the
  * first screen of a stored customer is in the entry; every other screen is a chunk of its own.
  */
-export function screenTable(w: AppWiring): readonly ScreenRow[] {
+export function screenTable(w: ScreenAreas): readonly ScreenRow[] {
   return [
     row(ContactListPlace, () => w.contacts.newTamriskContactListActivity()),
     chunk(ContactDetailPlace, () =>
@@ -84,7 +101,7 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
       import('../contacts/map/detail/PoiDetailScreen').then((m) => m.poiDetailScreen(w.countriesAndMap)),
     ),
     chunk(MobileVerificationPlace, () =>
-      import('../account/verification/MobileVerificationScreen').then((m) => m.mobileVerificationScreen(w.calling)),
+      import('../account/verification/MobileVerificationScreen').then((m) => m.mobileVerificationScreen(w.account)),
     ),
     chunk(TamriskAgbPlace, () =>
       import('../account/terms/TermsGateScreens').then((m) => m.termsGateScreens(w.account).termsOfUse),
@@ -164,7 +181,7 @@ export function screenTable(w: AppWiring): readonly ScreenRow[] {
  * the first of them.
  */
 function registrationRows(
-  w: AppWiring,
+  w: ScreenAreas,
   screens: readonly (readonly [PlaceClass, (screens: RegistrationWiring) => Activity])[],
 ): ScreenRow[] {
   return screens.map(([place, make]) =>
@@ -176,7 +193,7 @@ function registrationRows(
  * What a place without a row shows: the start and default places the empty display, which the
  * start passes through; every other the empty screen whose back button leads on.
  */
-export function placeWithoutScreen(w: AppWiring): (place: Place) => Activity | null {
+export function placeWithoutScreen(w: Pick<ScreenAreas, 'ui'>): (place: Place) => Activity | null {
   return (place) =>
     place instanceof InitAppPlace || place instanceof DefaultPlace ? null : w.ui.newEmptyPlaceActivity();
 }
@@ -185,7 +202,7 @@ export function placeWithoutScreen(w: AppWiring): (place: Place) => Activity | n
  * The common screens whose places the app's own rows above already show: built and wired, but
  * reached only where they come first (the development entry puts them there).
  */
-export function commonScreenRows(w: AppWiring): readonly ScreenRow[] {
+export function commonScreenRows(w: ScreenAreas): readonly ScreenRow[] {
   return registrationRows(w, [[LoginPlace, (r) => r.newLoginActivity()]]);
 }
 

@@ -3,12 +3,14 @@
 import { describe, expect, it } from 'vitest';
 import { APP_UNSHOWN_COMMON_KEYS } from './app/AppMessageKeys';
 import { APP_CATALOGUE_SHAPE, APP_MESSAGE_KEYS, AppMessages } from './app/AppMessages';
-import { COMMON_CATALOGUE_SHAPE, COMMON_MESSAGE_KEYS, type CommonAppMessages } from './common/CommonAppMessages';
+import { COMMON_CATALOGUE_SHAPE, type CommonAppMessages } from './common/CommonAppMessages';
+import { COMMON_MESSAGE_KEYS } from './common/CommonMessageKeys';
 import { AppConstants } from './constants/AppConstants';
 import { Locales } from './Locales';
 import { MessagePattern } from './MessagePattern';
 import { SafeHtml } from './SafeHtml';
-import { VALIDATION_MESSAGES_EN, ValidationMessages } from './validation/ValidationMessages';
+import { ValidationMessages } from './validation/ValidationMessages';
+import { VALIDATION_MESSAGES_EN } from './validation/ValidationMessagesEnglish';
 
 const INDEXES = Locales.ROWS.map((row) => row.index);
 const MARKUP = /[<>&]/;

@@ -9,7 +9,8 @@ import { errorTable } from './errors/ErrorTable';
 import { LOCALE_CHUNKS, LocaleChunks } from './LocaleChunks';
 import { Locales } from './Locales';
 import { LocaleTableRegistry, type LocaleTables } from './LocaleTables';
-import { VALIDATION_MESSAGES_EN, ValidationMessages } from './validation/ValidationMessages';
+import { ValidationMessages } from './validation/ValidationMessages';
+import { VALIDATION_MESSAGES_EN } from './validation/ValidationMessagesEnglish';
 
 const GERMAN = Locales.rowOfCode('de')!.index;
 const TURKISH = Locales.rowOfCode('tr')!.index;

@@ -1,8 +1,8 @@
 import type { AppMessageTable } from './app/AppMessageKeys';
-import type { CommonMessageTexts } from './common/CommonAppMessages';
-import type { AppConstantsTable } from './constants/AppConstants';
+import type { CommonMessageTexts } from './common/CommonMessageKeys';
+import type { AppConstantsTable } from './constants/AppConstantsTable';
 import type { ErrorTable } from './errors/ErrorTable';
-import type { ValidationMessageTexts } from './validation/ValidationMessages';
+import type { ValidationMessageTexts } from './validation/ValidationMessagesEnglish';
 
 /**
  * The texts one locale brings in its own chunk. A table left out reads English; which locales a catalogue

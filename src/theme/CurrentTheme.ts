@@ -1,3 +1,4 @@
+import { requiredValue } from '../platform/base/required';
 import type { TamriskTheme } from './TamriskTheme';
 
 /** The installed theme, set once at start; dialogs built outside any screen take their stylesheets from it. */
@@ -5,7 +6,7 @@ export class CurrentTheme {
   private static theme?: TamriskTheme;
 
   static set(theme: TamriskTheme): void {
-    if (theme == null) throw new Error("Parameter 'theme' was null");
+    requiredValue(theme, 'theme');
     CurrentTheme.theme = theme;
   }
 

@@ -1,3 +1,4 @@
+import { requiredValue } from '../platform/base/required';
 import { TamriskTheme } from './TamriskTheme';
 
 /** Makes the app's one installed theme on first request and keeps it for the life of the page. */
@@ -5,7 +6,7 @@ export class MobileThemeProvider {
   private theme?: TamriskTheme;
 
   constructor(private readonly localeIndex: () => number) {
-    if (localeIndex == null) throw new Error("Parameter 'localeIndex' was null");
+    requiredValue(localeIndex, 'localeIndex');
   }
 
   get(): TamriskTheme {

@@ -1,5 +1,5 @@
 // The panel's own sections, in the order they are shown within their tabs. A new section is a
-// module in this folder and one line here; plugins may add theirs with `addPanelSection`.
+// module in this folder and one line here; plugins may add theirs with `addPanelSection` (`../PluginSections`).
 import type { PanelSection } from '../PanelSection';
 import { accountSection } from './account';
 import { bridgeLogSection } from './bridgeLog';

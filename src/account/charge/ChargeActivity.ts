@@ -8,6 +8,7 @@ import { formatMoney } from '../../core/model/MoneyFormat';
 import { ChargeNeedsConfirmEvent } from '../../core/navigation/events/ChargeNeedsConfirmEvent';
 import { MobileNotVerifiedEvent } from '../../core/navigation/events/MobileNotVerifiedEvent';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import { shortestDecimal } from '../../platform/format/NumberFormat';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { AbstractYuqServices } from '../../services/webapi/AbstractYuqServices';
@@ -37,7 +38,7 @@ export class ChargeActivity extends DetailActivity<ChargeViewImpl> implements Ch
     private readonly services: ChargeServices,
   ) {
     super(context, view);
-    if (!services) throw new Error("Parameter 'yuqServices' was null");
+    required(services, 'yuqServices');
   }
 
   override start(panel: AcceptsOneWidget, eventBus: EventBus): void {

@@ -8,6 +8,7 @@ import { formatMoney } from '../../core/model/MoneyFormat';
 import { ChargeConfirmedEvent } from '../../core/navigation/events/ChargeConfirmedEvent';
 import { SafeHtml } from '../../i18n/SafeHtml';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required } from '../../platform/base/required';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { AbstractYuqServices } from '../../services/webapi/AbstractYuqServices';
 import type { ConfirmTopupResponseDTO } from '../../services/webapi/ConfirmTopupResponseDTO';
@@ -36,7 +37,7 @@ export class ConfirmChargeActivity
     private readonly services: ConfirmChargeServices,
   ) {
     super(context, view);
-    if (!services) throw new Error("Parameter 'yuqServices' was null");
+    required(services, 'yuqServices');
   }
 
   takeData(data: unknown): void {

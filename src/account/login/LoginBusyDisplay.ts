@@ -1,6 +1,7 @@
 // The busy display of the login screens: the app's progress dialog (which blurs the app) with
 // a percentage that counts at a fixed pace up to 90 % and stays there until the login ends.
 import { AppProgressDialog } from '../../core/ui/dialogs/AppProgressDialog';
+import { required } from '../../platform/base/required';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { PercentTicker } from './PercentTicker';
 
@@ -9,10 +10,8 @@ export class LoginBusyDisplay {
   private readonly ticker: PercentTicker;
 
   constructor(message: string, scheduler: Scheduler) {
-    if (!scheduler) throw new Error("Parameter 'scheduler' was null");
-    this.dialog = new AppProgressDialog(message, null, null, undefined, (command) =>
-      scheduler.scheduleDeferred(command),
-    );
+    required(scheduler, 'scheduler');
+    this.dialog = new AppProgressDialog(message, null, null, undefined, scheduler);
     this.ticker = new PercentTicker(scheduler, (text) => this.dialog.setText(text));
   }
 

@@ -1,6 +1,7 @@
 // The first terms gate: the general terms of use with the privacy statement.
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import { TamriskAgbAcceptedEvent } from '../../core/navigation/events/TamriskAgbAcceptedEvent';
+import { required } from '../../platform/base/required';
 import type { TamriskBundleAndroid } from '../../theme/TamriskBundleAndroid';
 import type { LoginSigner } from '../login/YuqLoginActivity';
 import { TermsGateActivity } from './TermsGateActivity';
@@ -13,7 +14,7 @@ export class TamriskAgbActivity extends TermsGateActivity {
     signer: LoginSigner,
     bundle: Pick<TamriskBundleAndroid, 'termsOfUseText'>,
   ) {
-    if (!bundle) throw new Error("Parameter 'bundle' was null");
+    required(bundle, 'bundle');
     super(
       context,
       view,

@@ -2,6 +2,7 @@
 // from the bundle of a theme instance of its own, which holds the same texts as the app's.
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import { TamriskZentarubinexAgbAcceptedEvent } from '../../core/navigation/events/TamriskZentarubinexAgbAcceptedEvent';
+import { required } from '../../platform/base/required';
 import type { TamriskBundleAndroid } from '../../theme/TamriskBundleAndroid';
 import type { LoginSigner } from '../login/YuqLoginActivity';
 import { TermsGateActivity } from './TermsGateActivity';
@@ -14,7 +15,7 @@ export class YuqZentarubinexAgbActivity extends TermsGateActivity {
     signer: LoginSigner,
     bundle: Pick<TamriskBundleAndroid, 'telecomTermsText'>,
   ) {
-    if (!bundle) throw new Error("Parameter 'bundle' was null");
+    required(bundle, 'bundle');
     super(
       context,
       view,

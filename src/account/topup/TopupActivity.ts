@@ -9,6 +9,7 @@ import { SafeHtml } from '../../i18n/SafeHtml';
 import type { ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
 import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
+import { required, requiredParts } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import { TopupRequestData } from '../../services/telephony/calling/RequestData';
@@ -53,8 +54,8 @@ export class TopupActivity extends DetailActivity<TopupViewImpl> {
 
   constructor(context: ScreenContext, view: TopupViewImpl, deps: TopupDeps) {
     super(context, view);
-    if (!deps) throw new Error("Parameter 'deps' was null");
-    for (const name of REQUIRED) if (!deps[name]) throw new Error(`Parameter '${name}' was null`);
+    required(deps, 'deps');
+    requiredParts(deps, REQUIRED);
     this.deps = deps;
   }
 

@@ -4,6 +4,7 @@
 
 import { OnLine } from '../../core/connectivity/OnLine';
 import { MobileNotVerifiedEvent } from '../../core/navigation/events/MobileNotVerifiedEvent';
+import type { MobileVerificationCheck } from '../../core/navigation/MobileVerificationCheck';
 import type { YuqStorage } from '../../core/storage/YuqStorage';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
@@ -31,7 +32,7 @@ export interface MobileVerificationGateDeps {
   newBusyDialog: (message: string) => BusyDialog;
 }
 
-export class MobileVerificationGate {
+export class MobileVerificationGate implements MobileVerificationCheck {
   constructor(private readonly deps: MobileVerificationGateDeps) {
     required(deps, 'deps');
     requiredParts(deps, [

@@ -1,14 +1,14 @@
 // The mobile-number verification screen, a chunk of its own: one form for the run, a new
 // activity for each visit.
-import type { CallingWiring } from '../../calling/wiring/CallingWiring';
 import { yuqCountryProvider } from '../../contacts/countries/YuqCountryProviderImpl';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
+import type { AccountWiring } from '../wiring/AccountWiring';
 import { MobileVerificationActivity } from './MobileVerificationActivity';
 import { MobileVerificationViewImpl } from './MobileVerificationViewImpl';
 
-export function mobileVerificationScreen(calling: CallingWiring): ScreenModule {
-  const p = calling.parts;
+export function mobileVerificationScreen(account: AccountWiring): ScreenModule {
+  const p = account.parts;
   return screenWithView(
     () => {
       // The list box reads the table in name order, which the provider establishes.

@@ -7,6 +7,7 @@
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
 import type { BuildSettings } from '../../core/config/BuildSettings';
+import type { OnLineImpl } from '../../core/connectivity/OnLineImpl';
 import type { LocalePluginBindImpl } from '../../core/plugins/LocalePluginBindImpl';
 import type { LocationCountryIsoBindImpl } from '../../core/plugins/LocationCountryIsoBindImpl';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
@@ -23,12 +24,14 @@ import type { AuthenticationDispatcher } from '../../services/webapi/Authenticat
 import type { YuqServicesImpl } from '../../services/webapi/YuqServicesImpl';
 import type { TamriskTheme } from '../../theme/TamriskTheme';
 import { AppLoginHelper } from '../login/AppLoginHelper';
+import { MobileVerificationGate } from '../verification/MobileVerificationGate';
 
 /** What the account screens are built from; the composition root hands each part in when first asked. */
 export interface AccountWiringParts extends ScreenParts {
   readonly localeIndex: number;
   readonly localStorageFacade: LocalStorageFacadeImpl;
   readonly yuqStorage: YuqStorage;
+  readonly onLine: OnLineImpl;
   readonly countryProvider: CountryProviderImpl;
   /** The installed app theme. */
   readonly theme: TamriskTheme;
@@ -69,6 +72,20 @@ export class AccountWiring {
       () => parts.partnerId(),
       (failure) => parts.reportFailure(failure),
     );
+  }
+
+  /** The check before a call that needs a verified mobile number (dialer, contact detail). */
+  newMobileVerificationGate(): MobileVerificationGate {
+    const parts = this.parts;
+    return new MobileVerificationGate({
+      yuqStorage: parts.yuqStorage,
+      yuqServices: parts.yuqServices,
+      onLine: parts.onLine,
+      eventBus: parts.eventBus,
+      appConstants: parts.appConstants,
+      messages: parts.messages,
+      newBusyDialog: (message) => parts.newAppProgressDialog(message),
+    });
   }
 
   /** The checks of typed values, new for each visit that needs them. */

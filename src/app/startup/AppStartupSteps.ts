@@ -1,14 +1,33 @@
 // The start's steps as the areas provide them: each step is taken from the wiring module of
 // the area that owns it.
 
+import type { CallingWiring } from '../../calling/wiring/CallingWiring';
+import type { ContactsWiring } from '../../contacts/wiring/ContactsWiring';
 import type { EventBus } from '../../platform/base/EventBus';
 import { required } from '../../platform/base/required';
 import { ConfirmDialog } from '../../platform/kit/dialog/ConfirmDialog';
-import type { AppWiring } from '../wiring/AppWiring';
+import type { WebApiWiring } from '../../services/wiring/WebApiWiring';
+import type { ThemeWiring } from '../../theme/wiring/ThemeWiring';
+import type { CoreWiring } from '../wiring/CoreWiring';
+import type { DataWiring } from '../wiring/DataWiring';
+import type { NavigationWiring } from '../wiring/NavigationWiring';
+import type { UiWiring } from '../wiring/UiWiring';
 import type { PhoneBookSyncCallback, StartupSteps } from './StartupSteps';
 
+/** The modules that own the steps. */
+export interface StartupStepOwners {
+  readonly core: CoreWiring;
+  readonly ui: UiWiring;
+  readonly navigation: NavigationWiring;
+  readonly data: DataWiring;
+  readonly webApi: WebApiWiring;
+  readonly theme: ThemeWiring;
+  readonly calling: CallingWiring;
+  readonly contacts: ContactsWiring;
+}
+
 export class AppStartupSteps implements StartupSteps {
-  constructor(private readonly root: AppWiring) {
+  constructor(private readonly root: StartupStepOwners) {
     required(root, 'root');
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Scheduler } from '../../platform/kit/util/Scheduler';
 import { DeviceReadyWait, PAGE_CLOCK } from './DeviceReadyWait';
 
 beforeEach(() => {
@@ -11,7 +12,7 @@ afterEach(() => {
 function waitFor(device: { isReady(): boolean }) {
   const ready = vi.fn();
   const timeout = vi.fn();
-  new DeviceReadyWait(device, ready, timeout, PAGE_CLOCK).start();
+  new DeviceReadyWait(device, ready, timeout, new Scheduler(), PAGE_CLOCK).start();
   return { ready, timeout };
 }
 

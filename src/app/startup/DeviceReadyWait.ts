@@ -1,4 +1,5 @@
 import { required } from '../../platform/base/required';
+import type { Scheduler } from '../../platform/kit/util/Scheduler';
 // Waits for the host's ready signal: checked every 10 ms, given up when a check finds the
 // time strictly past the deadline (10000 ms after the wait began). Each outcome runs at most
 // once, and after either the wait stops for good.
@@ -9,12 +10,10 @@ export interface ReadyCheck {
 
 export interface WaitClock {
   now(): number;
-  setTimeout(run: () => void, millis: number): unknown;
 }
 
 export const PAGE_CLOCK: WaitClock = {
   now: () => Date.now(),
-  setTimeout: (run, millis) => setTimeout(run, millis),
 };
 
 export class DeviceReadyWait {
@@ -26,9 +25,11 @@ export class DeviceReadyWait {
     private readonly device: ReadyCheck,
     private readonly onReady: () => void,
     private readonly onTimeout: () => void,
+    private readonly scheduler: Pick<Scheduler, 'scheduleDelay'>,
     private readonly clock: WaitClock = PAGE_CLOCK,
   ) {
     required(device, 'device');
+    required(scheduler, 'scheduler');
   }
 
   start(): void {
@@ -41,9 +42,9 @@ export class DeviceReadyWait {
       if (this.done) return;
       if (this.device.isReady()) this.finish(this.onReady);
       else if (this.clock.now() > deadline) this.finish(this.onTimeout);
-      else this.clock.setTimeout(check, DeviceReadyWait.POLL_MILLIS);
+      else this.scheduler.scheduleDelay(check, DeviceReadyWait.POLL_MILLIS);
     };
-    this.clock.setTimeout(check, DeviceReadyWait.POLL_MILLIS);
+    this.scheduler.scheduleDelay(check, DeviceReadyWait.POLL_MILLIS);
   }
 
   private finish(outcome: () => void): void {

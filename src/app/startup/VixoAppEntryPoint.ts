@@ -9,27 +9,34 @@ import { MenuAnimationStartEvent } from '../../core/event/MenuAnimationStartEven
 import { MenuSwitchEvent } from '../../core/event/MenuSwitchEvent';
 import { AppMessages } from '../../i18n/app/AppMessages';
 import { LocaleIndex } from '../../i18n/LocaleIndex';
-import { Locales } from '../../i18n/Locales';
 import { required } from '../../platform/base/required';
 import type { UnlockCallback } from '../../platform/storage/ProtectedStore';
-import type { AppWiring } from '../wiring/AppWiring';
+import type { CoreWiring } from '../wiring/CoreWiring';
+import type { UiWiring } from '../wiring/UiWiring';
 import type { WaitClock } from './DeviceReadyWait';
 import { markFirstScreen } from './FirstScreenMark';
-import { localeReloadAddress } from './LocaleReload';
+import { reloadWithLocale } from './LocaleReload';
 import { PageHead } from './PageHead';
 import { applyRootFontSize } from './RootFontSize';
 import type { StartupSteps } from './StartupSteps';
+
+/** What the start takes from the composition root. */
+export interface StartupWiring {
+  readonly core: CoreWiring;
+  readonly ui: UiWiring;
+  readonly startupSteps: StartupSteps;
+}
 
 /** What the start needs of the page; tests give their own. */
 export interface EntryEnvironment {
   readonly window: Window;
   alert(message: string): void;
   readonly clock: WaitClock;
-  createWiring(): AppWiring;
+  createWiring(): StartupWiring;
 }
 
 export class VixoAppEntryPoint {
-  protected root!: AppWiring;
+  protected root!: StartupWiring;
   protected steps!: StartupSteps;
   private menuShown = false;
   private pendingSyncError: string | null = null;
@@ -42,9 +49,7 @@ export class VixoAppEntryPoint {
 
   /** Replaces the page by the same address in another locale; nothing for the current one. */
   static reloadWithLocale(locale: string, win: Window = window): void {
-    const current = Locales.row(LocaleIndex.get())?.code ?? 'default';
-    const address = localeReloadAddress(win.location.href, current, locale);
-    if (address !== null) win.location.replace(address);
+    reloadWithLocale(locale, win);
   }
 
   protected get document(): Document {
@@ -58,11 +63,11 @@ export class VixoAppEntryPoint {
     const store = this.root.core.protectedStore;
     const unlock = store.unlock ? store.unlock.bind(store) : (cb: UnlockCallback) => cb.onReady();
     unlock({
-      onReady: () => this.env.clock.setTimeout(() => this.runUpdates(), 1),
+      onReady: () => this.root.ui.scheduler.scheduleDelay(() => this.runUpdates(), 1),
       onFailure: (reason) => {
         // Without the key no credential can be read or stored; the start goes on all the same.
         this.steps.reportFailure(new Error(reason));
-        this.env.clock.setTimeout(() => this.runUpdates(), 1);
+        this.root.ui.scheduler.scheduleDelay(() => this.runUpdates(), 1);
       },
     });
   }
@@ -142,7 +147,7 @@ export class VixoAppEntryPoint {
     if (message === null) return;
     this.pendingSyncError = null;
     const bus = this.root.core.eventBus;
-    const fire = () => this.env.clock.setTimeout(() => bus.fireEvent(new ErrorEvent(message)), 0);
+    const fire = () => this.root.ui.scheduler.scheduleDelay(() => bus.fireEvent(new ErrorEvent(message)), 0);
     if (bus.getHandlerCount(ErrorEvent.TYPE) > 0) {
       fire();
       return;

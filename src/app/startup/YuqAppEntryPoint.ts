@@ -57,14 +57,16 @@ export class YuqAppEntryPoint extends VixoAppEntryPoint {
     this.steps = this.root.startupSteps;
     // The first screen's chunk comes while the host gets ready.
     this.root.ui.prefetchFirstScreen();
+    const scheduler = this.root.ui.scheduler;
     new DeviceReadyWait(
       this.root.core.deviceHost,
       () => this.onDeviceReady(),
       () => this.env.alert(YuqAppEntryPoint.DEVICE_HOST_FAILED),
+      scheduler,
       this.env.clock,
     ).start();
 
-    this.env.clock.setTimeout(() => {
+    scheduler.scheduleDelay(() => {
       const splash = win.document.getElementById('splash');
       if (splash) splash.style.display = 'none';
     }, YuqAppEntryPoint.SPLASH_MILLIS);

@@ -1,6 +1,6 @@
-// The composition root. It composes one wiring module per area, each built on first use:
-// the app's own modules take this root, an area's module takes the parts it is built from
-// (each part built when the area first asks for it). Tests pass platform overrides.
+// The composition root. It composes one wiring module per area, each built on first use from
+// the parts it takes (each part built when the module first asks for it). Tests pass platform
+// overrides.
 
 import { AccountWiring } from '../../account/wiring/AccountWiring';
 import type { RegistrationWiring } from '../../account/wiring/RegistrationWiring';
@@ -9,29 +9,24 @@ import { ContactsWiring } from '../../contacts/wiring/ContactsWiring';
 import { CountriesAndMapWiring } from '../../contacts/wiring/CountriesAndMapWiring';
 import { MessagingWiring } from '../../contacts/wiring/MessagingWiring';
 import type { ScreenRow } from '../../core/activity/ScreenRow';
-import type { BuildSettings } from '../../core/config/BuildSettings';
 import { I18nWiring } from '../../i18n/wiring/I18nWiring';
-import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
 import { TelephonyWiring } from '../../services/wiring/TelephonyWiring';
 import { WebApiWiring } from '../../services/wiring/WebApiWiring';
 import { ThemeWiring } from '../../theme/wiring/ThemeWiring';
+import { type ScreenAreas, screenTable } from '../ScreenTable';
 import { AppStartupSteps } from '../startup/AppStartupSteps';
 import type { StartupSteps } from '../startup/StartupSteps';
 import { AreaParts } from './AreaParts';
-import { CoreWiring } from './CoreWiring';
+import { type CoreOptions, CoreWiring } from './CoreWiring';
 import { DataWiring } from './DataWiring';
 import { NavigationWiring } from './NavigationWiring';
 import { PluginWiring } from './PluginWiring';
 import { UiWiring } from './UiWiring';
 
 /** The platform the graph is built over; everything defaults to the page's own. */
-export interface AppWiringOptions {
-  window?: Window;
-  localStorage?: Storage;
-  protectedStore?: ProtectedStore;
-  buildSettings?: BuildSettings;
+export interface AppWiringOptions extends CoreOptions {
   /** The screen table; the app's own unless a development entry gives another. */
-  screens?: (root: AppWiring) => readonly ScreenRow[];
+  readonly screens?: (areas: ScreenAreas) => readonly ScreenRow[];
 }
 
 export class AppWiring {
@@ -62,7 +57,7 @@ export class AppWiring {
   }
 
   get core(): CoreWiring {
-    this.coreModule ??= new CoreWiring(this);
+    this.coreModule ??= new CoreWiring(this.options, this.parts);
     return this.coreModule;
   }
 
@@ -82,12 +77,12 @@ export class AppWiring {
   }
 
   get data(): DataWiring {
-    this.dataModule ??= new DataWiring(this);
+    this.dataModule ??= new DataWiring(this.parts);
     return this.dataModule;
   }
 
   get ui(): UiWiring {
-    this.uiModule ??= new UiWiring(this);
+    this.uiModule ??= new UiWiring(this.parts, () => (this.options.screens ?? screenTable)(this));
     return this.uiModule;
   }
 
@@ -97,12 +92,12 @@ export class AppWiring {
   }
 
   get navigation(): NavigationWiring {
-    this.navigationModule ??= new NavigationWiring(this);
+    this.navigationModule ??= new NavigationWiring(this.parts);
     return this.navigationModule;
   }
 
   get plugins(): PluginWiring {
-    this.pluginModule ??= new PluginWiring(this);
+    this.pluginModule ??= new PluginWiring(this.parts);
     return this.pluginModule;
   }
 

@@ -1,15 +1,39 @@
-// The parts the areas' wiring modules are built from, each a getter into the composition
-// root, so a part is built only when an area first asks for it.
-import type { AccountWiringParts } from '../../account/wiring/AccountWiring';
+// The parts the wiring modules are built from, the app's own and the areas', each a getter
+// into the composition root, so a part is built only when a module first asks for it.
+import type { AccountWiring, AccountWiringParts } from '../../account/wiring/AccountWiring';
 import type { RegistrationWiringParts } from '../../account/wiring/RegistrationWiring';
-import type { CallingWiringParts } from '../../calling/wiring/CallingWiring';
-import type { ContactsWiringParts } from '../../contacts/wiring/ContactsWiring';
+import type { CallingWiring, CallingWiringParts } from '../../calling/wiring/CallingWiring';
+import type { ContactsWiring, ContactsWiringParts } from '../../contacts/wiring/ContactsWiring';
 import type { CountriesAndMapWiringParts } from '../../contacts/wiring/CountriesAndMapWiring';
 import type { MessagingWiringParts } from '../../contacts/wiring/MessagingWiring';
 import type { CancelCallback } from '../../core/event/CancelCallback';
-import type { TelephonyWiringParts } from '../../services/wiring/TelephonyWiring';
-import type { WebApiWiringParts } from '../../services/wiring/WebApiWiring';
-import type { AppWiring } from './AppWiring';
+import type { I18nWiring } from '../../i18n/wiring/I18nWiring';
+import type { TelephonyWiring, TelephonyWiringParts } from '../../services/wiring/TelephonyWiring';
+import type { WebApiWiring, WebApiWiringParts } from '../../services/wiring/WebApiWiring';
+import type { ThemeWiring } from '../../theme/wiring/ThemeWiring';
+import type { StartupSteps } from '../startup/StartupSteps';
+import type { CoreWiring, CoreWiringParts } from './CoreWiring';
+import type { DataWiring, DataWiringParts } from './DataWiring';
+import type { NavigationWiring, NavigationWiringParts } from './NavigationWiring';
+import type { PluginWiring, PluginWiringParts } from './PluginWiring';
+import type { UiWiring, UiWiringParts } from './UiWiring';
+
+/** The modules of the composition root that the parts come from. */
+export interface AppModules {
+  readonly core: CoreWiring;
+  readonly i18n: I18nWiring;
+  readonly theme: ThemeWiring;
+  readonly ui: UiWiring;
+  readonly navigation: NavigationWiring;
+  readonly plugins: PluginWiring;
+  readonly data: DataWiring;
+  readonly telephony: TelephonyWiring;
+  readonly webApi: WebApiWiring;
+  readonly calling: CallingWiring;
+  readonly contacts: ContactsWiring;
+  readonly account: AccountWiring;
+  readonly startupSteps: StartupSteps;
+}
 
 export class AreaParts
   implements
@@ -20,9 +44,14 @@ export class AreaParts
     MessagingWiringParts,
     RegistrationWiringParts,
     TelephonyWiringParts,
-    WebApiWiringParts
+    WebApiWiringParts,
+    CoreWiringParts,
+    PluginWiringParts,
+    DataWiringParts,
+    UiWiringParts,
+    NavigationWiringParts
 {
-  constructor(private readonly root: AppWiring) {}
+  constructor(private readonly root: AppModules) {}
 
   // Texts.
   get messages() {
@@ -66,8 +95,14 @@ export class AreaParts
   get buildInfo() {
     return this.root.core.buildInfo;
   }
+  get window() {
+    return this.root.core.window;
+  }
   get appOrigin() {
     return this.root.core.window.location.origin;
+  }
+  get deviceHost() {
+    return this.root.core.deviceHost;
   }
   deviceData() {
     return this.root.core.deviceHost.getDeviceData();
@@ -92,6 +127,21 @@ export class AreaParts
   }
 
   // Screens.
+  get placeController() {
+    return this.root.ui.placeController;
+  }
+  get placeHistoryHandler() {
+    return this.root.ui.placeHistoryHandler;
+  }
+  get defaultPlace() {
+    return this.root.ui.defaultPlace;
+  }
+  showConfirmDialog(
+    texts: { title: string; message: string; okText: string; cancelText: string },
+    answer: { onOk(): void; onCancel(): void },
+  ) {
+    return this.root.ui.showConfirmDialog(texts, answer);
+  }
   get phoneDisplay() {
     return this.root.ui.phoneDisplay;
   }
@@ -121,8 +171,33 @@ export class AreaParts
   get sideMenuState() {
     return this.root.navigation.sideMenuState;
   }
+  get infoOverlayDialog() {
+    return this.root.navigation.infoOverlayDialog;
+  }
+  newInfoMenuCreator() {
+    return this.root.navigation.newInfoMenuCreator();
+  }
+  get uncaughtFailureGuard() {
+    return this.root.plugins.uncaughtFailureGuard;
+  }
+  installUncaughtFailureHandler() {
+    this.root.plugins.installUncaughtFailureHandler();
+  }
   reportFailure(failure: unknown) {
-    this.root.navigation.reportFailure(failure);
+    this.root.plugins.reportFailure(failure);
+  }
+  /** A failure of a start-up step, reported as the start reports its own. */
+  reportStartupFailure(failure: unknown) {
+    this.root.startupSteps.reportFailure(failure);
+  }
+  get native() {
+    return this.root.plugins.native;
+  }
+  newNativeEventsBindImpl() {
+    return this.root.plugins.newNativeEventsBindImpl();
+  }
+  newDialogsBindImpl() {
+    return this.root.plugins.newDialogsBindImpl();
   }
   get phoneDialer() {
     return this.root.plugins.phoneDialerBindImpl;
@@ -141,6 +216,9 @@ export class AreaParts
   }
 
   // Back-end clients.
+  get telephonySession() {
+    return this.root.telephony.session;
+  }
   get httpClient() {
     return this.root.telephony.httpClient;
   }
@@ -198,6 +276,9 @@ export class AreaParts
   get yuqServices() {
     return this.root.webApi.yuqServices;
   }
+  get userInfoProvider() {
+    return this.root.webApi.userInfoProvider;
+  }
   get authenticationDispatcher() {
     return this.root.webApi.authenticationDispatcher;
   }
@@ -210,7 +291,7 @@ export class AreaParts
     return this.root.calling.comServiceSelectorModel;
   }
   newMobileVerificationGate() {
-    return this.root.calling.newMobileVerificationGate();
+    return this.root.account.newMobileVerificationGate();
   }
   newYuqTryCallDetailRecordHelper() {
     return this.root.calling.newYuqTryCallDetailRecordHelper();

@@ -9,6 +9,7 @@ import { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigu
 import { MobileConfig } from '../../core/config/MobileConfig';
 import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import { LocationCountryIsoBindImpl } from '../../core/plugins/LocationCountryIsoBindImpl';
+import type { UncaughtFailureGuard } from '../../core/reporting/UncaughtFailureGuard';
 import { BindStorage } from '../../core/storage/BindStorage';
 import { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import { YuqSession } from '../../core/storage/YuqSession';
@@ -17,13 +18,31 @@ import { GeolocationHandler } from '../../core/util/GeolocationHandler';
 import { LoginHelper } from '../../core/util/LoginHelper';
 import { ValidationHelper } from '../../core/util/ValidationHelper';
 import { RequestValidator } from '../../core/validation/RequestValidator';
+import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { AppConstants } from '../../i18n/constants/AppConstants';
 import { EventBus } from '../../platform/base/EventBus';
 import { required } from '../../platform/base/required';
 import { DeviceHost } from '../../platform/host/DeviceHost';
 import { HostProtectedStore } from '../../platform/storage/HostProtectedStore';
 import type { ProtectedStore } from '../../platform/storage/ProtectedStore';
 import { CountryLocator } from '../startup/CountryLocator';
-import type { AppWiring } from './AppWiring';
+
+/** The platform the core is built over; everything defaults to the page's own. */
+export interface CoreOptions {
+  readonly window?: Window;
+  readonly localStorage?: Storage;
+  readonly protectedStore?: ProtectedStore;
+  readonly buildSettings?: BuildSettings;
+}
+
+/** What the core takes from the texts, the plugins and the calling area. */
+export interface CoreWiringParts {
+  readonly messages: AppMessages;
+  readonly appConstants: AppConstants;
+  readonly localeIndex: number;
+  readonly uncaughtFailureGuard: UncaughtFailureGuard;
+  readonly comServiceSelectorModel: ComServiceSelectorModel;
+}
 
 export class CoreWiring {
   private bus?: EventBus;
@@ -39,12 +58,16 @@ export class CoreWiring {
   private countries?: CountryProviderImpl;
   private geolocation?: GeolocationHandler;
 
-  constructor(private readonly root: AppWiring) {
-    required(root, 'root');
+  constructor(
+    private readonly options: CoreOptions,
+    private readonly parts: CoreWiringParts,
+  ) {
+    required(options, 'options');
+    required(parts, 'parts');
   }
 
   get window(): Window {
-    return this.root.options.window ?? window;
+    return this.options.window ?? window;
   }
 
   get eventBus(): EventBus {
@@ -53,13 +76,13 @@ export class CoreWiring {
   }
 
   get localStorage(): Storage {
-    this.storage ??= this.root.options.localStorage ?? this.window.localStorage;
+    this.storage ??= this.options.localStorage ?? this.window.localStorage;
     return this.storage;
   }
 
   /** The protection of stored credentials; start-up unlocks it with the host's key. */
   get protectedStore(): ProtectedStore {
-    this.protected ??= this.root.options.protectedStore ?? new HostProtectedStore();
+    this.protected ??= this.options.protectedStore ?? new HostProtectedStore();
     return this.protected;
   }
 
@@ -67,7 +90,7 @@ export class CoreWiring {
     this.facade ??= new LocalStorageFacadeImpl(
       new BindStorage(this.localStorage, this.protectedStore),
       this.localStorage,
-      (failure) => this.root.plugins.uncaughtFailureGuard.reportWhenInstalled(failure),
+      (failure) => this.parts.uncaughtFailureGuard.reportWhenInstalled(failure),
     );
     return this.facade;
   }
@@ -94,7 +117,7 @@ export class CoreWiring {
   }
 
   get buildSettings(): BuildSettings {
-    this.settings ??= this.root.options.buildSettings ?? currentBuildSettings();
+    this.settings ??= this.options.buildSettings ?? currentBuildSettings();
     return this.settings;
   }
 
@@ -108,7 +131,7 @@ export class CoreWiring {
   }
 
   get comServiceSelectorModel(): ComServiceSelectorModel {
-    return this.root.calling.comServiceSelectorModel;
+    return this.parts.comServiceSelectorModel;
   }
 
   get countryProvider(): CountryProviderImpl {
@@ -117,7 +140,7 @@ export class CoreWiring {
   }
 
   newLocationCountryIsoBinding(): LocationCountryIsoBindImpl {
-    return new LocationCountryIsoBindImpl(this.root.plugins.uncaughtFailureGuard);
+    return new LocationCountryIsoBindImpl(this.parts.uncaughtFailureGuard);
   }
 
   newCountryLocator(): CountryLocator {
@@ -130,13 +153,12 @@ export class CoreWiring {
   }
 
   newValidationHelper(): ValidationHelper {
-    const i18n = this.root.i18n;
-    return new ValidationHelper(i18n.commonAppMessages, () => this.newRequestValidator());
+    return new ValidationHelper(this.parts.messages, () => this.newRequestValidator());
   }
 
   /** The checks of a request record before it is sent, in the run's locale. */
   newRequestValidator(): RequestValidator {
-    return new RequestValidator(this.root.i18n.localeIndex);
+    return new RequestValidator(this.parts.localeIndex);
   }
 
   newLoginHelper(): LoginHelper {
@@ -144,7 +166,7 @@ export class CoreWiring {
   }
 
   newErrorMessageConverter(): ErrorMessageConverter {
-    return new ErrorMessageConverter(this.root.i18n.appConstants);
+    return new ErrorMessageConverter(this.parts.appConstants);
   }
 
   newConfigLoader(): ConfigLoader {

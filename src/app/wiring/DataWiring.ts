@@ -7,14 +7,22 @@ import type { PhoneBook2 } from '../../contacts/phonebook/PhoneBook2';
 import { AppUpdate } from '../../core/migration/AppUpdate';
 import { SipBindImpl } from '../../core/plugins/sip/SipBindImpl';
 import { SQLitePluginBindImpl } from '../../core/plugins/sqlite/SQLitePluginBindImpl';
+import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import { required } from '../../platform/base/required';
-import type { AppWiring } from './AppWiring';
+
+/** What the data layer takes from the phone book, the storage and the start. */
+export interface DataWiringParts {
+  readonly phoneBook: PhoneBook2;
+  readonly localStorageFacade: LocalStorageFacadeImpl;
+  /** A failure of the start's migrations, reported as the start reports its own. */
+  reportStartupFailure(failure: unknown): void;
+}
 
 export class DataWiring {
   private sip?: SipBindImpl;
 
-  constructor(private readonly root: AppWiring) {
-    required(root, 'root');
+  constructor(private readonly parts: DataWiringParts) {
+    required(parts, 'parts');
   }
 
   /** The one binding of the SIP engine. */
@@ -33,12 +41,12 @@ export class DataWiring {
 
   /** The one phone book (the contacts wiring's). */
   get phoneBook(): PhoneBook2 {
-    return this.root.contacts.phoneBook;
+    return this.parts.phoneBook;
   }
 
   /** The data migrations of the start: `appUpdate.run(done)`. */
   newAppUpdate(): AppUpdate {
-    const report = (failure: unknown) => this.root.startupSteps.reportFailure(failure);
-    return new AppUpdate(this.root.core.localStorageFacade, [new UpdateTo380(this.phoneBook, report)], report);
+    const report = (failure: unknown) => this.parts.reportStartupFailure(failure);
+    return new AppUpdate(this.parts.localStorageFacade, [new UpdateTo380(this.phoneBook, report)], report);
   }
 }

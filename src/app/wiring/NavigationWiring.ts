@@ -2,8 +2,12 @@
 // decision and the side menu, and the start-up steps they own.
 
 import { NavActivityMapper } from '../../core/activity/NavActivityMapper';
+import type { ScreenContext } from '../../core/activity/ScreenContext';
+import type { MobileConfig } from '../../core/config/MobileConfig';
 import { HostConnectionEnvironment } from '../../core/connectivity/HostConnectionEnvironment';
 import { OnLineImpl } from '../../core/connectivity/OnLineImpl';
+import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
+import type { CancelCallback } from '../../core/event/CancelCallback';
 import { InfoOverlayDialog } from '../../core/menu/InfoOverlayDialog';
 import type { MenuScreenParts } from '../../core/menu/MenuScreen';
 import { SideMenuState } from '../../core/menu/SideMenuState';
@@ -12,21 +16,68 @@ import { SideMenuViewImpl } from '../../core/menu/SideMenuViewImpl';
 import { TamriskInfoMenuCreator } from '../../core/menu/TamriskInfoMenuCreator';
 import { YuqSideMenuActivity } from '../../core/menu/YuqSideMenuActivity';
 import { HistoryObserver } from '../../core/navigation/HistoryObserver';
-import { WindowAppPage } from '../../core/navigation/NavigationPorts';
+import { type ConfirmationDialogs, WindowAppPage } from '../../core/navigation/NavigationPorts';
 import type { Place } from '../../core/place/Place';
+import type { DialogsBindImpl } from '../../core/plugins/DialogsBindImpl';
+import type { NativeEventsBindImpl } from '../../core/plugins/NativeEventsBindImpl';
+import type { NativeImpl } from '../../core/plugins/NativeImpl';
+import type { StatusbarNotificationBindImpl } from '../../core/plugins/StatusbarNotificationBindImpl';
+import type { SipBindImpl } from '../../core/plugins/sip/SipBindImpl';
+import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
+import type { YuqStorage } from '../../core/storage/YuqStorage';
+import type { AppProgressDialog } from '../../core/ui/dialogs/AppProgressDialog';
+import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { AppConstants } from '../../i18n/constants/AppConstants';
 import type { EventBus } from '../../platform/base/EventBus';
 import { required } from '../../platform/base/required';
 import { ActivityManager } from '../../platform/kit/activity/ActivityManager';
+import type { PlaceController } from '../../platform/kit/place/PlaceController';
+import type { PlaceHistoryHandler } from '../../platform/kit/place/PlaceHistoryHandler';
+import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { RootPanel } from '../../platform/kit/widget/RootPanel';
 import type { IsWidget } from '../../platform/kit/widget/Widget';
+import type { AccountServiceDecorator } from '../../services/telephony/decorators/AccountServiceDecorator';
+import type { SessionImpl } from '../../services/telephony/SessionImpl';
+import type { UserInfoProvider } from '../../services/webapi/UserInfoProvider';
 import { CurrentTheme } from '../../theme/CurrentTheme';
 import { FirstScreenChooser } from '../launch/FirstScreenChooser';
 import { NativeEventHandler } from '../launch/NativeEventHandler';
 import { YuqLoginPreCondition } from '../launch/YuqLoginPreCondition';
 import { ROUTE_TABLE } from '../RouteTable';
-import { VixoAppEntryPoint } from '../startup/VixoAppEntryPoint';
-import type { AppWiring } from './AppWiring';
-import type { PluginWiring } from './PluginWiring';
+import { reloadWithLocale } from '../startup/LocaleReload';
+
+/** What the navigation takes from the core, the texts, the screen kit, the plugins and the clients. */
+export interface NavigationWiringParts {
+  readonly window: Window;
+  readonly eventBus: EventBus;
+  readonly yuqStorage: YuqStorage;
+  readonly localStorageFacade: LocalStorageFacadeImpl;
+  readonly mobileConfig: MobileConfig;
+  readonly messages: AppMessages;
+  readonly appConstants: AppConstants;
+  newAppMessages(): AppMessages;
+  // The screen kit.
+  readonly scheduler: Scheduler;
+  readonly phoneDisplay: PhoneDisplaySideMenuImpl;
+  readonly screenContext: ScreenContext;
+  readonly placeHistoryHandler: PlaceHistoryHandler<Place>;
+  readonly placeController: PlaceController<Place>;
+  readonly defaultPlace: Place;
+  showConfirmDialog: ConfirmationDialogs['confirm'];
+  newAppProgressDialog(message?: string, cancelCallback?: CancelCallback, cancelText?: string): AppProgressDialog;
+  // The plugins.
+  readonly native: NativeImpl;
+  readonly sipBindImpl: SipBindImpl;
+  newStatusbarNotificationBindImpl(): StatusbarNotificationBindImpl;
+  newNativeEventsBindImpl(): NativeEventsBindImpl;
+  newDialogsBindImpl(): DialogsBindImpl;
+  installUncaughtFailureHandler(): void;
+  reportFailure(failure: unknown): void;
+  // The clients.
+  readonly telephonySession: SessionImpl;
+  readonly accountService: AccountServiceDecorator;
+  readonly userInfoProvider: UserInfoProvider;
+}
 
 export class NavigationWiring {
   private watch?: OnLineImpl;
@@ -37,41 +88,34 @@ export class NavigationWiring {
   private sideMenuManager?: ActivityManager<Place>;
   private overlay?: InfoOverlayDialog;
 
-  constructor(private readonly root: AppWiring) {
-    required(root, 'root');
-    root.ui.setNavigationParts(() => ({
-      onLine: this.onLine,
-      native: this.plugins.native,
-      infoOverlayDialog: this.infoOverlayDialog,
-      sideMenuState: this.sideMenuState,
-    }));
-  }
-
-  private get plugins(): PluginWiring {
-    return this.root.plugins;
+  constructor(private readonly parts: NavigationWiringParts) {
+    required(parts, 'parts');
   }
 
   get onLine(): OnLineImpl {
-    this.watch ??= new OnLineImpl(this.plugins.native, new HostConnectionEnvironment(this.root.core.window.navigator));
+    this.watch ??= new OnLineImpl(
+      this.parts.native,
+      new HostConnectionEnvironment(this.parts.window.navigator),
+      this.parts.scheduler,
+    );
     return this.watch;
   }
 
   get historyObserver(): HistoryObserver {
-    const core = this.root.core;
-    const ui = this.root.ui;
+    const parts = this.parts;
     this.observer ??= new HistoryObserver({
-      yuqStorage: core.yuqStorage,
-      messages: this.root.i18n.newAppMessages(),
-      localStorageFacade: core.localStorageFacade,
-      session: this.root.telephony.session,
-      sip: this.root.data.sipBindImpl,
-      statusbarNotification: this.plugins.newStatusbarNotificationBindImpl(),
-      dialogs: { confirm: (texts, answer) => void ui.showConfirmDialog(texts, answer) },
-      scheduler: ui.scheduler,
-      page: new WindowAppPage(core.window),
-      localeReloader: { reloadWithLocale: (locale) => VixoAppEntryPoint.reloadWithLocale(locale, core.window) },
-      progressDialogs: { create: (message, cancel, text) => ui.newAppProgressDialog(message, cancel, text) },
-      userInfo: this.root.webApi.userInfoProvider,
+      yuqStorage: parts.yuqStorage,
+      messages: parts.newAppMessages(),
+      localStorageFacade: parts.localStorageFacade,
+      session: parts.telephonySession,
+      sip: parts.sipBindImpl,
+      statusbarNotification: parts.newStatusbarNotificationBindImpl(),
+      dialogs: { confirm: (texts, answer) => void parts.showConfirmDialog(texts, answer) },
+      scheduler: parts.scheduler,
+      page: new WindowAppPage(parts.window),
+      localeReloader: { reloadWithLocale: (locale) => reloadWithLocale(locale, parts.window) },
+      progressDialogs: { create: (message, cancel, text) => parts.newAppProgressDialog(message, cancel, text) },
+      userInfo: parts.userInfoProvider,
       routes: ROUTE_TABLE,
     });
     return this.observer;
@@ -79,9 +123,9 @@ export class NavigationWiring {
 
   get firstScreenChooser(): FirstScreenChooser {
     this.chooser ??= new FirstScreenChooser({
-      nativeEvents: this.plugins.newNativeEventsBindImpl(),
+      nativeEvents: this.parts.newNativeEventsBindImpl(),
       loginPreCondition: this.newLoginPreCondition(),
-      localStorageFacade: this.root.core.localStorageFacade,
+      localStorageFacade: this.parts.localStorageFacade,
       newNativeEventHandler: () => this.newNativeEventHandler(),
     });
     return this.chooser;
@@ -93,100 +137,102 @@ export class NavigationWiring {
   }
 
   get sideMenuView(): SideMenuViewImpl {
-    this.menuView ??= new SideMenuViewImpl(this.sideMenuTheme, this.root.core.eventBus);
+    this.menuView ??= new SideMenuViewImpl(this.sideMenuTheme, this.parts.eventBus);
     return this.menuView;
   }
 
   /** Where the side menu stands, followed for the life of the app from the moment it is first asked for. */
   get sideMenuState(): SideMenuState {
-    if (!this.menuState) {
-      this.menuState = new SideMenuState(this.root.core.eventBus);
-      this.menuState.listen();
-    }
+    this.menuState ??= this.newListeningSideMenuState();
     return this.menuState;
+  }
+
+  private newListeningSideMenuState(): SideMenuState {
+    const state = new SideMenuState(this.parts.eventBus);
+    state.listen();
+    return state;
   }
 
   /** Built with the first screen activity and given to every one; nothing opens it. */
   get infoOverlayDialog(): InfoOverlayDialog {
     this.overlay ??= new InfoOverlayDialog(
-      this.root.core.eventBus,
-      this.root.i18n.commonAppMessages,
+      this.parts.eventBus,
+      this.parts.messages,
       this.newInfoMenuCreator(),
-      this.root.ui.scheduler,
+      this.parts.scheduler,
       this.sideMenuTheme.sideMenuStyles(),
-      this.root.core.window,
+      this.parts.window,
     );
     return this.overlay;
   }
 
   /** What the menu screen of the info place is built from, asked at its first visit. */
   menuScreenParts(): MenuScreenParts {
-    const core = this.root.core;
-    const ui = this.root.ui;
+    const parts = this.parts;
     return {
       infoMenuCreator: this.newInfoMenuCreator(),
-      localStorageFacade: core.localStorageFacade,
-      accountService: this.root.telephony.accountService,
-      messages: this.root.i18n.commonAppMessages,
-      scheduler: ui.scheduler,
+      localStorageFacade: parts.localStorageFacade,
+      accountService: parts.accountService,
+      messages: parts.messages,
+      scheduler: parts.scheduler,
       onLine: this.onLine,
-      appConstants: this.root.i18n.appConstants,
-      mobileConfig: core.mobileConfig,
-      window: core.window,
+      appConstants: parts.appConstants,
+      mobileConfig: parts.mobileConfig,
+      window: parts.window,
       css: this.sideMenuTheme.sideMenuStyles(),
-      headerDisplay: ui.phoneDisplay,
-      context: ui.screenContext,
+      headerDisplay: parts.phoneDisplay,
+      context: parts.screenContext,
     };
   }
 
   newLoginPreCondition(): YuqLoginPreCondition {
-    return new YuqLoginPreCondition(this.root.core.yuqStorage, this.root.core.localStorageFacade);
+    return new YuqLoginPreCondition(this.parts.yuqStorage, this.parts.localStorageFacade);
   }
 
   newNativeEventHandler(): NativeEventHandler {
-    const ui = this.root.ui;
+    const parts = this.parts;
     return new NativeEventHandler({
-      eventBus: this.root.core.eventBus,
-      localStorageFacade: this.root.core.localStorageFacade,
-      messages: this.root.i18n.newAppMessages(),
-      statusbarNotification: this.plugins.newStatusbarNotificationBindImpl(),
-      scheduler: ui.scheduler,
-      dialogs: { confirm: (texts, answer) => void ui.showConfirmDialog(texts, answer) },
+      eventBus: parts.eventBus,
+      localStorageFacade: parts.localStorageFacade,
+      messages: parts.newAppMessages(),
+      statusbarNotification: parts.newStatusbarNotificationBindImpl(),
+      scheduler: parts.scheduler,
+      dialogs: { confirm: (texts, answer) => void parts.showConfirmDialog(texts, answer) },
     });
   }
 
   /** A new creator for each of the side menu, the menu screen and the overlay. */
   newInfoMenuCreator(): TamriskInfoMenuCreator {
-    const core = this.root.core;
+    const parts = this.parts;
     return new TamriskInfoMenuCreator(
-      this.root.i18n.newAppMessages(),
-      core.eventBus,
-      core.yuqStorage,
-      this.plugins.newDialogsBindImpl(),
+      parts.newAppMessages(),
+      parts.eventBus,
+      parts.yuqStorage,
+      parts.newDialogsBindImpl(),
     );
   }
 
   newSideMenuActivity(): YuqSideMenuActivity {
-    const core = this.root.core;
+    const parts = this.parts;
     return new YuqSideMenuActivity(
       this.sideMenuView,
       this.newInfoMenuCreator(),
-      this.root.ui.scheduler,
-      this.root.i18n.newAppMessages(),
-      core.eventBus,
-      this.root.webApi.userInfoProvider,
-      core.yuqStorage,
+      parts.scheduler,
+      parts.newAppMessages(),
+      parts.eventBus,
+      parts.userInfoProvider,
+      parts.yuqStorage,
     );
   }
 
   // Start-up steps of this area, in the order the start runs them.
 
   installUncaughtFailureHandler(): void {
-    this.plugins.installUncaughtFailureHandler();
+    this.parts.installUncaughtFailureHandler();
   }
 
   reportFailure(failure: unknown): void {
-    this.plugins.reportFailure(failure);
+    this.parts.reportFailure(failure);
   }
 
   startConnectivityWatch(periodMillis: number): void {
@@ -200,7 +246,7 @@ export class NavigationWiring {
     void this.sideMenuState;
     const manager = new ActivityManager<Place>(
       new NavActivityMapper<Place>(() => this.newSideMenuActivity()),
-      this.root.core.eventBus,
+      this.parts.eventBus,
     );
     // Through a panel of the kit, so the menu's widgets learn when they enter and leave the page.
     const panel = RootPanel.wrap(navPanel);
@@ -218,14 +264,14 @@ export class NavigationWiring {
    * address, goes to the start place and then to the place of the address fragment.
    */
   startPlaceHistory(): void {
-    const ui = this.root.ui;
-    const bus = this.root.core.eventBus;
-    const history = ui.placeHistoryHandler;
-    history.register(ui.placeController, bus, ui.defaultPlace);
+    const parts = this.parts;
+    const bus = parts.eventBus;
+    const history = parts.placeHistoryHandler;
+    history.register(parts.placeController, bus, parts.defaultPlace);
     this.historyObserver.bind(bus, history);
-    const place = history.placeOfCurrentHistory() ?? ui.defaultPlace;
+    const place = history.placeOfCurrentHistory() ?? parts.defaultPlace;
     this.historyObserver.onAppStarted(history);
-    if (place === ui.defaultPlace) history.skipNextHistoryEntry();
+    if (place === parts.defaultPlace) history.skipNextHistoryEntry();
     history.goTo(place);
   }
 

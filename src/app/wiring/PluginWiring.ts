@@ -12,8 +12,16 @@ import { SmsPinReceiverBindImpl } from '../../core/plugins/SmsPinReceiverBindImp
 import { StatusbarNotificationBindImpl } from '../../core/plugins/StatusbarNotificationBindImpl';
 import { ErrorReportingUncaughtExceptionHandler } from '../../core/reporting/ErrorReportingUncaughtExceptionHandler';
 import { UncaughtFailureGuard } from '../../core/reporting/UncaughtFailureGuard';
+import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import { required } from '../../platform/base/required';
-import type { AppWiring } from './AppWiring';
+import type { DeviceHost } from '../../platform/host/DeviceHost';
+
+/** What the plugin bindings take from the core. */
+export interface PluginWiringParts {
+  readonly deviceHost: DeviceHost;
+  readonly localStorageFacade: LocalStorageFacadeImpl;
+  readonly window: Window;
+}
 
 export class PluginWiring {
   private guard?: UncaughtFailureGuard;
@@ -21,8 +29,8 @@ export class PluginWiring {
   private geolocationInstance?: GeolocationImpl;
   private dialer?: PhoneDialerBindImpl;
 
-  constructor(private readonly root: AppWiring) {
-    required(root, 'root');
+  constructor(private readonly parts: PluginWiringParts) {
+    required(parts, 'parts');
   }
 
   /** The app's one uncaught-failure handler slot, with the guard of the plugin answers. */
@@ -32,7 +40,7 @@ export class PluginWiring {
   }
 
   get native(): NativeImpl {
-    this.nativeInstance ??= new NativeImpl(this.root.core.deviceHost);
+    this.nativeInstance ??= new NativeImpl(this.parts.deviceHost);
     return this.nativeInstance;
   }
 
@@ -72,8 +80,8 @@ export class PluginWiring {
 
   /** Building it asks the native side whether reporting is enabled. */
   newErrorReportingUncaughtExceptionHandler(): ErrorReportingUncaughtExceptionHandler {
-    const facade = this.root.core.localStorageFacade;
-    const win = this.root.core.window;
+    const facade = this.parts.localStorageFacade;
+    const win = this.parts.window;
     return new ErrorReportingUncaughtExceptionHandler(
       { readStoredUser: () => facade.loadUser() },
       this.newErrorReporterBinding(),
@@ -83,7 +91,7 @@ export class PluginWiring {
 
   /** Creates the reporter and makes it the app's one uncaught-failure handler. */
   installUncaughtFailureHandler(): void {
-    this.uncaughtFailureGuard.install(this.newErrorReportingUncaughtExceptionHandler(), this.root.core.window);
+    this.uncaughtFailureGuard.install(this.newErrorReportingUncaughtExceptionHandler(), this.parts.window);
   }
 
   /** Hands a failure to the installed reporter, or raises it to the page before there is one. */

@@ -7,7 +7,7 @@ import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import { EmptyPlaceActivity, EmptyPlaceViewImpl } from '../../core/activity/EmptyPlaceActivity';
 import type { InfoOverlay, ScreenContext } from '../../core/activity/ScreenContext';
 import { ScreenMapper } from '../../core/activity/ScreenMapper';
-import type { ScreenModule } from '../../core/activity/ScreenRow';
+import type { ScreenModule, ScreenRow } from '../../core/activity/ScreenRow';
 import { YuqAnimationMapperPhoneImpl } from '../../core/activity/YuqAnimationMapperPhoneImpl';
 import { RequestPoolImpl } from '../../core/callback/RequestPoolImpl';
 import type { OnLine } from '../../core/connectivity/OnLine';
@@ -15,30 +15,43 @@ import { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMen
 import { YuqBackButtonHandler } from '../../core/display/YuqBackButtonHandler';
 import type { CancelCallback } from '../../core/event/CancelCallback';
 import type { SideMenuState } from '../../core/menu/SideMenuState';
+import type { TamriskInfoMenuCreator } from '../../core/menu/TamriskInfoMenuCreator';
 import type { Place } from '../../core/place/Place';
 import { DefaultPlace } from '../../core/place/Places';
 import { YuqPlaceHistoryMapperProvider } from '../../core/place/YuqPlaceHistoryMapperProvider';
 import type { Native } from '../../core/plugins/NativeImpl';
+import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import { AppProgressDialog } from '../../core/ui/dialogs/AppProgressDialog';
+import type { AppMessages } from '../../i18n/app/AppMessages';
+import type { AppConstants } from '../../i18n/constants/AppConstants';
 import { ApiError } from '../../platform/base/ApiException';
+import type { EventBus } from '../../platform/base/EventBus';
 import { required } from '../../platform/base/required';
+import type { DeviceHost } from '../../platform/host/DeviceHost';
 import { AnimatingActivityManager } from '../../platform/kit/activity/AnimatingActivityManager';
 import { AnimatableDisplay } from '../../platform/kit/animation/AnimatableDisplay';
 import { AnimationEndEvent } from '../../platform/kit/animation/AnimationEndEvent';
+import { CssTransitionAnimator } from '../../platform/kit/animation/Animator';
 import { ConfirmDialog } from '../../platform/kit/dialog/ConfirmDialog';
 import { PlaceController } from '../../platform/kit/place/PlaceController';
 import { PlaceHistoryHandler } from '../../platform/kit/place/PlaceHistoryHandler';
 import { Scheduler } from '../../platform/kit/util/Scheduler';
 import { RootPanel } from '../../platform/kit/widget/RootPanel';
-import { LOGIN_PATH_FIRST_SCREEN, MAIN_ROAD_SCREENS, placeWithoutScreen, screenTable } from '../ScreenTable';
-import type { AppWiring } from './AppWiring';
+import { LOGIN_PATH_FIRST_SCREEN, MAIN_ROAD_SCREENS, placeWithoutScreen } from '../ScreenTable';
 
-/** What the screens take from the navigation and plugin areas. */
-export interface ScreenNavigationParts {
+/** What the screens take from the core, the texts, the navigation area and the plugins. */
+export interface UiWiringParts {
+  readonly eventBus: EventBus;
+  readonly window: Window;
+  readonly localStorageFacade: LocalStorageFacadeImpl;
+  readonly deviceHost: DeviceHost;
+  readonly messages: AppMessages;
+  readonly appConstants: AppConstants;
   readonly onLine: OnLine;
   readonly native: Native;
   readonly infoOverlayDialog: InfoOverlay | null;
   readonly sideMenuState: SideMenuState;
+  newInfoMenuCreator(): TamriskInfoMenuCreator;
 }
 
 export class UiWiring {
@@ -52,18 +65,17 @@ export class UiWiring {
   private history?: PlaceHistoryHandler<Place>;
   private mainManager?: AnimatingActivityManager<Place>;
   private context?: ScreenContext;
-  private navigationParts?: () => ScreenNavigationParts;
   private mapper?: ScreenMapper;
   private standInView?: DetailViewDomImpl;
   private emptyView?: EmptyPlaceViewImpl;
 
-  constructor(private readonly root: AppWiring) {
-    required(root, 'root');
-  }
-
-  /** The navigation area hands in its connectivity watch, native check, info overlay and side menu state. */
-  setNavigationParts(parts: () => ScreenNavigationParts): void {
-    this.navigationParts = parts;
+  /** `screens` is the screen table, asked once when the main display's mapper is built. */
+  constructor(
+    private readonly parts: UiWiringParts,
+    private readonly screens: () => readonly ScreenRow[],
+  ) {
+    required(parts, 'parts');
+    required(screens, 'screens');
   }
 
   get scheduler(): Scheduler {
@@ -77,12 +89,12 @@ export class UiWiring {
   }
 
   get animatableDisplay(): AnimatableDisplay {
-    this.animatable ??= new AnimatableDisplay();
+    this.animatable ??= new AnimatableDisplay(new CssTransitionAnimator(this.scheduler));
     return this.animatable;
   }
 
   get placeController(): PlaceController<Place> {
-    this.controller ??= new PlaceController<Place>(this.root.core.eventBus);
+    this.controller ??= new PlaceController<Place>(this.parts.eventBus);
     return this.controller;
   }
 
@@ -93,17 +105,17 @@ export class UiWiring {
 
   /** Built with the display, so its handlers come before the history observer's. */
   get backButtonHandler(): YuqBackButtonHandler {
-    this.backHandler ??= new YuqBackButtonHandler(this.root.core.eventBus);
+    this.backHandler ??= new YuqBackButtonHandler(this.parts.eventBus);
     return this.backHandler;
   }
 
   get phoneDisplay(): PhoneDisplaySideMenuImpl {
     this.display ??= new PhoneDisplaySideMenuImpl(
       this.animatableDisplay,
-      this.root.i18n.commonAppMessages,
-      this.root.core.eventBus,
+      this.parts.messages,
+      this.parts.eventBus,
       this.backButtonHandler,
-      this.root.core.window.document,
+      this.parts.window.document,
     );
     return this.display;
   }
@@ -123,7 +135,7 @@ export class UiWiring {
     this.mainManager ??= new AnimatingActivityManager<Place>(
       this.screenMapper,
       this.animationMapper,
-      this.root.core.eventBus,
+      this.parts.eventBus,
       this.animatableDisplay,
     );
     return this.mainManager;
@@ -140,24 +152,27 @@ export class UiWiring {
 
   /** What every screen activity is given, in its fixed order. */
   get screenContext(): ScreenContext {
-    if (!this.context) {
-      const parts = this.navigationParts?.();
-      if (!parts) throw new Error('The navigation parts of the screens are not wired');
-      this.context = {
-        appConstants: this.root.i18n.appConstants,
-        eventBus: this.root.core.eventBus,
-        infoOverlayDialog: parts.infoOverlayDialog,
-        localStorageFacade: this.root.core.localStorageFacade,
-        appMessages: this.root.i18n.commonAppMessages,
-        native: parts.native,
-        onLine: parts.onLine,
-        deviceHost: this.root.core.deviceHost,
-        requestPool: this.requestPool,
-        scheduler: this.scheduler,
-        sideMenu: parts.sideMenuState,
-      };
-    }
+    this.context ??= this.newScreenContext();
     return this.context;
+  }
+
+  private newScreenContext(): ScreenContext {
+    // The navigation's parts first: they are built in this order.
+    const { onLine, native, infoOverlayDialog, sideMenuState } = this.parts;
+    const parts = this.parts;
+    return {
+      appConstants: parts.appConstants,
+      eventBus: parts.eventBus,
+      infoOverlayDialog,
+      localStorageFacade: parts.localStorageFacade,
+      appMessages: parts.messages,
+      native,
+      onLine,
+      deviceHost: parts.deviceHost,
+      requestPool: this.requestPool,
+      scheduler: this.scheduler,
+      sideMenu: sideMenuState,
+    };
   }
 
   newPlaceHistoryMapper(): YuqPlaceHistoryMapperProvider {
@@ -167,9 +182,9 @@ export class UiWiring {
   /** The one mapper of the main display, over the screen table; it keeps the chunks it fetched. */
   get screenMapper(): ScreenMapper {
     this.mapper ??= new ScreenMapper(
-      (this.root.options.screens ?? screenTable)(this.root),
+      this.screens(),
       (loading) => this.newStandIn(loading),
-      placeWithoutScreen(this.root),
+      placeWithoutScreen({ ui: this }),
     );
     return this.mapper;
   }
@@ -177,8 +192,8 @@ export class UiWiring {
   /** The screen of a place without one: empty, with the way back. */
   newEmptyPlaceActivity(): EmptyPlaceActivity {
     this.emptyView ??= new EmptyPlaceViewImpl(
-      this.root.i18n.commonAppMessages,
-      this.root.core.eventBus,
+      this.parts.messages,
+      this.parts.eventBus,
       this.phoneDisplay,
       this.scheduler,
     );
@@ -186,7 +201,7 @@ export class UiWiring {
       backButton: this.backButtonHandler,
       canGoBack: () => this.placeHistoryHandler.canGoBack(),
       toFirstScreen: () =>
-        this.root.navigation
+        this.parts
           .newInfoMenuCreator()
           .createMenu()
           .find((entry) => entry.enabled)
@@ -196,18 +211,13 @@ export class UiWiring {
 
   /** A plain screen with the header while a screen's chunk is on its way; the generic failure text if it fails. */
   newStandIn(loading: Promise<ScreenModule>): ChunkActivity {
-    const i18n = this.root.i18n;
-    this.standInView ??= new DetailViewDomImpl(
-      i18n.commonAppMessages,
-      this.root.core.eventBus,
-      this.phoneDisplay,
-      this.scheduler,
-    );
+    const parts = this.parts;
+    this.standInView ??= new DetailViewDomImpl(parts.messages, parts.eventBus, this.phoneDisplay, this.scheduler);
     return new ChunkActivity(
       this.screenContext,
       this.standInView,
       loading,
-      () => i18n.appConstants.errors().get(ApiError.NULL_ERROR) ?? '',
+      () => parts.appConstants.errors().get(ApiError.NULL_ERROR) ?? '',
     );
   }
 
@@ -216,7 +226,7 @@ export class UiWiring {
    * contact list of a stored one is in the entry).
    */
   prefetchFirstScreen(): void {
-    if (!this.root.core.localStorageFacade.hasStoredUser()) void this.screenMapper.prefetch(LOGIN_PATH_FIRST_SCREEN);
+    if (!this.parts.localStorageFacade.hasStoredUser()) void this.screenMapper.prefetch(LOGIN_PATH_FIRST_SCREEN);
   }
 
   /**
@@ -224,19 +234,23 @@ export class UiWiring {
    * the main road while the page is idle.
    */
   prefetchMainRoadWhenShown(): void {
-    const bus = this.root.core.eventBus;
-    const storage = this.root.core.localStorageFacade;
+    const bus = this.parts.eventBus;
+    const storage = this.parts.localStorageFacade;
     const shown = bus.addHandler(AnimationEndEvent.TYPE, () => {
       if (!storage.hasStoredUser()) return;
       shown.removeHandler();
-      whenIdle(this.root.core.window, () => void this.screenMapper.prefetch(MAIN_ROAD_SCREENS));
+      whenIdle(this.parts.window, this.scheduler, () => void this.screenMapper.prefetch(MAIN_ROAD_SCREENS));
     });
   }
 
   /** The app-wide progress dialog; a cancel button only with a text. */
   newAppProgressDialog(message?: string, cancelCallback?: CancelCallback, cancelText?: string): AppProgressDialog {
-    return new AppProgressDialog(message ?? null, cancelCallback ?? null, cancelText ?? null, undefined, (command) =>
-      this.scheduler.scheduleDeferred(command),
+    return new AppProgressDialog(
+      message ?? null,
+      cancelCallback ?? null,
+      cancelText ?? null,
+      undefined,
+      this.scheduler,
     );
   }
 
@@ -252,8 +266,8 @@ export class UiWiring {
 }
 
 /** Runs the task when the page has nothing else to do (soon after, where the browser cannot tell). */
-function whenIdle(win: Window, task: () => void): void {
+function whenIdle(win: Window, scheduler: Scheduler, task: () => void): void {
   const idle = (win as Window & { requestIdleCallback?: (task: () => void) => number }).requestIdleCallback;
   if (typeof idle === 'function') idle.call(win, task);
-  else win.setTimeout(task, 0);
+  else scheduler.scheduleDelay(task, 0);
 }

@@ -14,7 +14,7 @@ import type { AppConstants } from '../../i18n/constants/AppConstants';
 import type { ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
 import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
-import { required } from '../../platform/base/required';
+import { required, requiredValue } from '../../platform/base/required';
 import { DelegatingStartableAsyncCallback } from '../../services/telephony/DelegatingStartableAsyncCallback';
 import { AccessNumbers } from './AccessNumbers';
 import type { CallsInFlight } from './CallsInFlight';
@@ -69,7 +69,7 @@ export abstract class AbstractCallComServiceWithPrices extends ComServiceWithPri
   ) {
     super(name, id, deps.onLine);
     const check = <T>(value: T, label: string): T => {
-      if (value === null || value === undefined) throw new Error(`Parameter '${label}' was null`);
+      requiredValue(value, label);
       return value;
     };
     this.localStorageFacade = check(deps.localStorageFacade, 'localStorageFacade');

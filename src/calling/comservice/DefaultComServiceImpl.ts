@@ -7,6 +7,7 @@ import { Price } from '../../core/model/Price';
 import { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
+import { requiredValue } from '../../platform/base/required';
 import type { ImageResource } from '../../theme/resources/ImageResource';
 import { type CallCallback, ComService, type PriceCallback } from './ComService';
 
@@ -25,7 +26,7 @@ export abstract class DefaultComServiceImpl implements ComService {
     private readonly name: string,
     private readonly id: number,
   ) {
-    if (name === null || name === undefined) throw new Error("Parameter 'name' was null");
+    requiredValue(name, 'name');
   }
 
   addEnableStateChangeHandler(handler: ComService.EnableStateChangeHandler): HandlerRegistration {

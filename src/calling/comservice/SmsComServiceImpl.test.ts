@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { SmsEvent } from '../../contacts/sms/SmsEvent';
 import { AppEvent } from '../../core/event/AppEvent';
+import type { SmsEvent } from '../../core/event/SmsEvent';
 import { CallingFixture, contactOf, FakeClient, RecordingCallback } from '../testing/CallingFixture';
 import type { ComService } from './ComService';
 import { YuqSmsComService } from './YuqSmsComService';

@@ -1,8 +1,8 @@
 // SMS: hands the number to the SMS screen. Usable while the device is online.
 
-import { SmsData } from '../../contacts/sms/SmsData';
-import { SmsEvent } from '../../contacts/sms/SmsEvent';
 import { OnLine } from '../../core/connectivity/OnLine';
+import { SmsData } from '../../core/event/SmsData';
+import { SmsEvent } from '../../core/event/SmsEvent';
 import type { Contact2 } from '../../core/model/Contact2';
 import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import type { AppMessages } from '../../i18n/app/AppMessages';

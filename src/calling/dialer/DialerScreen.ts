@@ -18,7 +18,7 @@ export function dialerScreen(calling: CallingWiring): ScreenModule {
         view,
         calling.comServiceSelectorModel,
         calling.newPriceHandler(),
-        calling.newMobileVerificationGate(),
+        p.newMobileVerificationGate(),
       ),
   );
 }

@@ -86,7 +86,7 @@ export class DialerViewMobileSideMenuImpl extends DetailViewDomImpl {
       ['#', ''],
     ];
     for (const [key, second] of rows) {
-      const button = NumberButton.digit(key, second);
+      const button = NumberButton.digit(key, second, scheduler);
       button.addTapHandler(() => this.presenter.onKey(key));
       button.addLongPressHandler(() => this.presenter.onLongKey(key));
       keys.add(button);
@@ -102,7 +102,7 @@ export class DialerViewMobileSideMenuImpl extends DetailViewDomImpl {
     contacts.addTapHandler(() => this.presenter.onContacts());
     this.callKey.element.dataset.part = 'call';
     this.callKey.addTapHandler(() => this.presenter.onCall());
-    const erase = NumberButton.glyph('icon-backspace icon');
+    const erase = NumberButton.glyph('icon-backspace icon', scheduler);
     erase.element.dataset.part = 'erase';
     erase.element.setAttribute('aria-label', 'erase');
     erase.addTapHandler(() => this.presenter.onErase());

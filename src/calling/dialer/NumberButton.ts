@@ -4,18 +4,20 @@
 // glyph in place of the character.
 import { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { ButtonBase } from '../../platform/kit/button/ButtonBase';
+import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { dialerSheet } from './DialerSheet';
 
 export const LONG_PRESS_MILLIS = 600;
 
 export class NumberButton extends ButtonBase {
   private longPressHandlers: (() => void)[] = [];
-  private pressTimer: ReturnType<typeof setTimeout> | null = null;
+  private pressTimer: HandlerRegistration | null = null;
 
   private constructor(
     readonly key: string,
     face: readonly HTMLElement[],
     look: { button: string; pressed: string },
+    private readonly scheduler: Pick<Scheduler, 'scheduleDelay'>,
   ) {
     super(look.pressed);
     this.addStyleName(look.button);
@@ -28,7 +30,7 @@ export class NumberButton extends ButtonBase {
   }
 
   /** A key of the keypad: the character over its letters. */
-  static digit(key: string, second: string): NumberButton {
+  static digit(key: string, second: string, scheduler: Pick<Scheduler, 'scheduleDelay'>): NumberButton {
     const css = dialerSheet().css;
     const main = document.createElement('span');
     main.className = css.digit;
@@ -36,17 +38,17 @@ export class NumberButton extends ButtonBase {
     const small = document.createElement('span');
     small.className = css.letters;
     small.textContent = second;
-    const button = new NumberButton(key, [main, small], { button: css.key, pressed: css.keyPressed });
+    const button = new NumberButton(key, [main, small], { button: css.key, pressed: css.keyPressed }, scheduler);
     button.element.dataset.key = key;
     return button;
   }
 
   /** A key of the action row that shows a glyph. */
-  static glyph(glyphClass: string): NumberButton {
+  static glyph(glyphClass: string, scheduler: Pick<Scheduler, 'scheduleDelay'>): NumberButton {
     const css = dialerSheet().css;
     const glyph = document.createElement('span');
     glyph.className = `${glyphClass} ${css.sideGlyph}`;
-    return new NumberButton('', [glyph], { button: css.sideKey, pressed: css.actionPressed });
+    return new NumberButton('', [glyph], { button: css.sideKey, pressed: css.actionPressed }, scheduler);
   }
 
   addLongPressHandler(handler: () => void): HandlerRegistration {
@@ -58,14 +60,14 @@ export class NumberButton extends ButtonBase {
 
   private startPress(): void {
     this.endPress();
-    this.pressTimer = setTimeout(() => {
+    this.pressTimer = this.scheduler.scheduleDelay(() => {
       this.pressTimer = null;
       for (const h of [...this.longPressHandlers]) h();
     }, LONG_PRESS_MILLIS);
   }
 
   private endPress(): void {
-    if (this.pressTimer !== null) clearTimeout(this.pressTimer);
+    this.pressTimer?.removeHandler();
     this.pressTimer = null;
   }
 }

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
-import type { SmsEvent } from '../../contacts/sms/SmsEvent';
 import { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
 import { AppEvent } from '../../core/event/AppEvent';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
 import { HideProgressDialogEvent } from '../../core/event/HideProgressDialogEvent';
 import { NotificationEvent } from '../../core/event/NotificationEvent';
 import { SipRegisteredEvent } from '../../core/event/SipRegisteredEvent';
+import type { SmsEvent } from '../../core/event/SmsEvent';
 import { DefaultDialinNumberType } from '../../core/model/DefaultDialinNumberType';
 import { MobileNotVerifiedEvent } from '../../core/navigation/events/MobileNotVerifiedEvent';
 import { OutgoingCallEvent } from '../../core/navigation/events/OutgoingCallEvent';

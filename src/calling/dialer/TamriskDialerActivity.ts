@@ -1,26 +1,27 @@
 // The app's dialer: a call from the call key needs a verified mobile number; an unverified
 // customer is led to the verification screen instead.
 
-import type { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
 import type { ScreenContext } from '../../core/activity/ScreenContext';
-import type { YuqApiRequest } from '../../services/webapi/YuqApiRequest';
+import type { MobileVerificationCheck } from '../../core/navigation/MobileVerificationCheck';
+import type { Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
 import type { ComServiceSelectorModel } from '../comservice/ComServiceSelectorModel';
 import type { PriceHandlerImpl } from '../price/PriceHandlerImpl';
 import { DialerActivity } from './DialerActivity';
 import type { DialerViewMobileSideMenuImpl } from './DialerViewMobileSideMenuImpl';
 
 export class TamriskDialerActivity extends DialerActivity {
-  private detailRequest: YuqApiRequest | null = null;
+  private detailRequest: Request | null = null;
 
   constructor(
     context: ScreenContext,
     view: DialerViewMobileSideMenuImpl,
     model: ComServiceSelectorModel,
     priceHandler: PriceHandlerImpl,
-    private readonly gate: MobileVerificationGate,
+    private readonly gate: MobileVerificationCheck,
   ) {
     super(context, view, model, priceHandler);
-    if (!gate) throw new Error("Parameter 'gate' was null");
+    required(gate, 'gate');
   }
 
   /** One check at a time: a newer tap takes over from a pending one. */

@@ -10,6 +10,7 @@ import { AppEvent } from '../../core/event/AppEvent';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required, requiredParts } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { CallDetailRecordServiceDecorator } from '../../services/telephony/decorators/CallDetailRecordServiceDecorator';
@@ -49,8 +50,8 @@ export class CallDetailRecordsActivity extends TabBarActivity<CallDetailRecordsV
 
   constructor(context: ScreenContext, view: CallDetailRecordsViewImpl, deps: GenericCallDetailRecordsDeps) {
     super(context, view);
-    if (!deps) throw new Error("Parameter 'deps' was null");
-    for (const name of REQUIRED) if (!deps[name]) throw new Error(`Parameter '${name}' was null`);
+    required(deps, 'deps');
+    requiredParts(deps, REQUIRED);
     this.deps = deps;
     this.newestFirst = new DescendingCallDetailRecordComparator(deps.apiConfiguration);
   }

@@ -1,6 +1,5 @@
 // The phone-book side of the history screens: the names of a whole list in one look-up, and
 // opening the other party of a tapped entry (the contact detail, or the dialer filled in).
-import type { PhoneBook2 } from '../../contacts/phonebook/PhoneBook2';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
 import type { Contact2 } from '../../core/model/Contact2';
 import type { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
@@ -9,12 +8,14 @@ import { ContactSelectionEvent } from '../../core/navigation/events/ContactSelec
 import { PhoneNumberSelectionEvent } from '../../core/navigation/events/PhoneNumberSelectionEvent';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required, requiredParts } from '../../platform/base/required';
+import type { HistoryPhoneBook } from '../records/CallPhoneBook';
 
 /** The prefix the history's numbers are looked up with, as the back end writes German numbers. */
 export const HISTORY_LOOKUP_PREFIX = '0049';
 
 export interface HistoryContactsDeps {
-  readonly phoneBook: Pick<PhoneBook2, 'findContactsByPhoneNumbers' | 'findContactByPhoneNumber'>;
+  readonly phoneBook: HistoryPhoneBook;
   readonly eventBus: EventBus;
   readonly errorMessageConverter: Pick<ErrorMessageConverter, 'convert'>;
   /** Where the contact to open is kept for the contact detail. */
@@ -40,8 +41,8 @@ function nameOf(contact: Contact2 | null | undefined): string | undefined {
 
 export class HistoryContacts {
   constructor(private readonly deps: HistoryContactsDeps) {
-    if (!deps) throw new Error("Parameter 'deps' was null");
-    for (const name of REQUIRED) if (!deps[name]) throw new Error(`Parameter '${name}' was null`);
+    required(deps, 'deps');
+    requiredParts(deps, REQUIRED);
   }
 
   /**

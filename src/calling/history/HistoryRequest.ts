@@ -5,6 +5,7 @@ import { StopNetworkActivityEvent } from '../../core/event/StopNetworkActivityEv
 import type { ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 
 export class HistoryRequest<T> extends StartableAsyncCallback<T> implements Request {
@@ -16,8 +17,8 @@ export class HistoryRequest<T> extends StartableAsyncCallback<T> implements Requ
     private readonly inner: StartableAsyncCallback<T>,
   ) {
     super();
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
-    if (!inner) throw new Error("Parameter 'callback' was null");
+    required(eventBus, 'eventBus');
+    required(inner, 'callback');
   }
 
   /** Drops the answer still to come; the network indicator it switched on goes off. */

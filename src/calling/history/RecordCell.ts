@@ -4,6 +4,7 @@
 import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import { Price } from '../../core/model/Price';
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import { required } from '../../platform/base/required';
 import { DateTimeFormat } from '../../platform/format/DateTimeFormat';
 import type { Cell } from '../../platform/kit/list/Cell';
 import { escapeHtml } from '../../platform/kit/util/escapeHtml';
@@ -23,9 +24,9 @@ export class RecordCell implements Cell<CallDetailRecordWithContactName> {
     private readonly apiConfiguration: Pick<DefaultApiConfigurationImpl, 'datePattern'>,
     private readonly appMessages: Texts,
   ) {
-    if (!css) throw new Error("Parameter 'css' was null");
-    if (!apiConfiguration) throw new Error("Parameter 'apiConfiguration' was null");
-    if (!appMessages) throw new Error("Parameter 'appMessages' was null");
+    required(css, 'css');
+    required(apiConfiguration, 'apiConfiguration');
+    required(appMessages, 'appMessages');
   }
 
   render(row: CallDetailRecordWithContactName): string {

@@ -15,6 +15,7 @@ import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFaca
 import type { YuqStorage } from '../../core/storage/YuqStorage';
 import type { ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
+import { required, requiredParts } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { CallDetailRecordMergedBookingsServiceDecorator } from '../../services/telephony/decorators/CallDetailRecordMergedBookingsServiceDecorator';
@@ -83,8 +84,8 @@ export class TamriskCallDetailRecordsActivity
 
   constructor(context: ScreenContext, view: YuqCallDetailRecordsViewImpl, deps: CallDetailRecordsDeps) {
     super(context, view);
-    if (!deps) throw new Error("Parameter 'deps' was null");
-    for (const name of REQUIRED) if (!deps[name]) throw new Error(`Parameter '${name}' was null`);
+    required(deps, 'deps');
+    requiredParts(deps, REQUIRED);
     this.deps = deps;
   }
 

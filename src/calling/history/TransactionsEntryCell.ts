@@ -2,6 +2,7 @@
 // duration. The load-more row offers older entries, or says they are being loaded.
 import { AppFontIcons } from '../../core/ui/icons/AppFontIcons';
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import { required } from '../../platform/base/required';
 import type { Cell } from '../../platform/kit/list/Cell';
 import { escapeHtml } from '../../platform/kit/util/escapeHtml';
 import type { CallDetailRecordAndBookingWithContactName } from './CallDetailRecordAndBookingWithContactName';
@@ -18,7 +19,7 @@ export class TransactionsEntryCell implements Cell<HistoryItem> {
   private readonly css = historyEntrySheet().css;
 
   constructor(private readonly messages: Pick<AppMessages, 'loadingTransaction'>) {
-    if (!messages) throw new Error("Parameter 'appMessages' was null");
+    required(messages, 'appMessages');
     historyEntrySheet().ensureInjected();
   }
 

@@ -49,7 +49,7 @@ export abstract class CallActivity extends DetailActivity<CallViewImpl> implemen
   protected readonly phoneBook: CallPhoneBook;
   protected readonly cdrAdder: CDRAdder;
   protected readonly reportFailure: FailureReporter;
-  protected readonly callTimer = new TalkTimer();
+  protected readonly callTimer = new TalkTimer(this.scheduler);
   protected callId: CallId | null = null;
   /** True once the call has been ended on this screen. */
   protected ended = false;

@@ -3,21 +3,27 @@
 // hang up, and on the end records a missed call (with its count and notice) or the answered
 // call with its duration.
 
-import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
-import type { AsyncCallback } from '../../contacts/phonebook/AsyncCallback';
 import type { ScreenContext } from '../../core/activity/ScreenContext';
+import type { AsyncCallback } from '../../core/callback/AsyncCallback';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
 import type { Contact2 } from '../../core/model/Contact2';
 import type { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { CallId } from '../../core/plugins/sip/CallId';
+import { required } from '../../platform/base/required';
 import { CallActivity, type CallScreenDeps } from './CallActivity';
 import { CallStates, failureText } from './CallStates';
 import type { CallViewImpl } from './CallViewImpl';
 import { IncallCallId } from './IncallCallId';
 
+/** The countries a caller's number is told in; the app's country list. */
+export interface CallerCountries {
+  /** The country of a two-letter code, any case; null for none. */
+  getCountryByIso(code: string | null | undefined): { readonly prefix: string } | null;
+}
+
 export interface IncallDeps extends CallScreenDeps {
-  readonly countryProvider: Pick<CountryProviderImpl, 'getCountryByIso'>;
+  readonly countryProvider: CallerCountries;
   readonly errorMessageConverter: Pick<ErrorMessageConverter, 'convert'>;
 }
 
@@ -42,8 +48,8 @@ export class IncallActivity extends CallActivity {
 
   constructor(context: ScreenContext, view: CallViewImpl, deps: IncallDeps) {
     super(context, view, deps);
-    if (!deps.countryProvider) throw new Error("Parameter 'countryProvider' was null");
-    if (!deps.errorMessageConverter) throw new Error("Parameter 'errorMessageConverter' was null");
+    required(deps.countryProvider, 'countryProvider');
+    required(deps.errorMessageConverter, 'errorMessageConverter');
     this.countryProvider = deps.countryProvider;
     this.errorMessageConverter = deps.errorMessageConverter;
   }

@@ -7,6 +7,7 @@ import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { CallId } from '../../core/plugins/sip/CallId';
 import { SipNumber } from '../../core/plugins/sip/SipNumber';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
+import { required } from '../../platform/base/required';
 import { CallActivity, type CallScreenDeps } from './CallActivity';
 import { failureText } from './CallStates';
 import type { CallViewImpl } from './CallViewImpl';
@@ -24,7 +25,7 @@ export class OutcallActivity extends CallActivity {
 
   constructor(context: ScreenContext, view: CallViewImpl, deps: OutcallDeps) {
     super(context, view, deps);
-    if (!deps.storage) throw new Error("Parameter 'storage' was null");
+    required(deps.storage, 'storage');
     this.storage = deps.storage;
   }
 

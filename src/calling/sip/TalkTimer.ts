@@ -1,11 +1,16 @@
 // The talk duration of a call: a second timer that also keeps when the talk began and ended,
 // for the record of an answered call.
 import { SecondTimer } from '../../core/ui/widgets/SecondTimer';
+import type { Scheduler } from '../../platform/kit/util/Scheduler';
 
 export class TalkTimer {
-  private readonly timer = new SecondTimer();
+  private readonly timer: SecondTimer;
   private started: Date | null = null;
   private stopped: Date | null = null;
+
+  constructor(scheduler: Pick<Scheduler, 'scheduleRepeating'>) {
+    this.timer = new SecondTimer(scheduler);
+  }
 
   /** Counts up from 0, telling each second as "mm:ss"; a running count goes on. */
   start(onTick: (time: string) => void): void {

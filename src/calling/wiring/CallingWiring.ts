@@ -2,14 +2,12 @@
 // live price, the mobile-number gate, the SIP registration and the local records of calls. The
 // dialer, call, verification, history and SIP settings screens are chunks of their own, built from it.
 
-import { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
-import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
-import type { PhoneBook2 } from '../../contacts/phonebook/PhoneBook2';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
 import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import type { MobileConfig } from '../../core/config/MobileConfig';
 import type { OnLineImpl } from '../../core/connectivity/OnLineImpl';
 import type { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
+import type { MobileVerificationCheck } from '../../core/navigation/MobileVerificationCheck';
 import type { StatusbarNotificationBindImpl } from '../../core/plugins/StatusbarNotificationBindImpl';
 import type { SipBindImpl } from '../../core/plugins/sip/SipBindImpl';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
@@ -37,11 +35,12 @@ import { YuqCallthroughtComService } from '../comservice/YuqCallthroughtComServi
 import { YuqSipComService } from '../comservice/YuqSipComService';
 import { YuqSmsComService } from '../comservice/YuqSmsComService';
 import { PriceHandlerImpl } from '../price/PriceHandlerImpl';
-import type { CallPhoneBook } from '../records/CallPhoneBook';
+import type { CallPhoneBook, HistoryPhoneBook } from '../records/CallPhoneBook';
 import { CDRAdder } from '../records/CDRAdder';
 import { YuqTryCallDetailRecordHelper } from '../records/YuqTryCallDetailRecordHelper';
 import type { CallScreenDeps } from '../sip/CallActivity';
 import type { CallPictures } from '../sip/CallViewImpl';
+import type { CallerCountries } from '../sip/IncallActivity';
 import { SipRegistration } from '../sip/SipRegistration';
 
 /** What calling is built from; the composition root hands each part in when first asked. */
@@ -50,10 +49,12 @@ export interface CallingWiringParts extends ScreenParts {
   readonly yuqStorage: YuqStorage;
   readonly mobileConfig: MobileConfig;
   readonly apiConfiguration: DefaultApiConfigurationImpl;
-  readonly countryProvider: CountryProviderImpl;
+  readonly countryProvider: CallerCountries;
   newErrorMessageConverter(): ErrorMessageConverter;
   newRequestValidator(): RequestValidator;
   readonly onLine: OnLineImpl;
+  /** The check before a call that needs a verified mobile number. */
+  newMobileVerificationGate(): MobileVerificationCheck;
   readonly yuqServices: YuqServicesImpl;
   /** The telephony clients, asked at each use: building the services builds no client. */
   readonly webcallbackService: WebcallbackServiceDecorator;
@@ -65,7 +66,7 @@ export interface CallingWiringParts extends ScreenParts {
   newStatusbarNotificationBindImpl(): StatusbarNotificationBindImpl;
   readonly sipBindImpl: SipBindImpl;
   /** The phone book; the history also looks a whole list of numbers up at once. */
-  readonly phoneBook: CallPhoneBook & Pick<PhoneBook2, 'findContactsByPhoneNumbers'>;
+  readonly phoneBook: CallPhoneBook & HistoryPhoneBook;
   /** The history's telephony clients, asked at each use. */
   readonly callDetailRecordMergedBookingsService: CallDetailRecordMergedBookingsServiceDecorator;
   readonly callDetailRecordService: CallDetailRecordServiceDecorator;
@@ -87,40 +88,28 @@ export class CallingWiring {
    * graph, so the SIP service hears the registration from its first event.
    */
   get comServiceSelectorModel(): ComServiceSelectorModel {
-    if (!this.model) {
-      // Built and dropped: R-Eziz is complete but offered nowhere.
-      this.newRCallComService();
-      this.model = new ComServiceSelectorModel(
-        [
-          this.newYuqSipComService(),
-          this.newYuqCallthroughtComService(),
-          this.newYuqCallbackComService(),
-          this.newYuqSmsComService(),
-        ],
-        this.parts.localStorageFacade,
-      );
-    }
+    this.model ??= this.newComServiceSelectorModel();
     return this.model;
+  }
+
+  private newComServiceSelectorModel(): ComServiceSelectorModel {
+    // Built and dropped: R-Eziz is complete but offered nowhere.
+    this.newRCallComService();
+    return new ComServiceSelectorModel(
+      [
+        this.newYuqSipComService(),
+        this.newYuqCallthroughtComService(),
+        this.newYuqCallbackComService(),
+        this.newYuqSmsComService(),
+      ],
+      this.parts.localStorageFacade,
+    );
   }
 
   /** The one online call on its way, whichever service sent it. */
   get callsInFlight(): CallsInFlight {
     this.inFlight ??= new CallsInFlight();
     return this.inFlight;
-  }
-
-  /** The check before a call that needs a verified mobile number (dialer, contact detail). */
-  newMobileVerificationGate(): MobileVerificationGate {
-    const ui = this.parts;
-    return new MobileVerificationGate({
-      yuqStorage: this.parts.yuqStorage,
-      yuqServices: this.parts.yuqServices,
-      onLine: this.parts.onLine,
-      eventBus: this.parts.eventBus,
-      appConstants: this.parts.appConstants,
-      messages: this.parts.messages,
-      newBusyDialog: (message) => ui.newAppProgressDialog(message),
-    });
   }
 
   newPriceHandler(): PriceHandlerImpl {

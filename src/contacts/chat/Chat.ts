@@ -3,6 +3,7 @@
 import { Contact2 } from '../../core/model/Contact2';
 import type { SipBindImpl } from '../../core/plugins/sip/SipBindImpl';
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import { required } from '../../platform/base/required';
 import { PhoneBook2 } from '../phonebook/PhoneBook2';
 import { ChatHistory } from './ChatHistory';
 import { Conversation } from './Conversation';
@@ -30,10 +31,10 @@ export class Chat {
     private readonly engine: ChatEngine,
     private readonly reportFailure: (failure: unknown) => void,
   ) {
-    if (!phoneBook) throw new Error("Parameter 'phoneBook' was null");
-    if (!messages) throw new Error("Parameter 'messages' was null");
-    if (!engine) throw new Error("Parameter 'engine' was null");
-    if (!reportFailure) throw new Error("Parameter 'reportFailure' was null");
+    required(phoneBook, 'phoneBook');
+    required(messages, 'messages');
+    required(engine, 'engine');
+    required(reportFailure, 'reportFailure');
   }
 
   /**

@@ -5,6 +5,7 @@ import { DetailActivity } from '../../core/activity/DetailActivity';
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { EventBus } from '../../platform/base/EventBus';
+import { requiredParts } from '../../platform/base/required';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { ChatHistory } from './ChatHistory';
 import { ChatTime } from './ChatTime';
@@ -27,9 +28,7 @@ export class ChatActivity extends DetailActivity<ChatViewImpl> implements ChatPr
 
   constructor(context: ScreenContext, view: ChatViewImpl, deps: ChatDeps) {
     super(context, view);
-    for (const name of ['chat', 'statusbarNotification', 'reportFailure', 'storage'] as const) {
-      if (!deps?.[name]) throw new Error(`Parameter '${name}' was null`);
-    }
+    requiredParts(deps, ['chat', 'statusbarNotification', 'reportFailure', 'storage']);
     this.deps = deps;
     this.now = deps.now ?? (() => new Date());
   }

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
 import { screenFixturePerTest } from '../../core/activity/testing/screenFixturePerTest';
+import type { AsyncCallback } from '../../core/callback/AsyncCallback';
 import { AppEvent } from '../../core/event/AppEvent';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
 import type { Contact2 } from '../../core/model/Contact2';
 import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import { pointer } from '../../platform/kit/testing/pointer';
-import type { AsyncCallback } from '../phonebook/AsyncCallback';
 import { Chat } from './Chat';
 import { ConversationsActivity } from './ConversationsActivity';
 import { ConversationsViewImpl } from './ConversationsViewImpl';

@@ -8,6 +8,7 @@ import { ErrorEvent } from '../../core/event/ErrorEvent';
 import type { Contact2 } from '../../core/model/Contact2';
 import type { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import type { EventBus } from '../../platform/base/EventBus';
+import { requiredParts } from '../../platform/base/required';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
 import type { Chat } from './Chat';
@@ -33,15 +34,7 @@ export class ConversationsActivity extends TabBarActivity<ConversationsViewImpl>
 
   constructor(context: ScreenContext, view: ConversationsViewImpl, deps: ConversationsDeps) {
     super(context, view);
-    for (const name of [
-      'chat',
-      'statusbarNotification',
-      'reportFailure',
-      'errorMessageConverter',
-      'phoneBook',
-    ] as const) {
-      if (!deps?.[name]) throw new Error(`Parameter '${name}' was null`);
-    }
+    requiredParts(deps, ['chat', 'statusbarNotification', 'reportFailure', 'errorMessageConverter', 'phoneBook']);
     this.deps = deps;
   }
 

@@ -9,6 +9,7 @@ import { NotificationEvent } from '../../core/event/NotificationEvent';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { ValidationHelper } from '../../core/util/ValidationHelper';
 import type { ApiException } from '../../platform/base/ApiException';
+import { requiredParts } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { DeviceData } from '../../platform/host/DeviceHost';
 import { ContactRequestData } from '../../services/telephony/calling/RequestData';
@@ -31,9 +32,7 @@ export class ContactActivity extends ShowingActivity<YuqContactView> {
 
   constructor(context: ScreenContext, view: YuqContactView, deps: ContactActivityDependencies) {
     super(context, view);
-    for (const name of ['contactService', 'validationHelper', 'storage', 'deviceData'] as const) {
-      if (!deps?.[name]) throw new Error(`Parameter '${name}' was null`);
-    }
+    requiredParts(deps, ['contactService', 'validationHelper', 'storage', 'deviceData']);
     this.deps = deps;
   }
 

@@ -3,6 +3,7 @@
 // Each change hands the chosen country to the presenter.
 import { KListBox } from '../../core/ui/widgets/KListBox';
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import { required } from '../../platform/base/required';
 import type { GluxCountry } from './GluxCountry';
 import { YuqCountryProviderImpl } from './YuqCountryProviderImpl';
 
@@ -11,7 +12,7 @@ export class CountryListBox extends KListBox<GluxCountry> {
 
   constructor(messages: Pick<AppMessages, 'noCountrySelected'>, texts?: CountryListBox.RowTexts) {
     super();
-    if (!messages) throw new Error("Parameter 'messages' was null");
+    required(messages, 'messages');
     this.addItem(texts?.emptyRow ?? messages.noCountrySelected(), YuqCountryProviderImpl.emptyCountry);
     const rowText = texts?.row ?? ((c: GluxCountry) => `${c.name} (${c.prefix})`);
     for (const country of YuqCountryProviderImpl.countryTable) {
@@ -21,7 +22,7 @@ export class CountryListBox extends KListBox<GluxCountry> {
   }
 
   setPresenter(presenter: CountryListBox.Presenter): void {
-    if (!presenter) throw new Error("Parameter 'presenter' was null");
+    required(presenter, 'presenter');
     this.presenter = presenter;
   }
 }

@@ -5,6 +5,7 @@
 import { CellListWithModel } from '../../core/ui/widgets/CellListWithModel';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
+import { required } from '../../platform/base/required';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Panel } from '../../platform/kit/widget/Panel';
 import { ChooseCountryEvent } from './ChooseCountryEvent';
@@ -24,8 +25,8 @@ export class CountrySelectorWidget extends Panel {
     private readonly showAll: boolean,
   ) {
     super();
-    if (!eventBus) throw new Error("Parameter 'eventBus' was null");
-    if (!scheduler) throw new Error("Parameter 'scheduler' was null");
+    required(eventBus, 'eventBus');
+    required(scheduler, 'scheduler');
     this.list = new CellListWithModel<Country | null>(new CountryCell(false));
     this.list.setRound(true);
     this.list.setList([null]);

@@ -1,3 +1,4 @@
+import type { AsyncCallback, AsyncCallbackVoid } from '../../core/callback/AsyncCallback';
 import { Contact2 } from '../../core/model/Contact2';
 import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { Price } from '../../core/model/Price';
@@ -5,7 +6,6 @@ import type { StatementCallback } from '../../core/plugins/sqlite/SQLiteCallback
 import { SQLiteOpenHelper } from '../../core/plugins/sqlite/SQLiteOpenHelper';
 import type { SqlDatabase, SqlResultSet, SqlRow, SqlTransaction } from '../../core/plugins/sqlite/SQLitePluginApi';
 import type { SQLitePluginBindImpl } from '../../core/plugins/sqlite/SQLitePluginBindImpl';
-import type { AsyncCallback, AsyncCallbackVoid } from '../phonebook/AsyncCallback';
 import { PhoneBook2 } from '../phonebook/PhoneBook2';
 import { ContactMetadataQueryResult } from './ContactMetadataQueryResult';
 import { databaseError } from './DatabaseError';

@@ -3,6 +3,7 @@ import { MobileVerificationGate } from '../../account/verification/MobileVerific
 import { ComServiceSelectorModel } from '../../calling/comservice/ComServiceSelectorModel';
 import { DefaultComServiceImpl } from '../../calling/comservice/DefaultComServiceImpl';
 import { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
+import type { AsyncCallback } from '../../core/callback/AsyncCallback';
 import { AppEvent } from '../../core/event/AppEvent';
 import { HideProgressDialogEvent } from '../../core/event/HideProgressDialogEvent';
 import { ShowProgressDialogEvent } from '../../core/event/ShowProgressDialogEvent';
@@ -22,7 +23,6 @@ import { CONTACT_PICTURE_RESOURCES } from '../../theme/screens/ContactPictureRes
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import { databaseError } from '../db/DatabaseError';
 import { AbstractPhoneBook2 } from '../phonebook/AbstractPhoneBook2';
-import type { AsyncCallback } from '../phonebook/AsyncCallback';
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
 import type { ContactDetailActivity } from './ContactDetailActivity';
 import { TamriskContactDetailActivity } from './TamriskContactDetailActivity';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
+import type { AsyncCallback } from '../../core/callback/AsyncCallback';
 import { AppEvent } from '../../core/event/AppEvent';
 import { Contact2 } from '../../core/model/Contact2';
 import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import { RecordKeys } from '../../core/storage/RecordKeys';
-import type { AsyncCallback } from '../phonebook/AsyncCallback';
 import { PhoneBook2 } from '../phonebook/PhoneBook2';
 import { ContactListActivity } from './ContactListActivity';
 import { ContactListViewImpl } from './ContactListViewImpl';

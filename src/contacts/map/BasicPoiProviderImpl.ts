@@ -3,6 +3,7 @@
 
 import type { ApiException } from '../../platform/base/ApiException';
 import type { Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { Pos } from '../../services/telephony/pos/PosDto';
 import type { PosServiceImpl } from '../../services/telephony/pos/PosServiceImpl';
@@ -34,7 +35,7 @@ class PoiAdapter extends StartableAsyncCallback<Pos[]> {
 
 export class BasicPoiProviderImpl {
   constructor(private readonly posService: PosService) {
-    if (!posService) throw new Error("Parameter 'posService' was null");
+    required(posService, 'posService');
   }
 
   /** Cancelling the returned request aborts it without a further word to the callback. */

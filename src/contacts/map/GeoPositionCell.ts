@@ -2,6 +2,7 @@
 // a found place's address behind its picture. Texts are escaped, and a picture address that is
 // not relative or of a harmless scheme becomes "#".
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import { required } from '../../platform/base/required';
 import type { Cell } from '../../platform/kit/list/Cell';
 import { escapeHtml } from '../../platform/kit/util/escapeHtml';
 import { type GeoPosition, MyPosition } from './GeoPosition';
@@ -28,7 +29,7 @@ function row(picture: string, textHtml: string): string {
 
 export class GeoPositionCell implements Cell<GeoPosition> {
   constructor(private readonly messages: Pick<AppMessages, 'myLocation2'>) {
-    if (!messages) throw new Error("Parameter 'messages' was null");
+    required(messages, 'messages');
   }
 
   render(entry: GeoPosition): string {

@@ -16,6 +16,7 @@ import type { ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import type { Request } from '../../platform/base/Request';
+import { required } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import type { GeocoderResult, LatLng, MapService } from '../../platform/map/MapService';
@@ -72,9 +73,9 @@ export class MapActivity extends TabBarActivity<MapViewImpl> implements MapPrese
 
   constructor(deps: MapDependencies, context: ScreenContext, view: MapViewImpl) {
     super(context, view);
-    if (!deps) throw new Error("Parameter 'deps' was null");
-    if (!deps.poiProvider) throw new Error("Parameter 'poiProvider' was null");
-    if (!deps.loader) throw new Error("Parameter 'loader' was null");
+    required(deps, 'deps');
+    required(deps.poiProvider, 'poiProvider');
+    required(deps.loader, 'loader');
     this.deps = deps;
   }
 

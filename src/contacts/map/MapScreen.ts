@@ -4,8 +4,9 @@
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import type { ScreenModule } from '../../core/activity/ScreenRow';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
-import { bundledMapLibrary, type MapServiceSettings } from '../../platform/map/BundledMapLibrary';
-import type { MapLibrarySteps } from '../../platform/map/MapService';
+import { required } from '../../platform/base/required';
+import { bundledMapLibrary } from '../../platform/map/BundledMapLibrary';
+import type { MapLibrarySteps, MapServiceSettings } from '../../platform/map/MapService';
 import type { CountriesAndMapWiring } from '../wiring/CountriesAndMapWiring';
 import { BasicPoiProviderImpl, type PosService } from './BasicPoiProviderImpl';
 import { MapActivity } from './MapActivity';
@@ -27,7 +28,7 @@ export class MapScreen implements ScreenModule {
   readonly poiProvider: BasicPoiProviderImpl;
 
   constructor(private readonly deps: MapScreenDependencies) {
-    if (!deps) throw new Error("Parameter 'deps' was null");
+    required(deps, 'deps');
     const { context } = deps;
     this.view = new MapViewImpl(context.appMessages, context.eventBus, deps.headerDisplay, context.scheduler);
     this.loader = new MapsApiLoader(deps.library ?? bundledMapLibrary(deps.mapService));

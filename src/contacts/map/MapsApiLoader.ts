@@ -4,6 +4,7 @@
 // running: a second load while one is under way runs a chain of its own.
 
 import { ApiError, ApiException } from '../../platform/base/ApiException';
+import { required } from '../../platform/base/required';
 import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { MapLibrarySteps, MapService } from '../../platform/map/MapService';
 
@@ -11,7 +12,7 @@ export class MapsApiLoader {
   private loaded = false;
 
   constructor(private readonly steps: MapLibrarySteps) {
-    if (!steps) throw new Error("Parameter 'steps' was null");
+    required(steps, 'steps');
   }
 
   isLoaded(): boolean {

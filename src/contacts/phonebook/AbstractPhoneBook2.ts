@@ -2,6 +2,7 @@
 // that expand, store and merge a contact, the free in-network number, the price refresh and
 // the start-up sync. The plugin calls themselves are the subclass's.
 
+import type { AsyncCallback, AsyncCallbackVoid } from '../../core/callback/AsyncCallback';
 import { DefaultCallback } from '../../core/callback/DefaultCallback';
 import { CommonCodecs } from '../../core/model/CommonCodecs';
 import { Contact2 } from '../../core/model/Contact2';
@@ -19,7 +20,6 @@ import { isJsonObject, type JsonObject, optionalText, stringMember } from '../..
 import type { CountryProviderImpl } from '../countries/CountryProviderImpl';
 import type { ContactMetadataDbHelper } from '../db/ContactMetadataDbHelper';
 import type { ContactMetadataQueryResult } from '../db/ContactMetadataQueryResult';
-import type { AsyncCallback, AsyncCallbackVoid } from './AsyncCallback';
 import { ContactPrices, type RateRecord } from './ContactPrices';
 import { PhoneBook2 } from './PhoneBook2';
 import { SerialQueue } from './SerialQueue';

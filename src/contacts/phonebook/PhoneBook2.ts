@@ -1,6 +1,6 @@
+import type { AsyncCallback, AsyncCallbackVoid } from '../../core/callback/AsyncCallback';
 import type { Contact2 } from '../../core/model/Contact2';
 import type { PhoneNumber2 } from '../../core/model/PhoneNumber2';
-import type { AsyncCallback, AsyncCallbackVoid } from './AsyncCallback';
 
 /**
  * The app's one access to contacts: the device's address book plus the metadata database.

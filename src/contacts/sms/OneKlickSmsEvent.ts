@@ -1,8 +1,8 @@
 // Launch: a number was handed over for an SMS.
 
+import type { SmsData } from '../../core/event/SmsData';
 import { BusEvent } from '../../platform/base/BusEvent';
 import { EventType } from '../../platform/base/EventType';
-import type { SmsData } from './SmsData';
 
 export class OneKlickSmsEvent extends BusEvent {
   static readonly TYPE = new EventType<OneKlickSmsEvent>('OneKlickSmsEvent');

@@ -5,6 +5,7 @@ import { screenFixturePerTest } from '../../core/activity/testing/screenFixtureP
 import { ActionEvent } from '../../core/event/ActionEvent';
 import { AppEvent } from '../../core/event/AppEvent';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
+import { SmsData } from '../../core/event/SmsData';
 import { PhoneNumber2 } from '../../core/model/PhoneNumber2';
 import { User } from '../../core/storage/User';
 import { ValidationHelper } from '../../core/util/ValidationHelper';
@@ -17,7 +18,6 @@ import type { SmsRequestData } from '../../services/telephony/calling/RequestDat
 import type { JsonObject } from '../../services/telephony/JsonValues';
 import { sectionSheet } from '../../theme/screens/SectionSheet';
 import { SmsActivity } from './SmsActivity';
-import { SmsData } from './SmsData';
 import { YuqSmsViewImpl } from './YuqSmsViewImpl';
 
 let screen: ScreenFixture;

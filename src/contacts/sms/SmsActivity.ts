@@ -12,12 +12,14 @@ import { DefaultCallback } from '../../core/callback/DefaultCallback';
 import type { MobileConfig } from '../../core/config/MobileConfig';
 import { AppEvent } from '../../core/event/AppEvent';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
+import { SmsData } from '../../core/event/SmsData';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { User } from '../../core/storage/User';
 import type { ValidationHelper } from '../../core/util/ValidationHelper';
 import type { ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
 import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
+import { requiredParts } from '../../platform/base/required';
 import { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidget';
 import { AccountService } from '../../services/telephony/account/AccountService';
@@ -25,7 +27,6 @@ import { SmsRequestData } from '../../services/telephony/calling/RequestData';
 import type { AccountServiceDecorator } from '../../services/telephony/decorators/AccountServiceDecorator';
 import type { SmsServiceDecorator } from '../../services/telephony/decorators/SmsServiceDecorator';
 import type { JsonObject } from '../../services/telephony/JsonValues';
-import { SmsData } from './SmsData';
 import { cutToLimit } from './SmsText';
 import type { YuqSmsViewImpl } from './YuqSmsViewImpl';
 
@@ -44,16 +45,7 @@ export class SmsActivity extends DetailActivity<YuqSmsViewImpl> {
 
   constructor(context: ScreenContext, view: YuqSmsViewImpl, deps: SmsDeps) {
     super(context, view);
-    for (const name of [
-      'smsService',
-      'accountService',
-      'validationHelper',
-      'storage',
-      'mobileConfig',
-      'tryRecords',
-    ] as const) {
-      if (!deps?.[name]) throw new Error(`Parameter '${name}' was null`);
-    }
+    requiredParts(deps, ['smsService', 'accountService', 'validationHelper', 'storage', 'mobileConfig', 'tryRecords']);
     this.deps = deps;
   }
 

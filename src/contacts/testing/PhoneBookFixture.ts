@@ -9,6 +9,7 @@ import { phoneBookControl } from '../../../host/plugins/PhoneBook2';
 import { exec } from '../../../host/plugins/registry';
 import { MemoryPersistence } from '../../../host/sqlite/DatabasePersistence';
 import { SqliteHost } from '../../../host/sqlite/SqliteHost';
+import type { AsyncCallback } from '../../core/callback/AsyncCallback';
 import type { Contact2 } from '../../core/model/Contact2';
 import type { SqlArgument } from '../../core/plugins/sqlite/SQLitePluginApi';
 import { SQLitePluginBindImpl } from '../../core/plugins/sqlite/SQLitePluginBindImpl';
@@ -19,7 +20,6 @@ import type { Request } from '../../platform/base/Request';
 import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { JsonObject } from '../../services/telephony/JsonValues';
 import { ContactMetadataDbHelper } from '../db/ContactMetadataDbHelper';
-import type { AsyncCallback } from '../phonebook/AsyncCallback';
 import { PhoneBook2DeviceHostImpl } from '../phonebook/PhoneBook2DeviceHostImpl';
 
 export interface AskedService {

@@ -1,10 +1,10 @@
 // Wiring of the contacts: the one phone book over the address book and its metadata
 // database, and the contact list (a first screen, in the entry); the contact detail and the
 // information screens are chunks of their own, built from it.
-import type { MobileVerificationGate } from '../../account/verification/MobileVerificationGate';
 import type { ComServiceSelectorModel } from '../../calling/comservice/ComServiceSelectorModel';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
 import type { SideMenuState } from '../../core/menu/SideMenuState';
+import type { MobileVerificationCheck } from '../../core/navigation/MobileVerificationCheck';
 import { SQLitePluginBindImpl } from '../../core/plugins/sqlite/SQLitePluginBindImpl';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import { required } from '../../platform/base/required';
@@ -28,7 +28,7 @@ export interface ContactsWiringParts extends ScreenParts, InfoWiringParts {
   readonly customerOnlineStatusService: Pick<CustomerOnlineStatusService, 'getCustomerOnlineStatus'>;
   readonly sideMenuState: SideMenuState;
   readonly comServiceSelectorModel: ComServiceSelectorModel;
-  newMobileVerificationGate(): MobileVerificationGate;
+  newMobileVerificationGate(): MobileVerificationCheck;
   reportFailure(failure: unknown): void;
 }
 

@@ -107,7 +107,7 @@ export class DetailViewDomImpl implements IsWidget, Iterable<Widget> {
   }
 
   showNotification(html: string, durationMillis: number): void {
-    new NotificationDialog(html, this.root, durationMillis).show();
+    new NotificationDialog(html, this.root, this.scheduler, durationMillis).show();
   }
 
   /** The text is not shown by the base view, only the header's marker. */

@@ -4,6 +4,7 @@
 // own once its code is there. The mapper hands the place's data to an activity that takes data
 // (the stand-in passes it on), then clears the place's data.
 
+import { required } from '../../platform/base/required';
 import type { Activity } from '../../platform/kit/activity/Activity';
 import type { ActivityMapper } from '../../platform/kit/activity/ActivityMapper';
 import type { Place } from '../place/Place';
@@ -20,8 +21,8 @@ export class ScreenMapper implements ActivityMapper<Place> {
     private readonly newStandIn: StandInFactory,
     private readonly withoutRow: (place: Place) => Activity | null = () => null,
   ) {
-    if (!rows) throw new Error("Parameter 'rows' was null");
-    if (!newStandIn) throw new Error("Parameter 'newStandIn' was null");
+    required(rows, 'rows');
+    required(newStandIn, 'newStandIn');
   }
 
   getActivity(place: Place): Activity | null {

@@ -1,4 +1,4 @@
-// The watch's environment in the web view: the host's network information and the page's timers.
+// The watch's environment in the web view: the host's network information and the page's online flag.
 import type { ConnectionEnvironment } from './OnLineImpl';
 
 interface NetworkInformationLike {
@@ -18,9 +18,5 @@ export class HostConnectionEnvironment implements ConnectionEnvironment {
 
   browserOnline(): boolean {
     return this.nav.onLine;
-  }
-
-  setInterval(run: () => void, millis: number): unknown {
-    return setInterval(run, millis);
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Scheduler } from '../../platform/kit/util/Scheduler';
 import { HostConnectionEnvironment } from './HostConnectionEnvironment';
 import { OnLine } from './OnLine';
 import { OnLineImpl } from './OnLineImpl';
@@ -17,7 +18,7 @@ class FakeEnvironment extends HostConnectionEnvironment {
 
 function watch(native = true) {
   const env = new FakeEnvironment();
-  const onLine = new OnLineImpl({ isNative: () => native, setBackgroundImage() {} }, env);
+  const onLine = new OnLineImpl({ isNative: () => native, setBackgroundImage() {} }, env, new Scheduler());
   const events: string[] = [];
   onLine.addOnlineHandler(() => events.push('Online'));
   onLine.addOfflineHandler(() => events.push('Offline'));

@@ -5,6 +5,7 @@ import { EventBus } from '../../platform/base/EventBus';
 import type { EventHandler } from '../../platform/base/EventType';
 import type { HandlerRegistration } from '../../platform/base/HandlerRegistration';
 import { required } from '../../platform/base/required';
+import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import type { Native } from '../plugins/NativeImpl';
 import { ConnectionChangedEvent } from './ConnectionChangedEvent';
 import { OfflineEvent } from './OfflineEvent';
@@ -17,7 +18,6 @@ export interface ConnectionEnvironment {
   connectionType(): string;
   /** The web view's own online flag. */
   browserOnline(): boolean;
-  setInterval(run: () => void, millis: number): unknown;
 }
 
 const NO_CONNECTION = 'none';
@@ -26,19 +26,21 @@ export class OnLineImpl implements OnLine {
   private readonly bus = new EventBus();
   private lastStatus: OnLine.STATUS | null = null;
   private lastConnectionType: string | null = null;
-  private timer: unknown = null;
+  private timer: HandlerRegistration | null = null;
 
   constructor(
     private readonly native: Native,
     private readonly environment: ConnectionEnvironment,
+    private readonly scheduler: Pick<Scheduler, 'scheduleRepeating'>,
   ) {
     required(native, 'native');
     required(environment, 'environment');
+    required(scheduler, 'scheduler');
   }
 
   start(periodMillis: number): void {
     if (this.timer !== null) return;
-    this.timer = this.environment.setInterval(() => this.run(), periodMillis);
+    this.timer = this.scheduler.scheduleRepeating(() => this.run(), periodMillis);
   }
 
   getStatus(): OnLine.STATUS {

@@ -4,6 +4,7 @@
 
 import { BusEvent } from '../../platform/base/BusEvent';
 import { EventType } from '../../platform/base/EventType';
+import { requiredValue } from '../../platform/base/required';
 import { javaStringHash } from '../util/JavaHash';
 
 export class AppEvent<P = unknown> extends BusEvent<P> {
@@ -11,7 +12,7 @@ export class AppEvent<P = unknown> extends BusEvent<P> {
 
   constructor(readonly name: AppEvent.EventNames) {
     super();
-    if (name === undefined || name === null) throw new Error("Parameter 'name' was null");
+    requiredValue(name, 'name');
   }
 
   getAssociatedType(): EventType<AppEvent> {

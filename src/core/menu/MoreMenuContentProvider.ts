@@ -1,4 +1,5 @@
 import type { AppMessages } from '../../i18n/app/AppMessages';
+import { required } from '../../platform/base/required';
 import type { InfoContent } from './InfoContent';
 
 /** Writes the credit line into the content: "Credit", ": " and "Loading". */
@@ -7,8 +8,8 @@ export class MoreMenuContentProvider {
     private readonly infoOverlayContent: InfoContent,
     private readonly messages: AppMessages,
   ) {
-    if (!infoOverlayContent) throw new Error("Parameter 'infoOverlayContent' was null");
-    if (!messages) throw new Error("Parameter 'messages' was null");
+    required(infoOverlayContent, 'infoOverlayContent');
+    required(messages, 'messages');
   }
 
   fill(): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UpdateTo380 } from '../../contacts/migration/UpdateTo380';
-import type { AsyncCallback } from '../../contacts/phonebook/AsyncCallback';
 import type { PhoneBook2 } from '../../contacts/phonebook/PhoneBook2';
+import type { AsyncCallback } from '../callback/AsyncCallback';
 import { Contact2 } from '../model/Contact2';
 import type { AppStatus } from '../storage/AppStatus';
 import { AppUpdate } from './AppUpdate';

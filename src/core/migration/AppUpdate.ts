@@ -1,3 +1,4 @@
+import { required } from '../../platform/base/required';
 import type { AppStatus } from '../storage/AppStatus';
 import { appVersionNumber } from './AppVersionNumber';
 import type { Migration } from './Migration';
@@ -18,9 +19,9 @@ export class AppUpdate {
     private readonly migrations: readonly Migration[],
     private readonly reportFailure: (failure: unknown) => void,
   ) {
-    if (!storage) throw new Error("Parameter 'storage' was null");
-    if (!migrations) throw new Error("Parameter 'migrations' was null");
-    if (!reportFailure) throw new Error("Parameter 'reportFailure' was null");
+    required(storage, 'storage');
+    required(migrations, 'migrations');
+    required(reportFailure, 'reportFailure');
   }
 
   run(done: () => void): void {

@@ -1,4 +1,6 @@
 // Turns the failure text of a native plugin into the text shown to the user.
+
+import { required } from '../../platform/base/required';
 import { escapeHtml } from '../../platform/kit/util/escapeHtml';
 import { CommonCodecs } from './CommonCodecs';
 
@@ -9,7 +11,7 @@ export interface DevicehostErrorTexts {
 
 export class ErrorMessageConverter {
   constructor(private readonly constants: DevicehostErrorTexts) {
-    if (!constants) throw new Error("Parameter 'constants' was null");
+    required(constants, 'constants');
   }
 
   /**

@@ -1,3 +1,4 @@
+import { required } from '../../platform/base/required';
 import type { UncaughtFailureGuard } from '../reporting/UncaughtFailureGuard';
 import { PluginCall } from './PluginCall';
 import type { PluginCallback } from './PluginCallbacks';
@@ -6,7 +7,7 @@ export class LocalePluginBindImpl {
   static readonly SERVICE = 'LocalePlugin';
 
   constructor(private readonly guard: UncaughtFailureGuard) {
-    if (!guard) throw new Error("Parameter 'guard' was null");
+    required(guard, 'guard');
   }
 
   /** The device's locale text; the answer reaches the callback inside the failure guard. */

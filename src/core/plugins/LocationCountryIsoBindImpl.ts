@@ -1,6 +1,7 @@
 // Binding of the country detection plugin: the country the phone is in, and the SIM
 // carrier's country, each a two-letter ISO code.
 
+import { required } from '../../platform/base/required';
 import type { UncaughtFailureGuard } from '../reporting/UncaughtFailureGuard';
 import { PluginCall } from './PluginCall';
 import type { PluginCallback } from './PluginCallbacks';
@@ -9,7 +10,7 @@ export class LocationCountryIsoBindImpl {
   static readonly SERVICE = 'LocationCountryIso';
 
   constructor(private readonly guard: UncaughtFailureGuard) {
-    if (!guard) throw new Error("Parameter 'guard' was null");
+    required(guard, 'guard');
   }
 
   getCountryIsoCode(callback: PluginCallback<string>): void {
@@ -22,7 +23,7 @@ export class LocationCountryIsoBindImpl {
 
   /** The answer reaches the callback inside the failure guard: it comes from the host, outside any app event. */
   private ask(action: string, callback: PluginCallback<string>): void {
-    if (!callback) throw new Error("Parameter 'callback' was null");
+    required(callback, 'callback');
     PluginCall.call(
       LocationCountryIsoBindImpl.SERVICE,
       action,

@@ -1,3 +1,4 @@
+import { required } from '../../platform/base/required';
 import { CssUrl } from '../menu/CssUrl';
 
 export interface NativeImage {
@@ -24,7 +25,7 @@ export class NativeImpl implements Native {
    * miss a ready signal that has already come.
    */
   constructor(private readonly deviceHost: DeviceReadySource) {
-    if (!deviceHost) throw new Error("Parameter 'deviceHost' was null");
+    required(deviceHost, 'deviceHost');
   }
 
   isNative(): boolean {

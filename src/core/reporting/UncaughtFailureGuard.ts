@@ -1,3 +1,4 @@
+import { required } from '../../platform/base/required';
 // The app's one uncaught-failure handler and the guard that passes escaping failures to it.
 // Start-up installs the reporter once the native side is ready; before that, failures go to
 // the page as they are.
@@ -17,7 +18,7 @@ export class UncaughtFailureGuard {
 
   /** Makes the handler the one that receives uncaught failures, also those of the page's events. */
   install(handler: UncaughtFailureHandler, target: EventTarget = window): Disposable {
-    if (!handler) throw new Error("Parameter 'handler' was null");
+    required(handler, 'handler');
     this.handler = handler;
     const onError = (e: Event) => {
       const event = e as ErrorEvent;

@@ -1,4 +1,6 @@
 // Stores a user handed to it, and the provisional user of the country-setting flow.
+
+import { required } from '../../platform/base/required';
 import type { LocalStorageFacadeImpl } from './LocalStorageFacadeImpl';
 import { User } from './User';
 
@@ -7,7 +9,7 @@ export class YuqSession {
     private readonly facade: LocalStorageFacadeImpl,
     private readonly accessCode: string,
   ) {
-    if (!facade) throw new Error("Parameter 'facade' was null");
+    required(facade, 'facade');
     if (typeof accessCode !== 'string') throw new Error("Parameter 'accessCode' was null");
   }
 

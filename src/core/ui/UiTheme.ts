@@ -1,6 +1,8 @@
 // The style sets and pictures the app's own widgets read from the installed theme. The
 // theme installs itself once at start; until then (and in tests) a plain set stands in,
 // whose readable names the app's rules do not style.
+
+import { required } from '../../platform/base/required';
 import type { DialogCss, HeaderCss, StyleSheet } from '../../platform/kit/theme/KitBundle';
 import { KitTheme } from '../../platform/kit/theme/KitTheme';
 
@@ -151,7 +153,7 @@ let installed: UiStyles | undefined;
 export const UiTheme = {
   /** Installs the theme's sets; the widgets built afterwards use them. */
   install(styles: UiStyles): void {
-    if (!styles) throw new Error("Parameter 'styles' was null");
+    required(styles, 'styles');
     installed = styles;
   },
 

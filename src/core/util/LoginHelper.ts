@@ -1,4 +1,6 @@
 // Stores what a successful telephony-API login brings: dial-in numbers, the user and the SIP account.
+
+import { required } from '../../platform/base/required';
 import { DialinNumbers } from '../storage/DialinNumbers';
 import type { LocalStorageFacadeImpl } from '../storage/LocalStorageFacadeImpl';
 import { SipAccount } from '../storage/SipAccount';
@@ -34,7 +36,7 @@ const PROFILE_FIELDS = [
 
 export class LoginHelper {
   constructor(private readonly facade: LocalStorageFacadeImpl) {
-    if (!facade) throw new Error("Parameter 'localStorageFacade' was null");
+    required(facade, 'localStorageFacade');
   }
 
   /**

@@ -1,4 +1,4 @@
-import type { CommonMessageKey } from '../common/CommonAppMessages';
+import type { CommonMessageKey } from '../common/CommonMessageKeys';
 
 /** The 83 messages that only the app catalogue declares, under the names the app's screens use. */
 export const APP_OWN_MESSAGE_KEYS = [

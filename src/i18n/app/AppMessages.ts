@@ -1,9 +1,5 @@
-import {
-  COMMON_CATALOGUE_SHAPE,
-  COMMON_MESSAGE_KEYS,
-  CommonAppMessages,
-  type CommonMessageKey,
-} from '../common/CommonAppMessages';
+import { COMMON_CATALOGUE_SHAPE, CommonAppMessages } from '../common/CommonAppMessages';
+import { COMMON_MESSAGE_KEYS, type CommonMessageKey } from '../common/CommonMessageKeys';
 import { Locales } from '../Locales';
 import { LocaleTableRegistry } from '../LocaleTables';
 import { type CatalogueClass, type CatalogueShape, MessageCatalogueClass } from '../MessageCatalogueClass';

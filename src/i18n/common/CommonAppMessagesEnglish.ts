@@ -1,4 +1,4 @@
-import type { CommonMessageTexts } from './CommonAppMessages';
+import type { CommonMessageTexts } from './CommonMessageKeys';
 
 /** English texts of the common catalogue (its default class), in interface order. */
 export const COMMON_MESSAGES_EN: CommonMessageTexts = Object.freeze({

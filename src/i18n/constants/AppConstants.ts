@@ -3,6 +3,7 @@ import type { ConstantsMap } from '../errors/ConstantsMap';
 import { Locales } from '../Locales';
 import { LocaleTableRegistry } from '../LocaleTables';
 import { AppConstantsImpl } from './AppConstantsImpl';
+import type { AppConstantsTable } from './AppConstantsTable';
 
 /**
  * Texts of failures that do not come as web-API codes: telephony-API `Error` names (`errors`) and phone-book plugin
@@ -13,14 +14,6 @@ export interface AppConstants {
   errors(): ConstantsMap;
   /** The same read-only map on every call. */
   devicehostErrors(): ConstantsMap;
-}
-
-/** One locale's texts: key and text lists of the same length, paired by position. */
-export interface AppConstantsTable {
-  readonly errorKeys: readonly string[];
-  readonly errorTexts: readonly string[];
-  readonly devicehostErrorKeys: readonly string[];
-  readonly devicehostErrorTexts: readonly string[];
 }
 
 const ADDRESS_BOOK_FAILURE = 'Error while interacting the the address book. Please restart the app.';

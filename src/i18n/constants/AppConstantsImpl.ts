@@ -1,11 +1,11 @@
 import { ConstantsMap } from '../errors/ConstantsMap';
-import type { AppConstants, AppConstantsTable } from './AppConstants';
+import type { AppConstantsTable } from './AppConstantsTable';
 
 /**
- * The constants of one locale; each map is built on its first use and then served from the cache, until the
+ * The `AppConstants` of one locale; each map is built on its first use and then served from the cache, until the
  * locale's table changes (its chunk arrived after this object was made).
  */
-export class AppConstantsImpl implements AppConstants {
+export class AppConstantsImpl {
   private readonly cache = new Map<'errors' | 'devicehostErrors', ConstantsMap>();
   private cachedTable: AppConstantsTable | undefined;
   private readonly tableOf: () => AppConstantsTable;

@@ -1,5 +1,4 @@
 import { ConstantsMap } from './ConstantsMap';
-import type { Errors } from './Errors';
 import { type ErrorTable, errorTable } from './ErrorTable';
 
 /** The English text of every code that has no message of its own. */
@@ -265,8 +264,8 @@ export const ERRORS_EN: ErrorTable = errorTable([
   ['E_111116', 'A yuqPARTNER with the same data exists.'],
 ]);
 
-/** The web-API error texts of one table: English unless another language's table is given. */
-export class Errors_ implements Errors {
+/** The web-API error texts (`Errors`) of one table: English unless another language's table is given. */
+export class Errors_ {
   private readonly cache = new Map<'map', ConstantsMap>();
 
   constructor(private readonly table: ErrorTable = ERRORS_EN) {}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MissingConstantException } from './MissingConstantException';
-import { VALIDATION_MESSAGES_EN, ValidationMessages } from './ValidationMessages';
+import { ValidationMessages } from './ValidationMessages';
+import { VALIDATION_MESSAGES_EN } from './ValidationMessagesEnglish';
 import type { ValidationMessagesImpl } from './ValidationMessagesImpl';
 import { ValidationMessagesResolver } from './ValidationMessagesResolver';
 

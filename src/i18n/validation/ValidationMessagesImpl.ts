@@ -1,8 +1,8 @@
 import { MissingConstantException } from './MissingConstantException';
-import type { ValidationMessages, ValidationMessageTexts } from './ValidationMessages';
+import type { ValidationMessageTexts } from './ValidationMessagesEnglish';
 
-/** One language's validation texts; remembers each text it has handed out until the language's table changes. */
-export class ValidationMessagesImpl implements ValidationMessages {
+/** One language's `ValidationMessages`; remembers each text it has handed out until the language's table changes. */
+export class ValidationMessagesImpl {
   private readonly cache = new Map<string, string>();
   private cachedTexts: ValidationMessageTexts | undefined;
   private readonly textsOf: () => ValidationMessageTexts;

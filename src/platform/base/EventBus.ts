@@ -7,7 +7,7 @@
 import type { BusEvent } from './BusEvent';
 import type { EventHandler, EventType } from './EventType';
 import { HandlerRegistration } from './HandlerRegistration';
-import { required } from './required';
+import { required, requiredValue } from './required';
 import { UmbrellaException } from './UmbrellaException';
 
 type AnyHandler = EventHandler<never>;
@@ -33,7 +33,7 @@ export class EventBus {
     source: unknown,
     handler: EventHandler<E>,
   ): HandlerRegistration {
-    if (source === undefined || source === null) throw new Error("Parameter 'source' was null");
+    requiredValue(source, 'source');
     return this.register(type, source, handler as AnyHandler);
   }
 
@@ -43,7 +43,7 @@ export class EventBus {
 
   /** Delivers to the handlers of this source first, then to those of every source. */
   fireEventFromSource(event: BusEvent, source: unknown): void {
-    if (source === undefined || source === null) throw new Error("Parameter 'source' was null");
+    requiredValue(source, 'source');
     this.fire(event, source);
   }
 

@@ -11,3 +11,8 @@ export function requiredParts<T extends object>(parts: T, names: readonly (keyof
   for (const name of names) required(parts?.[name], name);
   return parts;
 }
+
+/** Fails for null or undefined only: for a parameter where 0, '' and false are values. */
+export function requiredValue<T>(value: T, name: string): asserts value is NonNullable<T> {
+  if (value === null || value === undefined) throw new Error(`Parameter '${name}' was null`);
+}

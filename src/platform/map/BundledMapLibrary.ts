@@ -1,23 +1,15 @@
 // The map library and its clustering add-on, bundled with the app as chunks of their own: each
 // step fetches its chunk the first time it runs, so nothing of the map is loaded before a map is
 // wanted.
-import type { HttpClient } from '../http/HttpClient';
-import type { MapLibrarySteps, MapService } from './MapService';
 
-export interface MapServiceSettings {
-  /** Tile address with {z}, {x} and {y}. */
-  readonly tileUrl: string;
-  readonly geocoderUrl: string;
-  /** Sent with every tile and geocoder request. */
-  readonly apiKey: string;
-  readonly http: HttpClient;
-}
+import { required } from '../base/required';
+import type { MapLibrarySteps, MapService, MapServiceSettings } from './MapService';
 
 type Library = typeof import('./leaflet/LeafletLibrary');
 type Clusterer = typeof import('./leaflet/LeafletClusterer');
 
 export function bundledMapLibrary(settings: MapServiceSettings): MapLibrarySteps {
-  if (!settings) throw new Error("Parameter 'settings' was null");
+  required(settings, 'settings');
   let library: Library | undefined;
   let clusterer: Clusterer | undefined;
   let service: MapService | undefined;

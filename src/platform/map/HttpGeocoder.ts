@@ -2,6 +2,8 @@
 // {"status", "results": [{"formatted_address", "geometry": {"location": {"lat", "lng"}}}]}.
 // Whatever goes wrong on the way (no answer, no JSON, no status) reads as the status ERROR; the
 // address with its key is never put into a failure.
+
+import { required } from '../base/required';
 import type { HttpClient, HttpResponse } from '../http/HttpClient';
 import type { Geocoder, GeocoderResult, GeocoderStatus } from './MapService';
 
@@ -56,8 +58,8 @@ export class HttpGeocoder implements Geocoder {
     private readonly address: string,
     private readonly apiKey: string,
   ) {
-    if (!http) throw new Error("Parameter 'http' was null");
-    if (!address) throw new Error("Parameter 'address' was null");
+    required(http, 'http');
+    required(address, 'address');
   }
 
   geocode(text: string, callback: Answer): void {

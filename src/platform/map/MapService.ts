@@ -2,6 +2,7 @@
 // geocoder. The app sees only these interfaces; the bundled map library stands behind them, and
 // unit tests put a fake in its place.
 import type { HandlerRegistration } from '../base/HandlerRegistration';
+import type { HttpClient } from '../http/HttpClient';
 
 export interface LatLng {
   readonly lat: number;
@@ -111,6 +112,16 @@ export interface MapService {
   circleBounds(centre: LatLng, radiusMetres: number): LatLngBounds;
   contains(bounds: LatLngBounds, point: LatLng): boolean;
   newGeocoder(): Geocoder;
+}
+
+/** Where the map's tiles and places come from. */
+export interface MapServiceSettings {
+  /** Tile address with {z}, {x} and {y}. */
+  readonly tileUrl: string;
+  readonly geocoderUrl: string;
+  /** Sent with every tile and geocoder request. */
+  readonly apiKey: string;
+  readonly http: HttpClient;
 }
 
 /** How the map library is brought in: the library, then its clustering add-on, then the service over both. */

@@ -1,4 +1,5 @@
 import type { ProfileImage } from '../../core/storage/YuqStorage';
+import { required } from '../../platform/base/required';
 import type { AbstractYuqServices } from './AbstractYuqServices';
 import { StartableAsyncCallback } from './StartableAsyncCallback';
 import type { UserInfoDTO } from './UserInfoDTO';
@@ -22,8 +23,8 @@ export class UserInfoProvider {
     private readonly storage: { storeProfileImage(image: ProfileImage): void },
     private readonly now: () => number = Date.now,
   ) {
-    if (!client) throw new Error("Parameter 'client' was null");
-    if (!storage) throw new Error("Parameter 'storage' was null");
+    required(client, 'client');
+    required(storage, 'storage');
   }
 
   /**

@@ -1,3 +1,4 @@
+import { required } from '../../platform/base/required';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import { AbstractYuqServices } from './AbstractYuqServices';
 
@@ -8,7 +9,7 @@ export class YuqServicesImpl extends AbstractYuqServices {
     private readonly baseUrl: string,
   ) {
     super(http);
-    if (!baseUrl) throw new Error("Parameter 'baseUrl' was null");
+    required(baseUrl, 'baseUrl');
   }
 
   getBaseUrl(): string {

@@ -8,6 +8,7 @@ import type { EventBus } from '../../platform/base/EventBus';
 import { required } from '../../platform/base/required';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import type { HttpClient } from '../../platform/http/HttpClient';
+import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { AuthenticationDispatcher } from '../telephony/AuthenticationDispatcher';
 import { AccountServiceImpl } from '../telephony/account/AccountServiceImpl';
 import { CustomerOnlineStatusServiceImpl } from '../telephony/account/CustomerOnlineStatusServiceImpl';
@@ -50,6 +51,8 @@ export interface TelephonyWiringParts {
   readonly eventBus: EventBus;
   /** The connectivity watch, asked when a call runs. */
   readonly connectivity: Pick<OnLine, 'getStatus'>;
+  /** The app's scheduler, for the login's progress count. */
+  readonly scheduler: Scheduler;
 }
 
 export class TelephonyWiring {
@@ -79,7 +82,7 @@ export class TelephonyWiring {
   get loginServiceMobile(): LoginServiceMobileImpl {
     return this.single(
       'loginMobile',
-      () => new LoginServiceMobileImpl(this.configuration, this.session, this.httpClient),
+      () => new LoginServiceMobileImpl(this.configuration, this.session, this.httpClient, this.parts.scheduler),
     );
   }
 

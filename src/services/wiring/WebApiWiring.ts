@@ -47,11 +47,14 @@ export class WebApiWiring {
 
   /** The web-API client, over the build's API address, signing every request. */
   get yuqServices(): YuqServicesImpl {
-    if (!this.client) {
-      this.client = new YuqServicesImpl(this.httpClient, this.parts.buildSettings.webApiBase);
-      this.client.setDispatcher(this.authenticationDispatcher);
-    }
+    this.client ??= this.newYuqServices();
     return this.client;
+  }
+
+  private newYuqServices(): YuqServicesImpl {
+    const client = new YuqServicesImpl(this.httpClient, this.parts.buildSettings.webApiBase);
+    client.setDispatcher(this.authenticationDispatcher);
+    return client;
   }
 
   get userInfoProvider(): UserInfoProvider {

@@ -1,3 +1,4 @@
+import { requiredValue } from '../../platform/base/required';
 /** A picture of the theme: a PNG data URL (or a file beside the app) with its size in px. */
 export class ImageResource {
   constructor(
@@ -5,7 +6,7 @@ export class ImageResource {
     private readonly width: number,
     private readonly height: number,
   ) {
-    if (url == null) throw new Error("Parameter 'url' was null");
+    requiredValue(url, 'url');
   }
 
   getUrl(): string {

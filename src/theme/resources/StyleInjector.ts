@@ -1,3 +1,4 @@
+import { requiredValue } from '../../platform/base/required';
 /**
  * Puts stylesheet texts into the page. Texts queued during one event handler are joined, in the order they were
  * queued, into one new style element at the end of the head once that handler has finished; later events add
@@ -13,7 +14,7 @@ export class StyleInjector {
     private readonly doc: Document,
     private readonly schedule: (task: () => void) => void = (task) => queueMicrotask(task),
   ) {
-    if (doc == null) throw new Error("Parameter 'doc' was null");
+    requiredValue(doc, 'doc');
   }
 
   /** The injector of the page, made on first use. */

@@ -2,6 +2,7 @@
 
 import { UiTheme } from '../../core/ui/UiTheme';
 import { LocaleIndex } from '../../i18n/LocaleIndex';
+import { required } from '../../platform/base/required';
 import { KitTheme } from '../../platform/kit/theme/KitTheme';
 import { CurrentTheme } from '../CurrentTheme';
 import { MobileThemeProvider } from '../MobileThemeProvider';
@@ -15,11 +16,11 @@ export class ThemeWiring {
     root: object,
     private readonly localeIndexOf: () => number = () => LocaleIndex.get(),
   ) {
-    if (!root) throw new Error("Parameter 'root' was null");
+    required(root, 'root');
   }
 
   get mobileThemeProvider(): MobileThemeProvider {
-    if (!this.provider) this.provider = new MobileThemeProvider(this.localeIndexOf);
+    this.provider ??= new MobileThemeProvider(this.localeIndexOf);
     return this.provider;
   }
 

@@ -2,6 +2,7 @@
 // beside the password box. The score rewards length and a mix of letter cases, digits and
 // special characters.
 
+import { required } from '../../../platform/base/required';
 import type { Label } from '../../../platform/kit/widget/Label';
 
 /** The catalogue words of the five strengths. */
@@ -31,7 +32,7 @@ export class PasswordStrength {
   static readonly HIGHEST = 48;
 
   constructor(private readonly texts: StrengthTexts) {
-    if (!texts) throw new Error("Parameter 'texts' was null");
+    required(texts, 'texts');
   }
 
   /** -1 for no text or blanks only; otherwise 4 to 48. */

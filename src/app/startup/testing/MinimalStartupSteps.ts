@@ -4,12 +4,12 @@
 import { ErrorMessageConverter } from '../../../core/model/ErrorMessageConverter';
 import type { EventBus } from '../../../platform/base/EventBus';
 import { required } from '../../../platform/base/required';
-import type { AppWiring } from '../../wiring/AppWiring';
+import type { CoreWiring } from '../../wiring/CoreWiring';
 import type { PhoneBookSyncCallback, StartupSteps } from '../StartupSteps';
 import { showFallbackConfirm } from './FallbackConfirmDialog';
 
 export class MinimalStartupSteps implements StartupSteps {
-  constructor(protected readonly root: AppWiring) {
+  constructor(protected readonly root: { readonly core: CoreWiring }) {
     required(root, 'root');
   }
 

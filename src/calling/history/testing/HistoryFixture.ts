@@ -1,6 +1,6 @@
 // The surroundings of the history screens for unit tests: a phone book and history services
 // that remember what they were asked and answer when the test says, over the real storage.
-import type { AsyncCallback } from '../../../contacts/phonebook/AsyncCallback';
+import type { AsyncCallback } from '../../../core/callback/AsyncCallback';
 import { Contact2 } from '../../../core/model/Contact2';
 import type { PhoneNumber2 } from '../../../core/model/PhoneNumber2';
 import { BindStorage } from '../../../core/storage/BindStorage';

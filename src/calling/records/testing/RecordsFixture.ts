@@ -2,7 +2,7 @@
 // page's local storage, a stored history list when asked for, a fixed clock, a status bar and
 // an error reporter that remember what they got, and a scriptable phone book.
 
-import type { AsyncCallback } from '../../../contacts/phonebook/AsyncCallback';
+import type { AsyncCallback } from '../../../core/callback/AsyncCallback';
 import { DefaultApiConfigurationImpl } from '../../../core/config/DefaultApiConfigurationImpl';
 import type { Contact2 } from '../../../core/model/Contact2';
 import type { PhoneNumber2 } from '../../../core/model/PhoneNumber2';

@@ -1,7 +1,6 @@
 // The surroundings of the call screens for unit tests: the screen fixture, the records
 // fixture and an engine that logs every action and keeps its callbacks for the test to answer.
 
-import { CountryProviderImpl } from '../../../contacts/countries/CountryProviderImpl';
 import { ScreenFixture } from '../../../core/activity/testing/ScreenFixture';
 import { ActionEvent } from '../../../core/event/ActionEvent';
 import type { PluginCallback, PluginVoidCallback } from '../../../core/plugins/PluginCallbacks';
@@ -12,10 +11,15 @@ import type { SpeakerEnabled } from '../../../core/plugins/sip/SpeakerEnabled';
 import { RecordsFixture } from '../../records/testing/RecordsFixture';
 import type { CallEngine } from '../CallActivity';
 import type { CallPictures } from '../CallViewImpl';
-import { IncallActivity } from '../IncallActivity';
+import { type CallerCountries, IncallActivity } from '../IncallActivity';
 import { IncallViewImpl } from '../IncallViewImpl';
 import { OutcallActivity } from '../OutcallActivity';
 import { OutcallViewImpl } from '../OutcallViewImpl';
+
+/** The country list as the call screens see it, with the one country the tests' callers come from. */
+const GERMANY_ONLY: CallerCountries = {
+  getCountryByIso: (code) => (code?.toLowerCase() === 'de' ? { prefix: '+49' } : null),
+};
 
 export class FakeCallEngine implements CallEngine {
   readonly log: [string, unknown?][] = [];
@@ -130,7 +134,7 @@ export class CallScreenFixture {
   startIncall(data: unknown): IncallActivity {
     const activity = new IncallActivity(this.screen.context, this.incallView, {
       ...this.deps(),
-      countryProvider: new CountryProviderImpl(),
+      countryProvider: GERMANY_ONLY,
       errorMessageConverter: { convert: (text) => `converted ${text}` },
     });
     activity.takeData(data);

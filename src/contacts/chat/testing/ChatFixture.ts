@@ -1,8 +1,9 @@
 // The chat screens' surroundings for unit tests: the SIP engine's chat actions answered by
 // the test, and a phone book naming the SIP accounts the test stores.
+
+import type { AsyncCallback } from '../../../core/callback/AsyncCallback';
 import { Contact2 } from '../../../core/model/Contact2';
 import type { PluginCallback } from '../../../core/plugins/PluginCallbacks';
-import type { AsyncCallback } from '../../phonebook/AsyncCallback';
 import type { PhoneBook2 } from '../../phonebook/PhoneBook2';
 import type { ChatEngine, ChatPhoneBook } from '../Chat';
 

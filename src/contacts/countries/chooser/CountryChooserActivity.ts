@@ -16,6 +16,7 @@ import type { LocalStorageFacadeImpl } from '../../../core/storage/LocalStorageF
 import type { ApiException } from '../../../platform/base/ApiException';
 import type { EventBus } from '../../../platform/base/EventBus';
 import type { Request } from '../../../platform/base/Request';
+import { required, requiredParts } from '../../../platform/base/required';
 import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import type { AcceptsOneWidget } from '../../../platform/kit/widget/AcceptsOneWidget';
 import type { JsonObject } from '../../../services/telephony/JsonValues';
@@ -48,10 +49,8 @@ export abstract class CountryChooserActivity extends DetailActivity<CountryChoos
 
   constructor(deps: CountryChooserDependencies, context: ScreenContext, view: CountryChooserViewImpl) {
     super(context, view);
-    if (!deps) throw new Error("Parameter 'deps' was null");
-    for (const name of ['webCallthroughService', 'storage', 'mobileConfig', 'countryProvider'] as const) {
-      if (!deps[name]) throw new Error(`Parameter '${name}' was null`);
-    }
+    required(deps, 'deps');
+    requiredParts(deps, ['webCallthroughService', 'storage', 'mobileConfig', 'countryProvider']);
     this.deps = deps;
   }
 

@@ -3,6 +3,7 @@
 import type { ScreenContext } from '../../../core/activity/ScreenContext';
 import type { BuildInfo } from '../../../core/config/BuildInfo';
 import { AppEvent } from '../../../core/event/AppEvent';
+import { required } from '../../../platform/base/required';
 import { ShowingActivity } from '../ShowingActivity';
 import type { ImprintPresenter, YuqImprintViewImpl } from './YuqImprintViewImpl';
 
@@ -13,7 +14,7 @@ export class ImprintActivity extends ShowingActivity<YuqImprintViewImpl> impleme
     private readonly buildInfo: BuildInfo,
   ) {
     super(context, view);
-    if (!buildInfo) throw new Error("Parameter 'buildInfo' was null");
+    required(buildInfo, 'buildInfo');
   }
 
   protected override prepareView(): void {

@@ -6,6 +6,7 @@ import { DetailViewDomImpl } from '../../../core/activity/DetailViewDomImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../../core/display/PhoneDisplaySideMenuImpl';
 import type { AppMessages } from '../../../i18n/app/AppMessages';
 import type { EventBus } from '../../../platform/base/EventBus';
+import { required } from '../../../platform/base/required';
 import { ScrollPanel } from '../../../platform/kit/touch/ScrollPanel';
 import type { Scheduler } from '../../../platform/kit/util/Scheduler';
 import { HTML } from '../../../platform/kit/widget/HTML';
@@ -23,8 +24,8 @@ export class ThirdPartyViewImpl extends DetailViewDomImpl {
     headerDisplay: PhoneDisplaySideMenuImpl,
     scheduler: Scheduler,
   ) {
-    if (!mobileTheme) throw new Error("Parameter 'mobileTheme' was null");
-    if (!messages) throw new Error("Parameter 'messages' was null");
+    required(mobileTheme, 'mobileTheme');
+    required(messages, 'messages');
     super(messages, eventBus, headerDisplay, scheduler);
     infoSheet().ensureInjected();
     this.root.element.dataset.screen = 'licences';

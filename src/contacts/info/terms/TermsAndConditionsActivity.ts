@@ -1,6 +1,7 @@
 // The operator's terms page in a frame. It needs no stored customer; each start points the
 // frame at the page of the current locale.
 import type { ScreenContext } from '../../../core/activity/ScreenContext';
+import { required } from '../../../platform/base/required';
 import { ShowingActivity } from '../ShowingActivity';
 import type { TermsAndConditionsViewImpl } from './TermsAndConditionsViewImpl';
 import type { TermsPageAddress } from './TermsPageAddress';
@@ -12,7 +13,7 @@ export class TermsAndConditionsActivity extends ShowingActivity<TermsAndConditio
     private readonly address: TermsPageAddress,
   ) {
     super(context, view);
-    if (!address) throw new Error("Parameter 'address' was null");
+    required(address, 'address');
   }
 
   protected override prepareView(): void {

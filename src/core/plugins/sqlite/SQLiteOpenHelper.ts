@@ -1,3 +1,4 @@
+import { required } from '../../../platform/base/required';
 import type { OpenDatabaseCallback } from './SQLiteCallbacks';
 import type { SqlDatabase, SqlResultSetRowList, SqlRow, SqlTransaction } from './SQLitePluginApi';
 import type { SQLitePluginBindImpl } from './SQLitePluginBindImpl';
@@ -15,7 +16,7 @@ export abstract class SQLiteOpenHelper {
     readonly name: string,
     readonly version = 0,
   ) {
-    if (!sqlite) throw new Error("Parameter 'sqlite' was null");
+    required(sqlite, 'sqlite');
   }
 
   /** A new database: stored version 0. */

@@ -4,6 +4,7 @@ import { Animation } from '../../../platform/kit/animation/Animation';
 import { AnimatableDialogBase } from '../../../platform/kit/dialog/AnimatableDialogBase';
 import type { DialogCss } from '../../../platform/kit/theme/KitBundle';
 import { addTapHandler } from '../../../platform/kit/touch/Touch';
+import { Scheduler } from '../../../platform/kit/util/Scheduler';
 import { Label } from '../../../platform/kit/widget/Label';
 import { Panel } from '../../../platform/kit/widget/Panel';
 import { Widget } from '../../../platform/kit/widget/Widget';
@@ -18,14 +19,15 @@ export class AppProgressDialog extends AnimatableDialogBase {
 
   /**
    * @param cancelText a cancel button is shown only with a text
-   * @param defer runs the cancel callback after the tap has been handled
+   * @param scheduler runs the cancel callback after the tap has been handled: the app's, where the wiring builds
+   *   the dialog
    */
   constructor(
     message: string | null = null,
     private readonly cancelCallback: CancelCallback | null = null,
     cancelText: string | null = null,
     css: DialogCss = UiTheme.get().dialogStyles(),
-    private readonly defer: (command: () => void) => void = (command) => setTimeout(command, 0),
+    private readonly scheduler: Pick<Scheduler, 'scheduleDeferred'> = new Scheduler(),
   ) {
     super(Animation.FADE, Animation.FADE_REVERSE, css);
     this.container.addStyleName('progressDialog');
@@ -70,7 +72,7 @@ export class AppProgressDialog extends AnimatableDialogBase {
       addTapHandler(cancel.element, () => {
         this.hide();
         const callback = this.cancelCallback;
-        if (callback) this.defer(() => callback.onCancel());
+        if (callback) this.scheduler.scheduleDeferred(() => callback.onCancel());
       });
       box.add(cancel);
     }

@@ -114,14 +114,14 @@ describe('dialogs', () => {
 
   it('hides a notification after its time, or at once on a tap beside it', () => {
     const panel = new Panel();
-    const timed = new NotificationDialog('Saved', panel, 4000);
+    const timed = new NotificationDialog('Saved', panel, new Scheduler(), 4000);
     timed.show();
     vi.advanceTimersByTime(3999);
     expect(timed.isShowing()).toBe(true);
     vi.advanceTimersByTime(1);
     expect(timed.isShowing()).toBe(false);
 
-    const tapped = new NotificationDialog('Saved', panel, 4000);
+    const tapped = new NotificationDialog('Saved', panel, new Scheduler(), 4000);
     tapped.show();
     vi.advanceTimersByTime(1000);
     pointer.tap([...panel.element.querySelectorAll('.kit-dialog-container')].at(-1)!);

@@ -1,6 +1,7 @@
 // The screen's error panel: slides up over the screen with the error markup and an OK
 // button. Built once per view; a new message replaces the text of a showing panel.
 import type { AppMessages } from '../../../i18n/app/AppMessages';
+import { required, requiredValue } from '../../../platform/base/required';
 import type { Scheduler } from '../../../platform/kit/util/Scheduler';
 import type { Widget } from '../../../platform/kit/widget/Widget';
 import { KButton } from '../widgets/KButton';
@@ -12,9 +13,9 @@ export class ErrorDialog {
 
   /** @param html error markup: catalogue texts and escaped details */
   constructor(html: string, panelToOverlay: Widget, messages: Pick<AppMessages, 'ok'>, scheduler: Scheduler) {
-    if (html === null || html === undefined) throw new Error("Parameter 'message' was null");
-    if (!panelToOverlay) throw new Error("Parameter 'panelToOverlay' was null");
-    if (!scheduler) throw new Error("Parameter 'scheduler' was null");
+    requiredValue(html, 'message');
+    required(panelToOverlay, 'panelToOverlay');
+    required(scheduler, 'scheduler');
     this.panel = new MessagePanel(html, panelToOverlay, (css) => css.errorMessage(), true);
     this.okButton = new KButton(messages.ok());
     this.okButton.setSmall(true);

@@ -1,5 +1,7 @@
 // A KButton in a colour the screen hands over: normal, pressed and disabled colours. Its
 // touches stay with it: nothing behind the button sees them.
+
+import { required } from '../../../platform/base/required';
 import { keepTouches } from '../../../platform/kit/touch/Touch';
 import { type ColourCss, UiTheme } from '../UiTheme';
 import { KButton } from './KButton';
@@ -10,7 +12,7 @@ export class ColoredKButton extends KButton {
     text = '',
   ) {
     super(text, UiTheme.get().appButtonStyles());
-    if (!colour) throw new Error("Parameter 'colour' was null");
+    required(colour, 'colour');
     colour.ensureInjected();
     this.addStyleName(colour.normal());
     keepTouches(this.element);

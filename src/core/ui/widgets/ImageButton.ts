@@ -1,4 +1,6 @@
 // A button whose face is one picture, sized to it.
+
+import { required } from '../../../platform/base/required';
 import { ButtonBase } from '../../../platform/kit/button/ButtonBase';
 import { CssUrl } from '../../menu/CssUrl';
 import type { ImageButtonCss, Picture } from '../UiTheme';
@@ -10,7 +12,7 @@ export class ImageButton extends ButtonBase {
     protected readonly css: ImageButtonCss,
     picture: Picture,
   ) {
-    if (!css) throw new Error("Parameter 'css' was null");
+    required(css, 'css');
     css.ensureInjected();
     super(css.pressed());
     this.addStyleName(css.button());

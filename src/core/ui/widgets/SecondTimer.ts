@@ -3,6 +3,7 @@
 
 import { HandlerRegistration } from '../../../platform/base/HandlerRegistration';
 import { required } from '../../../platform/base/required';
+import type { Scheduler } from '../../../platform/kit/util/Scheduler';
 
 export interface SecondTimerListener {
   onTick(time: string): void;
@@ -20,7 +21,11 @@ export class SecondTimer {
   static readonly PERIOD_MILLIS = 1000;
   private running = false;
   private seconds = 0;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private timer: HandlerRegistration | null = null;
+
+  constructor(private readonly scheduler: Pick<Scheduler, 'scheduleRepeating'>) {
+    required(scheduler, 'scheduler');
+  }
 
   /** Starts counting (a running count is replaced); the handle stops it. */
   start(listener: SecondTimerListener, countDown: boolean, startSeconds: number): HandlerRegistration {
@@ -28,7 +33,7 @@ export class SecondTimer {
     this.stop();
     this.running = true;
     this.seconds = startSeconds;
-    this.timer = setInterval(() => {
+    this.timer = this.scheduler.scheduleRepeating(() => {
       if (!this.running) return;
       if (countDown) {
         this.seconds--;
@@ -47,7 +52,7 @@ export class SecondTimer {
 
   stop(): void {
     this.running = false;
-    if (this.timer !== null) clearInterval(this.timer);
+    this.timer?.removeHandler();
     this.timer = null;
   }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pointer } from '../../../platform/kit/testing/pointer';
 import { escapeHtml } from '../../../platform/kit/util/escapeHtml';
+import { Scheduler } from '../../../platform/kit/util/Scheduler';
 import { RootPanel } from '../../../platform/kit/widget/RootPanel';
 import { FontSize } from '../icons/FontSize';
 import { CellListWithModel } from './CellListWithModel';
@@ -102,14 +103,18 @@ describe('SecondTimer', () => {
 
   it('counts down to zero, then reports the expiry once and nothing more', () => {
     const seen: string[] = [];
-    new SecondTimer().start({ onTick: (t) => seen.push(t), onExpired: () => seen.push('expired') }, true, 2);
+    new SecondTimer(new Scheduler()).start(
+      { onTick: (t) => seen.push(t), onExpired: () => seen.push('expired') },
+      true,
+      2,
+    );
     vi.advanceTimersByTime(10_000);
     expect(seen).toEqual(['00:01', '00:00', 'expired']);
   });
 
   it('counts up a second after the start, minutes not wrapped, until stopped', () => {
     const seen: string[] = [];
-    const timer = new SecondTimer();
+    const timer = new SecondTimer(new Scheduler());
     const handle = timer.start({ onTick: (t) => seen.push(t), onExpired: () => seen.push('expired') }, false, 3599);
     vi.advanceTimersByTime(999);
     expect(seen).toEqual([]);

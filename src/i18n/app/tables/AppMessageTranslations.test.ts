@@ -3,8 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { COMMON_CATALOGUE_SHAPE, COMMON_MESSAGE_KEYS, type CommonMessageKey } from '../../common/CommonAppMessages';
+import { COMMON_CATALOGUE_SHAPE } from '../../common/CommonAppMessages';
 import { COMMON_MESSAGES_EN } from '../../common/CommonAppMessagesEnglish';
+import { COMMON_MESSAGE_KEYS, type CommonMessageKey } from '../../common/CommonMessageKeys';
 import { COMMON_MESSAGES_DE } from '../../common/tables/CommonAppMessages_de';
 import { MessageCatalogueClass } from '../../MessageCatalogueClass';
 import { MessagePattern } from '../../MessagePattern';

@@ -1,5 +1,5 @@
-import type { CommonMessageTexts } from '../CommonAppMessages';
 import { COMMON_MESSAGES_EN } from '../CommonAppMessagesEnglish';
+import type { CommonMessageTexts } from '../CommonMessageKeys';
 
 const EN = COMMON_MESSAGES_EN;
 

@@ -3,8 +3,9 @@ import { DefaultCallback } from '../../../core/callback/DefaultCallback';
 import { ErrorEvent } from '../../../core/event/ErrorEvent';
 import { type Error as ApiError, ApiException } from '../../../platform/base/ApiException';
 import { EventBus } from '../../../platform/base/EventBus';
-import { APP_CONSTANTS_EN, type AppConstantsTable } from '../AppConstants';
+import { APP_CONSTANTS_EN } from '../AppConstants';
 import { AppConstantsImpl } from '../AppConstantsImpl';
+import type { AppConstantsTable } from '../AppConstantsTable';
 import { APP_CONSTANTS_DE } from './AppConstants_de';
 import { APP_CONSTANTS_TR } from './AppConstants_tr';
 

@@ -1,4 +1,5 @@
-import { APP_CONSTANTS_EN, type AppConstantsTable } from '../AppConstants';
+import { APP_CONSTANTS_EN } from '../AppConstants';
+import type { AppConstantsTable } from '../AppConstantsTable';
 
 const CONTACTS_FAILURE = 'Beim Zugriff auf das Adressbuch ist ein Fehler aufgetreten. Bitte starten Sie die App neu.';
 

@@ -1,4 +1,5 @@
-import { APP_CONSTANTS_EN, type AppConstantsTable } from '../AppConstants';
+import { APP_CONSTANTS_EN } from '../AppConstants';
+import type { AppConstantsTable } from '../AppConstantsTable';
 
 /**
  * The Turkish constants: plain text throughout. The number-in-use text stays the English sentence, and the

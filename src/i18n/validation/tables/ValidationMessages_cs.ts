@@ -1,4 +1,4 @@
-import type { ValidationMessageTexts } from '../ValidationMessages';
+import type { ValidationMessageTexts } from '../ValidationMessagesEnglish';
 
 const PHONE_PATTERN = 'Telefonní číslo smí obsahovat pouze číslice a mělo by začínat znakem "+".';
 const TARGET_SIZE = 'Cílové telefonní číslo musí mít nejméně {min} a nejvýše {max} číslic.';

@@ -1,4 +1,4 @@
-import type { ValidationMessageTexts } from '../ValidationMessages';
+import type { ValidationMessageTexts } from '../ValidationMessagesEnglish';
 
 const PHONE_PATTERN = 'Die Telefonnummer darf nur Ziffern enthalten und sollte mit "+" beginnen.';
 const TARGET_SIZE = 'Die Zielrufnummer muss mindestens {min} und höchstens {max} Ziffern lang sein.';

@@ -1,4 +1,4 @@
-import type { ValidationMessageTexts } from '../ValidationMessages';
+import type { ValidationMessageTexts } from '../ValidationMessagesEnglish';
 
 const PHONE_PATTERN = 'Ο αριθμός τηλεφώνου πρέπει να περιέχει μόνο ψηφία και θα πρέπει να ξεκινά με "+".';
 const TARGET_SIZE = 'Ο αριθμός τηλεφώνου προορισμού πρέπει να έχει τουλάχιστον {min} και το πολύ {max} ψηφία.';

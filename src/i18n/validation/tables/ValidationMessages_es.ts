@@ -1,4 +1,4 @@
-import type { ValidationMessageTexts } from '../ValidationMessages';
+import type { ValidationMessageTexts } from '../ValidationMessagesEnglish';
 
 const PHONE_PATTERN = 'El número de teléfono solo puede contener cifras y debería empezar por "+".';
 const TARGET_SIZE = 'El número de teléfono de destino debe tener un mínimo de {min} y un máximo de {max} cifras.';

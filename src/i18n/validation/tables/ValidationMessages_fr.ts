@@ -1,4 +1,4 @@
-import type { ValidationMessageTexts } from '../ValidationMessages';
+import type { ValidationMessageTexts } from '../ValidationMessagesEnglish';
 
 const PHONE_PATTERN = 'Le numéro de téléphone ne doit contenir que des chiffres et devrait commencer par "+".';
 const TARGET_SIZE =

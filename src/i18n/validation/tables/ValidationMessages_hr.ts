@@ -1,4 +1,4 @@
-import type { ValidationMessageTexts } from '../ValidationMessages';
+import type { ValidationMessageTexts } from '../ValidationMessagesEnglish';
 
 const PHONE_PATTERN = 'Telefonski broj smije sadržavati samo znamenke i trebao bi počinjati znakom "+".';
 const TARGET_SIZE = 'Odredišni telefonski broj mora imati najmanje {min}, a najviše {max} znamenki.';

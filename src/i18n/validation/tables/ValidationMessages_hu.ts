@@ -1,4 +1,4 @@
-import type { ValidationMessageTexts } from '../ValidationMessages';
+import type { ValidationMessageTexts } from '../ValidationMessagesEnglish';
 
 const PHONE_PATTERN = 'A telefonszám csak számjegyeket tartalmazhat, és lehetőleg "+" jellel kezdődjön.';
 const TARGET_SIZE = 'A céltelefonszámnak legalább {min}, legfeljebb {max} számjegyből kell állnia.';

@@ -1,4 +1,4 @@
-import type { ValidationMessageTexts } from '../ValidationMessages';
+import type { ValidationMessageTexts } from '../ValidationMessagesEnglish';
 
 const PHONE_PATTERN = 'Il numero di telefono può contenere solo cifre e dovrebbe iniziare con "+".';
 const TARGET_SIZE = 'Il numero di telefono di destinazione deve contenere almeno {min} e al massimo {max} cifre.';

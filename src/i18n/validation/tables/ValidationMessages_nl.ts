@@ -1,4 +1,4 @@
-import type { ValidationMessageTexts } from '../ValidationMessages';
+import type { ValidationMessageTexts } from '../ValidationMessagesEnglish';
 
 const PHONE_PATTERN = 'Het telefoonnummer mag alleen cijfers bevatten en moet bij voorkeur met "+" beginnen.';
 const TARGET_SIZE = 'Het bestemmingsnummer moet minimaal {min} en maximaal {max} cijfers bevatten.';

@@ -1,4 +1,4 @@
-import type { ValidationMessageTexts } from '../ValidationMessages';
+import type { ValidationMessageTexts } from '../ValidationMessagesEnglish';
 
 const PHONE_PATTERN = 'Numer telefonu może zawierać tylko cyfry i powinien zaczynać się od "+".';
 const TARGET_SIZE = 'Docelowy numer telefonu musi mieć co najmniej {min} i co najwyżej {max} cyfr.';

@@ -1,4 +1,4 @@
-import type { ValidationMessageTexts } from '../ValidationMessages';
+import type { ValidationMessageTexts } from '../ValidationMessagesEnglish';
 
 const PHONE_PATTERN = 'Telefónne číslo môže obsahovať iba číslice a malo by začínať znakom "+".';
 const TARGET_SIZE = 'Cieľové telefónne číslo musí mať najmenej {min} a najviac {max} číslic.';

@@ -1,4 +1,4 @@
-import type { ValidationMessageTexts } from '../ValidationMessages';
+import type { ValidationMessageTexts } from '../ValidationMessagesEnglish';
 
 const PHONE_PATTERN = 'Telefonska številka sme vsebovati samo števke in naj se začne z znakom "+".';
 const TARGET_SIZE = 'Ciljna telefonska številka mora imeti najmanj {min} in največ {max} števk.';

@@ -1,4 +1,4 @@
-import type { ValidationMessageTexts } from '../ValidationMessages';
+import type { ValidationMessageTexts } from '../ValidationMessagesEnglish';
 
 const PHONE_PATTERN = 'Telefon numarası yalnızca rakam içermeli ve tercihen "+" ile başlamalıdır.';
 const TARGET_SIZE = 'Hedef telefon numarası en az {min}, en fazla {max} rakamdan oluşmalıdır.';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { REQUEST_CHECKS } from '../../../core/validation/RequestChecks';
 import { ValidationMessageInterpolator } from '../../../core/validation/ValidationMessageInterpolator';
 import { MissingConstantException } from '../MissingConstantException';
-import { VALIDATION_MESSAGES_EN, type ValidationMessageTexts } from '../ValidationMessages';
+import { VALIDATION_MESSAGES_EN, type ValidationMessageTexts } from '../ValidationMessagesEnglish';
 import { ValidationMessagesImpl } from '../ValidationMessagesImpl';
 import { VALIDATION_MESSAGES_CS } from './ValidationMessages_cs';
 import { VALIDATION_MESSAGES_DE } from './ValidationMessages_de';

@@ -2,6 +2,7 @@
 // The end comes from the elements' transitionend, or from a timer a little after the
 // duration when the web view sends none (hidden elements, no layout); it is never
 // reported in the caller's own turn.
+import { Scheduler } from '../util/Scheduler';
 import { Animation, type Frame } from './Animation';
 
 export interface Animator {
@@ -16,10 +17,13 @@ function apply(element: HTMLElement, frame: Frame): void {
 }
 
 export class CssTransitionAnimator implements Animator {
+  /** @param scheduler the app's, where the wiring builds the animator; its own otherwise */
+  constructor(private readonly scheduler: Pick<Scheduler, 'scheduleDelay'> = new Scheduler()) {}
+
   run(animation: Animation | null, incoming: HTMLElement | null, outgoing: HTMLElement | null, done: () => void): void {
     const elements = [incoming, outgoing].filter((e): e is HTMLElement => e !== null);
     if (!animation || elements.length === 0) {
-      setTimeout(done, 0);
+      this.scheduler.scheduleDelay(done, 0);
       return;
     }
     const pairs: [HTMLElement, Frame, Frame][] = [];
@@ -38,7 +42,7 @@ export class CssTransitionAnimator implements Animator {
     const finish = () => {
       if (finished) return;
       finished = true;
-      clearTimeout(timer);
+      guard.removeHandler();
       for (const [element] of pairs) {
         element.removeEventListener('transitionend', onEnd);
         element.style.transition = '';
@@ -54,7 +58,7 @@ export class CssTransitionAnimator implements Animator {
       ended.add(target);
       if (ended.size >= pairs.length) finish();
     };
-    const timer = setTimeout(finish, Animation.DURATION_MILLIS + GRACE_MILLIS);
+    const guard = this.scheduler.scheduleDelay(finish, Animation.DURATION_MILLIS + GRACE_MILLIS);
     const transition = `transform ${Animation.DURATION_MILLIS}ms ease-in-out, opacity ${Animation.DURATION_MILLIS}ms ease-in-out`;
     for (const [element, , to] of pairs) {
       element.addEventListener('transitionend', onEnd);

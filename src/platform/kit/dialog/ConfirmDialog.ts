@@ -1,4 +1,6 @@
 // A pop-in question with OK and cancel; the first answer closes it and is the only one told.
+
+import { required } from '../../base/required';
 import { TextDialog } from './TextDialog';
 
 export interface ConfirmCallback {
@@ -11,7 +13,7 @@ export class ConfirmDialog extends TextDialog {
 
   constructor(title: string, text: string, callback: ConfirmCallback, okText = 'Ok', cancelText = 'Cancel') {
     super(title, text, okText);
-    if (!callback) throw new Error("Parameter 'callback' was null");
+    required(callback, 'callback');
     this.panel.setCancelButtonText(cancelText);
     this.panel.getOkButton().addTapHandler(() => this.answer(() => callback.onOk()));
     this.panel.getCancelButton().addTapHandler(() => this.answer(() => callback.onCancel()));

@@ -5,6 +5,7 @@ import { HandlerRegistration } from '../../base/HandlerRegistration';
 import type { ListCss } from '../theme/KitBundle';
 import { KitTheme } from '../theme/KitTheme';
 import { addTapHandler, addTouchHandlers, TAP_SLOP_PX } from '../touch/Touch';
+import { Scheduler } from '../util/Scheduler';
 import { Widget } from '../widget/Widget';
 import type { Cell } from './Cell';
 
@@ -18,13 +19,14 @@ export class CellList<T> extends Widget {
   private models: readonly T[] = [];
   private handlers: CellSelectedHandler<T>[] = [];
   private selectionDelay = SELECTION_DELAY_MILLIS;
-  private pressTimer: ReturnType<typeof setTimeout> | null = null;
+  private pressTimer: HandlerRegistration | null = null;
   private pressed: HTMLElement | null = null;
   private start: { x: number; y: number } | null = null;
 
   constructor(
     private readonly cell: Cell<T>,
     css: ListCss = KitTheme.get().getWidgetKitBundle().listCss(),
+    private readonly scheduler: Pick<Scheduler, 'scheduleDelay'> = new Scheduler(),
   ) {
     super(document.createElement('ul'));
     css.ensureInjected();
@@ -38,7 +40,8 @@ export class CellList<T> extends Widget {
         if (!row.classList.contains(css.canbeSelected())) return;
         this.pressed = row;
         if (this.selectionDelay <= 0) row.classList.add(css.selected());
-        else this.pressTimer = setTimeout(() => row.classList.add(css.selected()), this.selectionDelay);
+        else
+          this.pressTimer = this.scheduler.scheduleDelay(() => row.classList.add(css.selected()), this.selectionDelay);
       },
       onTouchMove: (point) => {
         if (!this.start) return;
@@ -97,7 +100,7 @@ export class CellList<T> extends Widget {
   }
 
   private release(): void {
-    if (this.pressTimer !== null) clearTimeout(this.pressTimer);
+    this.pressTimer?.removeHandler();
     this.pressTimer = null;
     this.pressed?.classList.remove(this.css.selected());
     this.pressed = null;

@@ -4,8 +4,8 @@
 // stand for nothing here.
 import * as L from 'leaflet';
 import { HandlerRegistration } from '../../base/HandlerRegistration';
+import { required } from '../../base/required';
 import { escapeHtml } from '../../kit/util/escapeHtml';
-import type { MapServiceSettings } from '../BundledMapLibrary';
 import { HttpGeocoder } from '../HttpGeocoder';
 import { MapGeometry } from '../MapGeometry';
 import type {
@@ -16,6 +16,7 @@ import type {
   MapMarker,
   MapOptions,
   MapService,
+  MapServiceSettings,
   MarkerClusterer,
   MarkerIcon,
   MarkerOptions,
@@ -198,8 +199,8 @@ export class LeafletMapService implements MapService {
     private readonly settings: MapServiceSettings,
     private readonly clusterGroup: ClusterGroupClass,
   ) {
-    if (!settings) throw new Error("Parameter 'settings' was null");
-    if (!clusterGroup) throw new Error("Parameter 'clusterGroup' was null");
+    required(settings, 'settings');
+    required(clusterGroup, 'clusterGroup');
   }
 
   createMap(container: HTMLElement, options: MapOptions): MapInstance {

@@ -1,5 +1,7 @@
 // Base of the decorators the screens call: each wrapped operation runs with a session and
 // is retried once after a fresh login (AutoLoginHandler.wrap).
+
+import { required } from '../../../platform/base/required';
 import type { SessionImpl } from '../SessionImpl';
 import type { AutoLoginHandler } from '../session/AutoLoginHandler';
 
@@ -9,8 +11,8 @@ export abstract class ServiceDecorator<S> {
     protected readonly autoLogin: AutoLoginHandler,
     protected readonly session: SessionImpl,
   ) {
-    if (!service) throw new Error("Parameter 'service' was null");
-    if (!autoLogin) throw new Error("Parameter 'autoLoginHandler' was null");
-    if (!session) throw new Error("Parameter 'session' was null");
+    required(service, 'service');
+    required(autoLogin, 'autoLoginHandler');
+    required(session, 'session');
   }
 }

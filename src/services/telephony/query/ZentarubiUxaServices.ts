@@ -1,6 +1,6 @@
 // The read-only telephony-API operations, sent as GET queries to the endpoint without its
 // trailing "/" and decoded into records.
-import { required } from '../../../platform/base/required';
+import { required, requiredValue } from '../../../platform/base/required';
 import type { HttpClient, HttpHandle } from '../../../platform/http/HttpClient';
 import { exchange, failureText } from '../../../platform/http/HttpExchange';
 import { decodeCallDetailRecordResponse, decodeCdrAndBookings } from '../history/ApiCodecs';
@@ -28,7 +28,7 @@ export class ZentarubiUxaServices {
     /** The HTTP layer, or a signer over it. */
     private readonly http: HttpClient,
   ) {
-    if (endpoint === undefined || endpoint === null) throw new Error("Parameter 'endpoint' was null");
+    requiredValue(endpoint, 'endpoint');
     required(http, 'http');
     this.base = endpoint.endsWith('/') ? endpoint.slice(0, -1) : endpoint;
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NO_OP_REQUEST } from '../../../platform/base/Request';
+import { Scheduler } from '../../../platform/kit/util/Scheduler';
 import { onFakeClock } from '../../../test/fakeClock';
 import type { JsonObject } from '../JsonValues';
 import { RecordingCallback } from '../testing/RecordingCallback';
@@ -9,7 +10,7 @@ import { LoginServiceMobileImpl } from './LoginServiceMobileImpl';
 function login(fields: { pin?: string; createid?: string } = {}) {
   const kit = telephonyKit('OLD');
   const callback = new RecordingCallback<JsonObject>();
-  const request = new LoginServiceMobileImpl(kit.config, kit.session, kit.http).login(
+  const request = new LoginServiceMobileImpl(kit.config, kit.session, kit.http, new Scheduler()).login(
     { username: '100001', password: '+49170', ...fields },
     callback,
   );
@@ -60,7 +61,10 @@ describe('LoginServiceMobileImpl', () => {
     const kit = telephonyKit();
     kit.http.refuseNext();
     const callback = new RecordingCallback<JsonObject>();
-    const request = new LoginServiceMobileImpl(kit.config, kit.session, kit.http).login({ username: 'u' }, callback);
+    const request = new LoginServiceMobileImpl(kit.config, kit.session, kit.http, new Scheduler()).login(
+      { username: 'u' },
+      callback,
+    );
     expect(request).toBe(NO_OP_REQUEST);
     expect(callback.events).toEqual(['start', 'failure NULL_ERROR']);
     expect(callback.progress).toEqual([]);

@@ -90,20 +90,21 @@ export class RegisterLightEnterPinActivity
     this.view.numberLabel.setText(this.deps.session.displayNumber());
     if (this.countDownStarted || this.stopped) return;
     this.countDownStarted = true;
-    this.countDown = new SecondTimer().start(
-      {
-        onTick: (time) => this.view.countDown.setText(time),
-        onExpired: () => this.timedOut(),
-      },
-      true,
-      PIN_COUNT_DOWN_SECONDS,
+    this.countDown = this.registrations.add(
+      new SecondTimer(this.scheduler).start(
+        {
+          onTick: (time) => this.view.countDown.setText(time),
+          onExpired: () => this.timedOut(),
+        },
+        true,
+        PIN_COUNT_DOWN_SECONDS,
+      ),
     );
   }
 
   override onStop(): void {
     this.stopped = true;
     this.deps.smsPinReader.stopReceiveSms();
-    this.dropCountDown();
     this.view.setPresenter(null);
     super.onStop();
   }

@@ -1,6 +1,6 @@
 // SMS: opens the SMS screen with the recipient.
 
-import { AppEvent } from '../../core/event/AppEvent';
+import { AppEvent } from './AppEvent';
 import type { SmsData } from './SmsData';
 
 export class SmsEvent extends AppEvent<SmsData> {

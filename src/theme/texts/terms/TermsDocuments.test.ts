@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Locales } from '../../i18n/Locales';
-import { TamriskBundleAndroid } from '../../theme/TamriskBundleAndroid';
-import { provideAllScreenResources } from '../../theme/testing/screenResources';
+import { Locales } from '../../../i18n/Locales';
+import { TamriskBundleAndroid } from '../../TamriskBundleAndroid';
+import { provideAllScreenResources } from '../../testing/screenResources';
 import { TermsDocuments } from './TermsDocuments';
 
 // The screens' own pictures, documents and sheets, which their chunks bring in the app.
