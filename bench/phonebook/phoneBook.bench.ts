@@ -8,8 +8,6 @@
 // Filling the database and saving its file are outside the timings.
 // Run on its own: npx tsx bench/phonebook/phoneBook.bench.ts [sizes...]
 import { performance } from 'node:perf_hooks';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import initSqlJs, { type Database, type SqlValue } from 'sql.js';
 import { answerInPageTasks } from '../../host/answerSoon';
 import { generateAddressBook } from '../../host/fixtures/AddressBooks';
@@ -28,19 +26,11 @@ import { Price } from '../../src/core/model/Price';
 import { SQLitePluginBindImpl } from '../../src/core/plugins/sqlite/SQLitePluginBindImpl';
 import type { AppConstants } from '../../src/i18n/constants/AppConstants';
 import { EventBus } from '../../src/platform/base/EventBus';
+import { collectGarbage, comparedLines, median, sizesFrom } from '../figures';
 
 const NUMBERS_EACH = 3;
 const RUNS = 7;
 
-// Each timed run starts from a collected heap, so one run's garbage (or a larger size's) is not
-// collected in the middle of the next.
-setFlagsFromString('--expose-gc');
-const collectGarbage = runInNewContext('gc') as () => void;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 const { PRICED_TYPES } = ContactMetadataDbHelper;
 
 /** Time spent inside the stand-in address book's actions, ms. */
@@ -228,20 +218,8 @@ async function measure(SQL: Awaited<ReturnType<typeof initSqlJs>>, count: number
 }
 
 function report(all: Figures[]): string {
-  const line = (name: string, app: (f: Figures) => number, direct: (f: Figures) => number) => [
-    ...all.map(
-      (f) =>
-        `  ${name} ${String(f.contacts).padStart(6)}: phone book ${app(f).toFixed(1).padStart(8)} ms, ` +
-        `sql.js ${direct(f).toFixed(1).padStart(7)} ms, ratio ${(app(f) / direct(f)).toFixed(2)}`,
-    ),
-    ...all.slice(1).map((f, i) => {
-      const from = all[i]!;
-      return (
-        `  ${name} growth ${from.contacts} -> ${f.contacts} (${(f.contacts / from.contacts).toFixed(0)}x contacts): ` +
-        `phone book ${(app(f) / app(from)).toFixed(1)}x, sql.js ${(direct(f) / direct(from)).toFixed(1)}x`
-      );
-    }),
-  ];
+  const line = (name: string, app: (f: Figures) => number, direct: (f: Figures) => number) =>
+    comparedLines(name, 'phone book', all, app, direct);
   return [
     `phone book: address books of ${all.map((f) => f.contacts).join(', ')} contacts x ${NUMBERS_EACH} numbers, all stored with prices`,
     ...line(
@@ -262,7 +240,7 @@ function report(all: Figures[]): string {
   ].join('\n');
 }
 
-const sizes = process.argv.length > 2 ? process.argv.slice(2).map(Number) : [1_000, 10_000, 20_000];
+const sizes = sizesFrom(process.argv, [1_000, 10_000, 20_000]);
 installPage();
 const SQL = await initSqlJs(); // the engine loads once, outside every timing
 const figures: Figures[] = [];

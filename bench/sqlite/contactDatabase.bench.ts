@@ -7,8 +7,6 @@
 // size to the next. Building the contact records is outside the timings.
 // Run on its own: npx tsx bench/sqlite/contactDatabase.bench.ts [sizes...]
 import { performance } from 'node:perf_hooks';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import initSqlJs, { type Database, type SqlJsStatic, type SqlValue } from 'sql.js';
 import { answerInPageTasks } from '../../host/answerSoon';
 import { MemoryPersistence } from '../../host/sqlite/DatabasePersistence';
@@ -18,16 +16,13 @@ import { Contact2 } from '../../src/core/model/Contact2';
 import { PhoneNumber2 } from '../../src/core/model/PhoneNumber2';
 import { Price } from '../../src/core/model/Price';
 import { SQLitePluginBindImpl } from '../../src/core/plugins/sqlite/SQLitePluginBindImpl';
+import { collectGarbage, comparedLines, median, sizesFrom } from '../figures';
 
 const NUMBERS_PER_CONTACT = 3;
 const ACCOUNTS = 50_000;
 const RUNS = 5;
 const { PRICED_TYPES, REPLACE_CONTACT, REPLACE_PRICES, SELECT_CONTACTS, SELECT_PRICES, DATABASE_VERSION } =
   ContactMetadataDbHelper;
-
-// Each timed run starts from a collected heap, so one run's garbage is not collected in the next.
-setFlagsFromString('--expose-gc');
-const collectGarbage = runInNewContext('gc') as () => void;
 
 interface Figures {
   contacts: number;
@@ -187,10 +182,6 @@ function timedNow<T>(work: () => T): { ms: number; result: T } {
   return { ms: performance.now() - start, result };
 }
 
-function median(values: number[]): number {
-  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-}
-
 async function measure(SQL: SqlJsStatic, count: number): Promise<Figures> {
   const records = Array.from({ length: count }, (_, i) => contact(i + 1));
   const runs = {
@@ -217,20 +208,8 @@ async function measure(SQL: SqlJsStatic, count: number): Promise<Figures> {
 }
 
 function report(all: Figures[]): string {
-  const line = (name: string, app: (f: Figures) => number, straight: (f: Figures) => number) => [
-    ...all.map(
-      (f) =>
-        `  ${name} ${String(f.contacts).padStart(6)}: binding + stand-in ${app(f).toFixed(1).padStart(8)} ms, ` +
-        `sql.js ${straight(f).toFixed(1).padStart(7)} ms, ratio ${(app(f) / straight(f)).toFixed(2)}`,
-    ),
-    ...all.slice(1).map((f, i) => {
-      const from = all[i]!;
-      return (
-        `  ${name} growth ${from.contacts} -> ${f.contacts} (${(f.contacts / from.contacts).toFixed(0)}x contacts): ` +
-        `binding ${(app(f) / app(from)).toFixed(1)}x, sql.js ${(straight(f) / straight(from)).toFixed(1)}x`
-      );
-    }),
-  ];
+  const line = (name: string, app: (f: Figures) => number, direct: (f: Figures) => number) =>
+    comparedLines(name, 'binding + stand-in', all, app, direct);
   return [
     `sqlite: ${all.map((f) => f.contacts).join(', ')} contacts x ${NUMBERS_PER_CONTACT} numbers`,
     ...line(
@@ -248,7 +227,7 @@ function report(all: Figures[]): string {
 
 // As the page's host does: answers in tasks of their own through a message channel.
 answerInPageTasks(globalThis as unknown as Window & typeof globalThis);
-const sizes = process.argv.length > 2 ? process.argv.slice(2).map(Number) : [1_000, 10_000, 20_000];
+const sizes = sizesFrom(process.argv, [1_000, 10_000, 20_000]);
 const SQL = await initSqlJs(); // the engine loads once, outside every timing
 const figures: Figures[] = [];
 for (const size of sizes) figures.push(await measure(SQL, size));
