@@ -67,10 +67,19 @@ export interface RegistrationWiringParts extends ScreenParts {
 }
 
 export class RegistrationWiring {
-  private readonly views = new Map<string, unknown>();
   private session?: RegistrationLightSession;
   private strength?: PasswordStrength;
   private common?: CommonAppMessages;
+  private registerView?: RegisterViewImpl;
+  private agbView?: DocumentViewImpl;
+  private privacyView?: DocumentViewImpl;
+  private lightWelcomeView?: RegisterLightWelcomeViewImpl;
+  private lightNumberView?: RegisterLightEnterNumberViewImpl;
+  private lightPinView?: RegisterLightEnterPinViewImpl;
+  private lightLocationView?: RegisterLightSelectDialinCountryViewImpl;
+  private lightFinishView?: RegisterLightFinishViewImpl;
+  private loginView?: LoginViewImpl;
+  private welcomeView?: WelcomeViewImpl;
 
   constructor(private readonly parts: RegistrationWiringParts) {
     required(parts, 'parts');
@@ -89,6 +98,7 @@ export class RegistrationWiring {
 
   newRegisterActivity(): RegisterActivity {
     const p = this.parts;
+    this.registerView ??= new RegisterViewImpl(...this.viewParts());
     return new RegisterActivity(
       {
         registerService: p.registerService,
@@ -99,26 +109,26 @@ export class RegistrationWiring {
         storage: p.localStorageFacade,
       },
       p.screenContext,
-      this.view('register', () => new RegisterViewImpl(...this.viewParts())),
+      this.registerView,
     );
   }
 
   newAgbActivity(): AgbActivity {
-    const view = this.view('agb', () => new DocumentViewImpl(...this.viewParts()));
-    return new AgbActivity(this.parts.screenContext, view, this.parts.theme.getBundle());
+    this.agbView ??= new DocumentViewImpl(...this.viewParts());
+    return new AgbActivity(this.parts.screenContext, this.agbView, this.parts.theme.getBundle());
   }
 
   newPrivacyActivity(): PrivacyActivity {
-    const view = this.view('privacy', () => new DocumentViewImpl(...this.viewParts()));
-    return new PrivacyActivity(this.parts.screenContext, view, this.parts.theme.getBundle());
+    this.privacyView ??= new DocumentViewImpl(...this.viewParts());
+    return new PrivacyActivity(this.parts.screenContext, this.privacyView, this.parts.theme.getBundle());
   }
 
   newRegisterLightWelcomeActivity(): RegisterLightWelcomeActivity {
-    const view = this.view(
-      'lightWelcome',
-      () => new RegisterLightWelcomeViewImpl(this.lightViewParts(), this.parts.theme.getBundle().logoImage()),
+    this.lightWelcomeView ??= new RegisterLightWelcomeViewImpl(
+      this.lightViewParts(),
+      this.parts.theme.getBundle().logoImage(),
     );
-    return new RegisterLightWelcomeActivity(this.parts.screenContext, view, this.locales());
+    return new RegisterLightWelcomeActivity(this.parts.screenContext, this.lightWelcomeView, this.locales());
   }
 
   newRegisterLightSelectLanguageActivity(): RegisterLightSelectLanguageActivity {
@@ -135,6 +145,7 @@ export class RegistrationWiring {
 
   newRegisterLightEnterNumberActivity(): RegisterLightEnterNumberActivity {
     const p = this.parts;
+    this.lightNumberView ??= new RegisterLightEnterNumberViewImpl(this.lightViewParts());
     return new RegisterLightEnterNumberActivity(
       {
         session: this.registrationLightSession,
@@ -144,12 +155,13 @@ export class RegistrationWiring {
         storage: p.localStorageFacade,
       },
       p.screenContext,
-      this.view('lightNumber', () => new RegisterLightEnterNumberViewImpl(this.lightViewParts())),
+      this.lightNumberView,
     );
   }
 
   newRegisterLightEnterPinActivity(): RegisterLightEnterPinActivity {
     const p = this.parts;
+    this.lightPinView ??= new RegisterLightEnterPinViewImpl(this.lightViewParts());
     return new RegisterLightEnterPinActivity(
       {
         session: this.registrationLightSession,
@@ -162,36 +174,29 @@ export class RegistrationWiring {
         reportFailure: (failure) => p.reportFailure(failure),
       },
       p.screenContext,
-      this.view('lightPin', () => new RegisterLightEnterPinViewImpl(this.lightViewParts())),
+      this.lightPinView,
     );
   }
 
   newRegisterLightSelectDialinCountryActivity(): RegisterLightSelectDialinCountryActivity {
-    const view = this.view(
-      'lightLocation',
-      () =>
-        new RegisterLightSelectDialinCountryViewImpl(
-          this.lightViewParts(),
-          this.parts.theme.getBundle().dialinCountryImage(),
-        ),
+    this.lightLocationView ??= new RegisterLightSelectDialinCountryViewImpl(
+      this.lightViewParts(),
+      this.parts.theme.getBundle().dialinCountryImage(),
     );
-    return new RegisterLightSelectDialinCountryActivity(this.parts.screenContext, view);
+    return new RegisterLightSelectDialinCountryActivity(this.parts.screenContext, this.lightLocationView);
   }
 
   newRegisterLightFinishActivity(): RegisterLightFinishActivity {
-    const view = this.view(
-      'lightFinish',
-      () => new RegisterLightFinishViewImpl(this.lightViewParts(), this.parts.theme.getBundle().logoImage()),
+    this.lightFinishView ??= new RegisterLightFinishViewImpl(
+      this.lightViewParts(),
+      this.parts.theme.getBundle().logoImage(),
     );
-    return new RegisterLightFinishActivity(this.parts.screenContext, view);
+    return new RegisterLightFinishActivity(this.parts.screenContext, this.lightFinishView);
   }
 
   newLoginActivity(): LoginActivity {
     const p = this.parts;
-    const view = this.view(
-      'login',
-      () => new LoginViewImpl(...this.viewParts(), this.parts.theme.getBundle().logoImage()),
-    );
+    this.loginView ??= new LoginViewImpl(...this.viewParts(), p.theme.getBundle().logoImage());
     return new LoginActivity(
       {
         loginService: p.loginServiceMobile,
@@ -199,12 +204,13 @@ export class RegistrationWiring {
         validationHelper: p.newValidationHelper(),
       },
       p.screenContext,
-      view,
+      this.loginView,
     );
   }
 
   newWelcomeActivity(): WelcomeActivity {
     const p = this.parts;
+    this.welcomeView ??= new WelcomeViewImpl(...this.viewParts());
     return new WelcomeActivity(
       {
         storage: p.localStorageFacade,
@@ -216,7 +222,7 @@ export class RegistrationWiring {
         location: p.newCarrierCountry(),
       },
       p.screenContext,
-      this.view('welcome', () => new WelcomeViewImpl(...this.viewParts())),
+      this.welcomeView,
     );
   }
 
@@ -239,10 +245,5 @@ export class RegistrationWiring {
   private viewParts() {
     const p = this.parts;
     return [p.messages, p.eventBus, p.phoneDisplay, p.scheduler] as const;
-  }
-
-  private view<V>(key: string, make: () => V): V {
-    if (!this.views.has(key)) this.views.set(key, make());
-    return this.views.get(key) as V;
   }
 }

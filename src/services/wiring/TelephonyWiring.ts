@@ -56,7 +56,25 @@ export interface TelephonyWiringParts {
 }
 
 export class TelephonyWiring {
-  private readonly singles = new Map<string, unknown>();
+  private http?: HttpClient;
+  private sessionInstance?: SessionImpl;
+  private login?: LoginServiceImpl;
+  private loginMobile?: LoginServiceMobileImpl;
+  private register?: RegisterServiceImpl;
+  private pos?: PosServiceImpl;
+  private rates?: RatesServiceDecorator;
+  private account?: AccountServiceDecorator;
+  private masterdata?: MasterdataServiceDecorator;
+  private onlineStatus?: CustomerOnlineStatusServiceDecorator;
+  private contact?: ContactServiceDecorator;
+  private topup?: TopupServiceDecorator;
+  private cdr?: CallDetailRecordServiceDecorator;
+  private cdrBookings?: CallDetailRecordMergedBookingsServiceDecorator;
+  private sipAccount?: SipAccountServiceDecorator;
+  private sms?: SmsServiceDecorator;
+  private callthrough?: WebCallthroughServiceDecorator;
+  private callback?: WebcallbackServiceDecorator;
+  private lightRegistration?: LightRegistrationServiceDecorator;
 
   constructor(private readonly parts: TelephonyWiringParts) {
     required(parts, 'parts');
@@ -64,11 +82,13 @@ export class TelephonyWiring {
 
   /** The one HTTP layer of the telephony clients; tests replace it by overriding. */
   get httpClient(): HttpClient {
-    return this.single('http', () => new FetchHttpClient());
+    this.http ??= new FetchHttpClient();
+    return this.http;
   }
 
   get session(): SessionImpl {
-    return this.single('session', () => new SessionImpl());
+    this.sessionInstance ??= new SessionImpl();
+    return this.sessionInstance;
   }
 
   get configuration(): DefaultApiConfigurationImpl {
@@ -76,106 +96,133 @@ export class TelephonyWiring {
   }
 
   get loginService(): LoginServiceImpl {
-    return this.single('login', () => new LoginServiceImpl(this.configuration, this.session, this.httpClient));
+    this.login ??= new LoginServiceImpl(this.configuration, this.session, this.httpClient);
+    return this.login;
   }
 
   get loginServiceMobile(): LoginServiceMobileImpl {
-    return this.single(
-      'loginMobile',
-      () => new LoginServiceMobileImpl(this.configuration, this.session, this.httpClient, this.parts.scheduler),
+    this.loginMobile ??= new LoginServiceMobileImpl(
+      this.configuration,
+      this.session,
+      this.httpClient,
+      this.parts.scheduler,
     );
+    return this.loginMobile;
   }
 
   get registerService(): RegisterServiceImpl {
-    return this.single('register', () => new RegisterServiceImpl(this.configuration, this.httpClient));
+    this.register ??= new RegisterServiceImpl(this.configuration, this.httpClient);
+    return this.register;
   }
 
   /** Made when the map first needs it, with a signer over the configuration of that moment. */
   get posService(): PosServiceImpl {
-    return this.single('pos', () => new PosServiceImpl(this.configuration, this.newAuthenticationDispatcher()));
+    this.pos ??= new PosServiceImpl(this.configuration, this.newAuthenticationDispatcher());
+    return this.pos;
   }
 
   get ratesService(): RatesServiceDecorator {
-    return this.decorated('rates', (c, s, h) => new RatesServiceImpl(c, s, h), RatesServiceDecorator);
+    this.rates ??= this.decorate(
+      new RatesServiceImpl(this.configuration, this.session, this.httpClient),
+      RatesServiceDecorator,
+    );
+    return this.rates;
   }
 
   get accountService(): AccountServiceDecorator {
-    return this.decorated('account', (c, s, h) => new AccountServiceImpl(c, s, h), AccountServiceDecorator);
+    this.account ??= this.decorate(
+      new AccountServiceImpl(this.configuration, this.session, this.httpClient),
+      AccountServiceDecorator,
+    );
+    return this.account;
   }
 
   get masterdataService(): MasterdataServiceDecorator {
-    return this.decorated('masterdata', (c, s, h) => new MasterdataServiceImpl(c, s, h), MasterdataServiceDecorator);
+    this.masterdata ??= this.decorate(
+      new MasterdataServiceImpl(this.configuration, this.session, this.httpClient),
+      MasterdataServiceDecorator,
+    );
+    return this.masterdata;
   }
 
   get customerOnlineStatusService(): CustomerOnlineStatusServiceDecorator {
-    return this.decorated(
-      'onlineStatus',
-      (c, s, h) => new CustomerOnlineStatusServiceImpl(c, s, h),
+    this.onlineStatus ??= this.decorate(
+      new CustomerOnlineStatusServiceImpl(this.configuration, this.session, this.httpClient),
       CustomerOnlineStatusServiceDecorator,
     );
+    return this.onlineStatus;
   }
 
   get contactService(): ContactServiceDecorator {
-    return this.decorated('contact', (c, s, h) => new ContactServiceImpl(c, s, h), ContactServiceDecorator);
+    this.contact ??= this.decorate(
+      new ContactServiceImpl(this.configuration, this.session, this.httpClient),
+      ContactServiceDecorator,
+    );
+    return this.contact;
   }
 
   get topupService(): TopupServiceDecorator {
-    return this.decorated('topup', (c, s, h) => new TopupServiceImpl(c, s, h), TopupServiceDecorator);
+    this.topup ??= this.decorate(
+      new TopupServiceImpl(this.configuration, this.session, this.httpClient),
+      TopupServiceDecorator,
+    );
+    return this.topup;
   }
 
   get callDetailRecordService(): CallDetailRecordServiceDecorator {
-    return this.decorated(
-      'cdr',
-      (c, s, h) => new CallDetailRecordServiceImpl(c, s, h),
+    this.cdr ??= this.decorate(
+      new CallDetailRecordServiceImpl(this.configuration, this.session, this.httpClient),
       CallDetailRecordServiceDecorator,
     );
+    return this.cdr;
   }
 
   get callDetailRecordMergedBookingsService(): CallDetailRecordMergedBookingsServiceDecorator {
-    return this.decorated(
-      'cdrBookings',
-      (c, s, h) => new CallDetailRecordAndBookingsServiceImpl(c, s, h),
+    this.cdrBookings ??= this.decorate(
+      new CallDetailRecordAndBookingsServiceImpl(this.configuration, this.session, this.httpClient),
       CallDetailRecordMergedBookingsServiceDecorator,
     );
+    return this.cdrBookings;
   }
 
   get sipAccountService(): SipAccountServiceDecorator {
-    return this.decorated(
-      'sipAccount',
-      (c, s, h) => new SipAccountServiceImpl(s, c, this.ratesService, h),
+    this.sipAccount ??= this.decorate(
+      new SipAccountServiceImpl(this.session, this.configuration, this.ratesService, this.httpClient),
       SipAccountServiceDecorator,
     );
+    return this.sipAccount;
   }
 
   get smsService(): SmsServiceDecorator {
-    return this.decorated('sms', (c, s, h) => new SmsServiceImpl(s, this.ratesService, c, h), SmsServiceDecorator);
+    this.sms ??= this.decorate(
+      new SmsServiceImpl(this.session, this.ratesService, this.configuration, this.httpClient),
+      SmsServiceDecorator,
+    );
+    return this.sms;
   }
 
   get webCallthroughService(): WebCallthroughServiceDecorator {
-    return this.decorated(
-      'callthrough',
-      (c, s, h) => new WebCallthroughServiceImpl(s, this.ratesService, c, h),
+    this.callthrough ??= this.decorate(
+      new WebCallthroughServiceImpl(this.session, this.ratesService, this.configuration, this.httpClient),
       WebCallthroughServiceDecorator,
     );
+    return this.callthrough;
   }
 
   get webcallbackService(): WebcallbackServiceDecorator {
-    return this.decorated(
-      'callback',
-      (c, s, h) => new WebcallbackServiceImpl(s, this.ratesService, c, h),
+    this.callback ??= this.decorate(
+      new WebcallbackServiceImpl(this.session, this.ratesService, this.configuration, this.httpClient),
       WebcallbackServiceDecorator,
     );
+    return this.callback;
   }
 
   /** Needs no session: passed straight through, without a login handler. */
   get lightRegistrationService(): LightRegistrationServiceDecorator {
-    return this.single(
-      'lightRegistration',
-      () =>
-        new LightRegistrationServiceDecorator(
-          new LightRegistrationServiceImpl(this.configuration, this.session, this.httpClient),
-        ),
+    this.lightRegistration ??= new LightRegistrationServiceDecorator(
+      new LightRegistrationServiceImpl(this.configuration, this.session, this.httpClient),
     );
+    return this.lightRegistration;
   }
 
   newAutoLoginHandler(): AutoLoginHandler {
@@ -189,24 +236,11 @@ export class TelephonyWiring {
     return new AuthenticationDispatcher(this.configuration, this.httpClient);
   }
 
-  private decorated<S, D>(
-    key: string,
-    makeService: (config: DefaultApiConfigurationImpl, session: SessionImpl, http: HttpClient) => S,
+  /** A client wrapped in its decorator, over an automatic-login handler of its own. */
+  private decorate<S, D>(
+    service: S,
     Decorator: new (service: S, autoLogin: AutoLoginHandler, session: SessionImpl) => D,
   ): D {
-    return this.single(
-      key,
-      () =>
-        new Decorator(
-          makeService(this.configuration, this.session, this.httpClient),
-          this.newAutoLoginHandler(),
-          this.session,
-        ),
-    );
-  }
-
-  private single<T>(key: string, make: () => T): T {
-    if (!this.singles.has(key)) this.singles.set(key, make());
-    return this.singles.get(key) as T;
+    return new Decorator(service, this.newAutoLoginHandler(), this.session);
   }
 }
