@@ -2,10 +2,10 @@
 // of them stored with prices: the start-up sync and a full read of the stored contacts with their
 // prices, once as the app does them (the phone book over the stand-in PhoneBook2 and SQLite
 // plugins) and once as the same statements straight on sql.js, with the same transactions. Prints
-// the medians of 7 runs, their ratio and how each grows from one size to the next. The stand-in
-// address book's own work (a native plugin on a phone) is timed apart and left out of the ratio.
-// Answers come back as in the page (a message channel, not a timer clamped to a millisecond).
-// Filling the database and saving its file are outside the timings.
+// the medians of 15 syncs and 7 reads, their ratio and how each grows from one size to the next.
+// The stand-in address book's own work (a native plugin on a phone) is timed apart and left out
+// of the ratio. Answers come back as in the page (a message channel, not a timer clamped to a
+// millisecond). Filling the database and saving its file are outside the timings.
 // Run on its own: npx tsx bench/phonebook/phoneBook.bench.ts [sizes...]
 import { performance } from 'node:perf_hooks';
 import initSqlJs, { type Database, type SqlValue } from 'sql.js';
@@ -29,7 +29,9 @@ import { EventBus } from '../../src/platform/base/EventBus';
 import { collectGarbage, comparedLines, median, sizesFrom } from '../figures';
 
 const NUMBERS_EACH = 3;
-const RUNS = 7;
+/** Syncs are short (a few ms at 1,000 contacts) and vary more on a shared machine: more of them. */
+const SYNC_RUNS = 15;
+const READ_RUNS = 7;
 
 const { PRICED_TYPES } = ContactMetadataDbHelper;
 
@@ -184,7 +186,7 @@ async function measure(SQL: Awaited<ReturnType<typeof initSqlJs>>, count: number
   const readDirectRuns: number[] = [];
   const db = directDatabase(SQL, stored);
   // The syncs first, as at a start, with no large read before them whose garbage the next one would collect.
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < SYNC_RUNS; run++) {
     addressBookMs = 0;
     syncRuns.push((await timed(() => answer<void>((cb) => phoneBook.syncWithAddressBook(cb)))).ms);
     bookRuns.push(addressBookMs);
@@ -197,7 +199,7 @@ async function measure(SQL: Awaited<ReturnType<typeof initSqlJs>>, count: number
     if (syncDirect.result !== 0) throw new Error('The direct sync found removed contacts');
     syncDirectRuns.push(syncDirect.ms);
   }
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < READ_RUNS; run++) {
     const read = await timed(() => answer<Contact2[]>((cb) => phoneBook.getStoredContacts(cb, [])));
     readRuns.push(read.ms);
     const readNumbers = read.result.reduce((sum, c) => sum + (c.phoneNumbers?.length ?? 0), 0);
