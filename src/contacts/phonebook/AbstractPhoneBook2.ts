@@ -451,6 +451,8 @@ export abstract class AbstractPhoneBook2 implements PhoneBook2 {
     const mine = stored.phoneNumbers ?? [];
     const theirs = native.phoneNumbers ?? [];
     if (mine.length !== theirs.length) return true;
+    // The start-up sync compares contacts listed without numbers: nothing more to compare.
+    if (mine.length === 0) return false;
     const a = new Set(mine.map((n) => n.value));
     const b = new Set(theirs.map((n) => n.value));
     return a.size !== b.size || [...a].some((value) => !b.has(value));
