@@ -54,6 +54,12 @@ describe('the build', () => {
     expect(upFront.filter((id) => /(loginPicture|receiver|contactPlaceholder)\.png|TermsOfUse/.test(id))).toEqual([]);
   });
 
+  it('keeps the data the first screens do not show out of the scripts loaded up front', () => {
+    const upFront = initialChunks(rows).flatMap((row) => row.modules);
+    // The country list comes with the screens that read it; the text faces are a stylesheet of the page.
+    expect(upFront.filter((id) => /countries\.txt|\.woff2|\.ttf/.test(id))).toEqual([]);
+  });
+
   it('makes each screen module the facade of a chunk of its own', () => {
     const screens = rows.filter((row) => row.role === 'screen').flatMap((row) => row.modules);
     expect(screens).toEqual(

@@ -5,6 +5,7 @@
 // login of the development entry; and the welcome screen by its token.
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { COUNTRY_LIST_TEXT } from '../src/contacts/countries/CountryListData';
 import { CountryProviderImpl } from '../src/contacts/countries/CountryProviderImpl';
 import { SALUTATION_IDS } from '../src/services/telephony/registration/RegisterServiceImpl';
 import { AppSession } from './support/AppSession';
@@ -81,7 +82,7 @@ describe('full registration', () => {
       await page.getByText('Registration successful').waitFor();
       const sent = await requestsOf('_reg', since, { mobnr: mobile });
       expect(sent.map((r) => r.params.nocreate)).toEqual(['1', '1', undefined]);
-      const germany = new CountryProviderImpl().getCountryByIso('de')!;
+      const germany = new CountryProviderImpl(COUNTRY_LIST_TEXT).getCountryByIso('de')!;
       for (const r of sent) {
         expect(r.params).toMatchObject({ AnredeID: SALUTATION_IDS.Mrs, fldLand: germany.id, fldFirmenname: '' });
       }

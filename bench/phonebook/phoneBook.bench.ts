@@ -1,13 +1,15 @@
-// The phone book with 1,000 and 10,000 address-book contacts of 3 numbers each, all of them
-// stored with prices: the start-up sync and a full read of the stored contacts with their
+// The phone book with address books of 1,000, 10,000 and 20,000 contacts of 3 numbers each, all
+// of them stored with prices: the start-up sync and a full read of the stored contacts with their
 // prices, once as the app does them (the phone book over the stand-in PhoneBook2 and SQLite
-// plugins) and once as one query each straight on sql.js. Prints the medians of 7 runs, their ratio and
-// how each grows from 1,000 to 10,000 contacts. The stand-in address book's own work (a native
-// plugin on a phone) is timed apart and left out of the ratio. Filling the database is outside
-// the timings.
-// Run on its own: npx tsx bench/phonebook/phoneBook.bench.ts [small] [large]
+// plugins) and once as the same statements straight on sql.js, with the same transactions. Prints
+// the medians of 15 syncs and 7 reads, their ratio and how each grows from one size to the next.
+// The stand-in address book's own work (a native plugin on a phone) is timed apart and left out
+// of the ratio. Answers come back as in the page (a message channel, not a timer clamped to a
+// millisecond). Filling the database and saving its file are outside the timings.
+// Run on its own: npx tsx bench/phonebook/phoneBook.bench.ts [sizes...]
 import { performance } from 'node:perf_hooks';
-import initSqlJs, { type Database } from 'sql.js';
+import initSqlJs, { type Database, type SqlValue } from 'sql.js';
+import { answerInPageTasks } from '../../host/answerSoon';
 import { generateAddressBook } from '../../host/fixtures/AddressBooks';
 import { hostControl } from '../../host/HostControl';
 import type { ContactJson } from '../../host/phonebook/AddressBook';
@@ -24,14 +26,13 @@ import { Price } from '../../src/core/model/Price';
 import { SQLitePluginBindImpl } from '../../src/core/plugins/sqlite/SQLitePluginBindImpl';
 import type { AppConstants } from '../../src/i18n/constants/AppConstants';
 import { EventBus } from '../../src/platform/base/EventBus';
+import { collectGarbage, comparedLines, median, sizesFrom } from '../figures';
 
 const NUMBERS_EACH = 3;
-const RUNS = 7;
+/** Syncs are short (a few ms at 1,000 contacts) and vary more on a shared machine: more of them. */
+const SYNC_RUNS = 15;
+const READ_RUNS = 7;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 const { PRICED_TYPES } = ContactMetadataDbHelper;
 
 /** Time spent inside the stand-in address book's actions, ms. */
@@ -54,6 +55,8 @@ function installPage(): void {
   const page = { cordova: { exec: timedExec }, sessionStorage } as unknown as Window;
   (globalThis as { window?: Window }).window = page;
   hostControl.attach(page);
+  // As the page's host does: answers in tasks of their own through a message channel.
+  answerInPageTasks(globalThis as unknown as Window & typeof globalThis);
 }
 
 /** The address-book contact as the phone book stores it after a price refresh. */
@@ -74,6 +77,7 @@ const answer = <T>(start: (cb: { onSuccess(r: T): void; onFailure(e: Error): voi
   new Promise<T>((resolve, reject) => start({ onSuccess: resolve, onFailure: reject }));
 
 async function timed<T>(work: () => Promise<T> | T): Promise<{ ms: number; result: T }> {
+  collectGarbage();
   const start = performance.now();
   const result = await work();
   return { ms: performance.now() - start, result };
@@ -95,7 +99,7 @@ function newPhoneBook(sqlite: SqliteHost): PhoneBook2DeviceHostImpl {
     appMessages: { calculating: () => 'Calculating' },
     ratesService: unused,
     customerOnlineStatusService: unused,
-    countryProvider: { getCountryByIso: () => null },
+    countryProvider: { getCountryByIso: () => null, whenReady: (task) => task() },
     eventBus: new EventBus(),
     appConstants: {} as AppConstants,
     localStorageFacade: { loadUser: () => null },
@@ -109,8 +113,11 @@ function newPhoneBook(sqlite: SqliteHost): PhoneBook2DeviceHostImpl {
 /** The same rows in a plain sql.js database, with the same statements. */
 function directDatabase(SQL: Awaited<ReturnType<typeof initSqlJs>>, contacts: Contact2[]): Database {
   const db = new SQL.Database();
+  db.exec('BEGIN');
   db.exec(ContactMetadataDbHelper.CREATE_CONTACT_TABLE);
   db.exec(ContactMetadataDbHelper.CREATE_PRICE_TABLE);
+  db.exec('COMMIT');
+  db.exec(`PRAGMA user_version = ${ContactMetadataDbHelper.DATABASE_VERSION};`);
   db.exec('BEGIN');
   const contactRow = db.prepare(ContactMetadataDbHelper.REPLACE_CONTACT);
   const priceRow = db.prepare(ContactMetadataDbHelper.REPLACE_PRICES);
@@ -131,6 +138,34 @@ function directDatabase(SQL: Awaited<ReturnType<typeof initSqlJs>>, contacts: Co
   return db;
 }
 
+/** The stored contacts as the start-up sync reads them: the version, then one query in its own transaction. */
+function directStoredContacts(db: Database): SqlValue[][] {
+  db.exec('PRAGMA user_version;');
+  db.exec('BEGIN');
+  const rows = db.exec(ContactMetadataDbHelper.SELECT_CONTACTS)[0]?.values ?? [];
+  db.exec('COMMIT');
+  return rows;
+}
+
+/** The full read: the version, then the contacts and one price query per contact, in one transaction. */
+function directFullRead(db: Database): number {
+  db.exec('PRAGMA user_version;');
+  db.exec('BEGIN');
+  const prices = db.prepare(ContactMetadataDbHelper.SELECT_PRICES);
+  let read = 0;
+  for (const [id] of db.exec(ContactMetadataDbHelper.SELECT_CONTACTS)[0]?.values ?? []) {
+    prices.bind([id!]);
+    while (prices.step()) {
+      prices.get();
+      read++;
+    }
+    prices.reset();
+  }
+  prices.free();
+  db.exec('COMMIT');
+  return read;
+}
+
 async function measure(SQL: Awaited<ReturnType<typeof initSqlJs>>, count: number): Promise<Figures> {
   const book = generateAddressBook(count, NUMBERS_EACH);
   phoneBookControl.setContacts(book);
@@ -141,6 +176,7 @@ async function measure(SQL: Awaited<ReturnType<typeof initSqlJs>>, count: number
   await answer<Contact2>((cb) => phoneBook.saveContact(stored[0]!, cb)); // opens and creates the file
   const helper = new ContactMetadataDbHelper(new SQLitePluginBindImpl(() => sqlite));
   await answer<void>((cb) => helper.saveContacts(stored, cb));
+  await sqlite.flushAll(); // the file saved now, not in the middle of a timed run
 
   // Medians of several runs: the machine is shared, single runs vary.
   const syncRuns: number[] = [];
@@ -150,32 +186,25 @@ async function measure(SQL: Awaited<ReturnType<typeof initSqlJs>>, count: number
   const readDirectRuns: number[] = [];
   const db = directDatabase(SQL, stored);
   // The syncs first, as at a start, with no large read before them whose garbage the next one would collect.
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < SYNC_RUNS; run++) {
     addressBookMs = 0;
     syncRuns.push((await timed(() => answer<void>((cb) => phoneBook.syncWithAddressBook(cb)))).ms);
     bookRuns.push(addressBookMs);
     const syncDirect = await timed(() => {
       // The stored contacts in one query, each looked up in the address book by id.
       const byId = new Map(book.map((c) => [String(c.id), c]));
-      // The statement the phone book runs.
-      const rows = db.exec(ContactMetadataDbHelper.SELECT_CONTACTS)[0]?.values ?? [];
+      const rows = directStoredContacts(db);
       return rows.filter((row) => !byId.has(String(row[0]))).length;
     });
     if (syncDirect.result !== 0) throw new Error('The direct sync found removed contacts');
     syncDirectRuns.push(syncDirect.ms);
   }
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < READ_RUNS; run++) {
     const read = await timed(() => answer<Contact2[]>((cb) => phoneBook.getStoredContacts(cb, [])));
     readRuns.push(read.ms);
     const readNumbers = read.result.reduce((sum, c) => sum + (c.phoneNumbers?.length ?? 0), 0);
     if (readNumbers !== count * NUMBERS_EACH * PRICED_TYPES.length) throw new Error(`Read ${readNumbers} entries`);
-    const readDirect = await timed(() => {
-      const rows =
-        db.exec(
-          'SELECT c.id, c.firstname, c.lastname, p.* FROM cm_contact c JOIN cm_phonenumber_prices p ON p.fk_cm_contact_id = c.id',
-        )[0]?.values ?? [];
-      return rows.length;
-    });
+    const readDirect = await timed(() => directFullRead(db));
     if (readDirect.result !== count * NUMBERS_EACH) throw new Error(`Read ${readDirect.result} price rows`);
     readDirectRuns.push(readDirect.ms);
   }
@@ -190,26 +219,17 @@ async function measure(SQL: Awaited<ReturnType<typeof initSqlJs>>, count: number
   };
 }
 
-function report(small: Figures, large: Figures): string {
+function report(all: Figures[]): string {
   const line = (name: string, app: (f: Figures) => number, direct: (f: Figures) => number) =>
-    [small, large]
-      .map(
-        (f) =>
-          `  ${name} ${String(f.contacts).padStart(6)}: phone book ${app(f).toFixed(1).padStart(8)} ms, ` +
-          `sql.js ${direct(f).toFixed(1).padStart(7)} ms, ratio ${(app(f) / direct(f)).toFixed(1)}`,
-      )
-      .concat(
-        `  ${name} growth ${large.contacts / small.contacts}x contacts: phone book ` +
-          `${(app(large) / app(small)).toFixed(1)}x, sql.js ${(direct(large) / direct(small)).toFixed(1)}x`,
-      );
+    comparedLines(name, 'phone book', all, app, direct);
   return [
-    `phone book: address books of ${small.contacts} and ${large.contacts} contacts x ${NUMBERS_EACH} numbers, all stored with prices`,
+    `phone book: address books of ${all.map((f) => f.contacts).join(', ')} contacts x ${NUMBERS_EACH} numbers, all stored with prices`,
     ...line(
       'start-up sync',
       (f) => f.syncMs - f.syncAddressBookMs,
       (f) => f.syncDirectMs,
     ),
-    ...[small, large].map(
+    ...all.map(
       (f) =>
         `  start-up sync ${String(f.contacts).padStart(6)}: in all ${f.syncMs.toFixed(1)} ms, of which the stand-in ` +
         `address book ${f.syncAddressBookMs.toFixed(1)} ms (native on a phone, left out above)`,
@@ -222,9 +242,11 @@ function report(small: Figures, large: Figures): string {
   ].join('\n');
 }
 
-const [small, large] = [Number(process.argv[2] ?? 1_000), Number(process.argv[3] ?? 10_000)];
+const sizes = sizesFrom(process.argv, [1_000, 10_000, 20_000]);
 installPage();
 const SQL = await initSqlJs(); // the engine loads once, outside every timing
-const smallFigures = await measure(SQL, small);
-const largeFigures = await measure(SQL, large);
-console.log(report(smallFigures, largeFigures));
+const figures: Figures[] = [];
+for (const size of sizes) figures.push(await measure(SQL, size));
+console.log(report(figures));
+// The answers' message channel would keep the process waiting.
+process.exit(0);

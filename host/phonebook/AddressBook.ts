@@ -43,10 +43,11 @@ export function searchContacts(contacts: readonly ContactJson[], search: string,
 }
 
 export function withoutExcluded(contact: ContactJson, excludes: unknown): ContactJson {
-  const copy = { ...contact };
-  for (const field of Array.isArray(excludes) ? excludes : []) {
-    for (const key of EXCLUDED_KEYS[String(field)] ?? []) delete copy[key];
-  }
+  const left = (Array.isArray(excludes) ? excludes : []).flatMap((field) => EXCLUDED_KEYS[String(field)] ?? []);
+  // Copied without the left-out keys rather than deleted from a copy: deleting makes every copy of a
+  // whole address book's answer a slow dictionary.
+  const copy: ContactJson = {};
+  for (const key of Object.keys(contact)) if (!left.includes(key)) copy[key] = contact[key];
   return copy;
 }
 

@@ -44,6 +44,16 @@ describe('stand-in plugin registry', () => {
     remove();
   });
 
+  it('logs the arguments as they were at the call, though the caller changes them later', () => {
+    const remove = registerPlugin('Echo', { put: (_a, reply) => reply.success() });
+    const options = { ids: ['1', '2'] };
+    exec(null, null, 'Echo', 'put', [options]);
+    options.ids.push('3');
+    expect(callLog()[0]!.args).toEqual([{ ids: ['1', '2'] }]);
+    expect(JSON.parse(JSON.stringify(callLog()))[0].args).toEqual([{ ids: ['1', '2'] }]);
+    remove();
+  });
+
   it('logs what the plugin lets it show of the arguments', () => {
     const remove = registerPlugin(
       'Secret',

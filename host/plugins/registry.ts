@@ -63,8 +63,18 @@ export function exec(
 ): void {
   const plugin = plugins.get(service);
   const handler = plugin?.actions[action];
-  const shown = plugin?.options.logArgs ? plugin.options.logArgs(action, args) : cloneForLog(args);
-  const call: LoggedCall = { seq: ++seq, at: Date.now(), service, action, args: shown, outcome: 'pending' };
+  const masked = plugin?.options.logArgs?.(action, args);
+  const shown = masked ? () => masked : copyForLog(args);
+  const call: LoggedCall = {
+    seq: ++seq,
+    at: Date.now(),
+    service,
+    action,
+    get args() {
+      return shown();
+    },
+    outcome: 'pending',
+  };
   log.push(call);
   for (const listener of logListeners) listener(call);
 
@@ -111,10 +121,21 @@ export function onAnswer(listener: (call: LoggedCall) => void): () => void {
   return () => answerListeners.delete(listener);
 }
 
-function cloneForLog(args: readonly unknown[]): unknown[] {
+/**
+ * The arguments as they were at the call, as JSON: written now, read back only when someone looks
+ * (a call with a whole address book's worth of options would otherwise be copied twice at once).
+ */
+function copyForLog(args: readonly unknown[]): () => unknown[] {
+  let text: string;
   try {
-    return JSON.parse(JSON.stringify(args)) as unknown[];
+    text = JSON.stringify(args);
   } catch {
-    return args.map(String);
+    const plain = args.map(String);
+    return () => plain;
   }
+  let copy: unknown[] | undefined;
+  return () => {
+    copy ??= JSON.parse(text) as unknown[];
+    return copy;
+  };
 }

@@ -76,6 +76,7 @@ export class HostDatabase implements SqlDatabase {
   private readonly ready: Promise<Database>;
   private db: Database | null = null;
   private readonly statements = new Map<string, Statement>();
+  private readonly kinds = new Map<string, StatementKind>();
   /** Statements of the running job that may have changed rows or the schema; the counters tell. */
   private mayHaveChanged = false;
   /** Statements of the running job whose changes no counter shows. */
@@ -229,10 +230,20 @@ export class HostDatabase implements SqlDatabase {
     } finally {
       statement.reset();
     }
-    const kind = statementKind(sql);
+    const kind = this.kindOf(sql);
     if (kind === 'other') this.changed = true;
     else if (kind !== 'read') this.mayHaveChanged = true;
     return { rows: { length: rows.length, item: (i) => rows[i]! }, rowsAffected: db.getRowsModified() };
+  }
+
+  /** How the statement can change the file, worked out once per text. */
+  private kindOf(sql: string): StatementKind {
+    let kind = this.kinds.get(sql);
+    if (kind === undefined) {
+      kind = statementKind(sql);
+      this.kinds.set(sql, kind);
+    }
+    return kind;
   }
 
   /** One statement per call, compiled once per text. */

@@ -80,7 +80,8 @@ export async function buildDevEntry(outDir: string, settings: Record<string, str
       configFile: false,
       envDir: ROOT,
       base: './',
-      publicDir: false,
+      // The app's public files, known but not copied: addresses of them in stylesheets become relative.
+      publicDir: join(ROOT, 'src/theme/public'),
       logLevel: 'warn',
       customLogger: quietLogger(),
       build: {
@@ -88,6 +89,7 @@ export async function buildDevEntry(outDir: string, settings: Record<string, str
         emptyOutDir: true,
         target: 'es2022',
         assetsDir: 'dev-assets',
+        copyPublicDir: false,
         // The entry holds the whole app, as the app's own entry does.
         chunkSizeWarningLimit: 4096,
         rolldownOptions: { input: join(ROOT, 'dev', DEV_ENTRY_PAGE) },

@@ -57,6 +57,9 @@ function spinner(size: number, colour: string): string {
   return svg(size, size, spokes);
 }
 
+/** The box of the word mark's circle, for a mark of the given height. */
+const WORD_MARK_CIRCLE = (h: number): [number, number, number, number] => [2, 2, h - 4, h - 4];
+
 /** The product's word mark: a handset in a circle, then "yuq" and "CALL"; white on a coloured ground. */
 function wordMark(width: number, height: number, onColour = false): string {
   const [circle, handset, yuq, call] = onColour ? ['#fff', ORANGE, '#fff', '#fff'] : ['url(#wm)', '#fff', ORANGE, RED];
@@ -107,6 +110,11 @@ export interface Drawing {
   form: 'rgba' | 'grey' | 'palette' | 'jpeg';
   /** The pixels drawn when the theme shows the picture smaller than its size; the size stays the picture's. */
   drawn?: { width: number; height: number };
+  /**
+   * A gradient (by id) from the top left to the bottom right corner of the shape it fills: the box, in the
+   * drawing's units, or the whole drawing.
+   */
+  ground?: { id: string; from: string; to: string; box?: [x: number, y: number, width: number, height: number] };
 }
 
 const d = (s: string, width: number, height: number, form: Drawing['form'] = 'rgba'): Drawing => ({
@@ -137,6 +145,7 @@ export const THEME_DRAWINGS: Record<string, Drawing> = {
       300,
     ),
     drawn: { width: 96, height: 96 },
+    ground: { id: 'sm', from: RED, to: ORANGE },
   },
   receiver: d(svg(55, 55, glyph('telephone-fill', 9, 9, 37, '#fff')), 55, 55),
   enterMobile: d(
@@ -172,16 +181,19 @@ export const THEME_DRAWINGS: Record<string, Drawing> = {
     60,
   ),
   headerPixel: d(svg(1, 1, ''), 1, 1),
-  sideMenuHeaderIcon: d(
-    svg(
+  sideMenuHeaderIcon: {
+    ...d(
+      svg(
+        30,
+        30,
+        `<circle cx="15" cy="15" r="14" fill="url(#hi)"/>${glyph('telephone-fill', 8, 8, 14, '#fff')}`,
+        brandGradient('hi'),
+      ),
       30,
       30,
-      `<circle cx="15" cy="15" r="14" fill="url(#hi)"/>${glyph('telephone-fill', 8, 8, 14, '#fff')}`,
-      brandGradient('hi'),
     ),
-    30,
-    30,
-  ),
+    ground: { id: 'hi', from: RED, to: ORANGE, box: [1, 1, 28, 28] },
+  },
   logo: d(wordMark(500, 140), 500, 140),
   muteOff: d(greyIcon('mic-fill', 32, '#5a5a5a'), 32, 32, 'grey'),
   muteOn: d(greyIcon('mic-mute-fill', 32, RED), 32, 32),
@@ -214,7 +226,11 @@ export const THEME_DRAWINGS: Record<string, Drawing> = {
   failedSmsRecordIcon: d(greyIcon('envelope-x-fill', 35, RED), 35, 35),
   // Drawn at the size the login shows them on the 360 px wide phone: the logo at 90% of the width, the picture
   // at the full width; the layout keeps their sizes.
-  loginLogo: { ...d(wordMark(434, 114), 434, 114), drawn: { width: 324, height: 85 } },
+  loginLogo: {
+    ...d(wordMark(434, 114), 434, 114),
+    drawn: { width: 324, height: 85 },
+    ground: { id: 'wm', from: RED, to: ORANGE, box: WORD_MARK_CIRCLE(114) },
+  },
   loginPicture: {
     ...d(
       svg(
@@ -235,6 +251,7 @@ export const THEME_DRAWINGS: Record<string, Drawing> = {
       578,
     ),
     drawn: { width: 360, height: 325 },
+    ground: { id: 'lp', from: RED, to: ORANGE },
   },
   dialinCountry: d(
     svg(

@@ -196,9 +196,12 @@ async function textFaces() {
   for (const old of readdirSync(filesDir)) if (old.endsWith('.cache.ttf')) rmSync(join(filesDir, old));
   rmSync(inlineDir, { recursive: true, force: true });
   mkdirSync(inlineDir, { recursive: true });
-  const imports: string[] = [];
-  const entries: string[] = [];
-  let n = 0;
+  const rules: string[] = [];
+  const rule = (family: string, weight: string, src: string, range: string) =>
+    `@font-face{font-family:"${family}";src:${src};font-weight:${weight};font-style:normal;` +
+    `${range ? `unicode-range:${range};` : ''}}`;
+  // Files sit in the app's folder: an address from the root is one of those, which the build makes relative.
+  const file = (name: string) => `url("/${name}") format("truetype")`;
   for (const face of FACES) {
     // Every subset as a file, loaded only for text that needs a character the inline face lacks.
     for (const subset of SUBSETS) {
@@ -207,36 +210,27 @@ async function textFaces() {
       const ttf = woffToSfnt(woff);
       const name = digestName(ttf, 'ttf');
       writeFileSync(join(filesDir, name), ttf);
-      entries.push(
-        `  { family: '${face.family}', weight: '${face.weight}', src: file('${name}'), range: '${range}' },`,
-      );
+      rules.push(rule(face.family, face.weight, file(name), range));
     }
     // The inline face comes last: of faces whose ranges overlap, the last declared is tried first.
     if (face.inline) {
-      const id = `f${n++}`;
       const name = `${face.family.replace(/ /g, '')}.woff2`;
       const { data, range } = inlineFace(face, points);
       writeFileSync(join(inlineDir, name), data);
-      imports.push(`import ${id} from './inline/${name}?inline';`);
-      entries.push(`  { family: '${face.family}', weight: '${face.weight}', src: inline(${id}), range: '${range}' },`);
+      rules.push(
+        rule(face.family, face.weight, `url("data:content/unknown;base64,${data.toString('base64')}")`, range),
+      );
     }
   }
   const entypo = readFileSync(mod('@icon/entypo/entypo.ttf'));
   const entypoName = digestName(entypo, 'ttf');
   writeFileSync(join(filesDir, entypoName), entypo);
-  entries.push(`  { family: 'ENTYPO_FONT', weight: 'normal', src: file('${entypoName}'), range: '' },`);
+  rules.push(rule('ENTYPO_FONT', 'normal', file(entypoName), ''));
 
+  // A stylesheet of the page, not a script: the inline faces are data the browser decodes, never code it parses.
   writeFileSync(
-    join(fontsDir, 'FontFaces.generated.ts'),
-    '// Made by scripts/theme/generateFonts.ts; do not edit.\n' +
-      `${imports.join('\n')}\n\n` +
-      'export interface TextFontFace {\n  family: string;\n  weight: string;\n  src: string;\n  range: string;\n}\n\n' +
-      // biome-ignore lint/suspicious/noTemplateCurlyInString: code of the generated module
-      'const inline = (dataUrl: string) => `url("data:content/unknown;base64,${dataUrl.slice(dataUrl.indexOf(\',\') + 1)}")`;\n' +
-      // biome-ignore lint/suspicious/noTemplateCurlyInString: code of the generated module
-      'const file = (name: string) => `url("${import.meta.env.BASE_URL}${name}") format("truetype")`;\n\n' +
-      '/** The text faces the main stylesheet declares: files by script, loaded only when needed, and the inline faces. */\n' +
-      `export const TEXT_FONT_FACES: readonly TextFontFace[] = [\n${entries.join('\n')}\n];\n`,
+    join(fontsDir, 'TextFaces.generated.css'),
+    `/* Made by scripts/theme/generateFonts.ts; do not edit. */\n${rules.join('\n')}\n`,
   );
   const files = readdirSync(filesDir).filter((f) => f.endsWith('.cache.ttf')).length;
   console.log(`text faces: ${files} files, ${readdirSync(inlineDir).length} inline`);

@@ -1,7 +1,7 @@
 // Draws the theme's pictures: writes each SVG source and renders it with Chromium at its pixel size (or at the
 // smaller size the theme shows it) into
 // the PNG (or JPEG) form the app reads. Flags come from the outline set, at 48 x 36 px.
-// Run: npx tsx scripts/theme/generatePictures.ts
+// Run: npx tsx scripts/theme/generatePictures.ts [names of theme pictures, to draw only those]
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -45,9 +45,9 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 const page = await browser.newPage();
 await page.setContent('<!doctype html><body></body>');
 
-async function render(drawing: Drawing): Promise<Buffer> {
+/** The drawing's pixels at its drawn size: RGBA, or a JPEG file. */
+async function pixels(drawing: Drawing, source: string): Promise<Buffer> {
   const { width, height } = drawing.drawn ?? drawing;
-  const source = sized(drawing.svg, width, height);
   const out = await page.evaluate(
     async ({ source, width, height, jpeg }) => {
       const img = new Image();
@@ -68,16 +68,52 @@ async function render(drawing: Drawing): Promise<Buffer> {
       for (let i = 0; i < data.length; i += 0x8000) bin += String.fromCharCode(...data.subarray(i, i + 0x8000));
       return btoa(bin);
     },
-    { source, width, height, jpeg: drawing.form === 'jpeg' },
+    { source: sized(source, width, height), width, height, jpeg: drawing.form === 'jpeg' },
   );
-  const bytes = Buffer.from(out, 'base64');
+  return Buffer.from(out, 'base64');
+}
+
+/**
+ * A ground gradient drawn without the browser's dithering, whose noise would cost most of the file: the picture
+ * drawn on each end colour, then the two mixed per pixel along the gradient. Drawing over a ground mixes linearly
+ * with it, so the mix is the picture on the gradient.
+ */
+async function onGround(drawing: Drawing & { ground: NonNullable<Drawing['ground']> }): Promise<Buffer> {
+  const { id, from, to } = drawing.ground;
+  const on = (colour: string) => pixels(drawing, drawing.svg.replaceAll(`url(#${id})`, colour));
+  const [a, b] = [await on(from), await on(to)];
+  const { width, height } = drawing.drawn ?? drawing;
+  // The box in drawn pixels; beyond it the gradient keeps its end colours, as the browser's does.
+  const [bx, by, bw, bh] = (drawing.ground.box ?? [0, 0, drawing.width, drawing.height]).map(
+    (v, i) => v * (i % 2 === 0 ? width / drawing.width : height / drawing.height),
+  ) as [number, number, number, number];
+  const out = Buffer.alloc(a.length);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const t = Math.min(1, Math.max(0, ((x + 0.5 - bx) / bw + (y + 0.5 - by) / bh) / 2));
+      const i = (y * width + x) * 4;
+      for (let c = 0; c < 4; c++) out[i + c] = Math.round(a[i + c]! + (b[i + c]! - a[i + c]!) * t);
+    }
+  }
+  return out;
+}
+
+async function render(drawing: Drawing): Promise<Buffer> {
+  const { width, height } = drawing.drawn ?? drawing;
+  const ground = drawing.ground;
+  const bytes = ground ? await onGround({ ...drawing, ground }) : await pixels(drawing, drawing.svg);
   if (drawing.form === 'jpeg') return bytes;
   return encodePng(width, height, bytes, drawing.form);
 }
 
-for (const old of readdirSync(publicDir)) if (old.endsWith('.cache.png')) rmSync(join(publicDir, old));
+// Names given on the command line draw only those theme pictures.
+const only = new Set(process.argv.slice(2));
+const theme = Object.entries(THEME_DRAWINGS).filter(([name]) => only.size === 0 || only.has(name));
+
+if (only.size === 0)
+  for (const old of readdirSync(publicDir)) if (old.endsWith('.cache.png')) rmSync(join(publicDir, old));
 let enterMobileName = '';
-for (const [name, drawing] of Object.entries(THEME_DRAWINGS)) {
+for (const [name, drawing] of theme) {
   write(join(pictures, 'svg', `${name}.svg`), titled(drawing.svg, name));
   const png = await render(drawing);
   if (name === 'enterMobile') {
@@ -88,28 +124,32 @@ for (const [name, drawing] of Object.entries(THEME_DRAWINGS)) {
     write(join(pictures, 'png', `${name}.png`), png);
   }
 }
-write(
-  join(pictures, 'EnterMobileFile.generated.ts'),
-  '// Made by scripts/theme/generatePictures.ts; do not edit.\n' +
-    `export const enterMobileFileUrl = \`\${import.meta.env.BASE_URL}${enterMobileName}\`;\n`,
-);
+if (only.size === 0) {
+  write(
+    join(pictures, 'EnterMobileFile.generated.ts'),
+    '// Made by scripts/theme/generatePictures.ts; do not edit.\n' +
+      `export const enterMobileFileUrl = \`\${import.meta.env.BASE_URL}${enterMobileName}\`;\n`,
+  );
 
-for (const [path, drawing] of Object.entries(FILE_DRAWINGS)) {
-  write(join(pictures, 'svg', 'files', path.replace(/\.(png|jpg)$/, '.svg')), titled(drawing.svg, path));
-  write(join(publicDir, path), await render(drawing));
-}
+  for (const [path, drawing] of Object.entries(FILE_DRAWINGS)) {
+    write(join(pictures, 'svg', 'files', path.replace(/\.(png|jpg)$/, '.svg')), titled(drawing.svg, path));
+    write(join(publicDir, path), await render(drawing));
+  }
 
-const codes = flagCodes();
-for (const code of codes) {
-  const own = OWN_FLAGS[code];
-  if (own) write(join(pictures, 'svg', 'flags', `${code}.svg`), titled(own, `flag ${code}`));
-  const outline = join(root, 'node_modules/flag-icons/flags/4x3', `${FLAG_ALIASES[code] ?? code}.svg`);
-  if (!own && !existsSync(outline)) throw new Error(`no flag for ${code}`);
-  const source = own ?? readFileSync(outline, 'utf8');
-  write(join(publicDir, 'icons/flags', `${code}.png`), await render({ svg: source, ...FLAG, form: 'rgba' }));
+  const codes = flagCodes();
+  for (const code of codes) {
+    const own = OWN_FLAGS[code];
+    if (own) write(join(pictures, 'svg', 'flags', `${code}.svg`), titled(own, `flag ${code}`));
+    const outline = join(root, 'node_modules/flag-icons/flags/4x3', `${FLAG_ALIASES[code] ?? code}.svg`);
+    if (!own && !existsSync(outline)) throw new Error(`no flag for ${code}`);
+    const source = own ?? readFileSync(outline, 'utf8');
+    write(join(publicDir, 'icons/flags', `${code}.png`), await render({ svg: source, ...FLAG, form: 'rgba' }));
+  }
 }
 
 await browser.close();
 console.log(
-  `pictures: ${Object.keys(THEME_DRAWINGS).length} theme, ${Object.keys(FILE_DRAWINGS).length} files, ${codes.length} flags`,
+  only.size > 0
+    ? `pictures: ${theme.length} theme`
+    : `pictures: ${theme.length} theme, ${Object.keys(FILE_DRAWINGS).length} files, ${flagCodes().length} flags`,
 );

@@ -5,6 +5,7 @@
 import type { AccountWiring } from '../account/wiring/AccountWiring';
 import type { RegistrationWiring } from '../account/wiring/RegistrationWiring';
 import type { CallingWiring } from '../calling/wiring/CallingWiring';
+import { loadCountryList } from '../contacts/countries/CountryListText';
 import type { ContactsWiring } from '../contacts/wiring/ContactsWiring';
 import type { CountriesAndMapWiring } from '../contacts/wiring/CountriesAndMapWiring';
 import type { MessagingWiring } from '../contacts/wiring/MessagingWiring';
@@ -93,7 +94,10 @@ export function screenTable(w: ScreenAreas): readonly ScreenRow[] {
     chunk(InfoPlace, () =>
       import('../core/menu/MenuScreen').then((m) => m.menuScreen(() => w.navigation.menuScreenParts())),
     ),
-    chunk(IncallPlace, () => import('../calling/sip/IncallScreen').then((m) => m.incallScreen(w.calling))),
+    // The caller's country comes from the country list, fetched beside the screen.
+    chunk(IncallPlace, () =>
+      Promise.all([import('../calling/sip/IncallScreen'), loadCountryList()]).then(([m]) => m.incallScreen(w.calling)),
+    ),
     chunk(OutcallPlace, () => import('../calling/sip/OutcallScreen').then((m) => m.outcallScreen(w.calling))),
     chunk(CountryChooserPlace, () =>
       import('../contacts/countries/chooser/CountryChooserScreen').then((m) =>

@@ -20,10 +20,10 @@ import { MessageDialogStyles } from './styles/MessageDialogStyles';
 import { MiniProgressStyles } from './styles/MiniProgressStyles';
 import { OrientationStyles } from './styles/OrientationStyles';
 import { ProgressDialogStyles } from './styles/ProgressDialogStyles';
-import { ProgressIndicatorStyles } from './styles/ProgressIndicatorStyles';
+import type { ProgressIndicatorStyles } from './styles/ProgressIndicatorStyles';
 import { RefreshButtonStyles } from './styles/RefreshButtonStyles';
 import { ScrollPanelStyles } from './styles/ScrollPanelStyles';
-import { SearchBoxStyles } from './styles/SearchBoxStyles';
+import type { SearchBoxStyles } from './styles/SearchBoxStyles';
 import { SideMenuStyles } from './styles/SideMenuStyles';
 import { SideMenuViewStyles } from './styles/SideMenuViewStyles';
 import { TextStyles } from './styles/TextStyles';
@@ -38,9 +38,7 @@ const FACTORIES = {
   input: () => new InputStyles(),
   layout: () => new LayoutStyles(),
   list: () => new ListStyles(),
-  progressIndicator: () => new ProgressIndicatorStyles(),
   scrollPanel: () => new ScrollPanelStyles(),
-  searchBox: () => new SearchBoxStyles(),
   orientation: () => new OrientationStyles(),
   appButton: () => new AppButtonStyles(),
   iconButton: () => new IconButtonStyles(),
@@ -63,6 +61,8 @@ const FACTORIES = {
 /** The stylesheets of single screens, which travel in those screens' chunks. */
 interface ScreenSheets {
   contactDetail: ContactDetailStyles;
+  progressIndicator: ProgressIndicatorStyles;
+  searchBox: SearchBoxStyles;
 }
 
 type Sheets = { [K in keyof typeof FACTORIES]: ReturnType<(typeof FACTORIES)[K]> } & ScreenSheets;
@@ -73,7 +73,7 @@ type SheetOf<K extends StyleSheetName> = Sheets[K];
 /** Stylesheets by name, as a screen's chunk brings them. */
 export type StyleSheetSet = { readonly [K in keyof ScreenSheets]?: () => ScreenSheets[K] };
 
-const SCREEN_SHEETS: readonly (keyof ScreenSheets)[] = ['contactDetail'];
+const SCREEN_SHEETS: readonly (keyof ScreenSheets)[] = ['contactDetail', 'progressIndicator', 'searchBox'];
 const provided = new Map<StyleSheetName, () => CssResource<string>>();
 
 /**

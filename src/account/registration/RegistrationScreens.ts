@@ -1,12 +1,20 @@
 // The registration screens, one chunk: their wiring, with the pictures that only they show and the
 // documents of their terms and privacy screens.
+
+import { COUNTRY_LIST_TEXT } from '../../contacts/countries/CountryListData';
+import { provideCountryList } from '../../contacts/countries/CountryListText';
 import { REGISTRATION_PICTURES } from '../../theme/pictures/RegistrationPictures';
+import { PROGRESS_INDICATOR_RESOURCES } from '../../theme/screens/KitWidgetResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import { INFORMATION_TEXTS } from '../../theme/texts/InformationTexts';
 import { TERMS_TEXTS } from '../../theme/texts/TermsTexts';
 import { RegistrationWiring, type RegistrationWiringParts } from '../wiring/RegistrationWiring';
 
 export function registrationScreens(parts: RegistrationWiringParts): RegistrationWiring {
-  provideScreenResources({ pictures: REGISTRATION_PICTURES, texts: { ...INFORMATION_TEXTS, ...TERMS_TEXTS } });
+  provideCountryList(COUNTRY_LIST_TEXT);
+  provideScreenResources(
+    { pictures: REGISTRATION_PICTURES, texts: { ...INFORMATION_TEXTS, ...TERMS_TEXTS } },
+    PROGRESS_INDICATOR_RESOURCES,
+  );
   return new RegistrationWiring(parts);
 }

@@ -1,4 +1,6 @@
 // The settings, a chunk of its own: one activity and one view for the run, started again at every visit.
+import { COUNTRY_LIST_TEXT } from '../../contacts/countries/CountryListData';
+import { provideCountryList } from '../../contacts/countries/CountryListText';
 import { type ScreenModule, screenWithOneActivity } from '../../core/activity/ScreenRow';
 import { LocaleRegistry } from '../../i18n/LocaleRegistry';
 import type { AccountWiring } from '../wiring/AccountWiring';
@@ -6,6 +8,7 @@ import { YuqSettingsActivity } from './YuqSettingsActivity';
 import { YuqSettingsViewImpl } from './YuqSettingsViewImpl';
 
 export function settingsScreen(account: AccountWiring): ScreenModule {
+  provideCountryList(COUNTRY_LIST_TEXT);
   const p = account.parts;
   return screenWithOneActivity(
     () =>

@@ -19,7 +19,12 @@ export class CountryLocator {
 
   locate(binding: LocationCountryIsoBindImpl, facade: LocalStorageFacadeImpl, listener: CountryChangeListener): void {
     binding.getCountryIsoCode({
-      onSuccess: (code) => this.onCountryLocated(code, facade, listener),
+      // The list comes in a chunk of its own; one that does not load skips the check, as a failing plugin does.
+      onSuccess: (code) =>
+        this.countries.whenReady(
+          () => this.onCountryLocated(code, facade, listener),
+          () => {},
+        ),
       onFailure: () => {},
     });
   }

@@ -290,6 +290,9 @@ export class AreaParts
   get comServiceSelectorModel() {
     return this.root.calling.comServiceSelectorModel;
   }
+  afterFirstScreen(task: () => void) {
+    this.root.ui.afterFirstScreen(task);
+  }
   newMobileVerificationGate() {
     return this.root.account.newMobileVerificationGate();
   }

@@ -42,6 +42,8 @@ export interface CoreWiringParts {
   readonly localeIndex: number;
   readonly uncaughtFailureGuard: UncaughtFailureGuard;
   readonly comServiceSelectorModel: ComServiceSelectorModel;
+  /** Runs start work once the first screen has shown. */
+  afterFirstScreen(task: () => void): void;
 }
 
 export class CoreWiring {
@@ -135,7 +137,8 @@ export class CoreWiring {
   }
 
   get countryProvider(): CountryProviderImpl {
-    this.countries ??= new CountryProviderImpl();
+    // The list's chunk is fetched for code of the start only once the first screen shows.
+    this.countries ??= new CountryProviderImpl(undefined, (load) => this.parts.afterFirstScreen(load));
     return this.countries;
   }
 

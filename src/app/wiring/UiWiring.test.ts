@@ -44,4 +44,17 @@ describe('the screens fetched ahead of their first entry', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(prefetch).toHaveBeenCalledTimes(1);
   });
+
+  it('holds start work back until the first screen has shown, and runs later work at once', async () => {
+    const { w } = root();
+    w.ui.prefetchMainRoadWhenShown();
+    const ran: string[] = [];
+    w.ui.afterFirstScreen(() => ran.push('early'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ran).toEqual([]);
+    w.core.eventBus.fireEvent(new AnimationEndEvent());
+    await vi.waitFor(() => expect(ran).toEqual(['early']));
+    w.ui.afterFirstScreen(() => ran.push('late'));
+    expect(ran).toEqual(['early', 'late']);
+  });
 });

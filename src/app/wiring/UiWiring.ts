@@ -232,15 +232,23 @@ export class UiWiring {
 
   /**
    * Once a screen has shown to a stored customer (the first one, or the first after the login), fetches the chunks of
-   * the main road while the page is idle.
+   * the main road while the page is idle. Idle is asked for only after the frame that shows the screen: the end of
+   * the dissolve comes before that frame, and an idle moment before it would fetch them ahead of the first screen.
    */
   prefetchMainRoadWhenShown(): void {
     const bus = this.parts.eventBus;
     const storage = this.parts.localStorageFacade;
+    const win = this.parts.window;
+    const first = bus.addHandler(AnimationEndEvent.TYPE, () => {
+      first.removeHandler();
+      afterNextFrame(win, () => whenIdle(win, this.scheduler, () => this.firstScreenShown()));
+    });
     const shown = bus.addHandler(AnimationEndEvent.TYPE, () => {
       if (!storage.hasStoredUser()) return;
       shown.removeHandler();
-      whenIdle(this.parts.window, this.scheduler, () => void this.screenMapper.prefetch(MAIN_ROAD_SCREENS));
+      afterNextFrame(win, () =>
+        whenIdle(win, this.scheduler, () => void this.screenMapper.prefetch(MAIN_ROAD_SCREENS)),
+      );
     });
   }
 
@@ -255,6 +263,23 @@ export class UiWiring {
       chosen.removeHandler();
       whenIdle(this.parts.window, this.scheduler, () => this.screenMapper.prepare(place));
     });
+  }
+
+  private shownOnce = false;
+  private afterShown: (() => void)[] = [];
+
+  /**
+   * Runs the task once the first screen has shown and the page is idle (at once after that): for work of the start
+   * that must not fetch or build ahead of the first screen.
+   */
+  afterFirstScreen(task: () => void): void {
+    if (this.shownOnce) task();
+    else this.afterShown.push(task);
+  }
+
+  private firstScreenShown(): void {
+    this.shownOnce = true;
+    for (const task of this.afterShown.splice(0)) task();
   }
 
   /** The app-wide progress dialog; a cancel button only with a text. */
@@ -277,6 +302,12 @@ export class UiWiring {
     dialog.show();
     return dialog;
   }
+}
+
+/** Runs the task once the frame being prepared is drawn and the next one begins (at once without frames). */
+function afterNextFrame(win: Window, task: () => void): void {
+  if (typeof win.requestAnimationFrame !== 'function') task();
+  else win.requestAnimationFrame(() => win.requestAnimationFrame(() => task()));
 }
 
 /** Runs the task when the page has nothing else to do (soon after, where the browser cannot tell). */

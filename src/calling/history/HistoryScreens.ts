@@ -1,9 +1,11 @@
 // The call history, a chunk of its own: the app's history at its place, and the generic
 // call-record list that it stands in for (built and wired, never shown). One view each for the
 // run, a new activity for each visit.
+
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { RECORD_PICTURES } from '../../theme/pictures/RecordPictures';
 import type { ImageResource } from '../../theme/resources/ImageResource';
+import { PROGRESS_INDICATOR_RESOURCES } from '../../theme/screens/KitWidgetResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import type { CallingWiring } from '../wiring/CallingWiring';
 import { CallDetailRecordsActivity } from './CallDetailRecordsActivity';
@@ -26,6 +28,7 @@ function newHistoryContacts(calling: CallingWiring): HistoryContacts {
 
 /** The app's history of calls and bookings. */
 export function historyScreen(calling: CallingWiring): ScreenModule {
+  provideScreenResources(PROGRESS_INDICATOR_RESOURCES);
   const p = calling.parts;
   return screenWithView(
     () => new YuqCallDetailRecordsViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
@@ -47,7 +50,7 @@ export function historyScreen(calling: CallingWiring): ScreenModule {
 
 /** The generic call-record list, with the pictures of the record types. */
 export function genericHistoryScreen(calling: CallingWiring): ScreenModule {
-  provideScreenResources({ pictures: RECORD_PICTURES });
+  provideScreenResources({ pictures: RECORD_PICTURES }, PROGRESS_INDICATOR_RESOURCES);
   const p = calling.parts;
   return screenWithView(
     () =>

@@ -3,6 +3,7 @@ import type { ScreenFixture } from '../../core/activity/testing/ScreenFixture';
 import { screenFixturePerTest } from '../../core/activity/testing/screenFixturePerTest';
 import { ActionEvent } from '../../core/event/ActionEvent';
 import { pointer } from '../../platform/kit/testing/pointer';
+import { provideAllScreenResources } from '../../theme/testing/screenResources';
 import { Chat } from './Chat';
 import { ChatActivity } from './ChatActivity';
 import { chatSheet } from './ChatSheets';
@@ -10,6 +11,9 @@ import { SCROLL_DELAY_MILLIS } from './ChatViewImpl';
 import { ENTER_KEY_CODE, MessageTextBox } from './MessageTextBox';
 import { contact, FakeChatEngine, FakeChatPhoneBook, listAnswer } from './testing/ChatFixture';
 import { YuqChatViewImpl } from './YuqChatViewImpl';
+
+// The view is built without the chat's screen module, which brings its pictures.
+provideAllScreenResources();
 
 let screen: ScreenFixture;
 screenFixturePerTest((fixture) => {

@@ -1,7 +1,7 @@
 // The built-in list of 197 countries, sorted by name, with look-ups by ISO code and prefix.
 import { RecordKeys } from '../../core/storage/RecordKeys';
 import type { Country } from './Country';
-import COUNTRIES_TEXT from './countries.txt?raw';
+import { countryListLoaded, countryListText, loadCountryList } from './CountryListText';
 
 /** The parsed resource; given an "ID" like the local records, never stored. */
 export interface Countries {
@@ -14,8 +14,23 @@ export class CountryProviderImpl {
 
   private loaded: { readonly countries: readonly Country[]; readonly byIso: Map<string, Country> } | null = null;
 
-  /** The list is parsed on first use, not while the app starts. */
-  constructor(private readonly text: string = COUNTRIES_TEXT) {}
+  /**
+   * The list is parsed on first use, not while the app starts; without a text, the built-in list's, whose chunk is
+   * fetched for a waiting task when `loadWhen` says (at once unless told).
+   */
+  constructor(
+    private readonly text?: string,
+    private readonly loadWhen: (load: () => void) => void = (load) => load(),
+  ) {}
+
+  /**
+   * Runs the task once the list can be read: at once when it is there, else after its chunk arrived. A chunk that
+   * fails to load goes to onFailure.
+   */
+  whenReady(task: () => void, onFailure: (failure: unknown) => void): void {
+    if (this.loaded || this.text !== undefined || countryListLoaded()) task();
+    else this.loadWhen(() => loadCountryList().then(task, onFailure));
+  }
 
   private get countries(): readonly Country[] {
     return this.load().countries;
@@ -57,7 +72,7 @@ export class CountryProviderImpl {
 
   private load(): { readonly countries: readonly Country[]; readonly byIso: Map<string, Country> } {
     if (this.loaded) return this.loaded;
-    const values = CountryProviderImpl.parse(this.text).values ?? [];
+    const values = CountryProviderImpl.parse(this.text ?? countryListText()).values ?? [];
     const sorted = [...values].sort(CountryProviderImpl.compare);
     for (const c of sorted) Object.freeze(c);
     const byIso = new Map<string, Country>();

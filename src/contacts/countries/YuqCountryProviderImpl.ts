@@ -2,8 +2,8 @@
 // the built-in list with its alpha-3 codes, one row more (French Polynesia) and Vietnam without
 // a prefix, so that neither a list box nor a prefix look-up offers it.
 import type { Country } from './Country';
+import { COUNTRY_LIST_TEXT as COUNTRIES_TEXT } from './CountryListData';
 import { CountryProviderImpl } from './CountryProviderImpl';
-import COUNTRIES_TEXT from './countries.txt?raw';
 import { GluxCountry } from './GluxCountry';
 
 /** Alpha-3 codes by alpha-2 code; Reunion, Martinique, Guadeloupe and Guyane have none here. */

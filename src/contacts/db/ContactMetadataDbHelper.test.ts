@@ -247,11 +247,23 @@ describe('ContactMetadataDbHelper reads', () => {
     );
   });
 
-  it('gives names by SIP account, the shared empty contact where none is stored, the first place of a repeat', async () => {
-    await insert(contact('2', 'Stored', 'b'));
-    const names = await ask<Contact2[]>((cb) => helper.findNamesBySipAccounts(['a', 'b', 'b'], cb));
-    expect(names[0]).toBe(Contact2.EMPTY);
-    expect(names[1]).toMatchObject({ id: '2', lastName: 'Stored', firstName: 'Ann' });
-    expect(names[2]).toBe(Contact2.EMPTY);
-  });
+  it.each([
+    ['a few accounts', 0],
+    ['more accounts than one statement binds', 1500],
+  ])(
+    'gives names by SIP account for %s: the shared empty contact where none is stored, the first place of a repeat, the first stored row',
+    async (_case, unknown) => {
+      await insert(contact('2', 'Stored', 'b'));
+      await insert(contact('3', 'Later', 'b'));
+      await insert(contact('4', 'Other', 'c'));
+      const others = Array.from({ length: unknown }, (_, i) => `nobody-${i}`);
+      const names = await ask<Contact2[]>((cb) => helper.findNamesBySipAccounts(['a', 'b', 'b', ...others, 'c'], cb));
+      expect(names).toHaveLength(4 + unknown);
+      expect(names[0]).toBe(Contact2.EMPTY);
+      expect(names[1]).toMatchObject({ id: '2', lastName: 'Stored', firstName: 'Ann' });
+      expect(names[2]).toBe(Contact2.EMPTY);
+      expect(names.slice(3, -1).every((name) => name === Contact2.EMPTY)).toBe(true);
+      expect(names.at(-1)).toMatchObject({ id: '4', lastName: 'Other' });
+    },
+  );
 });

@@ -22,6 +22,15 @@ const PRICED_TYPES = [
 
 const columns = (prefix: string) => PRICED_TYPES.map((type) => prefix + Price.PriceType[type].toLowerCase());
 
+/** Per priced service, the names of its three columns: worked out once, not for every row read. */
+const PRICE_COLUMNS_BY_TYPE = PRICED_TYPES.map((type) => {
+  const name = Price.PriceType[type].toLowerCase();
+  return { type, price: `price_${name}`, destination: `destination_${name}`, currency: `currency_${name}` };
+});
+
+/** The fewest bound arguments per statement an SQLite build allows. */
+const MAX_BOUND_ARGUMENTS = 999;
+
 /** The two columns a contact is looked up by; never outside input. */
 export type ContactLookupColumn = 'id' | 'sipaccount';
 
@@ -57,7 +66,6 @@ export class ContactMetadataDbHelper extends SQLiteOpenHelper {
   static readonly DELETE_PRICES = 'DELETE FROM cm_phonenumber_prices WHERE fk_cm_contact_id=?';
   static readonly SELECT_CONTACTS = 'SELECT * FROM cm_contact';
   static readonly SELECT_PRICES = 'SELECT * FROM cm_phonenumber_prices WHERE fk_cm_contact_id=?';
-  static readonly SELECT_BY_SIP_ACCOUNT = 'SELECT * FROM cm_contact WHERE sipaccount=?';
 
   constructor(sqlite: SQLitePluginBindImpl) {
     super(sqlite, ContactMetadataDbHelper.DATABASE_NAME, ContactMetadataDbHelper.DATABASE_VERSION);
@@ -184,26 +192,43 @@ export class ContactMetadataDbHelper extends SQLiteOpenHelper {
     });
   }
 
-  /** One place per account: the stored contact's names and id, or the shared empty contact. */
+  /**
+   * One place per account: the stored contact's names and id, or the shared empty contact.
+   * The accounts are matched in one pass over the table, not one pass each: a list as long as
+   * the table would otherwise take the square of its length.
+   */
   findNamesBySipAccounts(accounts: readonly string[], callback: AsyncCallback<Contact2[]>): void {
     const names = accounts.map(() => Contact2.EMPTY);
     // A repeated account is looked up once, for its first place; the later places keep the empty contact.
     const firstPlace = new Map<string, number>();
     accounts.forEach((account, i) => {
-      if (!firstPlace.has(account)) firstPlace.set(account, i);
+      // Only a text can equal a stored account; anything else would be bound as NULL and match nothing.
+      if (typeof account === 'string' && !firstPlace.has(account)) firstPlace.set(account, i);
     });
     this.inTransaction(
       (tx) => {
-        for (const [account, i] of firstPlace) {
-          this.read(tx, ContactMetadataDbHelper.SELECT_BY_SIP_ACCOUNT, [account], (result) => {
-            const row = this.toList(result.rows)[0];
-            if (row) names[i] = listedContact(row);
-          });
-        }
+        if (firstPlace.size === 0) return;
+        // Up to the bound arguments every SQLite build takes, only the rows of the asked accounts come back.
+        const [statement, args] =
+          firstPlace.size <= MAX_BOUND_ARGUMENTS
+            ? [ContactMetadataDbHelper.selectBySipAccounts(firstPlace.size), [...firstPlace.keys()]]
+            : [ContactMetadataDbHelper.SELECT_CONTACTS, []];
+        this.read(tx, statement, args, (result) => {
+          // Rows come in the table's order: the first row of an account is the one a lookup of it gives.
+          for (const row of this.toList(result.rows)) {
+            const i = typeof row?.sipaccount === 'string' ? firstPlace.get(row.sipaccount) : undefined;
+            if (i !== undefined && names[i] === Contact2.EMPTY) names[i] = listedContact(row);
+          }
+        });
       },
       () => callback.onSuccess(names),
       callback,
     );
+  }
+
+  /** The contact rows of as many accounts as given, each bound. */
+  static selectBySipAccounts(count: number): string {
+    return `SELECT * FROM cm_contact WHERE sipaccount IN (${Array(count).fill('?').join(',')})`;
   }
 
   /** The statements that store one contact, inside the caller's transaction. */
@@ -269,16 +294,13 @@ export class ContactMetadataDbHelper extends SQLiteOpenHelper {
 
   /** Five entries of the row's value, one per service, each priced from its columns. */
   static priceRowToPhoneNumbers(row: SqlRow, contactId: string | null): PhoneNumber2[] {
-    return PRICED_TYPES.map((type) => {
-      const name = Price.PriceType[type].toLowerCase();
-      const price = new Price(
-        type,
-        textOf(row[`price_${name}`]),
-        textOf(row[`destination_${name}`]) ?? '',
-        textOf(row[`currency_${name}`]) ?? '',
-      );
-      return ContactMetadataDbHelper.createPhoneNumber(contactId, textOf(row.value), price);
-    });
+    return PRICE_COLUMNS_BY_TYPE.map(({ type, price, destination, currency }) =>
+      ContactMetadataDbHelper.createPhoneNumber(
+        contactId,
+        textOf(row.value),
+        new Price(type, textOf(row[price]), textOf(row[destination]) ?? '', textOf(row[currency]) ?? ''),
+      ),
+    );
   }
 
   static createPhoneNumber(contactId: string | null, value: string | null, price: Price): PhoneNumber2 {

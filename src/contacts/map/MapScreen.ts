@@ -1,12 +1,15 @@
 // The map screen as one chunk: built when the map is first entered, it keeps the screen's
 // single view, the loader of the map service and the point-of-sale provider for the rest of the
 // run, and makes a new activity for each visit.
+
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import type { ScreenModule } from '../../core/activity/ScreenRow';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import { required } from '../../platform/base/required';
 import { bundledMapLibrary } from '../../platform/map/BundledMapLibrary';
 import type { MapLibrarySteps, MapServiceSettings } from '../../platform/map/MapService';
+import { PROGRESS_INDICATOR_RESOURCES, SEARCH_BOX_RESOURCES } from '../../theme/screens/KitWidgetResources';
+import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import type { CountriesAndMapWiring } from '../wiring/CountriesAndMapWiring';
 import { BasicPoiProviderImpl, type PosService } from './BasicPoiProviderImpl';
 import { MapActivity } from './MapActivity';
@@ -42,6 +45,7 @@ export class MapScreen implements ScreenModule {
 
 /** The map screen over the area's parts and the build's map settings. */
 export function mapScreen(area: CountriesAndMapWiring): MapScreen {
+  provideScreenResources(PROGRESS_INDICATOR_RESOURCES, SEARCH_BOX_RESOURCES);
   const p = area.parts;
   const settings = p.buildSettings;
   return new MapScreen({

@@ -42,7 +42,7 @@ export interface PhoneBook2Dependencies {
   readonly appMessages: { calculating(): string };
   readonly ratesService: RatesService;
   readonly customerOnlineStatusService: CustomerOnlineStatusService;
-  readonly countryProvider: Pick<CountryProviderImpl, 'getCountryByIso'>;
+  readonly countryProvider: Pick<CountryProviderImpl, 'getCountryByIso' | 'whenReady'>;
   readonly eventBus: EventBus;
   readonly appConstants: AppConstants;
   readonly localStorageFacade: Pick<LocalStorageFacadeImpl, 'loadUser'>;
@@ -305,6 +305,17 @@ export abstract class AbstractPhoneBook2 implements PhoneBook2 {
   }
 
   private askOnlineStatus(contact: Contact2, callback: AsyncCallback<Contact2>): void {
+    // The request names the default country's prefix, from the country list, which may still be on its way.
+    this.deps.countryProvider.whenReady(
+      () => this.askOnlineStatusNow(contact, callback),
+      (failure) => {
+        this.deps.reportFailure(failure);
+        callback.onSuccess(contact);
+      },
+    );
+  }
+
+  private askOnlineStatusNow(contact: Contact2, callback: AsyncCallback<Contact2>): void {
     const { eventBus, appConstants } = this.deps;
     const book = this;
     this.deps.customerOnlineStatusService.getCustomerOnlineStatus(
@@ -440,6 +451,8 @@ export abstract class AbstractPhoneBook2 implements PhoneBook2 {
     const mine = stored.phoneNumbers ?? [];
     const theirs = native.phoneNumbers ?? [];
     if (mine.length !== theirs.length) return true;
+    // The start-up sync compares contacts listed without numbers: nothing more to compare.
+    if (mine.length === 0) return false;
     const a = new Set(mine.map((n) => n.value));
     const b = new Set(theirs.map((n) => n.value));
     return a.size !== b.size || [...a].some((value) => !b.has(value));

@@ -63,6 +63,7 @@ export class PhoneBookFixture {
         },
       },
       countryProvider: {
+        whenReady: (task) => task(),
         getCountryByIso: (iso) =>
           iso === 'de' && this.germanPrefix !== null
             ? { id: 'de', name: 'Deutschland', iso: 'de', prefix: this.germanPrefix }

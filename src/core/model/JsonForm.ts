@@ -29,20 +29,14 @@ export const JsonFields = {
 
   /** Calls set with the field's text, or null for JSON null; does nothing for an absent key. */
   text(obj: JsonObject, key: string, set: (value: string | null) => void): void {
-    if (!(key in obj)) return;
-    const v = obj[key];
-    if (v === null) set(null);
-    else if (typeof v === 'string') set(v);
-    else if (typeof v === 'number' || typeof v === 'boolean') set(String(v));
-    else throw new JsonDecodingError(`"${key}": expected a text`);
+    if (key in obj) set(textOf(obj, key));
   },
 
   /** The text fields of the keys, each set on the target under the same name. */
   texts<T extends object>(obj: JsonObject, target: T, keys: readonly (keyof T & string)[]): void {
+    // No function per field: long lists (a whole address book) decode through here.
     for (const key of keys) {
-      JsonFields.text(obj, key, (v) => {
-        (target as Record<string, unknown>)[key] = v;
-      });
+      if (key in obj) (target as Record<string, unknown>)[key] = textOf(obj, key);
     }
   },
 
@@ -62,3 +56,12 @@ export const JsonFields = {
     else throw new JsonDecodingError(`"${key}": expected an array`);
   },
 };
+
+/** The key's value as a text, or null for JSON null. */
+function textOf(obj: JsonObject, key: string): string | null {
+  const v = obj[key];
+  if (v === null) return null;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  throw new JsonDecodingError(`"${key}": expected a text`);
+}

@@ -4,6 +4,8 @@ import { formatMoney } from './MoneyFormat';
 
 // A decimal number as the rates answer may write it; "NaN" and "Infinity" are no price.
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?[fFdD]?$/;
+/** Digits with at most one point between them: read as they stand. */
+const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
 
 export class Price {
   priceType: Price.PriceType | null;
@@ -35,6 +37,11 @@ export class Price {
   /** A value text with "," read as "."; a missing or unreadable text gives no value. */
   static parseValue(text: string | null | undefined): number | null {
     if (text === null || text === undefined) return null;
+    // Stored prices are plain decimals ("0.09") or empty: they need none of the rewriting below.
+    if (PLAIN_DECIMAL.test(text)) {
+      const plain = Number.parseFloat(text);
+      return Number.isFinite(plain) ? plain : null;
+    }
     // biome-ignore lint/suspicious/noControlCharactersInRegex: blanks as the original parser trims them
     const trimmed = text.replace(/,/g, '.').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
     if (!DECIMAL.test(trimmed)) return null;

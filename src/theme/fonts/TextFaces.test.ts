@@ -4,7 +4,13 @@ import { join } from 'node:path';
 import fonteditor from 'fonteditor-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogueCodePoints } from '../../../scripts/theme/catalogueCharacters';
-import { TEXT_FONT_FACES } from './FontFaces.generated';
+
+/** The faces the page's text-face stylesheet declares, in order. */
+const TEXT_FONT_FACES = [
+  ...readFileSync(join(__dirname, 'TextFaces.generated.css'), 'utf8').matchAll(
+    /@font-face\{font-family:"([^"]+)";src:(url\("[^"]+"\)(?: format\("truetype"\))?);font-weight:(\w+);font-style:normal;(?:unicode-range:([^;]+);)?\}/g,
+  ),
+].map(([, family, src, weight, range]) => ({ family: family!, src: src!, weight: weight!, range: range ?? '' }));
 
 const INLINE = join(__dirname, 'inline');
 let catalogue: number[];
@@ -22,6 +28,14 @@ describe('the inline text faces', () => {
   it.each(readdirSync(INLINE))('%s draws every character of every catalogue text of every locale', (file) => {
     const font = fonteditor.Font.create(readFileSync(join(INLINE, file)), { type: 'woff2' });
     expect(missingFrom(new Set(Object.keys(font.get().cmap).map(Number)))).toEqual([]);
+  });
+
+  it('are data in the stylesheet, and every file face names a file beside the app', () => {
+    expect(TEXT_FONT_FACES).toHaveLength(37);
+    for (const face of TEXT_FONT_FACES.filter((f) => !f.src.includes('data:'))) {
+      const name = face.src.match(/^url\("\/([\w.]+)"\) format\("truetype"\)$/)?.[1];
+      expect(readdirSync(join(__dirname, '../public'))).toContain(name);
+    }
   });
 
   it('are declared for every catalogue character, after the files of their family so that they are tried first', () => {

@@ -5,15 +5,10 @@ import { ImageResource } from '../resources/ImageResource';
 import { enterMobileFileUrl } from './EnterMobileFile.generated';
 import checkEmpty from './png/checkEmpty.png?inline';
 import checkTicked from './png/checkTicked.png?inline';
-import clear from './png/clear.png?inline';
-import clearPressed from './png/clearPressed.png?inline';
 import headerPixel from './png/headerPixel.png?inline';
-import magnifier from './png/magnifier.png?inline';
 import miniSpinner from './png/miniSpinner.png?inline';
 import sideMenu from './png/sideMenu.png?inline';
 import sideMenuHeaderIcon from './png/sideMenuHeaderIcon.png?inline';
-import spinner from './png/spinner.png?inline';
-import spinnerFirst from './png/spinnerFirst.png?inline';
 
 /** Every picture the theme carries, by name. */
 export const PICTURE_NAMES = [
@@ -69,11 +64,6 @@ const ENTRY: PictureSet = {
   sideMenuHeaderIcon: [sideMenuHeaderIcon, 30, 30],
   sideMenu: [sideMenu, 300, 300],
   // Reached only through stylesheet rules.
-  magnifier: [magnifier, 10, 10],
-  clear: [clear, 19, 19],
-  clearPressed: [clearPressed, 19, 19],
-  spinnerFirst: [spinnerFirst, 50, 50],
-  spinner: [spinner, 50, 50],
   miniSpinner: [miniSpinner, 30, 30],
   checkEmpty: [checkEmpty, 32, 32],
   checkTicked: [checkTicked, 32, 32],

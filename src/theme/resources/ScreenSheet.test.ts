@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CONTACT_PICTURE_RESOURCES } from '../screens/ContactPictureResources';
-import { provideScreenResources } from '../screens/ScreenResources';
 import { ThemeStyleSheets } from '../ThemeStyleSheets';
+import { provideAllScreenResources } from '../testing/screenResources';
 import { ScreenSheet, sharedSheet } from './ScreenSheet';
 import { StyleInjector } from './StyleInjector';
 
@@ -18,7 +17,7 @@ class Sheet extends ScreenSheet<(typeof ROLES)[number]> {
 }
 
 // The theme's sheets a screen's chunk brings count too.
-provideScreenResources(CONTACT_PICTURE_RESOURCES);
+provideAllScreenResources();
 
 afterEach(() => StyleInjector.resetForTests());
 

@@ -1,4 +1,6 @@
-import { TEXT_FONT_FACES } from '../fonts/FontFaces.generated';
+// The text faces travel as a stylesheet of the page beside the app's script: the inline faces' data is then
+// decoded by the browser, never parsed as script, and is there before the theme installs.
+import '../fonts/TextFaces.generated.css';
 import { CssResource } from '../resources/CssResource';
 import { Palette as P } from './Palette';
 
@@ -182,13 +184,7 @@ export class MainStyles extends CssResource<MainRole> {
 
   private commonLayer(): string {
     const slide = `left ${SIDE_MENU_SLIDE_MS}ms ease`;
-    const faces = TEXT_FONT_FACES.map(
-      (f) =>
-        `@font-face{font-family:"${f.family}";src:${f.src};font-weight:${f.weight};font-style:normal;` +
-        `${f.range ? `unicode-range:${f.range};` : ''}}`,
-    ).join('');
     return (
-      faces +
       'html,body{font-family:"Helvetica Neue"}' +
       'body{position:absolute;width:100%;height:100%;background:#fff;color:#000;overflow:hidden;font-size:1rem}' +
       'b{font-family:"Helvetica Neue Bold"}' +

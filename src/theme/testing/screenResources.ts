@@ -7,6 +7,7 @@ import { RECORD_PICTURES } from '../pictures/RecordPictures';
 import { REGISTRATION_PICTURES } from '../pictures/RegistrationPictures';
 import { SERVICE_PICTURES } from '../pictures/ServicePictures';
 import { CONTACT_PICTURE_RESOURCES } from '../screens/ContactPictureResources';
+import { PROGRESS_INDICATOR_RESOURCES, SEARCH_BOX_RESOURCES } from '../screens/KitWidgetResources';
 import { provideScreenResources, type ScreenResources } from '../screens/ScreenResources';
 import { INFORMATION_TEXTS } from '../texts/InformationTexts';
 import { TERMS_TEXTS } from '../texts/TermsTexts';
@@ -19,6 +20,8 @@ export const ALL_SCREEN_RESOURCES: readonly ScreenResources[] = [
   { pictures: REGISTRATION_PICTURES },
   { pictures: SERVICE_PICTURES },
   CONTACT_PICTURE_RESOURCES,
+  PROGRESS_INDICATOR_RESOURCES,
+  SEARCH_BOX_RESOURCES,
   { texts: INFORMATION_TEXTS },
   { texts: TERMS_TEXTS },
 ];

@@ -1,6 +1,7 @@
 // A page for browser tests of the country chooser and the country selector: the chooser over
 // the screen framework's test surroundings, a selector below it that opens it, and dial-in
 // numbers answered after a short wait. Everything the tests look at is on `window.harness`.
+
 import { ScreenFixture } from '../../../core/activity/testing/ScreenFixture';
 import { ActionEvent } from '../../../core/event/ActionEvent';
 import { BindStorage } from '../../../core/storage/BindStorage';
@@ -11,6 +12,7 @@ import { RootPanel } from '../../../platform/kit/widget/RootPanel';
 import type { JsonObject } from '../../../services/telephony/JsonValues';
 import { ChooseCountryEvent } from '../ChooseCountryEvent';
 import { CountryChooserData } from '../CountryChooserData';
+import { COUNTRY_LIST_TEXT } from '../CountryListData';
 import { CountryProviderImpl } from '../CountryProviderImpl';
 import { CountrySelectorWidget } from '../CountrySelectorWidget';
 import { CountryChooserViewImpl } from '../chooser/CountryChooserViewImpl';
@@ -37,7 +39,7 @@ const chooser = new YuqCountryChooserActivity(
     },
     storage,
     mobileConfig: { priceDelayMillis: 1000 },
-    countryProvider: new CountryProviderImpl(),
+    countryProvider: new CountryProviderImpl(COUNTRY_LIST_TEXT),
   },
   f.context,
   view,

@@ -81,10 +81,11 @@ function toArguments(args: unknown[]): SqlArgument[] {
 }
 
 function deliver(result: SqlResultSet | null | undefined, callback: StatementCallback | null): void {
-  if (!result) return;
+  // A write without callback (most of a batch) needs no copy of its empty result.
+  if (!result || !callback) return;
   const rows = result.rows;
   const delivered = rows && rows.length > 0 ? result : { ...result, rows: NO_ROWS };
-  callback?.onSuccess(delivered);
+  callback.onSuccess(delivered);
 }
 
 function errorJson(error: unknown): string {
