@@ -46,8 +46,15 @@ const host = new SqliteHost(() => {
   });
 }, persistence);
 host.start();
-// A change that waits for its save is saved before the page goes.
-window.addEventListener('pagehide', () => void host.flushAll());
+// A change that waits for its save is saved before the page goes, and journalled in case that save is dropped.
+window.addEventListener('pagehide', () => {
+  persistence.setLeaving(true);
+  void host.flushAll();
+});
+// Back from the back-forward cache: saves land as usual again.
+window.addEventListener('pageshow', (event) => {
+  if (event.persisted) persistence.setLeaving(false);
+});
 
 function applyFaults(): void {
   host.faults.refuseOpen = hostControl.pluginOption<unknown>(SERVICE, 'refuseOpen', false) === true;

@@ -294,14 +294,14 @@ export class HostDatabase implements SqlDatabase {
     const bytes = this.db.export();
     this.counters = countersOf(this.db);
     this.timing.workMs += performance.now() - started;
-    const previous = this.saving;
-    this.saving = previous
-      .then(() => this.persistence.save(this.name, bytes))
-      .catch((error) => {
-        // The next change tries again; the data stays in the page meanwhile.
-        this.unsaved = true;
-        console.error(`Database ${this.name} could not be saved: ${messageOf(error)}`);
-      });
+    // Handed over at once, not behind the save before: the persistence keeps its writes in order, and a save as
+    // the page goes must reach it before the page is gone.
+    const saved = this.persistence.save(this.name, bytes).catch((error) => {
+      // The next change tries again; the data stays in the page meanwhile.
+      this.unsaved = true;
+      console.error(`Database ${this.name} could not be saved: ${messageOf(error)}`);
+    });
+    this.saving = Promise.all([this.saving, saved]).then(() => {});
   }
 
   private clearStatements(): void {
