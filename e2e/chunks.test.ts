@@ -52,6 +52,10 @@ describe('the build', () => {
     expect(upFront).toEqual(expect.arrayContaining(['src/contacts/list/TamriskContactListActivity.ts']));
     // Their pictures and documents travel with them.
     expect(upFront.filter((id) => /(loginPicture|receiver|contactPlaceholder)\.png|TermsOfUse/.test(id))).toEqual([]);
+    // So do the stylesheets of widgets that only some screens show.
+    const FEW_SCREENS_SHEET =
+      /^src\/theme\/styles\/(Switch|CheckBox|AppCheckBox|ToggleButton|RefreshButton|Arrow|ProgressIndicator|SearchBox)Styles\.ts$/;
+    expect(upFront.filter((id) => FEW_SCREENS_SHEET.test(id))).toEqual([]);
   });
 
   it('keeps the data the first screens do not show out of the scripts loaded up front', () => {

@@ -6,6 +6,7 @@ import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow
 import { RECORD_PICTURES } from '../../theme/pictures/RecordPictures';
 import type { ImageResource } from '../../theme/resources/ImageResource';
 import { PROGRESS_INDICATOR_RESOURCES } from '../../theme/screens/KitWidgetResources';
+import { REFRESH_BUTTON_RESOURCES } from '../../theme/screens/RefreshButtonResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import type { CallingWiring } from '../wiring/CallingWiring';
 import { CallDetailRecordsActivity } from './CallDetailRecordsActivity';
@@ -28,7 +29,7 @@ function newHistoryContacts(calling: CallingWiring): HistoryContacts {
 
 /** The app's history of calls and bookings. */
 export function historyScreen(calling: CallingWiring): ScreenModule {
-  provideScreenResources(PROGRESS_INDICATOR_RESOURCES);
+  provideScreenResources(PROGRESS_INDICATOR_RESOURCES, REFRESH_BUTTON_RESOURCES);
   const p = calling.parts;
   return screenWithView(
     () => new YuqCallDetailRecordsViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
@@ -50,7 +51,7 @@ export function historyScreen(calling: CallingWiring): ScreenModule {
 
 /** The generic call-record list, with the pictures of the record types. */
 export function genericHistoryScreen(calling: CallingWiring): ScreenModule {
-  provideScreenResources({ pictures: RECORD_PICTURES }, PROGRESS_INDICATOR_RESOURCES);
+  provideScreenResources({ pictures: RECORD_PICTURES }, PROGRESS_INDICATOR_RESOURCES, REFRESH_BUTTON_RESOURCES);
   const p = calling.parts;
   return screenWithView(
     () =>
