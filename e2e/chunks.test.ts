@@ -77,10 +77,14 @@ describe('the build', () => {
     );
   });
 
-  it('keeps the map screen and its library out of the entry and out of every chunk loaded with it', () => {
+  it('keeps the map screen, its library and its point-of-sale client out of the entry and every chunk loaded with it', () => {
     const loaded = initialChunks(rows).flatMap((row) => row.modules);
     const MAP = /^(src\/contacts\/map\/(?!detail\/)|src\/platform\/map\/|node_modules\/leaflet)/;
     expect(loaded.filter((id) => MAP.test(id))).toEqual([]);
+    // So are its point-of-sale client and that client's signer with MD5 and SHA-1, which nothing else uses.
+    const POINTS_OF_SALE =
+      /^(src\/services\/telephony\/(pos\/|AuthenticationDispatcher)|src\/platform\/hash\/LegacyHashes|node_modules\/@noble\/hashes\/legacy)/;
+    expect(loaded.filter((id) => POINTS_OF_SALE.test(id))).toEqual([]);
     const screens = rows.filter((row) => row.role === 'screen').flatMap((row) => row.modules);
     expect(screens).toEqual(
       expect.arrayContaining([

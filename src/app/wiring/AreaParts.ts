@@ -240,9 +240,6 @@ export class AreaParts
   get masterdataService() {
     return this.root.telephony.masterdataService;
   }
-  get posService() {
-    return this.root.telephony.posService;
-  }
   get webCallthroughService() {
     return this.root.telephony.webCallthroughService;
   }

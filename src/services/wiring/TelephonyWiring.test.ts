@@ -20,7 +20,6 @@ const GETTERS = [
   'loginService',
   'loginServiceMobile',
   'registerService',
-  'posService',
   'ratesService',
   'accountService',
   'masterdataService',

@@ -9,7 +9,6 @@ import { required } from '../../platform/base/required';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
-import { AuthenticationDispatcher } from '../telephony/AuthenticationDispatcher';
 import { AccountServiceImpl } from '../telephony/account/AccountServiceImpl';
 import { CustomerOnlineStatusServiceImpl } from '../telephony/account/CustomerOnlineStatusServiceImpl';
 import { MasterdataServiceImpl } from '../telephony/account/MasterdataServiceImpl';
@@ -35,7 +34,6 @@ import { WebCallthroughServiceDecorator } from '../telephony/decorators/WebCallt
 import { WebcallbackServiceDecorator } from '../telephony/decorators/WebcallbackServiceDecorator';
 import { CallDetailRecordAndBookingsServiceImpl } from '../telephony/history/CallDetailRecordAndBookingsServiceImpl';
 import { CallDetailRecordServiceImpl } from '../telephony/history/CallDetailRecordServiceImpl';
-import { PosServiceImpl } from '../telephony/pos/PosServiceImpl';
 import { LightRegistrationServiceImpl } from '../telephony/registration/LightRegistrationServiceImpl';
 import { RegisterServiceImpl } from '../telephony/registration/RegisterServiceImpl';
 import { SessionImpl } from '../telephony/SessionImpl';
@@ -61,7 +59,6 @@ export class TelephonyWiring {
   private login?: LoginServiceImpl;
   private loginMobile?: LoginServiceMobileImpl;
   private register?: RegisterServiceImpl;
-  private pos?: PosServiceImpl;
   private rates?: RatesServiceDecorator;
   private account?: AccountServiceDecorator;
   private masterdata?: MasterdataServiceDecorator;
@@ -113,12 +110,6 @@ export class TelephonyWiring {
   get registerService(): RegisterServiceImpl {
     this.register ??= new RegisterServiceImpl(this.configuration, this.httpClient);
     return this.register;
-  }
-
-  /** Made when the map first needs it, with a signer over the configuration of that moment. */
-  get posService(): PosServiceImpl {
-    this.pos ??= new PosServiceImpl(this.configuration, this.newAuthenticationDispatcher());
-    return this.pos;
   }
 
   get ratesService(): RatesServiceDecorator {
@@ -230,10 +221,6 @@ export class TelephonyWiring {
     return new AutoLoginHandler(this.loginService, this.session, localStorageFacade, eventBus, {
       getStatus: () => this.parts.connectivity.getStatus(),
     });
-  }
-
-  newAuthenticationDispatcher(): AuthenticationDispatcher {
-    return new AuthenticationDispatcher(this.configuration, this.httpClient);
   }
 
   /** A client wrapped in its decorator, over an automatic-login handler of its own. */
