@@ -31,8 +31,15 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             // English and the catalogue code form one chunk that the entry loads up front: the locale chunks
             // build on it, and a module shared with them must not be split into chunks of its own.
+            // Everything else the page loads before the app's first line stays in the entry, rather than in small
+            // chunks of what the entry shares with screens, each fetched and unpacked on its own.
             groups: [
-              { name: 'texts', test: (id: string) => /[\\/]src[\\/]i18n[\\/]/.test(id) && !LOCALE_MODULE.test(id) },
+              {
+                name: 'texts',
+                priority: 2,
+                test: (id: string) => /[\\/]src[\\/]i18n[\\/]/.test(id) && !LOCALE_MODULE.test(id),
+              },
+              { name: 'shell', tags: ['$initial'], priority: 1 },
             ],
           },
         },

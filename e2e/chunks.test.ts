@@ -32,6 +32,12 @@ describe('the build', () => {
     );
   });
 
+  it('loads nothing up front beside the entry but the English texts', () => {
+    const upFront = initialChunks(rows);
+    expect(upFront.map((row) => row.role)).toEqual(['entry', 'shared']);
+    expect(upFront[1]!.modules).toEqual(expect.arrayContaining(['src/i18n/app/AppMessagesEnglish.ts']));
+  });
+
   it('puts each locale into a chunk of its own that holds no other locale', () => {
     const locales = rows.filter((row) => row.role === 'locale');
     expect(locales.map((row) => row.modules.find((id) => id.startsWith('src/i18n/locales/')))).toEqual(
