@@ -62,6 +62,11 @@ describe('the build', () => {
     const FEW_SCREENS_SHEET =
       /^src\/theme\/styles\/(Switch|CheckBox|AppCheckBox|ToggleButton|RefreshButton|Arrow|ProgressIndicator|SearchBox)Styles\.ts$/;
     expect(upFront.filter((id) => FEW_SCREENS_SHEET.test(id))).toEqual([]);
+    // And the telephony clients that a single screen uses: the histories', the top-up's, the contact form's and the
+    // registrations'.
+    const ONE_SCREEN_CLIENT =
+      /^src\/services\/(wiring\/ScreenClients|telephony\/(calling\/(Topup|Contact)ServiceImpl|history\/CallDetailRecord(AndBookings)?ServiceImpl|registration\/(Register|LightRegistration)ServiceImpl))\.ts$/;
+    expect(upFront.filter((id) => ONE_SCREEN_CLIENT.test(id))).toEqual([]);
   });
 
   it('keeps the data the first screens do not show out of the scripts loaded up front', () => {

@@ -3,6 +3,10 @@
 // run, a new activity for each visit.
 
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import {
+  newCallDetailRecordMergedBookingsService,
+  newCallDetailRecordService,
+} from '../../services/wiring/ScreenClients';
 import { RECORD_PICTURES } from '../../theme/pictures/RecordPictures';
 import type { ImageResource } from '../../theme/resources/ImageResource';
 import { PROGRESS_INDICATOR_RESOURCES } from '../../theme/screens/KitWidgetResources';
@@ -31,15 +35,16 @@ function newHistoryContacts(calling: CallingWiring): HistoryContacts {
 export function historyScreen(calling: CallingWiring): ScreenModule {
   provideScreenResources(PROGRESS_INDICATOR_RESOURCES, REFRESH_BUTTON_RESOURCES);
   const p = calling.parts;
+  const records = newCallDetailRecordMergedBookingsService(p.telephonyClients);
   return screenWithView(
     () => new YuqCallDetailRecordsViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
     (view) =>
       new TamriskCallDetailRecordsActivity(p.screenContext, view, {
         service: {
           getCallDetailRecordsAndBookings: (days, cb, cached) =>
-            p.callDetailRecordMergedBookingsService.getCallDetailRecordsAndBookings(days, cb, cached),
+            records.getCallDetailRecordsAndBookings(days, cb, cached),
           getCallDetailRecordsAndBookingsBetween: (from, to, cb, cached) =>
-            p.callDetailRecordMergedBookingsService.getCallDetailRecordsAndBookingsBetween(from, to, cb, cached),
+            records.getCallDetailRecordsAndBookingsBetween(from, to, cb, cached),
         },
         mobileConfig: p.mobileConfig,
         contacts: newHistoryContacts(calling),
@@ -53,6 +58,7 @@ export function historyScreen(calling: CallingWiring): ScreenModule {
 export function genericHistoryScreen(calling: CallingWiring): ScreenModule {
   provideScreenResources({ pictures: RECORD_PICTURES }, PROGRESS_INDICATOR_RESOURCES, REFRESH_BUTTON_RESOURCES);
   const p = calling.parts;
+  const records = newCallDetailRecordService(p.telephonyClients);
   return screenWithView(
     () =>
       new CallDetailRecordsViewImpl(
@@ -65,7 +71,7 @@ export function genericHistoryScreen(calling: CallingWiring): ScreenModule {
     (view) =>
       new CallDetailRecordsActivity(p.screenContext, view, {
         service: {
-          getCallDetailRecords: (days, cb, cached) => p.callDetailRecordService.getCallDetailRecords(days, cb, cached),
+          getCallDetailRecords: (days, cb, cached) => records.getCallDetailRecords(days, cb, cached),
         },
         mobileConfig: p.mobileConfig,
         apiConfiguration: p.apiConfiguration,
