@@ -24,10 +24,16 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: 'es2022',
       sourcemap: false,
-      // The phone's web view preloads modules itself; the page needs no script that stands in for it.
-      modulePreload: { polyfill: false },
+      // A screen's chunk brings its imports itself: the page fetches them as it reads the chunk. The helper that
+      // would list them up front costs the start more (a link element per file, at the first prefetch) than the one
+      // more round trip to a local file saves.
+      modulePreload: false,
       rolldownOptions: {
         output: {
+          // Every function of a chunk is compiled as the chunk loads, in one go (off the page's thread where the
+          // browser can), instead of one by one at its first call on the page's thread while the start runs:
+          // the start calls most of the entry's code, and a screen's chunk is loaded to be shown.
+          postBanner: '//# allFunctionsCalledOnLoad',
           codeSplitting: {
             // English and the catalogue code form one chunk that the entry loads up front: the locale chunks
             // build on it, and a module shared with them must not be split into chunks of its own.

@@ -3,7 +3,8 @@
 // mark), for a first start (login) and for a stored customer (contact list), at normal speed and
 // with the CPU slowed down 4 times, beside a blank page that loads the same stand-in host. The
 // page gets no test script: host options and stored records are set on a blank page of the same
-// origin before the app opens, and the end is waited for through the browser's protocol. Prints
+// origin before the app opens (and left for an empty page, so its unload stays out of the measured window), and the
+// end is waited for through the browser's protocol. Prints
 // medians, the app's own part beside the stand-in database's part, the gzip size of the scripts each
 // path fetched before its first screen (the entry, its imports and the first screen's chunk), and the
 // list of chunks.
@@ -90,6 +91,9 @@ async function measure(
     },
     [HOST_OPTIONS, storage ?? {}] as const,
   );
+  // The settings page is left before the measured window opens: its unload (the host's saves, an engine
+  // compilation cut short) would otherwise count in the next page's time.
+  await page.goto('about:blank');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await page.goto(url, { waitUntil: 'commit' });

@@ -1,12 +1,14 @@
 // Stand-in of the host's SQLite plugin: real SQLite (sql.js) in the page, published as
 // window.sqlitePlugin, each database kept in IndexedDB across reloads and restarts. The
-// engine's wasm is a file beside cordova.js, compiled while it streams in as the host loads.
+// engine's wasm is a file beside cordova.js, compiled while it streams in as the host loads, and warmed up by a
+// worker beside the page.
 // Plugin options: "refuseOpen" (true: no database comes back), "failStatement" (a pattern
 // whose statements fail). Tests reach it as `window.__host.sqlite`.
 import initSqlJs from 'sql.js';
 import type { SqlResultSet } from '../../src/core/plugins/sqlite/SQLitePluginApi';
 import { hostControl } from '../HostControl';
 import { addPanelSection } from '../panel/PluginSections';
+import { warmUpEngine } from '../sqlite/EngineWarmUp';
 import { IndexedDbPersistence } from '../sqlite/IndexedDbPersistence';
 import { SqliteHost } from '../sqlite/SqliteHost';
 
@@ -14,6 +16,8 @@ const SERVICE = 'SQLitePlugin';
 
 /** The engine's file, beside this script. */
 export const SQLITE_WASM_FILE = 'sql-wasm.wasm';
+/** The engine's glue for the warm-up worker, beside this script. */
+export const SQLITE_GLUE_FILE = 'sql-wasm.js';
 
 const scriptUrl = (document.currentScript as HTMLScriptElement | null)?.src || location.href;
 const wasmUrl = new URL(SQLITE_WASM_FILE, scriptUrl).href;
@@ -26,8 +30,12 @@ function compileEngine(): Promise<WebAssembly.Module> {
   );
 }
 
+const persistence = new IndexedDbPersistence();
+// The store opens beside the engine's compilation, not at the app's first open.
+persistence.connect();
 const host = new SqliteHost(() => {
   const compiled = compileEngine();
+  warmUpEngine(compiled, new URL(SQLITE_GLUE_FILE, scriptUrl).href);
   return initSqlJs({
     instantiateWasm(imports, receive) {
       void compiled
@@ -36,7 +44,7 @@ const host = new SqliteHost(() => {
       return {};
     },
   });
-}, new IndexedDbPersistence());
+}, persistence);
 host.start();
 // A change that waits for its save is saved before the page goes.
 window.addEventListener('pagehide', () => void host.flushAll());

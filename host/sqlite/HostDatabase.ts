@@ -29,7 +29,7 @@ export interface HostDatabaseFaults {
 export interface SqliteTiming {
   engineStartedAt: number;
   engineReadyAt: number;
-  /** Time spent running statements and exporting files. */
+  /** Time spent opening files, running statements and exporting files. */
   workMs: number;
 }
 
@@ -95,8 +95,10 @@ export class HostDatabase implements SqlDatabase {
     private readonly timing: SqliteTiming = { engineStartedAt: Number.NaN, engineReadyAt: Number.NaN, workMs: 0 },
   ) {
     this.ready = Promise.all([sql, persistence.load(name)]).then(([SQL, bytes]) => {
+      const started = performance.now();
       this.db = bytes ? new SQL.Database(bytes) : new SQL.Database();
       this.counters = countersOf(this.db);
+      this.timing.workMs += performance.now() - started;
       return this.db;
     });
     // A failed open is reported to every job that waits for it.

@@ -11,6 +11,11 @@ export class IndexedDbPersistence implements DatabasePersistence {
     private readonly dbName = 'host-sqlite',
   ) {}
 
+  /** Opens the store now, so the first load finds it open instead of waiting for the browser to set it up. */
+  connect(): void {
+    this.open().catch(() => {});
+  }
+
   async load(name: string): Promise<Uint8Array | null> {
     const value = await this.request('readonly', (store) => store.get(name));
     return value instanceof Uint8Array ? value : null;

@@ -114,11 +114,13 @@ function iife(entry: string, outDir: string, fileName: string, name: string): In
 }
 
 /** Files of the stand-in host that the page fetches beside cordova.js. */
-export const HOST_FILES = ['cordova.js', 'sql-wasm.wasm'] as const;
+export const HOST_FILES = ['cordova.js', 'sql-wasm.wasm', 'sql-wasm.js'] as const;
 
-/** Builds the stand-in host into outDir: cordova.js, the SQLite engine's wasm beside it, and panel.js. */
+/** Builds the stand-in host into outDir: cordova.js, the SQLite engine's wasm and glue beside it, and panel.js. */
 export async function buildHost(outDir: string): Promise<void> {
   await build(iife('host/index.ts', outDir, 'cordova.js', 'StandInHost'));
   await build(iife('host/panel/PanelPage.ts', outDir, 'panel.js', 'StandInPanel'));
   await copyFile(join(ROOT, 'node_modules/sql.js/dist/sql-wasm.wasm'), join(outDir, 'sql-wasm.wasm'));
+  // The warm-up worker loads the engine's glue on its own.
+  await copyFile(join(ROOT, 'node_modules/sql.js/dist/sql-wasm.js'), join(outDir, 'sql-wasm.js'));
 }

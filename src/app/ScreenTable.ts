@@ -81,7 +81,11 @@ export interface ScreenAreas {
  */
 export function screenTable(w: ScreenAreas): readonly ScreenRow[] {
   return [
-    row(ContactListPlace, () => w.contacts.newTamriskContactListActivity()),
+    row(
+      ContactListPlace,
+      () => w.contacts.newTamriskContactListActivity(),
+      () => void w.contacts.contactListView,
+    ),
     chunk(ContactDetailPlace, () =>
       import('../contacts/detail/ContactDetailScreen').then((m) => m.contactDetailScreen(w.contacts)),
     ),

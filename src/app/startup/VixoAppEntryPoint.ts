@@ -105,6 +105,7 @@ export class VixoAppEntryPoint {
     this.steps.buildPlaceHistory();
     this.steps.takeServices();
     this.root.ui.prefetchMainRoadWhenShown();
+    this.root.ui.prepareFirstScreenWhenChosen();
     this.steps.startPlaceHistory();
     core.deviceHost.hideSplashScreen();
     this.steps.chooseFirstScreen(core.eventBus);

@@ -33,11 +33,12 @@ import { AnimatableDisplay } from '../../platform/kit/animation/AnimatableDispla
 import { AnimationEndEvent } from '../../platform/kit/animation/AnimationEndEvent';
 import { CssTransitionAnimator } from '../../platform/kit/animation/Animator';
 import { ConfirmDialog } from '../../platform/kit/dialog/ConfirmDialog';
+import { PlaceChangeEvent } from '../../platform/kit/place/PlaceChangeEvent';
 import { PlaceController } from '../../platform/kit/place/PlaceController';
 import { PlaceHistoryHandler } from '../../platform/kit/place/PlaceHistoryHandler';
 import { Scheduler } from '../../platform/kit/util/Scheduler';
 import { RootPanel } from '../../platform/kit/widget/RootPanel';
-import { LOGIN_PATH_FIRST_SCREEN, MAIN_ROAD_SCREENS, placeWithoutScreen } from '../ScreenTable';
+import { LOGIN_PATH_FIRST_SCREEN, MAIN_ROAD_SCREENS, PLACES_WITHOUT_SCREEN, placeWithoutScreen } from '../ScreenTable';
 
 /** What the screens take from the core, the texts, the navigation area and the plugins. */
 export interface UiWiringParts {
@@ -248,6 +249,19 @@ export class UiWiring {
       afterNextFrame(win, () =>
         whenIdle(win, this.scheduler, () => void this.screenMapper.prefetch(MAIN_ROAD_SCREENS)),
       );
+    });
+  }
+
+  /**
+   * Once the start has chosen its first screen, builds that screen's view while the page is idle: the dissolve out of
+   * the start place plays meanwhile, and at its end the screen only needs starting.
+   */
+  prepareFirstScreenWhenChosen(): void {
+    const chosen = this.parts.eventBus.addHandler(PlaceChangeEvent.TYPE, (event) => {
+      const place = event.newPlace as Place;
+      if (PLACES_WITHOUT_SCREEN.some((withoutScreen) => place instanceof withoutScreen)) return;
+      chosen.removeHandler();
+      whenIdle(this.parts.window, this.scheduler, () => this.screenMapper.prepare(place));
     });
   }
 

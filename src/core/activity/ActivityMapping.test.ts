@@ -16,7 +16,7 @@ import {
 } from '../place/Places';
 import { NavActivityMapper } from './NavActivityMapper';
 import { ScreenMapper } from './ScreenMapper';
-import { row } from './ScreenRow';
+import { chunk, row, type ScreenModule, screenWithView } from './ScreenRow';
 import { YuqAnimationMapperPhoneImpl } from './YuqAnimationMapperPhoneImpl';
 
 class Named implements Activity {
@@ -71,6 +71,62 @@ describe('ScreenMapper', () => {
     expect(mapper.getActivity(new CountryChooserPlace('first'))).toBe(chooser);
     expect(mapper.getActivity(new CountryChooserPlace('second'))).toBe(chooser);
     expect(chooser.data).toEqual(['first', 'second']);
+  });
+});
+
+describe('preparing a screen ahead of its entry', () => {
+  /** A screen whose views and activities are counted, as a chunk that has or has not arrived yet. */
+  function countedScreen() {
+    const made = { views: 0, activities: 0 };
+    const screen = screenWithView(
+      () => ({ view: ++made.views }),
+      (view) => {
+        made.activities++;
+        return new Named(`login with view ${view.view}`);
+      },
+    );
+    return { made, screen };
+  }
+
+  it('builds the view once, before the entry, which then only makes its activity', async () => {
+    const { made, screen } = countedScreen();
+    const prepared = new ScreenMapper([chunk(LoginPlace, () => Promise.resolve(screen))], () => new Named('stand-in'));
+    await prepared.prefetch([LoginPlace]);
+    prepared.prepare(new LoginPlace());
+    prepared.prepare(new LoginPlace());
+    expect(made).toEqual({ views: 1, activities: 0 });
+    expect((prepared.getActivity(new LoginPlace()) as Named).name).toBe('login with view 1');
+    expect(made).toEqual({ views: 1, activities: 1 });
+  });
+
+  it('neither fetches a chunk nor builds anything for a screen whose code is not there yet', () => {
+    const { made, screen } = countedScreen();
+    let fetches = 0;
+    const fetch = (): Promise<ScreenModule> => {
+      fetches++;
+      return Promise.resolve(screen);
+    };
+    const prepared = new ScreenMapper([chunk(LoginPlace, fetch)], () => new Named('stand-in'));
+    prepared.prepare(new LoginPlace());
+    prepared.prepare(new InitAppPlace());
+    expect(fetches).toBe(0);
+    expect(made.views).toBe(0);
+  });
+
+  it('builds the view of a screen in the page through the row', () => {
+    let views = 0;
+    const prepared = new ScreenMapper(
+      [
+        row(
+          ContactListPlace,
+          () => new Named('contacts'),
+          () => void views++,
+        ),
+      ],
+      () => new Named('stand-in'),
+    );
+    prepared.prepare(new ContactListPlace());
+    expect(views).toBe(1);
   });
 });
 

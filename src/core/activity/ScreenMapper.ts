@@ -37,6 +37,16 @@ export class ScreenMapper implements ActivityMapper<Place> {
     return activity;
   }
 
+  /**
+   * Builds the view of the screen that shows the place ahead of its entry, once its code is there (a chunk still on
+   * its way is not fetched for it). A screen already shown or without a view of its own is left as it is.
+   */
+  prepare(place: Place): void {
+    const entry = this.rows.find((r) => place instanceof r.place);
+    const screen = entry?.loaded?.() ?? null;
+    screen?.prepare?.();
+  }
+
   /** Fetches the screens of these places ahead of their first entry. */
   prefetch(places: readonly PlaceClass[]): Promise<void> {
     return prefetchScreens(this.rows, places);

@@ -12,18 +12,25 @@ export type PlaceClass = abstract new (...args: any[]) => Place;
 /** A loaded screen: makes its activity for a visit. */
 export interface ScreenModule {
   newActivity(): Activity;
+  /** Builds what the first visit would build (its view) ahead of it, while the page has time; nothing more. */
+  prepare?(): void;
 }
 
 export interface ScreenRow {
   readonly place: PlaceClass;
   /** The screen at once when its code is there, else a promise of it. */
   readonly load: () => ScreenModule | Promise<ScreenModule>;
+  /** The screen when its code is already there, without fetching it. */
+  readonly loaded?: () => ScreenModule | undefined;
 }
 
-/** The row of a screen whose code is in the page: each visit asks the factory for its activity. */
-export function row(place: PlaceClass, newActivity: () => Activity): ScreenRow {
-  const screen: ScreenModule = { newActivity };
-  return { place, load: () => screen };
+/**
+ * The row of a screen whose code is in the page: each visit asks the factory for its activity; `prepare` builds its
+ * view ahead of the first visit.
+ */
+export function row(place: PlaceClass, newActivity: () => Activity, prepare?: () => void): ScreenRow {
+  const screen: ScreenModule = prepare ? { newActivity, prepare } : { newActivity };
+  return { place, load: () => screen, loaded: () => screen };
 }
 
 /**
@@ -48,7 +55,7 @@ export function chunk(place: PlaceClass, fetch: () => Promise<ScreenModule>): Sc
     );
     return loading;
   };
-  return { place, load };
+  return { place, load, loaded: () => screen };
 }
 
 /**
@@ -77,6 +84,9 @@ export function screenWithView<V>(newView: () => V, newActivity: (view: V) => Ac
     newActivity: () => {
       view ??= newView();
       return newActivity(view);
+    },
+    prepare: () => {
+      view ??= newView();
     },
   };
 }
