@@ -33,7 +33,6 @@ import { YuqCallbackComService } from '../comservice/YuqCallbackComService';
 import { YuqCallthroughtComService } from '../comservice/YuqCallthroughtComService';
 import { YuqSipComService } from '../comservice/YuqSipComService';
 import { YuqSmsComService } from '../comservice/YuqSmsComService';
-import { PriceHandlerImpl } from '../price/PriceHandlerImpl';
 import type { CallPhoneBook, HistoryPhoneBook } from '../records/CallPhoneBook';
 import { CDRAdder } from '../records/CDRAdder';
 import { YuqTryCallDetailRecordHelper } from '../records/YuqTryCallDetailRecordHelper';
@@ -108,17 +107,6 @@ export class CallingWiring {
   get callsInFlight(): CallsInFlight {
     this.inFlight ??= new CallsInFlight();
     return this.inFlight;
-  }
-
-  newPriceHandler(): PriceHandlerImpl {
-    const core = this.parts;
-    return new PriceHandlerImpl(
-      this.comServiceSelectorModel,
-      core.mobileConfig,
-      core.eventBus,
-      this.parts.appConstants,
-      this.parts.scheduler,
-    );
   }
 
   newValidationHelper(): ValidationHelper {
