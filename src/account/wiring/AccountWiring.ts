@@ -23,7 +23,6 @@ import type { AuthenticationDispatcher } from '../../services/webapi/Authenticat
 import type { YuqServicesImpl } from '../../services/webapi/YuqServicesImpl';
 import type { TelephonyClientParts } from '../../services/wiring/ScreenClients';
 import type { TamriskTheme } from '../../theme/TamriskTheme';
-import { AppLoginHelper } from '../login/AppLoginHelper';
 import { MobileVerificationGate } from '../verification/MobileVerificationGate';
 
 /** What the account screens are built from; the composition root hands each part in when first asked. */
@@ -61,18 +60,6 @@ export interface AccountWiringParts extends ScreenParts {
 export class AccountWiring {
   constructor(readonly parts: AccountWiringParts) {
     required(parts, 'parts');
-  }
-
-  newAppLoginHelper(): AppLoginHelper {
-    const parts = this.parts;
-    return new AppLoginHelper(
-      parts.loginServiceMobile,
-      parts.appConstants,
-      parts.eventBus,
-      parts.localStorageFacade,
-      () => parts.partnerId(),
-      (failure) => parts.reportFailure(failure),
-    );
   }
 
   /** The check before a call that needs a verified mobile number (dialer, contact detail). */
