@@ -111,11 +111,6 @@ export interface Drawing {
   /** The pixels drawn when the theme shows the picture smaller than its size; the size stays the picture's. */
   drawn?: { width: number; height: number };
   /**
-   * Stored with a palette even where the drawing has more than 256 colours, when that is smaller: for large
-   * flat pictures, whose gradients have few steps and whose anti-aliased edges move by a few levels at most.
-   */
-  reduced?: true;
-  /**
    * A gradient (by id) from the top left to the bottom right corner of the shape it fills: the box, in the
    * drawing's units, or the whole drawing.
    */
@@ -235,7 +230,6 @@ export const THEME_DRAWINGS: Record<string, Drawing> = {
     ...d(wordMark(434, 114), 434, 114),
     drawn: { width: 324, height: 85 },
     ground: { id: 'wm', from: RED, to: ORANGE, box: WORD_MARK_CIRCLE(114) },
-    reduced: true,
   },
   loginPicture: {
     ...d(
@@ -258,7 +252,6 @@ export const THEME_DRAWINGS: Record<string, Drawing> = {
     ),
     drawn: { width: 360, height: 325 },
     ground: { id: 'lp', from: RED, to: ORANGE },
-    reduced: true,
   },
   dialinCountry: d(
     svg(

@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { type Drawing, FILE_DRAWINGS, FLAG_ALIASES, OWN_FLAGS, THEME_DRAWINGS } from './drawings';
-import { encodePng, reducedColours } from './png';
+import { encodePng } from './png';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const pictures = join(root, 'src/theme/pictures');
@@ -103,15 +103,7 @@ async function render(drawing: Drawing): Promise<Buffer> {
   const ground = drawing.ground;
   const bytes = ground ? await onGround({ ...drawing, ground }) : await pixels(drawing, drawing.svg);
   if (drawing.form === 'jpeg') return bytes;
-  const lossless = encodePng(width, height, bytes, drawing.form);
-  if (!drawing.reduced) return lossless;
-  const reduced = reducedColours(bytes);
-  const indexed = encodePng(width, height, reduced.rgba, 'palette');
-  if (indexed.length >= lossless.length) return lossless;
-  console.log(
-    `in 256 colours: ${lossless.length} -> ${indexed.length} bytes, channels off by ${reduced.worstChannelError} at most`,
-  );
-  return indexed;
+  return encodePng(width, height, bytes, drawing.form);
 }
 
 // Names given on the command line draw only those theme pictures.

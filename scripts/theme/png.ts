@@ -73,62 +73,6 @@ function paletteOf(rgba: Uint8Array): Map<number, number> | null {
   return palette;
 }
 
-const channelsOf = (key: number) => [key >>> 24, (key >>> 16) & 255, (key >>> 8) & 255, key & 255];
-
-const distance = (a: readonly number[], b: readonly number[]) =>
-  (a[0]! - b[0]!) ** 2 + (a[1]! - b[1]!) ** 2 + (a[2]! - b[2]!) ** 2 + (a[3]! - b[3]!) ** 2;
-
-/**
- * The picture in at most 256 colours: the most frequent colours refined by a few rounds of k-means over every
- * colour weighted by its pixels, each pixel then taking the nearest. A gradient without dithering keeps its
- * steps; what moves are the few pixels of anti-aliased edges, by a few levels.
- */
-export function reducedColours(rgba: Uint8Array, rounds = 5): { rgba: Uint8Array; worstChannelError: number } {
-  const counts = new Map<number, number>();
-  for (let i = 0; i < rgba.length; i += 4) {
-    const key = ((rgba[i]! << 24) | (rgba[i + 1]! << 16) | (rgba[i + 2]! << 8) | rgba[i + 3]!) >>> 0;
-    counts.set(key, (counts.get(key) ?? 0) + 1);
-  }
-  if (counts.size <= 256) return { rgba, worstChannelError: 0 };
-  const colours = [...counts].map(([key, pixels]) => ({ key, channels: channelsOf(key), pixels }));
-  colours.sort((a, b) => b.pixels - a.pixels);
-  let centres = colours.slice(0, 256).map((c) => [...c.channels]);
-  const nearest = (channels: readonly number[]) => {
-    let best = 0;
-    let bestDistance = Number.POSITIVE_INFINITY;
-    for (let j = 0; j < centres.length; j++) {
-      const d = distance(channels, centres[j]!);
-      if (d < bestDistance) [best, bestDistance] = [j, d];
-    }
-    return best;
-  };
-  for (let round = 0; round < rounds; round++) {
-    const sums = centres.map(() => [0, 0, 0, 0, 0]);
-    for (const c of colours) {
-      const sum = sums[nearest(c.channels)]!;
-      for (let q = 0; q < 4; q++) sum[q]! += c.channels[q]! * c.pixels;
-      sum[4]! += c.pixels;
-    }
-    centres = centres.map((centre, j) => {
-      const sum = sums[j]!;
-      return sum[4]! > 0 ? sum.slice(0, 4).map((v) => Math.round(v / sum[4]!)) : centre;
-    });
-  }
-  const replacement = new Map<number, number[]>();
-  let worstChannelError = 0;
-  for (const c of colours) {
-    const centre = centres[nearest(c.channels)]!;
-    replacement.set(c.key, centre);
-    for (let q = 0; q < 4; q++) worstChannelError = Math.max(worstChannelError, Math.abs(c.channels[q]! - centre[q]!));
-  }
-  const out = new Uint8Array(rgba.length);
-  for (let i = 0; i < rgba.length; i += 4) {
-    const key = ((rgba[i]! << 24) | (rgba[i + 1]! << 16) | (rgba[i + 2]! << 8) | rgba[i + 3]!) >>> 0;
-    out.set(replacement.get(key)!, i);
-  }
-  return { rgba: out, worstChannelError };
-}
-
 /**
  * Encodes RGBA pixels (8 bits per channel) as a PNG of the given form. A colour picture of at most 256 colours is
  * also tried with a palette, which loses nothing, and the smaller file is kept.
