@@ -32,10 +32,10 @@ describe('the build', () => {
     );
   });
 
-  it('loads nothing up front beside the entry but the English texts', () => {
+  it('loads nothing up front beside the entry, which holds the English texts itself', () => {
     const upFront = initialChunks(rows);
-    expect(upFront.map((row) => row.role)).toEqual(['entry', 'shared']);
-    expect(upFront[1]!.modules).toEqual(expect.arrayContaining(['src/i18n/app/AppMessagesEnglish.ts']));
+    expect(upFront.map((row) => row.role)).toEqual(['entry']);
+    expect(upFront[0]!.modules).toEqual(expect.arrayContaining(['src/i18n/app/AppMessagesEnglish.ts']));
   });
 
   it('puts each locale into a chunk of its own that holds no other locale', () => {
