@@ -35,10 +35,19 @@ export default defineConfig(({ mode }) => {
           // the start calls most of the entry's code, and a screen's chunk is loaded to be shown.
           postBanner: '//# allFunctionsCalledOnLoad',
           codeSplitting: {
-            // English and the catalogue code form one chunk that the entry loads up front: the locale chunks
-            // build on it, and a module shared with them must not be split into chunks of its own.
+            // Everything the page loads before the app's first line stays in the entry, English and the catalogue
+            // code included (the locale chunks build on them), rather than in small chunks of what the entry shares
+            // with screens, each fetched and unpacked on its own; one file also packs smaller than its parts.
             groups: [
-              { name: 'texts', test: (id: string) => /[\\/]src[\\/]i18n[\\/]/.test(id) && !LOCALE_MODULE.test(id) },
+              // The catalogue code that only the locale chunks use (the helpers that fill a translation from
+              // English) is one chunk of its own; the catalogue code the start uses stays in the entry, as the
+              // shell's group comes first.
+              {
+                name: 'translations',
+                priority: 1,
+                test: (id: string) => /[\\/]src[\\/]i18n[\\/]/.test(id) && !LOCALE_MODULE.test(id),
+              },
+              { name: 'shell', tags: ['$initial'], priority: 2 },
             ],
           },
         },

@@ -32,6 +32,12 @@ describe('the build', () => {
     );
   });
 
+  it('loads nothing up front beside the entry, which holds the English texts itself', () => {
+    const upFront = initialChunks(rows);
+    expect(upFront.map((row) => row.role)).toEqual(['entry']);
+    expect(upFront[0]!.modules).toEqual(expect.arrayContaining(['src/i18n/app/AppMessagesEnglish.ts']));
+  });
+
   it('puts each locale into a chunk of its own that holds no other locale', () => {
     const locales = rows.filter((row) => row.role === 'locale');
     expect(locales.map((row) => row.modules.find((id) => id.startsWith('src/i18n/locales/')))).toEqual(
@@ -52,6 +58,15 @@ describe('the build', () => {
     expect(upFront).toEqual(expect.arrayContaining(['src/contacts/list/TamriskContactListActivity.ts']));
     // Their pictures and documents travel with them.
     expect(upFront.filter((id) => /(loginPicture|receiver|contactPlaceholder)\.png|TermsOfUse/.test(id))).toEqual([]);
+    // So do the stylesheets of widgets that only some screens show.
+    const FEW_SCREENS_SHEET =
+      /^src\/theme\/styles\/(Switch|CheckBox|AppCheckBox|ToggleButton|RefreshButton|Arrow|ProgressIndicator|SearchBox)Styles\.ts$/;
+    expect(upFront.filter((id) => FEW_SCREENS_SHEET.test(id))).toEqual([]);
+    // And the telephony clients that a single screen uses: the histories', the top-up's, the contact form's and the
+    // registrations'.
+    const ONE_SCREEN_CLIENT =
+      /^src\/services\/(wiring\/ScreenClients|telephony\/(calling\/(Topup|Contact)ServiceImpl|history\/CallDetailRecord(AndBookings)?ServiceImpl|registration\/(Register|LightRegistration)ServiceImpl))\.ts$/;
+    expect(upFront.filter((id) => ONE_SCREEN_CLIENT.test(id))).toEqual([]);
   });
 
   it('keeps the data the first screens do not show out of the scripts loaded up front', () => {
@@ -73,10 +88,14 @@ describe('the build', () => {
     );
   });
 
-  it('keeps the map screen and its library out of the entry and out of every chunk loaded with it', () => {
+  it('keeps the map screen, its library and its point-of-sale client out of the entry and every chunk loaded with it', () => {
     const loaded = initialChunks(rows).flatMap((row) => row.modules);
     const MAP = /^(src\/contacts\/map\/(?!detail\/)|src\/platform\/map\/|node_modules\/leaflet)/;
     expect(loaded.filter((id) => MAP.test(id))).toEqual([]);
+    // So are its point-of-sale client and that client's signer with MD5 and SHA-1, which nothing else uses.
+    const POINTS_OF_SALE =
+      /^(src\/services\/telephony\/(pos\/|AuthenticationDispatcher)|src\/platform\/hash\/LegacyHashes|node_modules\/@noble\/hashes\/legacy)/;
+    expect(loaded.filter((id) => POINTS_OF_SALE.test(id))).toEqual([]);
     const screens = rows.filter((row) => row.role === 'screen').flatMap((row) => row.modules);
     expect(screens).toEqual(
       expect.arrayContaining([

@@ -18,12 +18,12 @@ function watchScripts(page: Page, into: string[]): void {
 type Reports = { errorReporter: { reports(): { title?: string }[] } };
 
 describe('the texts of the page locale', () => {
-  it('come in the locale chunk: "?locale=de" fetches the entry with its texts, the German chunk and the login', async () => {
+  it('come in the locale chunk: "?locale=de" fetches the entry with the English texts, the German chunk with the translation helpers and the login', async () => {
     const scripts: string[] = [];
     const a = await app.open({ locale: 'de', beforeLoad: (page) => watchScripts(page, scripts) });
     await waitForHash(a.page, '#LoginPlace:');
     await a.page.locator('[data-part=loginButton]').waitFor();
-    expect(scripts).toEqual(expect.arrayContaining(['de', 'index', 'texts', 'LoginScreen']));
+    expect(scripts).toEqual(expect.arrayContaining(['de', 'index', 'translations', 'LoginScreen']));
     // No other locale, and of the screens only the first one.
     expect(scripts.filter((name) => /^[a-z]{2}$/.test(name))).toEqual(['de']);
     expect(scripts.filter((name) => /Screens?$/.test(name))).toEqual(['LoginScreen']);

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { APP_UNSHOWN_COMMON_KEYS } from './app/AppMessageKeys';
 import { APP_CATALOGUE_SHAPE, APP_MESSAGE_KEYS, AppMessages } from './app/AppMessages';
 import { COMMON_CATALOGUE_SHAPE, type CommonAppMessages } from './common/CommonAppMessages';
-import { COMMON_MESSAGE_KEYS } from './common/CommonMessageKeys';
+import { COMMON_MESSAGE_KEYS } from './common/CommonAppMessagesEnglish';
 import { AppConstants } from './constants/AppConstants';
 import { Locales } from './Locales';
 import { MessagePattern } from './MessagePattern';

@@ -1,9 +1,9 @@
 import type { CssResource } from './resources/CssResource';
 import { AppButtonStyles } from './styles/AppButtonStyles';
-import { AppCheckBoxStyles } from './styles/AppCheckBoxStyles';
-import { ArrowStyles } from './styles/ArrowStyles';
+import type { AppCheckBoxStyles } from './styles/AppCheckBoxStyles';
+import type { ArrowStyles } from './styles/ArrowStyles';
 import { ButtonStyles } from './styles/ButtonStyles';
-import { CheckBoxStyles } from './styles/CheckBoxStyles';
+import type { CheckBoxStyles } from './styles/CheckBoxStyles';
 import type { ContactDetailStyles } from './styles/ContactDetailStyles';
 import { DialogStyles } from './styles/DialogStyles';
 import { GroupingListStyles } from './styles/GroupingListStyles';
@@ -21,18 +21,17 @@ import { MiniProgressStyles } from './styles/MiniProgressStyles';
 import { OrientationStyles } from './styles/OrientationStyles';
 import { ProgressDialogStyles } from './styles/ProgressDialogStyles';
 import type { ProgressIndicatorStyles } from './styles/ProgressIndicatorStyles';
-import { RefreshButtonStyles } from './styles/RefreshButtonStyles';
+import type { RefreshButtonStyles } from './styles/RefreshButtonStyles';
 import { ScrollPanelStyles } from './styles/ScrollPanelStyles';
 import type { SearchBoxStyles } from './styles/SearchBoxStyles';
 import { SideMenuStyles } from './styles/SideMenuStyles';
 import { SideMenuViewStyles } from './styles/SideMenuViewStyles';
 import { TextStyles } from './styles/TextStyles';
-import { ToggleButtonStyles } from './styles/ToggleButtonStyles';
+import type { ToggleButtonStyles } from './styles/ToggleButtonStyles';
 
 const FACTORIES = {
   main: () => new MainStyles(),
   button: () => new ButtonStyles(),
-  checkBox: () => new CheckBoxStyles(),
   dialog: () => new DialogStyles(),
   groupingList: () => new GroupingListStyles(),
   input: () => new InputStyles(),
@@ -43,10 +42,6 @@ const FACTORIES = {
   appButton: () => new AppButtonStyles(),
   iconButton: () => new IconButtonStyles(),
   headerButton: () => new HeaderButtonStyles(),
-  refreshButton: () => new RefreshButtonStyles(),
-  toggleButton: () => new ToggleButtonStyles(),
-  appCheckBox: () => new AppCheckBoxStyles(),
-  arrow: () => new ArrowStyles(),
   menuCell: () => new MenuCellStyles(),
   infoContent: () => new InfoContentStyles(),
   messageDialog: () => new MessageDialogStyles(),
@@ -63,6 +58,11 @@ interface ScreenSheets {
   contactDetail: ContactDetailStyles;
   progressIndicator: ProgressIndicatorStyles;
   searchBox: SearchBoxStyles;
+  checkBox: CheckBoxStyles;
+  appCheckBox: AppCheckBoxStyles;
+  toggleButton: ToggleButtonStyles;
+  refreshButton: RefreshButtonStyles;
+  arrow: ArrowStyles;
 }
 
 type Sheets = { [K in keyof typeof FACTORIES]: ReturnType<(typeof FACTORIES)[K]> } & ScreenSheets;
@@ -73,7 +73,16 @@ type SheetOf<K extends StyleSheetName> = Sheets[K];
 /** Stylesheets by name, as a screen's chunk brings them. */
 export type StyleSheetSet = { readonly [K in keyof ScreenSheets]?: () => ScreenSheets[K] };
 
-const SCREEN_SHEETS: readonly (keyof ScreenSheets)[] = ['contactDetail', 'progressIndicator', 'searchBox'];
+const SCREEN_SHEETS: readonly (keyof ScreenSheets)[] = [
+  'contactDetail',
+  'progressIndicator',
+  'searchBox',
+  'checkBox',
+  'appCheckBox',
+  'toggleButton',
+  'refreshButton',
+  'arrow',
+];
 const provided = new Map<StyleSheetName, () => CssResource<string>>();
 
 /**

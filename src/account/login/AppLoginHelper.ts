@@ -15,6 +15,7 @@ import { required } from '../../platform/base/required';
 import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
 import type { JsonObject } from '../../services/telephony/JsonValues';
 import type { LoginRequestDTO } from '../../services/telephony/session/LoginRequestDTO';
+import type { AccountWiringParts } from '../wiring/AccountWiring';
 
 /** The telephony API's mobile login. */
 export interface MobileLoginService {
@@ -122,4 +123,24 @@ class AppLoginCallback extends DefaultCallback<JsonObject> {
     super.onCancel();
     this.caller.onCancel();
   }
+}
+
+/**
+ * A login helper over the account area's parts, for the screens that log in (the login and the mobile-number entry),
+ * whose modules make it, so it travels in their chunks.
+ */
+export function newAppLoginHelper(
+  parts: Pick<
+    AccountWiringParts,
+    'loginServiceMobile' | 'appConstants' | 'eventBus' | 'localStorageFacade' | 'partnerId' | 'reportFailure'
+  >,
+): AppLoginHelper {
+  return new AppLoginHelper(
+    parts.loginServiceMobile,
+    parts.appConstants,
+    parts.eventBus,
+    parts.localStorageFacade,
+    () => parts.partnerId(),
+    (failure) => parts.reportFailure(failure),
+  );
 }

@@ -4,6 +4,7 @@ import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow
 import { LOGIN_PICTURES } from '../../theme/pictures/LoginPictures';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import type { AccountWiring } from '../wiring/AccountWiring';
+import { newAppLoginHelper } from './AppLoginHelper';
 import { YuqLoginActivity } from './YuqLoginActivity';
 import { YuqLoginViewImpl } from './YuqLoginViewImpl';
 
@@ -17,7 +18,7 @@ export function loginScreen(account: AccountWiring): ScreenModule {
         {
           yuqServices: p.yuqServices,
           authenticationDispatcher: p.authenticationDispatcher,
-          appLoginHelper: account.newAppLoginHelper(),
+          appLoginHelper: newAppLoginHelper(p),
           yuqStorage: p.yuqStorage,
           users: p.localStorageFacade,
           localeIndex: p.localeIndex,

@@ -2,6 +2,7 @@
 import { COUNTRY_LIST_TEXT } from '../../contacts/countries/CountryListData';
 import { provideCountryList } from '../../contacts/countries/CountryListText';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { newAppLoginHelper } from '../login/AppLoginHelper';
 import type { AccountWiring } from '../wiring/AccountWiring';
 import { EnterMobileActivity } from './EnterMobileActivity';
 import { EnterMobileViewImpl } from './EnterMobileViewImpl';
@@ -21,7 +22,7 @@ export function enterMobileScreen(account: AccountWiring): ScreenModule {
         {
           yuqServices: p.yuqServices,
           authenticationDispatcher: p.authenticationDispatcher,
-          appLoginHelper: account.newAppLoginHelper(),
+          appLoginHelper: newAppLoginHelper(p),
           countryProvider: p.countryProvider,
           carrierCountry: p.newCarrierCountry(),
         },

@@ -3,12 +3,15 @@ import { COUNTRY_LIST_TEXT } from '../../contacts/countries/CountryListData';
 import { provideCountryList } from '../../contacts/countries/CountryListText';
 import { type ScreenModule, screenWithOneActivity } from '../../core/activity/ScreenRow';
 import { LocaleRegistry } from '../../i18n/LocaleRegistry';
+import { ARROW_RESOURCES } from '../../theme/screens/ArrowResources';
+import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import type { AccountWiring } from '../wiring/AccountWiring';
 import { YuqSettingsActivity } from './YuqSettingsActivity';
 import { YuqSettingsViewImpl } from './YuqSettingsViewImpl';
 
 export function settingsScreen(account: AccountWiring): ScreenModule {
   provideCountryList(COUNTRY_LIST_TEXT);
+  provideScreenResources(ARROW_RESOURCES);
   const p = account.parts;
   return screenWithOneActivity(
     () =>

@@ -1,16 +1,18 @@
 // The voucher top-up, a chunk of its own: one view for the run, a new activity for each visit.
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { newTopupService } from '../../services/wiring/ScreenClients';
 import type { AccountWiring } from '../wiring/AccountWiring';
 import { TopupActivity } from './TopupActivity';
 import { TopupViewImpl } from './TopupViewImpl';
 
 export function topupScreen(account: AccountWiring): ScreenModule {
   const p = account.parts;
+  const topup = newTopupService(p.telephonyClients);
   return screenWithView(
     () => new TopupViewImpl(...account.viewParts()),
     (view) =>
       new TopupActivity(p.screenContext, view, {
-        topupService: { topup: (data, cb) => p.topupService.topup(data, cb) },
+        topupService: { topup: (data, cb) => topup.topup(data, cb) },
         accountService: { getAccountStat: (cb) => p.accountService.getAccountStat(cb) },
         validationHelper: account.newValidationHelper(),
       }),

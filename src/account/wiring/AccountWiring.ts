@@ -18,12 +18,11 @@ import type { RequestValidator } from '../../core/validation/RequestValidator';
 import { required } from '../../platform/base/required';
 import type { AccountServiceDecorator } from '../../services/telephony/decorators/AccountServiceDecorator';
 import type { MasterdataServiceDecorator } from '../../services/telephony/decorators/MasterdataServiceDecorator';
-import type { TopupServiceDecorator } from '../../services/telephony/decorators/TopupServiceDecorator';
 import type { LoginServiceMobileImpl } from '../../services/telephony/session/LoginServiceMobileImpl';
 import type { AuthenticationDispatcher } from '../../services/webapi/AuthenticationDispatcher';
 import type { YuqServicesImpl } from '../../services/webapi/YuqServicesImpl';
+import type { TelephonyClientParts } from '../../services/wiring/ScreenClients';
 import type { TamriskTheme } from '../../theme/TamriskTheme';
-import { AppLoginHelper } from '../login/AppLoginHelper';
 import { MobileVerificationGate } from '../verification/MobileVerificationGate';
 
 /** What the account screens are built from; the composition root hands each part in when first asked. */
@@ -48,9 +47,10 @@ export interface AccountWiringParts extends ScreenParts {
   readonly yuqSession: YuqSession;
   /** The telephony client of the own number and the account data, asked at each use. */
   readonly masterdataService: MasterdataServiceDecorator;
-  /** The telephony clients of the voucher top-up, asked at each use. */
-  readonly topupService: TopupServiceDecorator;
+  /** The telephony client of the account state, asked at each use. */
   readonly accountService: AccountServiceDecorator;
+  /** What the voucher top-up's own client is made of. */
+  readonly telephonyClients: TelephonyClientParts;
   newRequestValidator(): RequestValidator;
   /** Hands a failure to the error reporter. */
   reportFailure(failure: unknown): void;
@@ -60,18 +60,6 @@ export interface AccountWiringParts extends ScreenParts {
 export class AccountWiring {
   constructor(readonly parts: AccountWiringParts) {
     required(parts, 'parts');
-  }
-
-  newAppLoginHelper(): AppLoginHelper {
-    const parts = this.parts;
-    return new AppLoginHelper(
-      parts.loginServiceMobile,
-      parts.appConstants,
-      parts.eventBus,
-      parts.localStorageFacade,
-      () => parts.partnerId(),
-      (failure) => parts.reportFailure(failure),
-    );
   }
 
   /** The check before a call that needs a verified mobile number (dialer, contact detail). */

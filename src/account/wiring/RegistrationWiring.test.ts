@@ -38,4 +38,12 @@ describe('RegistrationWiring', () => {
     const language = () => viewOf(screens.newRegisterLightSelectLanguageActivity());
     expect(language()).not.toBe(language());
   });
+
+  it('keeps one telephony client of each registration for the run, made when first asked', async () => {
+    bridge = new FakeBridge();
+    const root = new AppWiring({ protectedStore: testProtectedStore(), localStorage });
+    const screens = await root.registrationScreens();
+    expect(screens.registerService).toBe(screens.registerService);
+    expect(screens.lightRegistrationService).toBe(screens.lightRegistrationService);
+  });
 });

@@ -19,6 +19,11 @@ import type { LightRegistrationServiceDecorator } from '../../services/telephony
 import type { MasterdataServiceDecorator } from '../../services/telephony/decorators/MasterdataServiceDecorator';
 import type { RegisterServiceImpl } from '../../services/telephony/registration/RegisterServiceImpl';
 import type { LoginServiceMobileImpl } from '../../services/telephony/session/LoginServiceMobileImpl';
+import {
+  newLightRegistrationService,
+  newRegisterService,
+  type TelephonyClientParts,
+} from '../../services/wiring/ScreenClients';
 import type { TamriskTheme } from '../../theme/TamriskTheme';
 import { LoginActivity } from '../genericlogin/LoginActivity';
 import { LoginViewImpl } from '../genericlogin/LoginViewImpl';
@@ -52,8 +57,8 @@ export interface RegistrationWiringParts extends ScreenParts {
   readonly countryProvider: CountryProviderImpl;
   readonly mobileConfig: MobileConfig;
   readonly theme: TamriskTheme;
-  readonly registerService: RegisterServiceImpl;
-  readonly lightRegistrationService: LightRegistrationServiceDecorator;
+  /** What the registrations' own telephony clients are made of. */
+  readonly telephonyClients: TelephonyClientParts;
   readonly loginServiceMobile: LoginServiceMobileImpl;
   readonly masterdataService: MasterdataServiceDecorator;
   /** The creator identifier of the telephony configuration, read at each use. */
@@ -68,6 +73,8 @@ export interface RegistrationWiringParts extends ScreenParts {
 
 export class RegistrationWiring {
   private session?: RegistrationLightSession;
+  private register?: RegisterServiceImpl;
+  private lightRegistration?: LightRegistrationServiceDecorator;
   private strength?: PasswordStrength;
   private common?: CommonAppMessages;
   private registerView?: RegisterViewImpl;
@@ -91,6 +98,18 @@ export class RegistrationWiring {
     return this.session;
   }
 
+  /** The full registration's telephony client, made on first use. */
+  get registerService(): RegisterServiceImpl {
+    this.register ??= newRegisterService(this.parts.telephonyClients);
+    return this.register;
+  }
+
+  /** The light registration's telephony client, made on first use. */
+  get lightRegistrationService(): LightRegistrationServiceDecorator {
+    this.lightRegistration ??= newLightRegistrationService(this.parts.telephonyClients);
+    return this.lightRegistration;
+  }
+
   get passwordStrength(): PasswordStrength {
     this.strength ??= new PasswordStrength(this.parts.newAppMessages());
     return this.strength;
@@ -101,7 +120,7 @@ export class RegistrationWiring {
     this.registerView ??= new RegisterViewImpl(...this.viewParts());
     return new RegisterActivity(
       {
-        registerService: p.registerService,
+        registerService: this.registerService,
         validationHelper: p.newValidationHelper(),
         passwordStrength: this.passwordStrength,
         countryProvider: p.countryProvider,
@@ -150,7 +169,7 @@ export class RegistrationWiring {
       {
         session: this.registrationLightSession,
         countryProvider: p.countryProvider,
-        lightRegistrationService: p.lightRegistrationService,
+        lightRegistrationService: this.lightRegistrationService,
         carrierCountry: p.newCarrierCountry(),
         storage: p.localStorageFacade,
       },
@@ -168,7 +187,7 @@ export class RegistrationWiring {
         loginService: p.loginServiceMobile,
         loginHelper: new LoginHelper(p.localStorageFacade),
         partnerId: () => p.partnerId(),
-        lightRegistrationService: p.lightRegistrationService,
+        lightRegistrationService: this.lightRegistrationService,
         smsPinReader: p.newSmsPinReceiverBindImpl(),
         localePlugin: p.newLocalePluginBindImpl(),
         reportFailure: (failure) => p.reportFailure(failure),

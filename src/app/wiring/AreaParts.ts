@@ -219,6 +219,10 @@ export class AreaParts
   get telephonySession() {
     return this.root.telephony.session;
   }
+  /** What the clients that single screens make are made of. */
+  get telephonyClients() {
+    return this.root.telephony;
+  }
   get httpClient() {
     return this.root.telephony.httpClient;
   }
@@ -240,9 +244,6 @@ export class AreaParts
   get masterdataService() {
     return this.root.telephony.masterdataService;
   }
-  get posService() {
-    return this.root.telephony.posService;
-  }
   get webCallthroughService() {
     return this.root.telephony.webCallthroughService;
   }
@@ -252,26 +253,8 @@ export class AreaParts
   get smsService() {
     return this.root.telephony.smsService;
   }
-  get registerService() {
-    return this.root.telephony.registerService;
-  }
-  get lightRegistrationService() {
-    return this.root.telephony.lightRegistrationService;
-  }
-  get contactService() {
-    return this.root.telephony.contactService;
-  }
   get accountService() {
     return this.root.telephony.accountService;
-  }
-  get topupService() {
-    return this.root.telephony.topupService;
-  }
-  get callDetailRecordMergedBookingsService() {
-    return this.root.telephony.callDetailRecordMergedBookingsService;
-  }
-  get callDetailRecordService() {
-    return this.root.telephony.callDetailRecordService;
   }
   get yuqServices() {
     return this.root.webApi.yuqServices;

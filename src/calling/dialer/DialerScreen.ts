@@ -3,6 +3,7 @@
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { SERVICE_PICTURES } from '../../theme/pictures/ServicePictures';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
+import { PriceHandlerImpl } from '../price/PriceHandlerImpl';
 import type { CallingWiring } from '../wiring/CallingWiring';
 import { DialerViewMobileSideMenuImpl } from './DialerViewMobileSideMenuImpl';
 import { TamriskDialerActivity } from './TamriskDialerActivity';
@@ -17,7 +18,8 @@ export function dialerScreen(calling: CallingWiring): ScreenModule {
         p.screenContext,
         view,
         calling.comServiceSelectorModel,
-        calling.newPriceHandler(),
+        // The dialer alone shows a live price, so its handler travels in this chunk.
+        new PriceHandlerImpl(calling.comServiceSelectorModel, p.mobileConfig, p.eventBus, p.appConstants, p.scheduler),
         p.newMobileVerificationGate(),
       ),
   );

@@ -3,9 +3,14 @@
 // run, a new activity for each visit.
 
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import {
+  newCallDetailRecordMergedBookingsService,
+  newCallDetailRecordService,
+} from '../../services/wiring/ScreenClients';
 import { RECORD_PICTURES } from '../../theme/pictures/RecordPictures';
 import type { ImageResource } from '../../theme/resources/ImageResource';
 import { PROGRESS_INDICATOR_RESOURCES } from '../../theme/screens/KitWidgetResources';
+import { REFRESH_BUTTON_RESOURCES } from '../../theme/screens/RefreshButtonResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import type { CallingWiring } from '../wiring/CallingWiring';
 import { CallDetailRecordsActivity } from './CallDetailRecordsActivity';
@@ -28,17 +33,18 @@ function newHistoryContacts(calling: CallingWiring): HistoryContacts {
 
 /** The app's history of calls and bookings. */
 export function historyScreen(calling: CallingWiring): ScreenModule {
-  provideScreenResources(PROGRESS_INDICATOR_RESOURCES);
+  provideScreenResources(PROGRESS_INDICATOR_RESOURCES, REFRESH_BUTTON_RESOURCES);
   const p = calling.parts;
+  const records = newCallDetailRecordMergedBookingsService(p.telephonyClients);
   return screenWithView(
     () => new YuqCallDetailRecordsViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
     (view) =>
       new TamriskCallDetailRecordsActivity(p.screenContext, view, {
         service: {
           getCallDetailRecordsAndBookings: (days, cb, cached) =>
-            p.callDetailRecordMergedBookingsService.getCallDetailRecordsAndBookings(days, cb, cached),
+            records.getCallDetailRecordsAndBookings(days, cb, cached),
           getCallDetailRecordsAndBookingsBetween: (from, to, cb, cached) =>
-            p.callDetailRecordMergedBookingsService.getCallDetailRecordsAndBookingsBetween(from, to, cb, cached),
+            records.getCallDetailRecordsAndBookingsBetween(from, to, cb, cached),
         },
         mobileConfig: p.mobileConfig,
         contacts: newHistoryContacts(calling),
@@ -50,8 +56,9 @@ export function historyScreen(calling: CallingWiring): ScreenModule {
 
 /** The generic call-record list, with the pictures of the record types. */
 export function genericHistoryScreen(calling: CallingWiring): ScreenModule {
-  provideScreenResources({ pictures: RECORD_PICTURES }, PROGRESS_INDICATOR_RESOURCES);
+  provideScreenResources({ pictures: RECORD_PICTURES }, PROGRESS_INDICATOR_RESOURCES, REFRESH_BUTTON_RESOURCES);
   const p = calling.parts;
+  const records = newCallDetailRecordService(p.telephonyClients);
   return screenWithView(
     () =>
       new CallDetailRecordsViewImpl(
@@ -64,7 +71,7 @@ export function genericHistoryScreen(calling: CallingWiring): ScreenModule {
     (view) =>
       new CallDetailRecordsActivity(p.screenContext, view, {
         service: {
-          getCallDetailRecords: (days, cb, cached) => p.callDetailRecordService.getCallDetailRecords(days, cb, cached),
+          getCallDetailRecords: (days, cb, cached) => records.getCallDetailRecords(days, cb, cached),
         },
         mobileConfig: p.mobileConfig,
         apiConfiguration: p.apiConfiguration,

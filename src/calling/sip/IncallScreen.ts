@@ -3,12 +3,13 @@ import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow
 import { CALL_PICTURES } from '../../theme/pictures/CallPictures';
 import { CONTACT_PICTURE_RESOURCES } from '../../theme/screens/ContactPictureResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
+import { TOGGLE_BUTTON_RESOURCES } from '../../theme/screens/ToggleButtonResources';
 import type { CallingWiring } from '../wiring/CallingWiring';
 import { IncallActivity } from './IncallActivity';
 import { IncallViewImpl } from './IncallViewImpl';
 
 export function incallScreen(calling: CallingWiring): ScreenModule {
-  provideScreenResources({ pictures: CALL_PICTURES }, CONTACT_PICTURE_RESOURCES);
+  provideScreenResources({ pictures: CALL_PICTURES }, CONTACT_PICTURE_RESOURCES, TOGGLE_BUTTON_RESOURCES);
   const p = calling.parts;
   return screenWithView(
     () => new IncallViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler, calling.callPictures()),

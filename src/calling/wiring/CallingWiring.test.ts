@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { AppWiring } from '../../app/wiring/AppWiring';
 import { SipRegisteredEvent } from '../../core/event/SipRegisteredEvent';
 import { testProtectedStore } from '../../core/storage/testing';
+import { dialerScreen } from '../dialer/DialerScreen';
 import { CallDetailRecordsActivity } from '../history/CallDetailRecordsActivity';
 import { genericHistoryScreen } from '../history/HistoryScreens';
+import { PriceHandlerImpl } from '../price/PriceHandlerImpl';
 
 const newRoot = () => new AppWiring({ protectedStore: testProtectedStore(), localStorage });
 
@@ -22,9 +24,14 @@ describe('CallingWiring', () => {
     expect(root.calling.comServiceSelectorModel.getServiceById(1)?.isEnabled()).toBe(true);
   });
 
-  it('makes a new live price for every dialer', () => {
+  it('makes a new live price for every visit of the dialer', () => {
     const root = newRoot();
-    expect(root.calling.newPriceHandler()).not.toBe(root.calling.newPriceHandler());
+    void root.navigation;
+    const dialer = dialerScreen(root.calling);
+    const priceOf = (activity: unknown) => (activity as { priceHandler: unknown }).priceHandler;
+    const [first, second] = [dialer.newActivity(), dialer.newActivity()];
+    expect(priceOf(first)).toBeInstanceOf(PriceHandlerImpl);
+    expect(priceOf(second)).not.toBe(priceOf(first));
   });
 
   it('builds the generic call-record list beside the app’s history, which takes its place', () => {

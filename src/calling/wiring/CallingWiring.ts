@@ -15,13 +15,12 @@ import type { YuqStorage } from '../../core/storage/YuqStorage';
 import { ValidationHelper } from '../../core/util/ValidationHelper';
 import type { RequestValidator } from '../../core/validation/RequestValidator';
 import { required } from '../../platform/base/required';
-import type { CallDetailRecordMergedBookingsServiceDecorator } from '../../services/telephony/decorators/CallDetailRecordMergedBookingsServiceDecorator';
-import type { CallDetailRecordServiceDecorator } from '../../services/telephony/decorators/CallDetailRecordServiceDecorator';
 import type { SipAccountServiceDecorator } from '../../services/telephony/decorators/SipAccountServiceDecorator';
 import type { SmsServiceDecorator } from '../../services/telephony/decorators/SmsServiceDecorator';
 import type { WebCallthroughServiceDecorator } from '../../services/telephony/decorators/WebCallthroughServiceDecorator';
 import type { WebcallbackServiceDecorator } from '../../services/telephony/decorators/WebcallbackServiceDecorator';
 import type { YuqServicesImpl } from '../../services/webapi/YuqServicesImpl';
+import type { TelephonyClientParts } from '../../services/wiring/ScreenClients';
 import type { ImageResource } from '../../theme/resources/ImageResource';
 import type { TamriskBundleAndroid } from '../../theme/TamriskBundleAndroid';
 import type { TamriskTheme } from '../../theme/TamriskTheme';
@@ -34,7 +33,6 @@ import { YuqCallbackComService } from '../comservice/YuqCallbackComService';
 import { YuqCallthroughtComService } from '../comservice/YuqCallthroughtComService';
 import { YuqSipComService } from '../comservice/YuqSipComService';
 import { YuqSmsComService } from '../comservice/YuqSmsComService';
-import { PriceHandlerImpl } from '../price/PriceHandlerImpl';
 import type { CallPhoneBook, HistoryPhoneBook } from '../records/CallPhoneBook';
 import { CDRAdder } from '../records/CDRAdder';
 import { YuqTryCallDetailRecordHelper } from '../records/YuqTryCallDetailRecordHelper';
@@ -67,9 +65,8 @@ export interface CallingWiringParts extends ScreenParts {
   readonly sipBindImpl: SipBindImpl;
   /** The phone book; the history also looks a whole list of numbers up at once. */
   readonly phoneBook: CallPhoneBook & HistoryPhoneBook;
-  /** The history's telephony clients, asked at each use. */
-  readonly callDetailRecordMergedBookingsService: CallDetailRecordMergedBookingsServiceDecorator;
-  readonly callDetailRecordService: CallDetailRecordServiceDecorator;
+  /** What the histories' own telephony clients are made of. */
+  readonly telephonyClients: TelephonyClientParts;
   /** The installed app theme. */
   readonly theme: TamriskTheme;
   reportFailure(failure: unknown): void;
@@ -110,17 +107,6 @@ export class CallingWiring {
   get callsInFlight(): CallsInFlight {
     this.inFlight ??= new CallsInFlight();
     return this.inFlight;
-  }
-
-  newPriceHandler(): PriceHandlerImpl {
-    const core = this.parts;
-    return new PriceHandlerImpl(
-      this.comServiceSelectorModel,
-      core.mobileConfig,
-      core.eventBus,
-      this.parts.appConstants,
-      this.parts.scheduler,
-    );
   }
 
   newValidationHelper(): ValidationHelper {

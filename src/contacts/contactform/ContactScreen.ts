@@ -1,16 +1,18 @@
 // The contact form, a chunk of its own: one view for the run, a new activity for each visit.
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { newContactService } from '../../services/wiring/ScreenClients';
 import type { InfoWiring } from '../wiring/InfoWiring';
 import { ContactActivity } from './ContactActivity';
 import { YuqContactView } from './YuqContactView';
 
 export function contactScreen(info: InfoWiring): ScreenModule {
   const p = info.parts;
+  const contact = newContactService(p.telephonyClients);
   return screenWithView(
     () => new YuqContactView(...info.viewParts()),
     (view) =>
       new ContactActivity(p.screenContext, view, {
-        contactService: { sendContact: (data, callback) => p.contactService.sendContact(data, callback) },
+        contactService: { sendContact: (data, callback) => contact.sendContact(data, callback) },
         validationHelper: p.newValidationHelper(),
         storage: p.localStorageFacade,
         deviceData: () => p.deviceData(),

@@ -8,6 +8,8 @@ import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySi
 import { required } from '../../platform/base/required';
 import { bundledMapLibrary } from '../../platform/map/BundledMapLibrary';
 import type { MapLibrarySteps, MapServiceSettings } from '../../platform/map/MapService';
+import { AuthenticationDispatcher } from '../../services/telephony/AuthenticationDispatcher';
+import { PosServiceImpl } from '../../services/telephony/pos/PosServiceImpl';
 import { PROGRESS_INDICATOR_RESOURCES, SEARCH_BOX_RESOURCES } from '../../theme/screens/KitWidgetResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import type { CountriesAndMapWiring } from '../wiring/CountriesAndMapWiring';
@@ -51,7 +53,9 @@ export function mapScreen(area: CountriesAndMapWiring): MapScreen {
   return new MapScreen({
     context: p.screenContext,
     headerDisplay: p.phoneDisplay,
-    posService: p.posService,
+    // The map is the one user of the point-of-sale client and its signer: made when the map is first entered, over
+    // the configuration of that moment, and kept with the screen for the run.
+    posService: new PosServiceImpl(p.apiConfiguration, new AuthenticationDispatcher(p.apiConfiguration, p.httpClient)),
     mapService: {
       tileUrl: settings.mapTileUrl,
       geocoderUrl: settings.mapGeocoderUrl,

@@ -3,13 +3,13 @@
 
 import type { ScreenParts } from '../../core/activity/ScreenParts';
 import type { BuildSettings } from '../../core/config/BuildSettings';
+import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import type { MobileConfig } from '../../core/config/MobileConfig';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { AppConstants } from '../../i18n/constants/AppConstants';
 import { required } from '../../platform/base/required';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import type { WebCallthroughServiceDecorator } from '../../services/telephony/decorators/WebCallthroughServiceDecorator';
-import type { PosServiceImpl } from '../../services/telephony/pos/PosServiceImpl';
 import type { CountryProviderImpl } from '../countries/CountryProviderImpl';
 
 /** What the chooser and the map are built from. */
@@ -20,7 +20,8 @@ export interface CountriesAndMapWiringParts extends ScreenParts {
   readonly countryProvider: CountryProviderImpl;
   readonly appConstants: AppConstants;
   readonly buildSettings: BuildSettings;
-  readonly posService: PosServiceImpl;
+  /** The telephony API's configuration and HTTP layer, which the map's point-of-sale client signs over. */
+  readonly apiConfiguration: DefaultApiConfigurationImpl;
   readonly httpClient: HttpClient;
 }
 

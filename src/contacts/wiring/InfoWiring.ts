@@ -8,7 +8,7 @@ import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFaca
 import type { ValidationHelper } from '../../core/util/ValidationHelper';
 import { required } from '../../platform/base/required';
 import type { DeviceData } from '../../platform/host/DeviceHost';
-import type { ContactServiceDecorator } from '../../services/telephony/decorators/ContactServiceDecorator';
+import type { TelephonyClientParts } from '../../services/wiring/ScreenClients';
 import type { TamriskTheme } from '../../theme/TamriskTheme';
 
 export interface InfoWiringParts extends ScreenParts {
@@ -20,8 +20,8 @@ export interface InfoWiringParts extends ScreenParts {
   /** The origin the app itself is served from. */
   readonly appOrigin: string;
   readonly localStorageFacade: Pick<LocalStorageFacadeImpl, 'loadUser'>;
-  /** The telephony client, asked at each send. */
-  readonly contactService: Pick<ContactServiceDecorator, 'sendContact'>;
+  /** What the contact form's own telephony client is made of. */
+  readonly telephonyClients: TelephonyClientParts;
   newValidationHelper(): ValidationHelper;
   deviceData(): DeviceData;
 }

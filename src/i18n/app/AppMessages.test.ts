@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { COMMON_MESSAGES_EN } from '../common/CommonAppMessagesEnglish';
-import { COMMON_MESSAGE_KEYS } from '../common/CommonMessageKeys';
+import { COMMON_MESSAGE_KEYS, COMMON_MESSAGES_EN } from '../common/CommonAppMessagesEnglish';
 import { SafeHtml } from '../SafeHtml';
 import { APP_OWN_MESSAGE_KEYS, APP_TO_COMMON_KEY, APP_UNSHOWN_COMMON_KEYS } from './AppMessageKeys';
 import { APP_MESSAGE_KEYS, AppMessages, AppMessages_ } from './AppMessages';

@@ -1,5 +1,6 @@
 import { COMMON_CATALOGUE_SHAPE, CommonAppMessages } from '../common/CommonAppMessages';
-import { COMMON_MESSAGE_KEYS, type CommonMessageKey } from '../common/CommonMessageKeys';
+import { COMMON_MESSAGE_KEYS } from '../common/CommonAppMessagesEnglish';
+import type { CommonMessageKey } from '../common/CommonMessageKeys';
 import { Locales } from '../Locales';
 import { LocaleTableRegistry } from '../LocaleTables';
 import { type CatalogueClass, type CatalogueShape, MessageCatalogueClass } from '../MessageCatalogueClass';

@@ -2,10 +2,9 @@ import { Locales } from '../Locales';
 import { LocaleTableRegistry } from '../LocaleTables';
 import { type CatalogueClass, type CatalogueShape, MessageCatalogueClass } from '../MessageCatalogueClass';
 import type { SafeHtml } from '../SafeHtml';
-import { COMMON_MESSAGES_EN } from './CommonAppMessagesEnglish';
+import { COMMON_MESSAGE_KEYS, COMMON_MESSAGES_EN } from './CommonAppMessagesEnglish';
 import {
   COMMON_HTML_KEYS,
-  COMMON_MESSAGE_KEYS,
   COMMON_PATTERN_KEYS,
   type CommonMessageKey,
   type CommonMessageTexts,

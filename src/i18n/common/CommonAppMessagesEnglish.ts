@@ -1,4 +1,4 @@
-import type { CommonMessageTexts } from './CommonMessageKeys';
+import type { CommonMessageKey, CommonMessageTexts } from './CommonMessageKeys';
 
 /** English texts of the common catalogue (its default class), in interface order. */
 export const COMMON_MESSAGES_EN: CommonMessageTexts = Object.freeze({
@@ -204,3 +204,6 @@ export const COMMON_MESSAGES_EN: CommonMessageTexts = Object.freeze({
   welcome: 'Welcome.',
   yourPhoneNumberIs: 'Your phone number is:',
 });
+
+/** The common catalogue's keys in interface order: the English table's, which holds every one of them in that order. */
+export const COMMON_MESSAGE_KEYS = Object.freeze(Object.keys(COMMON_MESSAGES_EN)) as readonly CommonMessageKey[];

@@ -1,7 +1,10 @@
 // The keys of the common catalogue and the shape of a locale's table of them.
 
-/** The 194 messages of the common catalogue, in interface order. */
-export const COMMON_MESSAGE_KEYS = [
+/**
+ * The 194 messages of the common catalogue, in interface order. A type alone: the English table lists every key in
+ * this order, and the catalogue reads the keys from there (`COMMON_MESSAGE_KEYS`), so the names travel once.
+ */
+type CommonMessageKeyList = [
   'back',
   'loadingData',
   'noCallRecordsData',
@@ -196,9 +199,9 @@ export const COMMON_MESSAGE_KEYS = [
   'continue5',
   'welcome',
   'yourPhoneNumberIs',
-] as const;
+];
 
-export type CommonMessageKey = (typeof COMMON_MESSAGE_KEYS)[number];
+export type CommonMessageKey = CommonMessageKeyList[number];
 
 /** Common messages that fill numbered placeholders with their arguments. */
 export const COMMON_PATTERN_KEYS = [

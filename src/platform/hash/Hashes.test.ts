@@ -3,13 +3,12 @@ import {
   base64Decode,
   base64DecodeToLatin1,
   base64Encode,
-  hmacSha1,
   hmacSha256Hex,
-  md5Hex,
   sha256Hex,
   utf8Decode,
   utf8Encode,
 } from './Hashes';
+import { hmacSha1, md5Hex } from './LegacyHashes';
 
 describe('Hashes', () => {
   it.each([

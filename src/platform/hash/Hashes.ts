@@ -1,12 +1,12 @@
-// Synchronous digests, HMAC and encodings for request signing. Texts go in as UTF-8.
+// Synchronous digests, HMAC and encodings for request signing. Texts go in as UTF-8. MD5 and SHA-1 are in
+// LegacyHashes, so that only the code that signs with them carries them.
 import { hmac } from '@noble/hashes/hmac.js';
-import { md5, sha1 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-type Input = string | Uint8Array;
+export type Input = string | Uint8Array;
 
-const bytes = (input: Input): Uint8Array => (typeof input === 'string' ? utf8ToBytes(input) : input);
+export const bytes = (input: Input): Uint8Array => (typeof input === 'string' ? utf8ToBytes(input) : input);
 
 export function utf8Encode(text: string): Uint8Array {
   return utf8ToBytes(text);
@@ -20,20 +20,8 @@ export function toHex(data: Uint8Array): string {
   return bytesToHex(data);
 }
 
-export function md5Hex(input: Input): string {
-  return bytesToHex(md5(bytes(input)));
-}
-
-export function sha1Bytes(input: Input): Uint8Array {
-  return sha1(bytes(input));
-}
-
 export function sha256Hex(input: Input): string {
   return bytesToHex(sha256(bytes(input)));
-}
-
-export function hmacSha1(key: Input, message: Input): Uint8Array {
-  return hmac(sha1, bytes(key), bytes(message));
 }
 
 export function hmacSha256(key: Input, message: Input): Uint8Array {

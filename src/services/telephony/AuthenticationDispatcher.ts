@@ -4,7 +4,8 @@
 import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import { required } from '../../platform/base/required';
 import { DateTimeFormat } from '../../platform/format/DateTimeFormat';
-import { base64Encode, hmacSha1, md5Hex } from '../../platform/hash/Hashes';
+import { base64Encode } from '../../platform/hash/Hashes';
+import { hmacSha1, md5Hex } from '../../platform/hash/LegacyHashes';
 import type { HttpCallback, HttpClient, HttpHandle, HttpRequest } from '../../platform/http/HttpClient';
 
 export class AuthenticationDispatcher implements HttpClient {

@@ -14,26 +14,26 @@ import {
   WebcallbackRequestData,
 } from '../telephony/calling/RequestData';
 import { RecordingCallback } from '../telephony/testing/RecordingCallback';
+import {
+  newCallDetailRecordMergedBookingsService,
+  newCallDetailRecordService,
+  newContactService,
+  newLightRegistrationService,
+  newTopupService,
+} from './ScreenClients';
 import { TelephonyWiring } from './TelephonyWiring';
 
 const GETTERS = [
   'loginService',
   'loginServiceMobile',
-  'registerService',
-  'posService',
   'ratesService',
   'accountService',
   'masterdataService',
   'customerOnlineStatusService',
-  'contactService',
-  'topupService',
-  'callDetailRecordService',
-  'callDetailRecordMergedBookingsService',
   'sipAccountService',
   'smsService',
   'webCallthroughService',
   'webcallbackService',
-  'lightRegistrationService',
 ] as const;
 
 function withFakeHttp() {
@@ -60,17 +60,17 @@ const WRAPPED: [string, Operation][] = [
     (t, cb) => t.masterdataService.storeOnlineCallthrough(new WebCallthroughRequestData({ targetNumber: '+491' }), cb),
   ],
   ['online status', (t, cb) => t.customerOnlineStatusService.getCustomerOnlineStatus(['+491'], '+49', cb)],
-  ['contact', (t, cb) => t.contactService.sendContact(new ContactRequestData({ subject: 's', message: 'm' }), cb)],
-  ['top-up', (t, cb) => t.topupService.topup(new TopupRequestData({ pin: '12345678' }), cb)],
-  ['call records', (t, cb) => t.callDetailRecordService.getCallDetailRecords(30, cb, undefined)],
+  ['contact', (t, cb) => newContactService(t).sendContact(new ContactRequestData({ subject: 's', message: 'm' }), cb)],
+  ['top-up', (t, cb) => newTopupService(t).topup(new TopupRequestData({ pin: '12345678' }), cb)],
+  ['call records', (t, cb) => newCallDetailRecordService(t).getCallDetailRecords(30, cb, undefined)],
   [
     'merged history',
-    (t, cb) => t.callDetailRecordMergedBookingsService.getCallDetailRecordsAndBookings(30, cb, undefined),
+    (t, cb) => newCallDetailRecordMergedBookingsService(t).getCallDetailRecordsAndBookings(30, cb, undefined),
   ],
   [
     'merged history between',
     (t, cb) =>
-      t.callDetailRecordMergedBookingsService.getCallDetailRecordsAndBookingsBetween(
+      newCallDetailRecordMergedBookingsService(t).getCallDetailRecordsAndBookingsBetween(
         new Date(2026, 0, 1),
         new Date(2026, 0, 2),
         cb,
@@ -138,7 +138,7 @@ describe('TelephonyWiring', () => {
     localStorage.setItem(RecordKeys.USER, JSON.stringify({ ID: RecordKeys.USER, username: '100001', password: 'pw' }));
     const { http, telephony } = withFakeHttp();
     const callback = new RecordingCallback<never>();
-    telephony.lightRegistrationService.checkNumber('+49', '1701234567', callback);
+    newLightRegistrationService(telephony).checkNumber('+49', '1701234567', callback);
     http.last().respond(500, '');
     expect(http.exchanges).toHaveLength(1);
     expect(callback.events).toContain('failure NULL_ERROR');

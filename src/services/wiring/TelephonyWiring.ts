@@ -1,5 +1,6 @@
 // Wiring of the telephony API: the session, the configuration-bound services, and the
-// decorators the screens call, each over its own automatic-login handler.
+// decorators the screens call, each over its own automatic-login handler. The clients that one screen alone
+// uses are made by that screen's module (ScreenClients), so they travel in its chunk.
 
 import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import type { OnLine } from '../../core/connectivity/OnLine';
@@ -9,35 +10,22 @@ import { required } from '../../platform/base/required';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
-import { AuthenticationDispatcher } from '../telephony/AuthenticationDispatcher';
 import { AccountServiceImpl } from '../telephony/account/AccountServiceImpl';
 import { CustomerOnlineStatusServiceImpl } from '../telephony/account/CustomerOnlineStatusServiceImpl';
 import { MasterdataServiceImpl } from '../telephony/account/MasterdataServiceImpl';
 import { RatesServiceImpl } from '../telephony/account/RatesServiceImpl';
-import { ContactServiceImpl } from '../telephony/calling/ContactServiceImpl';
 import { SipAccountServiceImpl } from '../telephony/calling/SipAccountServiceImpl';
 import { SmsServiceImpl } from '../telephony/calling/SmsServiceImpl';
-import { TopupServiceImpl } from '../telephony/calling/TopupServiceImpl';
 import { WebCallthroughServiceImpl } from '../telephony/calling/WebCallthroughServiceImpl';
 import { WebcallbackServiceImpl } from '../telephony/calling/WebcallbackServiceImpl';
 import { AccountServiceDecorator } from '../telephony/decorators/AccountServiceDecorator';
-import { CallDetailRecordMergedBookingsServiceDecorator } from '../telephony/decorators/CallDetailRecordMergedBookingsServiceDecorator';
-import { CallDetailRecordServiceDecorator } from '../telephony/decorators/CallDetailRecordServiceDecorator';
-import { ContactServiceDecorator } from '../telephony/decorators/ContactServiceDecorator';
 import { CustomerOnlineStatusServiceDecorator } from '../telephony/decorators/CustomerOnlineStatusServiceDecorator';
-import { LightRegistrationServiceDecorator } from '../telephony/decorators/LightRegistrationServiceDecorator';
 import { MasterdataServiceDecorator } from '../telephony/decorators/MasterdataServiceDecorator';
 import { RatesServiceDecorator } from '../telephony/decorators/RatesServiceDecorator';
 import { SipAccountServiceDecorator } from '../telephony/decorators/SipAccountServiceDecorator';
 import { SmsServiceDecorator } from '../telephony/decorators/SmsServiceDecorator';
-import { TopupServiceDecorator } from '../telephony/decorators/TopupServiceDecorator';
 import { WebCallthroughServiceDecorator } from '../telephony/decorators/WebCallthroughServiceDecorator';
 import { WebcallbackServiceDecorator } from '../telephony/decorators/WebcallbackServiceDecorator';
-import { CallDetailRecordAndBookingsServiceImpl } from '../telephony/history/CallDetailRecordAndBookingsServiceImpl';
-import { CallDetailRecordServiceImpl } from '../telephony/history/CallDetailRecordServiceImpl';
-import { PosServiceImpl } from '../telephony/pos/PosServiceImpl';
-import { LightRegistrationServiceImpl } from '../telephony/registration/LightRegistrationServiceImpl';
-import { RegisterServiceImpl } from '../telephony/registration/RegisterServiceImpl';
 import { SessionImpl } from '../telephony/SessionImpl';
 import { AutoLoginHandler } from '../telephony/session/AutoLoginHandler';
 import { LoginServiceImpl } from '../telephony/session/LoginServiceImpl';
@@ -60,21 +48,14 @@ export class TelephonyWiring {
   private sessionInstance?: SessionImpl;
   private login?: LoginServiceImpl;
   private loginMobile?: LoginServiceMobileImpl;
-  private register?: RegisterServiceImpl;
-  private pos?: PosServiceImpl;
   private rates?: RatesServiceDecorator;
   private account?: AccountServiceDecorator;
   private masterdata?: MasterdataServiceDecorator;
   private onlineStatus?: CustomerOnlineStatusServiceDecorator;
-  private contact?: ContactServiceDecorator;
-  private topup?: TopupServiceDecorator;
-  private cdr?: CallDetailRecordServiceDecorator;
-  private cdrBookings?: CallDetailRecordMergedBookingsServiceDecorator;
   private sipAccount?: SipAccountServiceDecorator;
   private sms?: SmsServiceDecorator;
   private callthrough?: WebCallthroughServiceDecorator;
   private callback?: WebcallbackServiceDecorator;
-  private lightRegistration?: LightRegistrationServiceDecorator;
 
   constructor(private readonly parts: TelephonyWiringParts) {
     required(parts, 'parts');
@@ -110,17 +91,6 @@ export class TelephonyWiring {
     return this.loginMobile;
   }
 
-  get registerService(): RegisterServiceImpl {
-    this.register ??= new RegisterServiceImpl(this.configuration, this.httpClient);
-    return this.register;
-  }
-
-  /** Made when the map first needs it, with a signer over the configuration of that moment. */
-  get posService(): PosServiceImpl {
-    this.pos ??= new PosServiceImpl(this.configuration, this.newAuthenticationDispatcher());
-    return this.pos;
-  }
-
   get ratesService(): RatesServiceDecorator {
     this.rates ??= this.decorate(
       new RatesServiceImpl(this.configuration, this.session, this.httpClient),
@@ -151,38 +121,6 @@ export class TelephonyWiring {
       CustomerOnlineStatusServiceDecorator,
     );
     return this.onlineStatus;
-  }
-
-  get contactService(): ContactServiceDecorator {
-    this.contact ??= this.decorate(
-      new ContactServiceImpl(this.configuration, this.session, this.httpClient),
-      ContactServiceDecorator,
-    );
-    return this.contact;
-  }
-
-  get topupService(): TopupServiceDecorator {
-    this.topup ??= this.decorate(
-      new TopupServiceImpl(this.configuration, this.session, this.httpClient),
-      TopupServiceDecorator,
-    );
-    return this.topup;
-  }
-
-  get callDetailRecordService(): CallDetailRecordServiceDecorator {
-    this.cdr ??= this.decorate(
-      new CallDetailRecordServiceImpl(this.configuration, this.session, this.httpClient),
-      CallDetailRecordServiceDecorator,
-    );
-    return this.cdr;
-  }
-
-  get callDetailRecordMergedBookingsService(): CallDetailRecordMergedBookingsServiceDecorator {
-    this.cdrBookings ??= this.decorate(
-      new CallDetailRecordAndBookingsServiceImpl(this.configuration, this.session, this.httpClient),
-      CallDetailRecordMergedBookingsServiceDecorator,
-    );
-    return this.cdrBookings;
   }
 
   get sipAccountService(): SipAccountServiceDecorator {
@@ -217,14 +155,6 @@ export class TelephonyWiring {
     return this.callback;
   }
 
-  /** Needs no session: passed straight through, without a login handler. */
-  get lightRegistrationService(): LightRegistrationServiceDecorator {
-    this.lightRegistration ??= new LightRegistrationServiceDecorator(
-      new LightRegistrationServiceImpl(this.configuration, this.session, this.httpClient),
-    );
-    return this.lightRegistration;
-  }
-
   newAutoLoginHandler(): AutoLoginHandler {
     const { localStorageFacade, eventBus } = this.parts;
     return new AutoLoginHandler(this.loginService, this.session, localStorageFacade, eventBus, {
@@ -232,15 +162,8 @@ export class TelephonyWiring {
     });
   }
 
-  newAuthenticationDispatcher(): AuthenticationDispatcher {
-    return new AuthenticationDispatcher(this.configuration, this.httpClient);
-  }
-
   /** A client wrapped in its decorator, over an automatic-login handler of its own. */
-  private decorate<S, D>(
-    service: S,
-    Decorator: new (service: S, autoLogin: AutoLoginHandler, session: SessionImpl) => D,
-  ): D {
+  decorate<S, D>(service: S, Decorator: new (service: S, autoLogin: AutoLoginHandler, session: SessionImpl) => D): D {
     return new Decorator(service, this.newAutoLoginHandler(), this.session);
   }
 }

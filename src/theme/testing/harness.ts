@@ -12,10 +12,14 @@ import { KButton } from '../../core/ui/widgets/KButton';
 import { KCheckBox } from '../../core/ui/widgets/KCheckBox';
 import { EventBus } from '../../platform/base/EventBus';
 import { CellList } from '../../platform/kit/list/CellList';
+import { CHECK_BOX_RESOURCES } from '../screens/CheckBoxResources';
 import { orangeButtonColours } from '../screens/OrangeButtonColours';
+import { provideScreenResources } from '../screens/ScreenResources';
 import { ThemeWiring } from '../wiring/ThemeWiring';
 
 const theme = new ThemeWiring({}).install();
+// The gallery shows check boxes, whose stylesheets come with the screens that show them.
+provideScreenResources(CHECK_BOX_RESOURCES);
 const bundle = theme.getBundle();
 
 const nav = document.createElement('div');

@@ -6,9 +6,13 @@ import { LOGIN_PICTURES } from '../pictures/LoginPictures';
 import { RECORD_PICTURES } from '../pictures/RecordPictures';
 import { REGISTRATION_PICTURES } from '../pictures/RegistrationPictures';
 import { SERVICE_PICTURES } from '../pictures/ServicePictures';
+import { ARROW_RESOURCES } from '../screens/ArrowResources';
+import { CHECK_BOX_RESOURCES } from '../screens/CheckBoxResources';
 import { CONTACT_PICTURE_RESOURCES } from '../screens/ContactPictureResources';
 import { PROGRESS_INDICATOR_RESOURCES, SEARCH_BOX_RESOURCES } from '../screens/KitWidgetResources';
+import { REFRESH_BUTTON_RESOURCES } from '../screens/RefreshButtonResources';
 import { provideScreenResources, type ScreenResources } from '../screens/ScreenResources';
+import { TOGGLE_BUTTON_RESOURCES } from '../screens/ToggleButtonResources';
 import { INFORMATION_TEXTS } from '../texts/InformationTexts';
 import { TERMS_TEXTS } from '../texts/TermsTexts';
 
@@ -22,6 +26,10 @@ export const ALL_SCREEN_RESOURCES: readonly ScreenResources[] = [
   CONTACT_PICTURE_RESOURCES,
   PROGRESS_INDICATOR_RESOURCES,
   SEARCH_BOX_RESOURCES,
+  CHECK_BOX_RESOURCES,
+  TOGGLE_BUTTON_RESOURCES,
+  REFRESH_BUTTON_RESOURCES,
+  ARROW_RESOURCES,
   { texts: INFORMATION_TEXTS },
   { texts: TERMS_TEXTS },
 ];

@@ -1,8 +1,8 @@
 // Which texts of the translated catalogues keep English and what every translation must keep, checked on the
 // tables themselves: the app catalogue in it, nl, pl, sk, sl and tr, the common catalogue in sl and tr.
 import { describe, expect, it } from 'vitest';
-import { COMMON_MESSAGES_EN } from '../../common/CommonAppMessagesEnglish';
-import { COMMON_MESSAGE_KEYS, type CommonMessageTexts } from '../../common/CommonMessageKeys';
+import { COMMON_MESSAGE_KEYS, COMMON_MESSAGES_EN } from '../../common/CommonAppMessagesEnglish';
+import type { CommonMessageTexts } from '../../common/CommonMessageKeys';
 import { COMMON_MESSAGES_SL } from '../../common/tables/CommonAppMessages_sl';
 import { COMMON_MESSAGES_TR } from '../../common/tables/CommonAppMessages_tr';
 import { MessagePattern } from '../../MessagePattern';
