@@ -3,6 +3,7 @@
 // next visit fetching it anew.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { STAND_IN_ATTRIBUTE } from '../src/core/activity/ChunkActivity';
 import { AppConstants } from '../src/i18n/constants/AppConstants';
 import { Locales } from '../src/i18n/Locales';
 import { AppSession } from './support/AppSession';
@@ -61,6 +62,9 @@ describe('a screen in a chunk of its own', () => {
 
     await a.page.unroute(ACCOUNT_DATA_CHUNK);
     await goTo(a.page, 'ContactListPlace:');
+    // The app reads the address when it handles the change: a second change before that would be read as the one
+    // place, the failed screen's, and nothing would be entered anew.
+    await a.page.locator(`[${STAND_IN_ATTRIBUTE}]`).waitFor({ state: 'detached' });
     await goTo(a.page, 'AccountDataPlace:');
     await a.page.locator('[data-part=accountStreet]').waitFor();
     expect(fetches.count).toBe(2);
