@@ -62,6 +62,11 @@ describe('the build', () => {
     const FEW_SCREENS_SHEET =
       /^src\/theme\/styles\/(Switch|CheckBox|AppCheckBox|ToggleButton|RefreshButton|Arrow|ProgressIndicator|SearchBox)Styles\.ts$/;
     expect(upFront.filter((id) => FEW_SCREENS_SHEET.test(id))).toEqual([]);
+    // Nor does the start carry the alphabetical list's sheet, which no screen shows.
+    expect(upFront).not.toContain('src/theme/styles/GroupingListStyles.ts');
+    // The history entries the phone writes itself come with the call screens and the SMS form.
+    const RECORD_ADDERS = /^src\/calling\/records\/(RecordAdders|CDRAdder|YuqTryCallDetailRecordHelper)\.ts$/;
+    expect(upFront.filter((id) => RECORD_ADDERS.test(id))).toEqual([]);
     // And the telephony clients that a single screen uses: the histories', the top-up's, the contact form's and the
     // registrations'.
     const ONE_SCREEN_CLIENT =

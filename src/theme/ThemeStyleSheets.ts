@@ -6,7 +6,7 @@ import { ButtonStyles } from './styles/ButtonStyles';
 import type { CheckBoxStyles } from './styles/CheckBoxStyles';
 import type { ContactDetailStyles } from './styles/ContactDetailStyles';
 import { DialogStyles } from './styles/DialogStyles';
-import { GroupingListStyles } from './styles/GroupingListStyles';
+import type { GroupingListStyles } from './styles/GroupingListStyles';
 import { HeaderBarStyles } from './styles/HeaderBarStyles';
 import { HeaderButtonStyles } from './styles/HeaderButtonStyles';
 import { IconButtonStyles } from './styles/IconButtonStyles';
@@ -33,7 +33,6 @@ const FACTORIES = {
   main: () => new MainStyles(),
   button: () => new ButtonStyles(),
   dialog: () => new DialogStyles(),
-  groupingList: () => new GroupingListStyles(),
   input: () => new InputStyles(),
   layout: () => new LayoutStyles(),
   list: () => new ListStyles(),
@@ -56,6 +55,7 @@ const FACTORIES = {
 /** The stylesheets of single screens, which travel in those screens' chunks. */
 interface ScreenSheets {
   contactDetail: ContactDetailStyles;
+  groupingList: GroupingListStyles;
   progressIndicator: ProgressIndicatorStyles;
   searchBox: SearchBoxStyles;
   checkBox: CheckBoxStyles;
@@ -75,6 +75,7 @@ export type StyleSheetSet = { readonly [K in keyof ScreenSheets]?: () => ScreenS
 
 const SCREEN_SHEETS: readonly (keyof ScreenSheets)[] = [
   'contactDetail',
+  'groupingList',
   'progressIndicator',
   'searchBox',
   'checkBox',

@@ -279,7 +279,4 @@ export class AreaParts
   newMobileVerificationGate() {
     return this.root.account.newMobileVerificationGate();
   }
-  newYuqTryCallDetailRecordHelper() {
-    return this.root.calling.newYuqTryCallDetailRecordHelper();
-  }
 }

@@ -4,6 +4,7 @@ import { CALL_PICTURES } from '../../theme/pictures/CallPictures';
 import { CONTACT_PICTURE_RESOURCES } from '../../theme/screens/ContactPictureResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import { TOGGLE_BUTTON_RESOURCES } from '../../theme/screens/ToggleButtonResources';
+import { callScreenDeps } from '../records/RecordAdders';
 import type { CallingWiring } from '../wiring/CallingWiring';
 import { IncallActivity } from './IncallActivity';
 import { IncallViewImpl } from './IncallViewImpl';
@@ -15,7 +16,7 @@ export function incallScreen(calling: CallingWiring): ScreenModule {
     () => new IncallViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler, calling.callPictures()),
     (view) =>
       new IncallActivity(p.screenContext, view, {
-        ...calling.callScreenDeps(),
+        ...callScreenDeps(calling),
         countryProvider: p.countryProvider,
         errorMessageConverter: p.newErrorMessageConverter(),
       }),

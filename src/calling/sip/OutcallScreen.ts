@@ -4,6 +4,7 @@ import { CALL_PICTURES } from '../../theme/pictures/CallPictures';
 import { CONTACT_PICTURE_RESOURCES } from '../../theme/screens/ContactPictureResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import { TOGGLE_BUTTON_RESOURCES } from '../../theme/screens/ToggleButtonResources';
+import { callScreenDeps } from '../records/RecordAdders';
 import type { CallingWiring } from '../wiring/CallingWiring';
 import { OutcallActivity } from './OutcallActivity';
 import { OutcallViewImpl } from './OutcallViewImpl';
@@ -13,7 +14,6 @@ export function outcallScreen(calling: CallingWiring): ScreenModule {
   const p = calling.parts;
   return screenWithView(
     () => new OutcallViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler, calling.callPictures()),
-    (view) =>
-      new OutcallActivity(p.screenContext, view, { ...calling.callScreenDeps(), storage: p.localStorageFacade }),
+    (view) => new OutcallActivity(p.screenContext, view, { ...callScreenDeps(calling), storage: p.localStorageFacade }),
   );
 }

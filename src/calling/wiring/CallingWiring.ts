@@ -34,9 +34,6 @@ import { YuqCallthroughtComService } from '../comservice/YuqCallthroughtComServi
 import { YuqSipComService } from '../comservice/YuqSipComService';
 import { YuqSmsComService } from '../comservice/YuqSmsComService';
 import type { CallPhoneBook, HistoryPhoneBook } from '../records/CallPhoneBook';
-import { CDRAdder } from '../records/CDRAdder';
-import { YuqTryCallDetailRecordHelper } from '../records/YuqTryCallDetailRecordHelper';
-import type { CallScreenDeps } from '../sip/CallActivity';
 import type { CallPictures } from '../sip/CallViewImpl';
 import type { CallerCountries } from '../sip/IncallActivity';
 import { SipRegistration } from '../sip/SipRegistration';
@@ -218,40 +215,6 @@ export class CallingWiring {
   /** The phone book as the call screens use it. */
   get callPhoneBook(): CallPhoneBook {
     return this.parts.phoneBook;
-  }
-
-  newYuqTryCallDetailRecordHelper(): YuqTryCallDetailRecordHelper {
-    const core = this.parts;
-    return new YuqTryCallDetailRecordHelper(
-      core.localStorageFacade,
-      core.apiConfiguration,
-      this.parts.newAppMessages(),
-      core.yuqStorage,
-    );
-  }
-
-  newCDRAdder(): CDRAdder {
-    const core = this.parts;
-    return new CDRAdder({
-      tryRecordHelper: this.newYuqTryCallDetailRecordHelper(),
-      errorMessageConverter: core.newErrorMessageConverter(),
-      phoneBook: this.callPhoneBook,
-      eventBus: core.eventBus,
-      localStorageFacade: core.localStorageFacade,
-      messages: this.parts.newAppMessages(),
-      statusbarNotification: this.parts.newStatusbarNotificationBindImpl(),
-      reportFailure: (failure) => this.parts.reportFailure(failure),
-    });
-  }
-
-  /** What both call screens are given. */
-  callScreenDeps(): CallScreenDeps {
-    return {
-      sip: this.parts.sipBindImpl,
-      phoneBook: this.callPhoneBook,
-      cdrAdder: this.newCDRAdder(),
-      reportFailure: (failure) => this.parts.reportFailure(failure),
-    };
   }
 
   /** The pictures of the call screens: the mute and speaker toggles and the handset of the call buttons. */

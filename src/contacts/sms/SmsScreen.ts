@@ -1,4 +1,5 @@
 // The SMS form, a chunk of its own: one view for the run, a new activity for each visit.
+import { newTryRecordHelper } from '../../calling/records/RecordAdders';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import type { MessagingWiring } from '../wiring/MessagingWiring';
 import { SmsActivity } from './SmsActivity';
@@ -15,7 +16,7 @@ export function smsScreen(messaging: MessagingWiring): ScreenModule {
         validationHelper: p.newValidationHelper(),
         storage: p.localStorageFacade,
         mobileConfig: p.mobileConfig,
-        tryRecords: p.newYuqTryCallDetailRecordHelper(),
+        tryRecords: newTryRecordHelper(p),
       }),
   );
 }

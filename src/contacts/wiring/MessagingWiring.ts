@@ -1,6 +1,6 @@
 // Wiring of the messaging screens (conversations, chat, SMS): what they are built from. Each
 // screen is a chunk of its own (its module beside its code).
-import type { YuqTryCallDetailRecordHelper } from '../../calling/records/YuqTryCallDetailRecordHelper';
+import type { TryRecordParts } from '../../calling/records/RecordAdders';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
 import type { MobileConfig } from '../../core/config/MobileConfig';
 import type { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
@@ -14,7 +14,7 @@ import type { SmsServiceDecorator } from '../../services/telephony/decorators/Sm
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
 
 /** What the messaging screens are built from. */
-export interface MessagingWiringParts extends ScreenParts {
+export interface MessagingWiringParts extends ScreenParts, TryRecordParts {
   readonly phoneBook: PhoneBook2;
   readonly sipBindImpl: SipBindImpl;
   readonly localStorageFacade: LocalStorageFacadeImpl;
@@ -24,7 +24,6 @@ export interface MessagingWiringParts extends ScreenParts {
   newStatusbarNotificationBindImpl(): StatusbarNotificationBindImpl;
   newErrorMessageConverter(): ErrorMessageConverter;
   newValidationHelper(): ValidationHelper;
-  newYuqTryCallDetailRecordHelper(): YuqTryCallDetailRecordHelper;
   reportFailure(failure: unknown): void;
 }
 

@@ -1,10 +1,11 @@
-// The kit spinner's and search box's stylesheets with their pictures: only a few screens show these widgets, so
-// they travel in those screens' chunks.
+// The kit spinner's, search box's and alphabetical list's stylesheets with their pictures: only a few screens (or
+// none yet) show these widgets, so they travel in those screens' chunks.
 import clear from '../pictures/png/clear.png?inline';
 import clearPressed from '../pictures/png/clearPressed.png?inline';
 import magnifier from '../pictures/png/magnifier.png?inline';
 import spinner from '../pictures/png/spinner.png?inline';
 import spinnerFirst from '../pictures/png/spinnerFirst.png?inline';
+import { GroupingListStyles } from '../styles/GroupingListStyles';
 import { ProgressIndicatorStyles } from '../styles/ProgressIndicatorStyles';
 import { SearchBoxStyles } from '../styles/SearchBoxStyles';
 import type { ScreenResources } from './ScreenResources';
@@ -23,4 +24,9 @@ export const SEARCH_BOX_RESOURCES: ScreenResources = {
     clearPressed: [clearPressed, 19, 19],
   },
   styleSheets: { searchBox: () => new SearchBoxStyles() },
+};
+
+/** For screens with the kit's alphabetical list (moving group header and letter index); none shows one today. */
+export const GROUPING_LIST_RESOURCES: ScreenResources = {
+  styleSheets: { groupingList: () => new GroupingListStyles() },
 };

@@ -9,7 +9,11 @@ import { SERVICE_PICTURES } from '../pictures/ServicePictures';
 import { ARROW_RESOURCES } from '../screens/ArrowResources';
 import { CHECK_BOX_RESOURCES } from '../screens/CheckBoxResources';
 import { CONTACT_PICTURE_RESOURCES } from '../screens/ContactPictureResources';
-import { PROGRESS_INDICATOR_RESOURCES, SEARCH_BOX_RESOURCES } from '../screens/KitWidgetResources';
+import {
+  GROUPING_LIST_RESOURCES,
+  PROGRESS_INDICATOR_RESOURCES,
+  SEARCH_BOX_RESOURCES,
+} from '../screens/KitWidgetResources';
 import { REFRESH_BUTTON_RESOURCES } from '../screens/RefreshButtonResources';
 import { provideScreenResources, type ScreenResources } from '../screens/ScreenResources';
 import { TOGGLE_BUTTON_RESOURCES } from '../screens/ToggleButtonResources';
@@ -26,6 +30,7 @@ export const ALL_SCREEN_RESOURCES: readonly ScreenResources[] = [
   CONTACT_PICTURE_RESOURCES,
   PROGRESS_INDICATOR_RESOURCES,
   SEARCH_BOX_RESOURCES,
+  GROUPING_LIST_RESOURCES,
   CHECK_BOX_RESOURCES,
   TOGGLE_BUTTON_RESOURCES,
   REFRESH_BUTTON_RESOURCES,
