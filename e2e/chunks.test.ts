@@ -67,6 +67,8 @@ describe('the build', () => {
     // The history entries the phone writes itself come with the call screens and the SMS form.
     const RECORD_ADDERS = /^src\/calling\/records\/(RecordAdders|CDRAdder|YuqTryCallDetailRecordHelper)\.ts$/;
     expect(upFront.filter((id) => RECORD_ADDERS.test(id))).toEqual([]);
+    // The history's queries and the decoders of their answers come with the history's screens.
+    expect(upFront).not.toContain('src/services/telephony/history/ApiCodecs.ts');
     // And the telephony clients that a single screen uses: the histories', the top-up's, the contact form's and the
     // registrations'.
     const ONE_SCREEN_CLIENT =

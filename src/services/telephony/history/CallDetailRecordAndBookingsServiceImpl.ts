@@ -6,6 +6,7 @@ import type { StartableAsyncCallback } from '../../../platform/base/StartableAsy
 import { DateTimeFormat } from '../../../platform/format/DateTimeFormat';
 import { SimpleMethodCallback } from '../query/DefaultMethodCallback';
 import { AbstractHistoryService } from './AbstractHistoryService';
+import { decodeCdrAndBookings } from './ApiCodecs';
 import type { CallDetailRecordAndBooking, CallDetailRecordsAndBookingsDTO } from './CallDetailRecordsAndBookingsDTO';
 import { CDR_AND_BOOKING_DATE_PATTERN } from './HistoryComparators';
 import { type EntryShape, mergeByDate, planBetween, planRecent } from './HistoryWindow';
@@ -48,10 +49,11 @@ export class CallDetailRecordAndBookingsServiceImpl extends AbstractHistoryServi
     callback: Callback,
   ): Request {
     const format = (d: Date): string => DateTimeFormat.format(d, DateTimeFormat.ISO_WITH_OFFSET);
-    this.getProxy().getCdrMergedBookings(
-      this.session.sessionId,
+    this.queryHistory(
+      'cdr-merged-bookings',
       format(from),
       format(to),
+      decodeCdrAndBookings,
       new SimpleMethodCallback(callback, (answer: CallDetailRecordsAndBookingsDTO) => {
         answer.Fields = {
           ...answer.Fields,

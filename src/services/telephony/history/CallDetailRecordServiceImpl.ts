@@ -6,6 +6,7 @@ import type { StartableAsyncCallback } from '../../../platform/base/StartableAsy
 import { DateTimeFormat } from '../../../platform/format/DateTimeFormat';
 import { SimpleMethodCallback } from '../query/DefaultMethodCallback';
 import { AbstractHistoryService } from './AbstractHistoryService';
+import { decodeCallDetailRecordResponse } from './ApiCodecs';
 import type { CallDetailRecord, CallDetailRecordResponseDTO, CallDetailRecordTr } from './CallDetailRecordResponseDTO';
 import { mergeByDate, planRecent } from './HistoryWindow';
 
@@ -26,10 +27,11 @@ export class CallDetailRecordServiceImpl extends AbstractHistoryService {
       pattern: this.config.datePattern,
     };
     const plan = planRecent(cached ? cached.td : undefined, shape, now, days);
-    this.getProxy().getInvoiceDetail(
-      this.session.sessionId,
+    this.queryHistory(
+      'c_invoice_detail',
       DateTimeFormat.format(plan.from, QUERY_DATE_PATTERN),
       DateTimeFormat.format(now, QUERY_DATE_PATTERN),
+      decodeCallDetailRecordResponse,
       new SimpleMethodCallback(callback, (answer: CallDetailRecordResponseDTO) => {
         const fetched = answer.Fields?.table?.tbody?.tr?.td ?? [];
         const currency = answer.Maindata?.customerCurrency;

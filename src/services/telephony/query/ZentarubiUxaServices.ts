@@ -3,9 +3,6 @@
 import { required, requiredValue } from '../../../platform/base/required';
 import type { HttpClient, HttpHandle } from '../../../platform/http/HttpClient';
 import { exchange, failureText } from '../../../platform/http/HttpExchange';
-import { decodeCallDetailRecordResponse, decodeCdrAndBookings } from '../history/ApiCodecs';
-import type { CallDetailRecordResponseDTO } from '../history/CallDetailRecordResponseDTO';
-import type { CallDetailRecordsAndBookingsDTO } from '../history/CallDetailRecordsAndBookingsDTO';
 import { encodeParameter } from '../RequestUrlBuilder';
 import { decodeNumberCheckResponse, type NumberCheckResponseDTO } from '../registration/NumberCheckResponseDTO';
 import { decodeRegResponse, type RegResponseDTO } from '../registration/RegResponseDTO';
@@ -18,7 +15,7 @@ export interface MethodCallback<R extends BasicResponse> {
   onSuccess(record: R | undefined): void;
 }
 
-type Parameters = [string, string | undefined][];
+export type QueryParameters = [string, string | undefined][];
 
 export class ZentarubiUxaServices {
   private readonly base: string;
@@ -43,24 +40,6 @@ export class ZentarubiUxaServices {
       decodeLoginResponse,
       callback,
     );
-  }
-
-  getInvoiceDetail(
-    sessionId: string | undefined,
-    from: string,
-    to: string,
-    callback: MethodCallback<CallDetailRecordResponseDTO>,
-  ): void {
-    this.query(historyParameters(sessionId, from, to, 'c_invoice_detail'), decodeCallDetailRecordResponse, callback);
-  }
-
-  getCdrMergedBookings(
-    sessionId: string | undefined,
-    from: string,
-    to: string,
-    callback: MethodCallback<CallDetailRecordsAndBookingsDTO>,
-  ): void {
-    this.query(historyParameters(sessionId, from, to, 'cdr-merged-bookings'), decodeCdrAndBookings, callback);
   }
 
   checkNumber(
@@ -98,7 +77,7 @@ export class ZentarubiUxaServices {
   }
 
   /** The URL of a query with these parameters (absent values left out). */
-  buildUrl(parameters: Parameters): string {
+  buildUrl(parameters: QueryParameters): string {
     let url = `${this.base}?v=json`;
     for (const [name, value] of parameters) {
       if (value !== undefined && value !== null) url += `&${encodeParameter(name)}=${encodeParameter(value)}`;
@@ -106,8 +85,9 @@ export class ZentarubiUxaServices {
     return url;
   }
 
-  private query<R extends BasicResponse>(
-    parameters: Parameters,
+  /** Sends a query and decodes its answer; the history's queries are built beside their screens. */
+  query<R extends BasicResponse>(
+    parameters: QueryParameters,
     decode: (json: unknown) => R | undefined,
     callback: MethodCallback<R>,
   ): HttpHandle | undefined {
@@ -137,14 +117,4 @@ export class ZentarubiUxaServices {
       },
     );
   }
-}
-
-function historyParameters(sessionId: string | undefined, from: string, to: string, method: string): Parameters {
-  return [
-    ['to', to],
-    ['SID', sessionId],
-    ['show', '9999'],
-    ['from', from],
-    ['m', method],
-  ];
 }
