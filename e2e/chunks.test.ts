@@ -69,6 +69,8 @@ describe('the build', () => {
     expect(upFront.filter((id) => RECORD_ADDERS.test(id))).toEqual([]);
     // The history's queries and the decoders of their answers come with the history's screens.
     expect(upFront).not.toContain('src/services/telephony/history/ApiCodecs.ts');
+    // The info overlay, which nothing opens, is a chunk of its own.
+    expect(upFront).not.toContain('src/core/menu/InfoOverlayDialog.ts');
     // And the telephony clients that a single screen uses: the histories', the top-up's, the contact form's and the
     // registrations'.
     const ONE_SCREEN_CLIENT =

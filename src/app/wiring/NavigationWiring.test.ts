@@ -11,11 +11,17 @@ afterEach(() => {
 });
 
 describe('NavigationWiring', () => {
-  it('gives every screen the one info overlay of the navigation', () => {
+  it('gives every screen the one info overlay of the navigation, whose hide reaches the overlay once it is built', async () => {
     const root = new AppWiring({ localStorage });
-    const overlay = root.navigation.infoOverlayDialog;
+    const handle = root.navigation.infoOverlayDialog;
+    expect(root.ui.screenContext.infoOverlayDialog).toBe(handle);
+    handle.hide(); // nothing built yet: nothing to hide
+    const overlay = await root.navigation.loadInfoOverlayDialog();
     expect(overlay).toBeInstanceOf(InfoOverlayDialog);
-    expect(root.ui.screenContext.infoOverlayDialog).toBe(overlay);
+    expect(await root.navigation.loadInfoOverlayDialog()).toBe(overlay);
+    const hide = vi.spyOn(overlay, 'hide');
+    handle.hide();
+    expect(hide).toHaveBeenCalledOnce();
   });
 
   it('puts the side menu into the navigation panel so that its widgets know they are in the page', () => {

@@ -2,13 +2,13 @@
 // decision and the side menu, and the start-up steps they own.
 
 import { NavActivityMapper } from '../../core/activity/NavActivityMapper';
-import type { ScreenContext } from '../../core/activity/ScreenContext';
+import type { InfoOverlay, ScreenContext } from '../../core/activity/ScreenContext';
 import type { MobileConfig } from '../../core/config/MobileConfig';
 import { HostConnectionEnvironment } from '../../core/connectivity/HostConnectionEnvironment';
 import { OnLineImpl } from '../../core/connectivity/OnLineImpl';
 import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySideMenuImpl';
 import type { CancelCallback } from '../../core/event/CancelCallback';
-import { InfoOverlayDialog } from '../../core/menu/InfoOverlayDialog';
+import type { InfoOverlayDialog } from '../../core/menu/InfoOverlayDialog';
 import type { MenuScreenParts } from '../../core/menu/MenuScreen';
 import { SideMenuState } from '../../core/menu/SideMenuState';
 import { PLAIN_SIDE_MENU_THEME, type SideMenuTheme } from '../../core/menu/SideMenuTheme';
@@ -153,8 +153,15 @@ export class NavigationWiring {
     return state;
   }
 
-  /** Built with the first screen activity and given to every one; nothing opens it. */
-  get infoOverlayDialog(): InfoOverlayDialog {
+  /**
+   * The info overlay as every screen is given it: nothing in the app opens the overlay, so its code is a chunk that
+   * `loadInfoOverlayDialog` fetches, and a screen's stop hides it once it is there.
+   */
+  readonly infoOverlayDialog: InfoOverlay = { hide: () => this.overlay?.hide() };
+
+  /** The one overlay, built at the first call once its chunk is there. */
+  async loadInfoOverlayDialog(): Promise<InfoOverlayDialog> {
+    const { InfoOverlayDialog } = await import('../../core/menu/InfoOverlayDialog');
     this.overlay ??= new InfoOverlayDialog(
       this.parts.eventBus,
       this.parts.messages,
