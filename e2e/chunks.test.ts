@@ -71,6 +71,8 @@ describe('the build', () => {
     expect(upFront).not.toContain('src/services/telephony/history/ApiCodecs.ts');
     // The info overlay, which nothing opens, is a chunk of its own.
     expect(upFront).not.toContain('src/core/menu/InfoOverlayDialog.ts');
+    // Reading dates is for the screens that show the history and the chats; the start only writes them.
+    expect(upFront).not.toContain('src/platform/format/DateTimeParse.ts');
     // And the telephony clients that a single screen uses: the histories', the top-up's, the contact form's and the
     // registrations'.
     const ONE_SCREEN_CLIENT =

@@ -1,7 +1,9 @@
 // How the history screens read an entry: the rewritten number of the other party, the date
 // line, the duration, the type's glyph, and the window of older entries to page in.
+
 import { AppFontIcons } from '../../core/ui/icons/AppFontIcons';
 import { DateTimeFormat } from '../../platform/format/DateTimeFormat';
+import { parseDateTime } from '../../platform/format/DateTimeParse';
 import type { CallDetailRecordAndBooking } from '../../services/telephony/history/CallDetailRecordsAndBookingsDTO';
 import { CDR_AND_BOOKING_DATE_PATTERN } from '../../services/telephony/history/HistoryComparators';
 import { PHONE_MADE_TYPES } from '../../services/telephony/history/TYPES';
@@ -30,7 +32,7 @@ export function partyLineOf(entry: CallDetailRecordAndBooking): string {
 
 /** The entry's date, or undefined when it does not read in the history's pattern. */
 export function dateOf(entry: CallDetailRecordAndBooking): Date | undefined {
-  return entry.date === undefined ? undefined : DateTimeFormat.parse(entry.date, CDR_AND_BOOKING_DATE_PATTERN);
+  return entry.date === undefined ? undefined : parseDateTime(entry.date, CDR_AND_BOOKING_DATE_PATTERN);
 }
 
 /** "dd.MM.yyyy - HH:mm". */

@@ -1,11 +1,13 @@
 // A row of the generic call-record list: the record type's picture over the day and time, and
 // beside it the amount line, the destination and the name, or for an unconnected call what
 // went wrong and with whom.
+
 import type { DefaultApiConfigurationImpl } from '../../core/config/DefaultApiConfigurationImpl';
 import { Price } from '../../core/model/Price';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import { required } from '../../platform/base/required';
 import { DateTimeFormat } from '../../platform/format/DateTimeFormat';
+import { parseDateTime } from '../../platform/format/DateTimeParse';
 import type { Cell } from '../../platform/kit/list/Cell';
 import { escapeHtml } from '../../platform/kit/util/escapeHtml';
 import type { CallDetailRecordWithContactName } from './CallDetailRecordWithContactName';
@@ -33,9 +35,7 @@ export class RecordCell implements Cell<CallDetailRecordWithContactName> {
     const record = row.getRecord();
     if (!record) throw new Error("'callDetailRecordWithContactName.getRecord()' was null");
     const type = record.type ?? '';
-    const start = record.datestart
-      ? DateTimeFormat.parse(record.datestart, this.apiConfiguration.datePattern)
-      : undefined;
+    const start = record.datestart ? parseDateTime(record.datestart, this.apiConfiguration.datePattern) : undefined;
     const picture = this.css.recordPictureUrl(type);
     const line = (name: string, text: string) => `<div class="recordCell-${name}">${escapeHtml(text)}</div>`;
     const failure = this.failureText(type);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DateTimeFormat } from './DateTimeFormat';
+import { parseDateTime } from './DateTimeParse';
 
 // The zone is fixed per process by TZ; the cases below compute their expectations in local
 // time or set the offset explicitly, so they hold in any zone.
@@ -22,11 +23,11 @@ describe('DateTimeFormat', () => {
     const hh = String(Math.floor(Math.abs(minutes) / 60)).padStart(2, '0');
     const mm = String(Math.abs(minutes) % 60).padStart(2, '0');
     expect(text).toBe(`2014-05-03T14:07:09.005${sign}${hh}:${mm}`);
-    expect(DateTimeFormat.parse(text, DateTimeFormat.ISO_WITH_OFFSET)?.getTime()).toBe(at.getTime());
+    expect(parseDateTime(text, DateTimeFormat.ISO_WITH_OFFSET)?.getTime()).toBe(at.getTime());
   });
 
   it('reads an explicit offset', () => {
-    const d = DateTimeFormat.parse('2014-05-03T14:07:09.000+02:00', DateTimeFormat.ISO_WITH_OFFSET);
+    const d = parseDateTime('2014-05-03T14:07:09.000+02:00', DateTimeFormat.ISO_WITH_OFFSET);
     expect(d?.toISOString()).toBe('2014-05-03T12:07:09.000Z');
   });
 
@@ -39,7 +40,7 @@ describe('DateTimeFormat', () => {
     ['2014-5-03 14:07:09', undefined],
     ['', undefined],
   ])('parses %j strictly', (text, expected) => {
-    expect(DateTimeFormat.parse(text, 'yyyy-MM-dd HH:mm:ss')?.getTime()).toBe(expected);
+    expect(parseDateTime(text, 'yyyy-MM-dd HH:mm:ss')?.getTime()).toBe(expected);
   });
 
   it('rejects unsupported pattern letters', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeFormat } from '../../../platform/format/DateTimeFormat';
+import { parseDateTime } from '../../../platform/format/DateTimeParse';
 import { onFakeClock } from '../../../test/fakeClock';
 import { RecordingCallback } from '../testing/RecordingCallback';
 import { queryOf, telephonyKit } from '../testing/TelephonyTestKit';
@@ -13,7 +14,7 @@ const daysAgo = (days: number, hour = 10): string => {
   return DateTimeFormat.format(d, 'yyyy-MM-dd HH:mm:ss');
 };
 const iso = (text: string): string =>
-  DateTimeFormat.format(DateTimeFormat.parse(text, 'yyyy-MM-dd HH:mm:ss')!, DateTimeFormat.ISO_WITH_OFFSET);
+  DateTimeFormat.format(parseDateTime(text, 'yyyy-MM-dd HH:mm:ss')!, DateTimeFormat.ISO_WITH_OFFSET);
 const entry = (date: string, type = 'VOIP', amount = '1'): CallDetailRecordAndBooking => ({ date, type, amount });
 const cache = (...entries: CallDetailRecordAndBooking[]): CallDetailRecordsAndBookingsDTO => ({ Fields: { entries } });
 
@@ -109,7 +110,7 @@ describe('CallDetailRecordAndBookingsServiceImpl', () => {
     const between = (cached: CallDetailRecordsAndBookingsDTO | null) => {
       const kit = telephonyKit();
       const callback = new RecordingCallback<CallDetailRecordsAndBookingsDTO>();
-      const to = DateTimeFormat.parse(daysAgo(50), 'yyyy-MM-dd HH:mm:ss')!;
+      const to = parseDateTime(daysAgo(50), 'yyyy-MM-dd HH:mm:ss')!;
       new CallDetailRecordAndBookingsServiceImpl(
         kit.config,
         kit.session,

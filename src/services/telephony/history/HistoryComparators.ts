@@ -3,14 +3,14 @@
 
 import type { DefaultApiConfigurationImpl } from '../../../core/config/DefaultApiConfigurationImpl';
 import { required } from '../../../platform/base/required';
-import { DateTimeFormat } from '../../../platform/format/DateTimeFormat';
+import { parseDateTime } from '../../../platform/format/DateTimeParse';
 import type { CallDetailRecord } from './CallDetailRecordResponseDTO';
 import type { CallDetailRecordAndBooking, CallDetailRecordsAndBookingsDTO } from './CallDetailRecordsAndBookingsDTO';
 
 export const CDR_AND_BOOKING_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
 export function timeOf(text: string | undefined, pattern: string): number {
-  const d = text === undefined ? undefined : DateTimeFormat.parse(text, pattern);
+  const d = text === undefined ? undefined : parseDateTime(text, pattern);
   return d ? d.getTime() : Number.NEGATIVE_INFINITY;
 }
 

@@ -1,5 +1,7 @@
 // Which span of history to fetch, given the cached list, and how to merge the answer in.
+
 import { DateTimeFormat } from '../../../platform/format/DateTimeFormat';
+import { parseDateTime } from '../../../platform/format/DateTimeParse';
 import { timeOf } from './HistoryComparators';
 import { PHONE_MADE_TYPES } from './TYPES';
 
@@ -32,7 +34,7 @@ export function planRecent<E>(
   const recent = cached.filter((e) => timeOf(shape.dateOf(e), shape.pattern) > windowStart.getTime());
   if (recent.length === 0) return { from: windowStart, mergeWith: undefined };
   const newestFromServer = recent.find((e) => !PHONE_MADE_TYPES.has(shape.typeOf(e) ?? ''));
-  const from = newestFromServer ? DateTimeFormat.parse(shape.dateOf(newestFromServer)!, shape.pattern)! : windowStart;
+  const from = newestFromServer ? parseDateTime(shape.dateOf(newestFromServer)!, shape.pattern)! : windowStart;
   return { from, mergeWith: cached };
 }
 
