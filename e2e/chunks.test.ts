@@ -62,8 +62,9 @@ describe('the build', () => {
     const FEW_SCREENS_SHEET =
       /^src\/theme\/styles\/(Switch|CheckBox|AppCheckBox|ToggleButton|RefreshButton|Arrow|ProgressIndicator|SearchBox)Styles\.ts$/;
     expect(upFront.filter((id) => FEW_SCREENS_SHEET.test(id))).toEqual([]);
-    // Nor does the start carry the alphabetical list's sheet, which no screen shows.
+    // Nor does the start carry the sheets no screen asks for: the alphabetical list's, the info content's own.
     expect(upFront).not.toContain('src/theme/styles/GroupingListStyles.ts');
+    expect(upFront).not.toContain('src/theme/styles/InfoContentStyles.ts');
     // The history entries the phone writes itself come with the call screens and the SMS form.
     const RECORD_ADDERS = /^src\/calling\/records\/(RecordAdders|CDRAdder|YuqTryCallDetailRecordHelper)\.ts$/;
     expect(upFront.filter((id) => RECORD_ADDERS.test(id))).toEqual([]);

@@ -10,7 +10,7 @@ import type { GroupingListStyles } from './styles/GroupingListStyles';
 import { HeaderBarStyles } from './styles/HeaderBarStyles';
 import { HeaderButtonStyles } from './styles/HeaderButtonStyles';
 import { IconButtonStyles } from './styles/IconButtonStyles';
-import { InfoContentStyles } from './styles/InfoContentStyles';
+import type { InfoContentStyles } from './styles/InfoContentStyles';
 import { InputStyles } from './styles/InputStyles';
 import { LayoutStyles } from './styles/LayoutStyles';
 import { ListStyles } from './styles/ListStyles';
@@ -42,7 +42,6 @@ const FACTORIES = {
   iconButton: () => new IconButtonStyles(),
   headerButton: () => new HeaderButtonStyles(),
   menuCell: () => new MenuCellStyles(),
-  infoContent: () => new InfoContentStyles(),
   messageDialog: () => new MessageDialogStyles(),
   progressDialog: () => new ProgressDialogStyles(),
   miniProgress: () => new MiniProgressStyles(),
@@ -56,6 +55,7 @@ const FACTORIES = {
 interface ScreenSheets {
   contactDetail: ContactDetailStyles;
   groupingList: GroupingListStyles;
+  infoContent: InfoContentStyles;
   progressIndicator: ProgressIndicatorStyles;
   searchBox: SearchBoxStyles;
   checkBox: CheckBoxStyles;
@@ -76,6 +76,7 @@ export type StyleSheetSet = { readonly [K in keyof ScreenSheets]?: () => ScreenS
 const SCREEN_SHEETS: readonly (keyof ScreenSheets)[] = [
   'contactDetail',
   'groupingList',
+  'infoContent',
   'progressIndicator',
   'searchBox',
   'checkBox',

@@ -9,6 +9,7 @@ import { SERVICE_PICTURES } from '../pictures/ServicePictures';
 import { ARROW_RESOURCES } from '../screens/ArrowResources';
 import { CHECK_BOX_RESOURCES } from '../screens/CheckBoxResources';
 import { CONTACT_PICTURE_RESOURCES } from '../screens/ContactPictureResources';
+import { INFO_CONTENT_RESOURCES } from '../screens/InfoContentResources';
 import {
   GROUPING_LIST_RESOURCES,
   PROGRESS_INDICATOR_RESOURCES,
@@ -31,6 +32,7 @@ export const ALL_SCREEN_RESOURCES: readonly ScreenResources[] = [
   PROGRESS_INDICATOR_RESOURCES,
   SEARCH_BOX_RESOURCES,
   GROUPING_LIST_RESOURCES,
+  INFO_CONTENT_RESOURCES,
   CHECK_BOX_RESOURCES,
   TOGGLE_BUTTON_RESOURCES,
   REFRESH_BUTTON_RESOURCES,
