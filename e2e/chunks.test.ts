@@ -65,6 +65,8 @@ describe('the build', () => {
     // Nor does the start carry the sheets no screen asks for: the alphabetical list's, the info content's own.
     expect(upFront).not.toContain('src/theme/styles/GroupingListStyles.ts');
     expect(upFront).not.toContain('src/theme/styles/InfoContentStyles.ts');
+    // The text, number and list boxes' sheet comes with the screens that show such boxes.
+    expect(upFront).not.toContain('src/theme/styles/InputStyles.ts');
     // The history entries the phone writes itself come with the call screens and the SMS form.
     const RECORD_ADDERS = /^src\/calling\/records\/(RecordAdders|CDRAdder|YuqTryCallDetailRecordHelper)\.ts$/;
     expect(upFront.filter((id) => RECORD_ADDERS.test(id))).toEqual([]);

@@ -11,7 +11,7 @@ import { HeaderBarStyles } from './styles/HeaderBarStyles';
 import { HeaderButtonStyles } from './styles/HeaderButtonStyles';
 import { IconButtonStyles } from './styles/IconButtonStyles';
 import type { InfoContentStyles } from './styles/InfoContentStyles';
-import { InputStyles } from './styles/InputStyles';
+import type { InputStyles } from './styles/InputStyles';
 import { LayoutStyles } from './styles/LayoutStyles';
 import { ListStyles } from './styles/ListStyles';
 import { MainStyles } from './styles/MainStyles';
@@ -33,7 +33,6 @@ const FACTORIES = {
   main: () => new MainStyles(),
   button: () => new ButtonStyles(),
   dialog: () => new DialogStyles(),
-  input: () => new InputStyles(),
   layout: () => new LayoutStyles(),
   list: () => new ListStyles(),
   scrollPanel: () => new ScrollPanelStyles(),
@@ -56,6 +55,7 @@ interface ScreenSheets {
   contactDetail: ContactDetailStyles;
   groupingList: GroupingListStyles;
   infoContent: InfoContentStyles;
+  input: InputStyles;
   progressIndicator: ProgressIndicatorStyles;
   searchBox: SearchBoxStyles;
   checkBox: CheckBoxStyles;
@@ -77,6 +77,7 @@ const SCREEN_SHEETS: readonly (keyof ScreenSheets)[] = [
   'contactDetail',
   'groupingList',
   'infoContent',
+  'input',
   'progressIndicator',
   'searchBox',
   'checkBox',

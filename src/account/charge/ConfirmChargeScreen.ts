@@ -1,10 +1,14 @@
 // The charge confirmation, a chunk of its own: one view for the run, a new activity for each visit.
+
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
+import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import type { AccountWiring } from '../wiring/AccountWiring';
 import { ConfirmChargeActivity } from './ConfirmChargeActivity';
 import { ConfirmChargeViewImpl } from './ConfirmChargeViewImpl';
 
 export function confirmChargeScreen(account: AccountWiring): ScreenModule {
+  provideScreenResources(INPUT_RESOURCES);
   const p = account.parts;
   return screenWithView(
     () => new ConfirmChargeViewImpl(...account.viewParts()),

@@ -1,7 +1,9 @@
 // The login screen, a chunk of its own, fetched beside the start when no customer is stored: one
 // view for the run, a new activity for each visit.
+
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { LOGIN_PICTURES } from '../../theme/pictures/LoginPictures';
+import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import type { AccountWiring } from '../wiring/AccountWiring';
 import { newAppLoginHelper } from './AppLoginHelper';
@@ -9,7 +11,7 @@ import { YuqLoginActivity } from './YuqLoginActivity';
 import { YuqLoginViewImpl } from './YuqLoginViewImpl';
 
 export function loginScreen(account: AccountWiring): ScreenModule {
-  provideScreenResources({ pictures: LOGIN_PICTURES });
+  provideScreenResources(INPUT_RESOURCES, { pictures: LOGIN_PICTURES });
   const p = account.parts;
   return screenWithView(
     () => new YuqLoginViewImpl(...account.viewParts(), p.theme.getBundle()),

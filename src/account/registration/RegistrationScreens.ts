@@ -4,6 +4,7 @@
 import { COUNTRY_LIST_TEXT } from '../../contacts/countries/CountryListData';
 import { provideCountryList } from '../../contacts/countries/CountryListText';
 import { REGISTRATION_PICTURES } from '../../theme/pictures/RegistrationPictures';
+import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
 import { PROGRESS_INDICATOR_RESOURCES } from '../../theme/screens/KitWidgetResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import { INFORMATION_TEXTS } from '../../theme/texts/InformationTexts';
@@ -13,6 +14,7 @@ import { RegistrationWiring, type RegistrationWiringParts } from '../wiring/Regi
 export function registrationScreens(parts: RegistrationWiringParts): RegistrationWiring {
   provideCountryList(COUNTRY_LIST_TEXT);
   provideScreenResources(
+    INPUT_RESOURCES,
     { pictures: REGISTRATION_PICTURES, texts: { ...INFORMATION_TEXTS, ...TERMS_TEXTS } },
     PROGRESS_INDICATOR_RESOURCES,
   );

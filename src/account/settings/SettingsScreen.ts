@@ -1,9 +1,11 @@
 // The settings, a chunk of its own: one activity and one view for the run, started again at every visit.
+
 import { COUNTRY_LIST_TEXT } from '../../contacts/countries/CountryListData';
 import { provideCountryList } from '../../contacts/countries/CountryListText';
 import { type ScreenModule, screenWithOneActivity } from '../../core/activity/ScreenRow';
 import { LocaleRegistry } from '../../i18n/LocaleRegistry';
 import { ARROW_RESOURCES } from '../../theme/screens/ArrowResources';
+import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import type { AccountWiring } from '../wiring/AccountWiring';
 import { YuqSettingsActivity } from './YuqSettingsActivity';
@@ -11,7 +13,7 @@ import { YuqSettingsViewImpl } from './YuqSettingsViewImpl';
 
 export function settingsScreen(account: AccountWiring): ScreenModule {
   provideCountryList(COUNTRY_LIST_TEXT);
-  provideScreenResources(ARROW_RESOURCES);
+  provideScreenResources(INPUT_RESOURCES, ARROW_RESOURCES);
   const p = account.parts;
   return screenWithOneActivity(
     () =>

@@ -1,11 +1,15 @@
 // The contact form, a chunk of its own: one view for the run, a new activity for each visit.
+
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { newContactService } from '../../services/wiring/ScreenClients';
+import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
+import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import type { InfoWiring } from '../wiring/InfoWiring';
 import { ContactActivity } from './ContactActivity';
 import { YuqContactView } from './YuqContactView';
 
 export function contactScreen(info: InfoWiring): ScreenModule {
+  provideScreenResources(INPUT_RESOURCES);
   const p = info.parts;
   const contact = newContactService(p.telephonyClients);
   return screenWithView(

@@ -10,6 +10,7 @@ import { ARROW_RESOURCES } from '../screens/ArrowResources';
 import { CHECK_BOX_RESOURCES } from '../screens/CheckBoxResources';
 import { CONTACT_PICTURE_RESOURCES } from '../screens/ContactPictureResources';
 import { INFO_CONTENT_RESOURCES } from '../screens/InfoContentResources';
+import { INPUT_RESOURCES } from '../screens/InputResources';
 import {
   GROUPING_LIST_RESOURCES,
   PROGRESS_INDICATOR_RESOURCES,
@@ -33,6 +34,7 @@ export const ALL_SCREEN_RESOURCES: readonly ScreenResources[] = [
   SEARCH_BOX_RESOURCES,
   GROUPING_LIST_RESOURCES,
   INFO_CONTENT_RESOURCES,
+  INPUT_RESOURCES,
   CHECK_BOX_RESOURCES,
   TOGGLE_BUTTON_RESOURCES,
   REFRESH_BUTTON_RESOURCES,
