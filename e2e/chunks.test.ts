@@ -67,6 +67,8 @@ describe('the build', () => {
     expect(upFront).not.toContain('src/theme/styles/InfoContentStyles.ts');
     // The text, number and list boxes' sheet comes with the screens that show such boxes.
     expect(upFront).not.toContain('src/theme/styles/InputStyles.ts');
+    // So does the sheet of the dialog that confirms with a cancel button, which only the light registration shows.
+    expect(upFront).not.toContain('src/theme/styles/TextStyles.ts');
     // The history entries the phone writes itself come with the call screens and the SMS form.
     const RECORD_ADDERS = /^src\/calling\/records\/(RecordAdders|CDRAdder|YuqTryCallDetailRecordHelper)\.ts$/;
     expect(upFront.filter((id) => RECORD_ADDERS.test(id))).toEqual([]);

@@ -26,7 +26,7 @@ import { ScrollPanelStyles } from './styles/ScrollPanelStyles';
 import type { SearchBoxStyles } from './styles/SearchBoxStyles';
 import { SideMenuStyles } from './styles/SideMenuStyles';
 import { SideMenuViewStyles } from './styles/SideMenuViewStyles';
-import { TextStyles } from './styles/TextStyles';
+import type { TextStyles } from './styles/TextStyles';
 import type { ToggleButtonStyles } from './styles/ToggleButtonStyles';
 
 const FACTORIES = {
@@ -46,7 +46,6 @@ const FACTORIES = {
   miniProgress: () => new MiniProgressStyles(),
   headerBar: () => new HeaderBarStyles(),
   sideMenu: () => new SideMenuStyles(),
-  text: () => new TextStyles(),
   sideMenuView: () => new SideMenuViewStyles(),
 } satisfies Record<string, () => CssResource<string>>;
 
@@ -56,6 +55,7 @@ interface ScreenSheets {
   groupingList: GroupingListStyles;
   infoContent: InfoContentStyles;
   input: InputStyles;
+  text: TextStyles;
   progressIndicator: ProgressIndicatorStyles;
   searchBox: SearchBoxStyles;
   checkBox: CheckBoxStyles;
@@ -78,6 +78,7 @@ const SCREEN_SHEETS: readonly (keyof ScreenSheets)[] = [
   'groupingList',
   'infoContent',
   'input',
+  'text',
   'progressIndicator',
   'searchBox',
   'checkBox',

@@ -7,6 +7,7 @@ import { REGISTRATION_PICTURES } from '../../theme/pictures/RegistrationPictures
 import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
 import { PROGRESS_INDICATOR_RESOURCES } from '../../theme/screens/KitWidgetResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
+import { TEXT_RESOURCES } from '../../theme/screens/TextResources';
 import { INFORMATION_TEXTS } from '../../theme/texts/InformationTexts';
 import { TERMS_TEXTS } from '../../theme/texts/TermsTexts';
 import { RegistrationWiring, type RegistrationWiringParts } from '../wiring/RegistrationWiring';
@@ -17,6 +18,7 @@ export function registrationScreens(parts: RegistrationWiringParts): Registratio
     INPUT_RESOURCES,
     { pictures: REGISTRATION_PICTURES, texts: { ...INFORMATION_TEXTS, ...TERMS_TEXTS } },
     PROGRESS_INDICATOR_RESOURCES,
+    TEXT_RESOURCES,
   );
   return new RegistrationWiring(parts);
 }

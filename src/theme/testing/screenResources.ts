@@ -18,6 +18,7 @@ import {
 } from '../screens/KitWidgetResources';
 import { REFRESH_BUTTON_RESOURCES } from '../screens/RefreshButtonResources';
 import { provideScreenResources, type ScreenResources } from '../screens/ScreenResources';
+import { TEXT_RESOURCES } from '../screens/TextResources';
 import { TOGGLE_BUTTON_RESOURCES } from '../screens/ToggleButtonResources';
 import { INFORMATION_TEXTS } from '../texts/InformationTexts';
 import { TERMS_TEXTS } from '../texts/TermsTexts';
@@ -35,6 +36,7 @@ export const ALL_SCREEN_RESOURCES: readonly ScreenResources[] = [
   GROUPING_LIST_RESOURCES,
   INFO_CONTENT_RESOURCES,
   INPUT_RESOURCES,
+  TEXT_RESOURCES,
   CHECK_BOX_RESOURCES,
   TOGGLE_BUTTON_RESOURCES,
   REFRESH_BUTTON_RESOURCES,
