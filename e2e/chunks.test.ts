@@ -69,6 +69,7 @@ describe('the build', () => {
     expect(upFront).not.toContain('src/theme/styles/InputStyles.ts');
     // So does the sheet of the dialog that confirms with a cancel button, which only the light registration shows.
     expect(upFront).not.toContain('src/theme/styles/TextStyles.ts');
+    expect(upFront).not.toContain('src/theme/styles/IconButtonStyles.ts');
     // The history entries the phone writes itself come with the call screens and the SMS form.
     const RECORD_ADDERS = /^src\/calling\/records\/(RecordAdders|CDRAdder|YuqTryCallDetailRecordHelper)\.ts$/;
     expect(upFront.filter((id) => RECORD_ADDERS.test(id))).toEqual([]);

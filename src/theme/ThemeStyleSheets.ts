@@ -9,7 +9,7 @@ import { DialogStyles } from './styles/DialogStyles';
 import type { GroupingListStyles } from './styles/GroupingListStyles';
 import { HeaderBarStyles } from './styles/HeaderBarStyles';
 import { HeaderButtonStyles } from './styles/HeaderButtonStyles';
-import { IconButtonStyles } from './styles/IconButtonStyles';
+import type { IconButtonStyles } from './styles/IconButtonStyles';
 import type { InfoContentStyles } from './styles/InfoContentStyles';
 import type { InputStyles } from './styles/InputStyles';
 import { LayoutStyles } from './styles/LayoutStyles';
@@ -38,7 +38,6 @@ const FACTORIES = {
   scrollPanel: () => new ScrollPanelStyles(),
   orientation: () => new OrientationStyles(),
   appButton: () => new AppButtonStyles(),
-  iconButton: () => new IconButtonStyles(),
   headerButton: () => new HeaderButtonStyles(),
   menuCell: () => new MenuCellStyles(),
   messageDialog: () => new MessageDialogStyles(),
@@ -53,6 +52,7 @@ const FACTORIES = {
 interface ScreenSheets {
   contactDetail: ContactDetailStyles;
   groupingList: GroupingListStyles;
+  iconButton: IconButtonStyles;
   infoContent: InfoContentStyles;
   input: InputStyles;
   text: TextStyles;
@@ -76,6 +76,7 @@ export type StyleSheetSet = { readonly [K in keyof ScreenSheets]?: () => ScreenS
 const SCREEN_SHEETS: readonly (keyof ScreenSheets)[] = [
   'contactDetail',
   'groupingList',
+  'iconButton',
   'infoContent',
   'input',
   'text',

@@ -3,6 +3,7 @@
 
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { LOGIN_PICTURES } from '../../theme/pictures/LoginPictures';
+import { ICON_BUTTON_RESOURCES } from '../../theme/screens/IconButtonResources';
 import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import type { AccountWiring } from '../wiring/AccountWiring';
@@ -11,7 +12,7 @@ import { YuqLoginActivity } from './YuqLoginActivity';
 import { YuqLoginViewImpl } from './YuqLoginViewImpl';
 
 export function loginScreen(account: AccountWiring): ScreenModule {
-  provideScreenResources(INPUT_RESOURCES, { pictures: LOGIN_PICTURES });
+  provideScreenResources(ICON_BUTTON_RESOURCES, INPUT_RESOURCES, { pictures: LOGIN_PICTURES });
   const p = account.parts;
   return screenWithView(
     () => new YuqLoginViewImpl(...account.viewParts(), p.theme.getBundle()),

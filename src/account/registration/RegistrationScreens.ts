@@ -4,6 +4,7 @@
 import { COUNTRY_LIST_TEXT } from '../../contacts/countries/CountryListData';
 import { provideCountryList } from '../../contacts/countries/CountryListText';
 import { REGISTRATION_PICTURES } from '../../theme/pictures/RegistrationPictures';
+import { ICON_BUTTON_RESOURCES } from '../../theme/screens/IconButtonResources';
 import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
 import { PROGRESS_INDICATOR_RESOURCES } from '../../theme/screens/KitWidgetResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
@@ -15,6 +16,7 @@ import { RegistrationWiring, type RegistrationWiringParts } from '../wiring/Regi
 export function registrationScreens(parts: RegistrationWiringParts): RegistrationWiring {
   provideCountryList(COUNTRY_LIST_TEXT);
   provideScreenResources(
+    ICON_BUTTON_RESOURCES,
     INPUT_RESOURCES,
     { pictures: REGISTRATION_PICTURES, texts: { ...INFORMATION_TEXTS, ...TERMS_TEXTS } },
     PROGRESS_INDICATOR_RESOURCES,

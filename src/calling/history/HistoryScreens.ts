@@ -9,6 +9,7 @@ import {
 } from '../../services/wiring/ScreenClients';
 import { RECORD_PICTURES } from '../../theme/pictures/RecordPictures';
 import type { ImageResource } from '../../theme/resources/ImageResource';
+import { ICON_BUTTON_RESOURCES } from '../../theme/screens/IconButtonResources';
 import { PROGRESS_INDICATOR_RESOURCES } from '../../theme/screens/KitWidgetResources';
 import { REFRESH_BUTTON_RESOURCES } from '../../theme/screens/RefreshButtonResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
@@ -33,7 +34,7 @@ function newHistoryContacts(calling: CallingWiring): HistoryContacts {
 
 /** The app's history of calls and bookings. */
 export function historyScreen(calling: CallingWiring): ScreenModule {
-  provideScreenResources(PROGRESS_INDICATOR_RESOURCES, REFRESH_BUTTON_RESOURCES);
+  provideScreenResources(ICON_BUTTON_RESOURCES, PROGRESS_INDICATOR_RESOURCES, REFRESH_BUTTON_RESOURCES);
   const p = calling.parts;
   const records = newCallDetailRecordMergedBookingsService(p.telephonyClients);
   return screenWithView(
@@ -56,7 +57,12 @@ export function historyScreen(calling: CallingWiring): ScreenModule {
 
 /** The generic call-record list, with the pictures of the record types. */
 export function genericHistoryScreen(calling: CallingWiring): ScreenModule {
-  provideScreenResources({ pictures: RECORD_PICTURES }, PROGRESS_INDICATOR_RESOURCES, REFRESH_BUTTON_RESOURCES);
+  provideScreenResources(
+    ICON_BUTTON_RESOURCES,
+    { pictures: RECORD_PICTURES },
+    PROGRESS_INDICATOR_RESOURCES,
+    REFRESH_BUTTON_RESOURCES,
+  );
   const p = calling.parts;
   const records = newCallDetailRecordService(p.telephonyClients);
   return screenWithView(

@@ -13,13 +13,14 @@ import { KCheckBox } from '../../core/ui/widgets/KCheckBox';
 import { EventBus } from '../../platform/base/EventBus';
 import { CellList } from '../../platform/kit/list/CellList';
 import { CHECK_BOX_RESOURCES } from '../screens/CheckBoxResources';
+import { ICON_BUTTON_RESOURCES } from '../screens/IconButtonResources';
 import { orangeButtonColours } from '../screens/OrangeButtonColours';
 import { provideScreenResources } from '../screens/ScreenResources';
 import { ThemeWiring } from '../wiring/ThemeWiring';
 
 const theme = new ThemeWiring({}).install();
-// The gallery shows check boxes, whose stylesheets come with the screens that show them.
-provideScreenResources(CHECK_BOX_RESOURCES);
+// The gallery shows check boxes and icon buttons, whose stylesheets come with the screens that show them.
+provideScreenResources(ICON_BUTTON_RESOURCES, CHECK_BOX_RESOURCES);
 const bundle = theme.getBundle();
 
 const nav = document.createElement('div');

@@ -9,6 +9,7 @@ import { SERVICE_PICTURES } from '../pictures/ServicePictures';
 import { ARROW_RESOURCES } from '../screens/ArrowResources';
 import { CHECK_BOX_RESOURCES } from '../screens/CheckBoxResources';
 import { CONTACT_PICTURE_RESOURCES } from '../screens/ContactPictureResources';
+import { ICON_BUTTON_RESOURCES } from '../screens/IconButtonResources';
 import { INFO_CONTENT_RESOURCES } from '../screens/InfoContentResources';
 import { INPUT_RESOURCES } from '../screens/InputResources';
 import {
@@ -34,6 +35,7 @@ export const ALL_SCREEN_RESOURCES: readonly ScreenResources[] = [
   PROGRESS_INDICATOR_RESOURCES,
   SEARCH_BOX_RESOURCES,
   GROUPING_LIST_RESOURCES,
+  ICON_BUTTON_RESOURCES,
   INFO_CONTENT_RESOURCES,
   INPUT_RESOURCES,
   TEXT_RESOURCES,
