@@ -4,6 +4,7 @@ import { IDBFactory as FakeIDBFactory } from 'fake-indexeddb';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SqlDatabase } from '../../src/core/plugins/sqlite/SQLitePluginApi';
+import { FullableStorage } from '../../src/core/storage/testing';
 import { HostDatabase } from './HostDatabase';
 import { IndexedDbPersistence } from './IndexedDbPersistence';
 import { SqliteHost } from './SqliteHost';
@@ -49,32 +50,10 @@ function pageView(backing: IDBFactory): { factory: IDBFactory; goAway(): void } 
   };
 }
 
-/** The tab's session storage. */
-class MemoryStorage implements Storage {
-  private readonly items = new Map<string, string>();
-  get length(): number {
-    return this.items.size;
-  }
-  clear(): void {
-    this.items.clear();
-  }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, String(value));
-  }
-}
-
 let SQL: SqlJsStatic;
 let backing: IDBFactory;
-let sessionStorage: MemoryStorage;
+/** The tab's session storage. */
+let sessionStorage: FullableStorage;
 
 beforeAll(async () => {
   SQL = await initSqlJs();
@@ -83,7 +62,7 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   backing = new FakeIDBFactory();
-  sessionStorage = new MemoryStorage();
+  sessionStorage = new FullableStorage();
 });
 
 afterEach(() => vi.useRealTimers());
@@ -199,11 +178,8 @@ describe('UnloadJournal', () => {
   it('leaves out a file over its limit and one the storage has no room for', () => {
     const journal = new UnloadJournal(sessionStorage);
     expect(journal.write(FILE, { generation: 1, bytes: new Uint8Array(UnloadJournal.MAX_BYTES + 1) })).toBe(false);
-    const full = {
-      setItem: () => {
-        throw new DOMException('full', 'QuotaExceededError');
-      },
-    } as unknown as Storage;
+    const full = new FullableStorage();
+    full.runFullAfter(0);
     expect(new UnloadJournal(full).write(FILE, { generation: 1, bytes: new Uint8Array(8) })).toBe(false);
     const bytes = Uint8Array.from({ length: 70_000 }, (_, i) => i % 251);
     expect(journal.write(FILE, { generation: 3, bytes })).toBe(true);
