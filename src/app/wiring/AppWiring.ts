@@ -10,6 +10,7 @@ import { CountriesAndMapWiring } from '../../contacts/wiring/CountriesAndMapWiri
 import { MessagingWiring } from '../../contacts/wiring/MessagingWiring';
 import type { ScreenRow } from '../../core/activity/ScreenRow';
 import { I18nWiring } from '../../i18n/wiring/I18nWiring';
+import { fetchOnce } from '../../platform/base/fetchOnce';
 import { TelephonyWiring } from '../../services/wiring/TelephonyWiring';
 import { WebApiWiring } from '../../services/wiring/WebApiWiring';
 import { ThemeWiring } from '../../theme/wiring/ThemeWiring';
@@ -43,7 +44,6 @@ export class AppWiring {
   private steps?: StartupSteps;
   private callingModule?: CallingWiring;
   private accountModule?: AccountWiring;
-  private registrationChunk?: Promise<RegistrationWiring>;
   private contactsModule?: ContactsWiring;
   private countriesAndMapModule?: CountriesAndMapWiring;
   private messagingModule?: MessagingWiring;
@@ -118,16 +118,11 @@ export class AppWiring {
   }
 
   /** The registration screens' wiring, a chunk of its own fetched with the first of them; a failed fetch is tried again. */
-  registrationScreens(): Promise<RegistrationWiring> {
-    this.registrationChunk ??= import('../../account/registration/RegistrationScreens').then(
-      ({ registrationScreens }) => registrationScreens(this.parts),
-      (failure: unknown) => {
-        this.registrationChunk = undefined;
-        throw failure;
-      },
-    );
-    return this.registrationChunk;
-  }
+  readonly registrationScreens: () => Promise<RegistrationWiring> = fetchOnce(() =>
+    import('../../account/registration/RegistrationScreens').then(({ registrationScreens }) =>
+      registrationScreens(this.parts),
+    ),
+  );
 
   get contacts(): ContactsWiring {
     this.contactsModule ??= new ContactsWiring(this.parts);

@@ -1,8 +1,9 @@
 // The built-in country list's text, which the first screens do not need: a screen that reads countries brings it
 // in its chunk and hands it over (provideCountryList); code of the entry waits for its chunk (loadCountryList).
 
+import { fetchOnce } from '../../platform/base/fetchOnce';
+
 let text: string | undefined;
-let loading: Promise<string> | undefined;
 
 /** Keeps the list's text for the run; a later hand-over changes nothing. */
 export function provideCountryList(listText: string): void {
@@ -16,19 +17,15 @@ export function countryListLoaded(): boolean {
 
 /** The text, fetching its chunk once when no screen brought it; a failed fetch is tried again at the next call. */
 export function loadCountryList(): Promise<string> {
-  if (text !== undefined) return Promise.resolve(text);
-  loading ??= import('./CountryListData').then(
-    (m) => {
-      provideCountryList(m.COUNTRY_LIST_TEXT);
-      return m.COUNTRY_LIST_TEXT;
-    },
-    (failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
+  return text !== undefined ? Promise.resolve(text) : fetchList();
 }
+
+const fetchList = fetchOnce(() =>
+  import('./CountryListData').then((m) => {
+    provideCountryList(m.COUNTRY_LIST_TEXT);
+    return m.COUNTRY_LIST_TEXT;
+  }),
+);
 
 /** The text; reading it before it is there is a fault of the reader. */
 export function countryListText(): string {

@@ -3,6 +3,7 @@
 // (`chunk`) is fetched the first time its place is entered, or earlier when prefetched, and
 // kept from then on; until it is there a stand-in screen shows, and a fetch that failed is
 // tried again at the next entry.
+import { fetchOnce } from '../../platform/base/fetchOnce';
 import type { Activity } from '../../platform/kit/activity/Activity';
 import type { Place } from '../place/Place';
 
@@ -40,22 +41,13 @@ export function row(place: PlaceClass, newActivity: () => Activity, prepare?: ()
  */
 export function chunk(place: PlaceClass, fetch: () => Promise<ScreenModule>): ScreenRow {
   let screen: ScreenModule | undefined;
-  let loading: Promise<ScreenModule> | undefined;
-  const load = () => {
-    if (screen) return screen;
-    loading ??= fetch().then(
-      (loaded) => {
-        screen = loaded;
-        return loaded;
-      },
-      (failure: unknown) => {
-        loading = undefined;
-        throw failure;
-      },
-    );
-    return loading;
-  };
-  return { place, load, loaded: () => screen };
+  const fetchScreen = fetchOnce(() =>
+    fetch().then((loaded) => {
+      screen = loaded;
+      return loaded;
+    }),
+  );
+  return { place, load: () => screen ?? fetchScreen(), loaded: () => screen };
 }
 
 /**
