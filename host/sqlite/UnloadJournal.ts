@@ -1,3 +1,5 @@
+import { base64Decode, base64Encode } from '../../src/platform/hash/Hashes';
+
 /** One version of a database file: each save of a name counts one up, so two copies tell which is newer. */
 export interface FileVersion {
   readonly generation: number;
@@ -21,7 +23,7 @@ export class UnloadJournal {
   write(name: string, file: FileVersion): boolean {
     if (file.bytes.length > UnloadJournal.MAX_BYTES) return false;
     try {
-      this.storage.setItem(KEY_PREFIX + name, `${file.generation}:${toBase64(file.bytes)}`);
+      this.storage.setItem(KEY_PREFIX + name, `${file.generation}:${base64Encode(file.bytes)}`);
       return true;
     } catch {
       return false;
@@ -35,7 +37,7 @@ export class UnloadJournal {
     const generation = Number(value.slice(0, colon));
     if (!Number.isSafeInteger(generation)) return null;
     try {
-      return { generation, bytes: fromBase64(value.slice(colon + 1)) };
+      return { generation, bytes: base64Decode(value.slice(colon + 1)) };
     } catch {
       return null;
     }
@@ -48,22 +50,4 @@ export class UnloadJournal {
     const generation = Number(value.slice(0, value.indexOf(':')));
     if (!(generation > upTo)) this.storage.removeItem(KEY_PREFIX + name);
   }
-}
-
-// String.fromCharCode takes its arguments on the stack: a chunk at a time.
-const CHUNK = 0x8000;
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  }
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
