@@ -1,14 +1,14 @@
 // Stand-in of the host's SQLite plugin: real SQLite (sql.js) in the page, published as
 // window.sqlitePlugin, each database kept in IndexedDB across reloads and restarts. The
-// engine's wasm is a file beside cordova.js, compiled while it streams in as the host loads, and warmed up by a
-// worker beside the page.
+// engine's wasm is a file beside cordova.js, compiled while it streams in as the host loads, by a worker beside the
+// page that then warms it up.
 // Plugin options: "refuseOpen" (true: no database comes back), "failStatement" (a pattern
 // whose statements fail). Tests reach it as `window.__host.sqlite`.
 import initSqlJs from 'sql.js';
 import type { SqlResultSet } from '../../src/core/plugins/sqlite/SQLitePluginApi';
 import { hostControl } from '../HostControl';
 import { addPanelSection } from '../panel/PluginSections';
-import { warmUpEngine } from '../sqlite/EngineWarmUp';
+import { compileEngineBesidePage } from '../sqlite/EngineWarmUp';
 import { IndexedDbPersistence } from '../sqlite/IndexedDbPersistence';
 import { SqliteHost } from '../sqlite/SqliteHost';
 
@@ -34,8 +34,7 @@ const persistence = new IndexedDbPersistence();
 // The store opens beside the engine's compilation, not at the app's first open.
 persistence.connect();
 const host = new SqliteHost(() => {
-  const compiled = compileEngine();
-  warmUpEngine(compiled, new URL(SQLITE_GLUE_FILE, scriptUrl).href);
+  const compiled = compileEngineBesidePage(wasmUrl, new URL(SQLITE_GLUE_FILE, scriptUrl).href, compileEngine);
   return initSqlJs({
     instantiateWasm(imports, receive) {
       void compiled

@@ -1,7 +1,10 @@
-// The browser compiles the SQLite engine's functions only when they are first called, on the thread that calls them.
-// A start's first statements would pay for that on the page's thread, one after another. A worker that shares the
-// compiled module runs the usual kinds of statement once, beside the page: the code it compiles serves the page's
-// engine too, which then finds its functions ready. The warm-up is a bonus: whatever fails in it changes nothing.
+// The SQLite engine's module is compiled in a worker beside the page, as a phone's native plugin does its work off the
+// page's thread: compiling it in the page would read the file and finish the compilation in tasks of the page's thread
+// while the page loads. The worker hands the compiled module to the page, then warms it up: the browser compiles the
+// engine's functions only when they are first called, on the thread that calls them, so a start's first statements
+// would pay for that on the page's thread, one after another. The worker runs the usual kinds of statement once on the
+// module it shares with the page: the code it compiles serves the page's engine too, which then finds its functions
+// ready. The warm-up is a bonus: whatever fails in it changes nothing.
 
 /** Statements of the kinds a start runs, in the way the stand-in runs them (prepared, bound, stepped, exported). */
 export const WARM_UP_STATEMENTS: readonly string[] = [
@@ -26,64 +29,99 @@ export const WARM_UP_STATEMENTS: readonly string[] = [
 /** What the worker answers when every statement ran; anything else is the failure's text. */
 export const WARMED = 'warm';
 
-/** The worker's script: loads the engine's glue, instantiates the module it is sent, runs the statements, ends. */
-export function warmUpSource(glueUrl: string): string {
-  return `importScripts(${JSON.stringify(glueUrl)});
+/** What the worker sends first: the compiled module, or why it could not compile one. */
+export type EngineMessage = { module: WebAssembly.Module } | { failed: string };
+
+/**
+ * The worker's script: fetches and compiles the engine's module and sends it to the page, then loads the engine's glue,
+ * instantiates the module, runs the statements, answers and ends.
+ */
+export function engineWorkerSource(glueUrl: string, wasmUrl: string): string {
+  return `const wasmUrl = ${JSON.stringify(wasmUrl)};
+const compiled = WebAssembly.compileStreaming(fetch(wasmUrl)).catch(async () =>
+  WebAssembly.compile(await (await fetch(wasmUrl)).arrayBuffer()),
+);
+compiled.then((module) => postMessage({ module }), (failure) => postMessage({ failed: String(failure) }));
 const statements = ${JSON.stringify(WARM_UP_STATEMENTS)};
-onmessage = (event) => {
-  const module = event.data;
-  initSqlJs({
-    instantiateWasm(imports, receive) {
-      WebAssembly.instantiate(module, imports).then((instance) => receive(instance));
-      return {};
-    },
+compiled
+  .then((module) => {
+    importScripts(${JSON.stringify(glueUrl)});
+    return initSqlJs({
+      instantiateWasm(imports, receive) {
+        WebAssembly.instantiate(module, imports).then((instance) => receive(instance));
+        return {};
+      },
+    });
   })
-    .then((SQL) => {
-      const db = new SQL.Database();
-      try {
-        for (const sql of statements) {
-          const statement = db.prepare(sql);
-          const marks = (sql.match(/\\?/g) || []).map((_, i) => (i % 2 ? i : 'w' + i));
-          if (marks.length > 0) statement.bind(marks);
-          while (statement.step()) statement.get();
-          statement.getColumnNames();
-          statement.free();
-          db.getRowsModified();
-        }
-        db.exec('SELECT 1');
-        db.export();
-      } finally {
-        db.close();
+  .then((SQL) => {
+    const db = new SQL.Database();
+    try {
+      for (const sql of statements) {
+        const statement = db.prepare(sql);
+        const marks = (sql.match(/\\?/g) || []).map((_, i) => (i % 2 ? i : 'w' + i));
+        if (marks.length > 0) statement.bind(marks);
+        while (statement.step()) statement.get();
+        statement.getColumnNames();
+        statement.free();
+        db.getRowsModified();
       }
-    })
-    .then(() => postMessage(${JSON.stringify(WARMED)}), (failure) => postMessage(String(failure)))
-    .then(() => close());
-};`;
+      db.exec('SELECT 1');
+      db.export();
+    } finally {
+      db.close();
+    }
+  })
+  .then(() => postMessage(${JSON.stringify(WARMED)}), (failure) => postMessage(String(failure)))
+  .then(() => close());`;
 }
 
 /**
- * Starts the warm-up worker now, so it loads while the module compiles, and hands it the module once compiled.
- * Without workers (tests, old web views) nothing happens.
+ * Starts the engine's worker, which compiles the module beside the page and warms it up; gives the module. Without
+ * workers (tests, old web views), or when the worker cannot compile it, the page compiles the module itself.
  */
-export function warmUpEngine(compiled: Promise<WebAssembly.Module>, glueUrl: string, win: Window = window): void {
+export function compileEngineBesidePage(
+  wasmUrl: string,
+  glueUrl: string,
+  compileInPage: () => Promise<WebAssembly.Module>,
+  win: Window = window,
+): Promise<WebAssembly.Module> {
   const host = win as Window & typeof globalThis;
-  if (typeof host.Worker !== 'function' || typeof host.Blob !== 'function' || !host.URL?.createObjectURL) return;
+  if (typeof host.Worker !== 'function' || typeof host.Blob !== 'function' || !host.URL?.createObjectURL) {
+    return compileInPage();
+  }
+  const script = host.URL.createObjectURL(
+    new host.Blob([engineWorkerSource(glueUrl, wasmUrl)], { type: 'text/javascript' }),
+  );
   let worker: Worker;
-  const script = host.URL.createObjectURL(new host.Blob([warmUpSource(glueUrl)], { type: 'text/javascript' }));
   try {
     worker = new host.Worker(script);
   } catch {
     host.URL.revokeObjectURL(script);
-    return;
+    return compileInPage();
   }
-  // A failed warm-up costs only speed, but says so: a statement the engine refuses would leave it cold unnoticed.
-  worker.onmessage = (event: MessageEvent) => {
-    if (event.data !== WARMED) console.warn(`The SQLite engine's warm-up failed: ${String(event.data)}`);
-  };
-  compiled
-    .then(
-      (module) => worker.postMessage(module),
-      () => worker.terminate(),
-    )
-    .finally(() => host.URL.revokeObjectURL(script));
+  return new Promise<WebAssembly.Module>((resolve) => {
+    let compiled = false;
+    const inPage = () => {
+      if (compiled) return;
+      compiled = true;
+      resolve(compileInPage());
+    };
+    worker.onmessage = (event: MessageEvent) => {
+      const message = event.data as EngineMessage | string;
+      if (typeof message === 'object' && message !== null && 'module' in message) {
+        compiled = true;
+        host.URL.revokeObjectURL(script);
+        resolve(message.module);
+      } else if (typeof message === 'object' && message !== null) {
+        inPage();
+      } else if (message !== WARMED) {
+        // A failed warm-up costs only speed, but says so: a statement the engine refuses would leave it cold unnoticed.
+        console.warn(`The SQLite engine's warm-up failed: ${String(message)}`);
+      }
+    };
+    worker.onerror = () => {
+      host.URL.revokeObjectURL(script);
+      inPage();
+    };
+  });
 }

@@ -53,7 +53,6 @@ import { FakeBridge } from '../core/plugins/testing/FakeBridge';
 import { testProtectedStore } from '../core/storage/testing';
 import {
   commonScreenRows,
-  LOGIN_PATH_FIRST_SCREEN,
   MAIN_ROAD_SCREENS,
   PLACES_WITHOUT_SCREEN,
   placeWithoutScreen,
@@ -109,7 +108,7 @@ describe('screen table', () => {
   });
 
   it('prefetches only places that have a row', () => {
-    expect([...LOGIN_PATH_FIRST_SCREEN, ...MAIN_ROAD_SCREENS].filter((p) => !shown.includes(p))).toEqual([]);
+    expect(MAIN_ROAD_SCREENS.filter((p) => !shown.includes(p))).toEqual([]);
   });
 
   it.each<[PlaceClass, abstract new (...args: never[]) => unknown]>([

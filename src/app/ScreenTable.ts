@@ -214,9 +214,6 @@ export function commonScreenRows(w: ScreenAreas): readonly ScreenRow[] {
   return registrationRows(w, [[LoginPlace, (r) => r.newLoginActivity()]]);
 }
 
-/** The first screen without a stored customer: fetched beside the start. */
-export const LOGIN_PATH_FIRST_SCREEN: readonly PlaceClass[] = [LoginPlace];
-
 /** The screens of the main road, fetched while the page is idle once the first screen shows. */
 export const MAIN_ROAD_SCREENS: readonly PlaceClass[] = [DialerPlace, ContactDetailPlace, IncallPlace, OutcallPlace];
 

@@ -7,7 +7,7 @@ import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import { EmptyPlaceActivity, EmptyPlaceViewImpl } from '../../core/activity/EmptyPlaceActivity';
 import type { InfoOverlay, ScreenContext } from '../../core/activity/ScreenContext';
 import { ScreenMapper } from '../../core/activity/ScreenMapper';
-import type { ScreenModule, ScreenRow } from '../../core/activity/ScreenRow';
+import type { PlaceClass, ScreenModule, ScreenRow } from '../../core/activity/ScreenRow';
 import { YuqAnimationMapperPhoneImpl } from '../../core/activity/YuqAnimationMapperPhoneImpl';
 import { RequestPoolImpl } from '../../core/callback/RequestPoolImpl';
 import type { OnLine } from '../../core/connectivity/OnLine';
@@ -38,7 +38,7 @@ import { PlaceController } from '../../platform/kit/place/PlaceController';
 import { PlaceHistoryHandler } from '../../platform/kit/place/PlaceHistoryHandler';
 import { Scheduler } from '../../platform/kit/util/Scheduler';
 import { RootPanel } from '../../platform/kit/widget/RootPanel';
-import { LOGIN_PATH_FIRST_SCREEN, MAIN_ROAD_SCREENS, PLACES_WITHOUT_SCREEN, placeWithoutScreen } from '../ScreenTable';
+import { MAIN_ROAD_SCREENS, PLACES_WITHOUT_SCREEN, placeWithoutScreen } from '../ScreenTable';
 
 /** What the screens take from the core, the texts, the navigation area and the plugins. */
 export interface UiWiringParts {
@@ -223,14 +223,6 @@ export class UiWiring {
   }
 
   /**
-   * Fetches the first screen of the start beside the start itself: the login when no customer is stored (the
-   * contact list of a stored one is in the entry).
-   */
-  prefetchFirstScreen(): void {
-    if (!this.parts.localStorageFacade.hasStoredUser()) void this.screenMapper.prefetch(LOGIN_PATH_FIRST_SCREEN);
-  }
-
-  /**
    * Once a screen has shown to a stored customer (the first one, or the first after the login), fetches the chunks of
    * the main road while the page is idle. Idle is asked for only after the frame that shows the screen: the end of
    * the dissolve comes before that frame, and an idle moment before it would fetch them ahead of the first screen.
@@ -253,15 +245,19 @@ export class UiWiring {
   }
 
   /**
-   * Once the start has chosen its first screen, builds that screen's view while the page is idle: the dissolve out of
-   * the start place plays meanwhile, and at its end the screen only needs starting.
+   * Once the start has chosen its first screen, fetches its chunk (the login's; the contact list of a stored customer
+   * is in the entry) and builds its view while the page is idle: the dissolve out of the start place plays meanwhile,
+   * and at its end the screen only needs starting. Fetched earlier, the chunk's files would be read and run between
+   * the steps of the start, each one holding the next step back.
    */
   prepareFirstScreenWhenChosen(): void {
     const chosen = this.parts.eventBus.addHandler(PlaceChangeEvent.TYPE, (event) => {
       const place = event.newPlace as Place;
       if (PLACES_WITHOUT_SCREEN.some((withoutScreen) => place instanceof withoutScreen)) return;
       chosen.removeHandler();
-      whenIdle(this.parts.window, this.scheduler, () => this.screenMapper.prepare(place));
+      void this.screenMapper
+        .prefetch([place.constructor as PlaceClass])
+        .then(() => whenIdle(this.parts.window, this.scheduler, () => this.screenMapper.prepare(place)));
     });
   }
 
