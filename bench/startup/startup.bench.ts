@@ -5,11 +5,12 @@
 // page gets no test script: host options and stored records are set on a blank page of the same
 // origin before the app opens (and left for an empty page, so its unload stays out of the measured window), and the
 // end is waited for through the browser's protocol. Prints
-// medians, the app's own part beside the stand-in database's part, the gzip size of the scripts each
+// medians, the app's own part beside the stand-in database's part, when each phase of the start began, the floor
+// (a page that loads only the stand-in host and the entry chunk, to its module start), the gzip size of the scripts each
 // path fetched before its first screen (the entry, its imports and the first screen's chunk), and the
 // list of chunks.
 // Run on its own: npx tsx bench/startup/startup.bench.ts [runs]
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -19,6 +20,7 @@ import { storedAnna } from '../../e2e/support/records';
 import { type ChunkRow, formatChunkTable, initialChunks } from '../../scripts/lib/chunkReport';
 import { startStack } from '../../scripts/lib/stack';
 import { FIRST_SCREEN_MARK } from '../../src/app/startup/FirstScreenMark';
+import { START_MARKS } from '../../src/app/startup/StartMarks';
 
 /** One run's times in the page's clock (ms from navigation start). */
 interface Run {
@@ -31,6 +33,8 @@ interface Run {
   databaseWorkMs: number;
   /** The app's scripts the page fetched before the first screen, by file name under assets/. */
   scripts: string[];
+  /** When each phase of the start began (the marks of START_MARKS, by key). */
+  phases: Record<string, number>;
 }
 
 export interface StartupFigures {
@@ -42,13 +46,27 @@ export interface StartupFigures {
   engineMs: number;
   databaseWorkMs: number;
   blankMs: number;
+  /** Page open to the module start of a page that loads only the stand-in host and the entry chunk. */
+  floorMs: number;
   /** Gzip bytes of the app's scripts fetched before the first screen, and their files. */
   scriptGzipBytes: number;
   scripts: string[];
+  /** Medians of page open to the module start and to each phase of the start. */
+  phases: Record<string, number>;
 }
 
 /** The dissolve that leaves the start place; the first screen's view is attached when it ends. */
 const START_DISSOLVE_MS = 350;
+
+/** A page beside the app's that loads the stand-in host and the app's entry chunk, and nothing else. */
+const FLOOR_PAGE = 'floor.html';
+
+function floorPage(entry: string): string {
+  return (
+    `<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,">` +
+    `<script type="module" crossorigin src="./${entry}"></script></head><body><script src="cordova.js"></script></body></html>`
+  );
+}
 
 const HOST_OPTIONS = JSON.stringify({ deviceReady: 0, connectionType: 'wifi', plugins: {} });
 
@@ -79,6 +97,7 @@ async function measure(
   url: string,
   slowdown: number,
   storage: Record<string, string> | null,
+  until: 'first screen' | 'module start' | 'load' = storage === null ? 'load' : 'first screen',
 ): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
@@ -98,7 +117,13 @@ async function measure(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await page.goto(url, { waitUntil: 'commit' });
   let run: Run;
-  if (storage !== null) {
+  if (until === 'module start') {
+    const start = await waitFor<number>(
+      cdp,
+      `(() => { const m = performance.getEntriesByName('yuqcall:module-start')[0]; return m ? m.startTime : null; })()`,
+    );
+    run = { firstScreen: start, moduleStart: start, engineMs: 0, databaseWorkMs: 0, scripts: [], phases: {} };
+  } else if (until === 'first screen') {
     run = await waitFor<Run>(
       cdp,
       `(() => {
@@ -109,8 +134,13 @@ async function measure(
         const scripts = performance.getEntriesByType('resource')
           .filter((r) => r.startTime < mark.startTime && r.name.includes('/assets/') && r.name.endsWith('.js'))
           .map((r) => 'assets/' + r.name.split('/').pop());
+        const phases = {};
+        for (const [key, name] of Object.entries(${JSON.stringify(START_MARKS)})) {
+          const at = performance.getEntriesByName(name)[0];
+          if (at) phases[key] = at.startTime;
+        }
         return { firstScreen: mark.startTime, moduleStart: start ? start.startTime : 0,
-          engineMs: t.engineReadyAt - t.engineStartedAt, databaseWorkMs: t.workMs, scripts };
+          engineMs: t.engineReadyAt - t.engineStartedAt, databaseWorkMs: t.workMs, scripts, phases };
       })()`,
     );
   } else {
@@ -118,7 +148,7 @@ async function measure(
       cdp,
       `(() => { const n = performance.getEntriesByType('navigation')[0]; return n && n.loadEventEnd > 0 ? n.loadEventEnd : null; })()`,
     );
-    run = { firstScreen: load, moduleStart: 0, engineMs: 0, databaseWorkMs: 0, scripts: [] };
+    run = { firstScreen: load, moduleStart: 0, engineMs: 0, databaseWorkMs: 0, scripts: [], phases: {} };
   }
   await context.close();
   return run;
@@ -127,6 +157,9 @@ async function measure(
 export async function runStartupBench(runs = 10): Promise<{ figures: StartupFigures[]; chunks: ChunkRow[] }> {
   const outDir = mkdtempSync(join(tmpdir(), 'yuqcall-bench-'));
   const stack = await startStack({ outDir });
+  const entry = stack.chunks.find((c) => c.role === 'entry');
+  if (!entry) throw new Error('The build has no entry chunk');
+  writeFileSync(join(outDir, 'app', FLOOR_PAGE), floorPage(entry.file));
   const browser = await launchChromium();
   try {
     const figures: StartupFigures[] = [];
@@ -137,10 +170,13 @@ export async function runStartupBench(runs = 10): Promise<{ figures: StartupFigu
       ] as const) {
         const app: Run[] = [];
         const blank: number[] = [];
+        const floor: number[] = [];
         await measure(browser, stack.url, stack.appUrl, slowdown, storage); // warm-up: caches, compiled code
         for (let i = 0; i < runs; i++) {
           app.push(await measure(browser, stack.url, stack.appUrl, slowdown, storage));
           blank.push((await measure(browser, stack.url, `${stack.url}/app/blank.html`, slowdown, null)).firstScreen);
+          const floorUrl = `${stack.url}/app/${FLOOR_PAGE}`;
+          floor.push((await measure(browser, stack.url, floorUrl, slowdown, storage, 'module start')).firstScreen);
         }
         const scripts = [...new Set(app.flatMap((r) => r.scripts))].sort();
         const gzipOf = new Map(stack.chunks.map((c) => [c.file, c.gzipBytes]));
@@ -154,6 +190,13 @@ export async function runStartupBench(runs = 10): Promise<{ figures: StartupFigu
           engineMs: median(app.map((r) => r.engineMs)),
           databaseWorkMs: median(app.map((r) => r.databaseWorkMs)),
           blankMs: median(blank),
+          floorMs: median(floor),
+          phases: Object.fromEntries(
+            ['moduleStart', ...Object.keys(START_MARKS)].map((key) => [
+              key,
+              median(app.map((r) => (key === 'moduleStart' ? r.moduleStart : (r.phases[key] ?? Number.NaN)))),
+            ]),
+          ),
         });
       }
     }
@@ -174,6 +217,10 @@ export function formatStartupBench(result: Awaited<ReturnType<typeof runStartupB
         `dissolve ${own.toFixed(1)} ms; blank page on the same host ${f.blankMs.toFixed(1)} ms; ratio ${(own / f.blankMs).toFixed(2)}`,
       `      app (module start -> first screen) ${f.appMs.toFixed(1)} ms; stand-in database: engine start ` +
         `${f.engineMs.toFixed(1)} ms (beside the app's load), statements ${f.databaseWorkMs.toFixed(1)} ms`,
+      `      floor (a page with only the host and the entry chunk, to its module start) ${f.floorMs.toFixed(1)} ms; ` +
+        `page open to: module start ${f.phases.moduleStart?.toFixed(0)}, device ready ${f.phases.deviceReady?.toFixed(0)}, ` +
+        `migrated ${f.phases.applicationStart?.toFixed(0)}, phone book synced ${f.phases.finish?.toFixed(0)}, ` +
+        `first place chosen ${f.phases.firstPlace?.toFixed(0)}, first screen painted ${f.firstScreenMs.toFixed(0)} ms`,
       `      scripts fetched before the first screen: gzip ${(f.scriptGzipBytes / 1024).toFixed(1)} KiB in ` +
         `${f.scripts.length} files (${f.scripts.map((file) => file.replace(/^assets\/|-[\w-]+\.js$/g, '')).join(', ')})`,
     );

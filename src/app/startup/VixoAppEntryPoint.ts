@@ -18,6 +18,7 @@ import { markFirstScreen } from './FirstScreenMark';
 import { reloadWithLocale } from './LocaleReload';
 import { PageHead } from './PageHead';
 import { applyRootFontSize } from './RootFontSize';
+import { markStart, START_MARKS } from './StartMarks';
 import type { StartupSteps } from './StartupSteps';
 
 /** What the start takes from the composition root. */
@@ -58,6 +59,7 @@ export class VixoAppEntryPoint {
 
   /** The host is ready: reporter first, then the key of the protected store, then the rest. */
   onDeviceReady(): void {
+    markStart(this.env.window, START_MARKS.deviceReady);
     this.steps.installUncaughtFailureHandler();
     for (const failure of this.loaderFailures.splice(0)) this.steps.reportFailure(failure);
     const store = this.root.core.protectedStore;
@@ -82,6 +84,7 @@ export class VixoAppEntryPoint {
   }
 
   startApplication(): void {
+    markStart(this.env.window, START_MARKS.applicationStart);
     const doc = this.document;
     this.steps.installTheme(doc);
     PageHead.applyScreenSettings(doc);
@@ -99,6 +102,7 @@ export class VixoAppEntryPoint {
   }
 
   finishStartup(): void {
+    markStart(this.env.window, START_MARKS.finish);
     const core = this.root.core;
     this.steps.startConnectivityWatch(core.mobileConfig.onlinePollMillis);
     this.buildShell();
@@ -109,6 +113,7 @@ export class VixoAppEntryPoint {
     this.steps.startPlaceHistory();
     core.deviceHost.hideSplashScreen();
     this.steps.chooseFirstScreen(core.eventBus);
+    markStart(this.env.window, START_MARKS.firstPlace);
     this.deliverSyncError();
     this.checkCountry();
   }

@@ -1,0 +1,13 @@
+// User-timing marks at the boundaries of the start's phases, for the start-up benchmark's breakdown; the page gains
+// nothing else from them. The module start and the first screen have marks of their own.
+
+export const START_MARKS = {
+  deviceReady: 'yuqcall:device-ready',
+  applicationStart: 'yuqcall:application-start',
+  finish: 'yuqcall:finish-start',
+  firstPlace: 'yuqcall:first-place',
+} as const;
+
+export function markStart(win: Window, name: (typeof START_MARKS)[keyof typeof START_MARKS]): void {
+  win.performance?.mark?.(name);
+}
