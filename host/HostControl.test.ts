@@ -25,6 +25,26 @@ describe('stand-in host options', () => {
 });
 
 describe('HostControl', () => {
+  it('tells its listeners of the changes of one turn once, and queues nothing while nobody listens', async () => {
+    vi.useFakeTimers();
+    try {
+      const control = new HostControl();
+      control.changed();
+      expect(vi.getTimerCount()).toBe(0);
+      const listener = vi.fn();
+      const stop = control.onChange(listener);
+      control.changed();
+      control.changed();
+      await vi.runAllTimersAsync();
+      expect(listener).toHaveBeenCalledOnce();
+      stop();
+      control.changed();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps plugin options for the next loads and tells the page when it goes offline', () => {
     const control = new HostControl();
     control.attach(window);

@@ -21,9 +21,13 @@ export class HostControl {
     onAnswer(() => this.changed());
   }
 
-  /** Tells the listeners that something of the host changed; many changes in one turn are one notice. */
+  /**
+   * Tells the listeners that something of the host changed; many changes in one turn are one notice. Without listeners
+   * (no panel beside the page) there is nobody to tell, and no task is queued at every bridge call of the app's start:
+   * a listener draws the host as it is when it starts listening.
+   */
   changed(): void {
-    if (this.changePending) return;
+    if (this.changePending || this.changeListeners.size === 0) return;
     this.changePending = true;
     setTimeout(() => {
       this.changePending = false;
