@@ -2,6 +2,7 @@
 // addresses so the app runs from any folder of the host (the host supplies cordova.js).
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
+import { appChunkImport } from './scripts/lib/chunkImport';
 import { chunkReport } from './scripts/lib/chunkReport';
 import { buildSettingProblems, buildSettingsFrom } from './src/core/config/BuildSettings';
 
@@ -16,7 +17,7 @@ export default defineConfig(({ mode }) => {
   if (problems.length > 0) throw new Error(`Bad build settings:\n  ${problems.join('\n  ')}`);
   return {
     base: './',
-    plugins: [chunkReport(root)],
+    plugins: [appChunkImport(root), chunkReport(root)],
     // Files of the app's folder beside the script: icon-font stylesheets, flags, map pictures, splash.
     publicDir: 'src/theme/public',
     build: {

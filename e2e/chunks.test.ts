@@ -38,6 +38,11 @@ describe('the build', () => {
     expect(upFront[0]!.modules).toEqual(expect.arrayContaining(['src/i18n/app/AppMessagesEnglish.ts']));
   });
 
+  it("runs its dynamic imports through the app's own helper, not the bundler's heavier one", () => {
+    const entry = rows.find((row) => row.role === 'entry')!;
+    expect(entry.modules).toContain('src/platform/base/chunkImport.ts');
+  });
+
   it('puts each locale into a chunk of its own that holds no other locale', () => {
     const locales = rows.filter((row) => row.role === 'locale');
     expect(locales.map((row) => row.modules.find((id) => id.startsWith('src/i18n/locales/')))).toEqual(
