@@ -2,12 +2,17 @@
 // addresses so the app runs from any folder of the host (the host supplies cordova.js).
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
+import { sharedWithScreen } from './scripts/lib/chunkGroups';
 import { appChunkImport } from './scripts/lib/chunkImport';
 import { chunkReport } from './scripts/lib/chunkReport';
 import { buildSettingProblems, buildSettingsFrom } from './src/core/config/BuildSettings';
 
 // A module that holds the texts of one locale other than English (its chunk, or a table of it).
 const LOCALE_MODULE = /[\\/]src[\\/]i18n[\\/](locales[\\/][^\\/]+|[^\\/]+[\\/]tables[\\/][^\\/]+_[a-z]{2})\.ts$/;
+
+// The login's screen module, and the modules nearly every screen's chunk imports.
+const LOGIN_SCREEN = /[\\/]src[\\/]account[\\/]login[\\/]LoginScreen\.ts$/;
+const SCREEN_KIT = /[\\/]src[\\/]theme[\\/](resources[\\/]ScreenSheet|screens[\\/]ScreenResources)\.ts$/;
 
 export default defineConfig(({ mode }) => {
   // A malformed VITE_* setting stops the build here, not later as an app that cannot reach its servers.
@@ -49,6 +54,10 @@ export default defineConfig(({ mode }) => {
                 test: (id: string) => /[\\/]src[\\/]i18n[\\/]/.test(id) && !LOCALE_MODULE.test(id),
               },
               { name: 'shell', tags: ['$initial'], priority: 2 },
+              // What the login, the first screen without a stored customer, shares with other screens is one chunk
+              // beside its own, so that it loads three files rather than a dozen; the screen kit's sheet and resource
+              // modules, which nearly every screen imports, stay small chunks of their own.
+              sharedWithScreen('loginShared', LOGIN_SCREEN, SCREEN_KIT),
             ],
           },
         },

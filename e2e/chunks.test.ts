@@ -110,6 +110,26 @@ describe('the build', () => {
     );
   });
 
+  it('loads the login with one chunk of what it shares with other screens, not a small chunk per piece', () => {
+    const byFile = new Map(rows.map((row) => [row.file, row]));
+    const login = rows.find((row) => row.modules.includes('src/account/login/LoginScreen.ts'))!;
+    const imported = login.imports.map((file) => byFile.get(file)!).filter((row) => row.role !== 'entry');
+    const shared = imported.find((row) => row.modules.includes('src/account/AccountEntryViewImpl.ts'))!;
+    expect(shared.modules).toEqual(
+      expect.arrayContaining(['src/platform/kit/input/TextBox.ts', 'src/core/ui/widgets/IconButton.ts']),
+    );
+    expect(shared.imports.map((file) => byFile.get(file)!.role)).toEqual(['entry']);
+    // What only the login shows stays in its own chunk.
+    expect(shared.modules.filter((id) => id.startsWith('src/theme/pictures/'))).toEqual([]);
+    // Beside it only the screen kit's sheet and resource modules, which nearly every screen imports.
+    expect(
+      imported
+        .filter((row) => row !== shared)
+        .flatMap((row) => row.modules)
+        .sort(),
+    ).toEqual(['src/theme/resources/ScreenSheet.ts', 'src/theme/screens/ScreenResources.ts']);
+  });
+
   it('keeps the map screen, its library and its point-of-sale client out of the entry and every chunk loaded with it', () => {
     const loaded = initialChunks(rows).flatMap((row) => row.modules);
     const MAP = /^(src\/contacts\/map\/(?!detail\/)|src\/platform\/map\/|node_modules\/leaflet)/;
