@@ -1,5 +1,5 @@
-// What the build puts into the entry chunk and what it imports: the app's start, English and the contact list,
-// never a locale's own tables nor another screen.
+// What the build puts into the entry chunk and what it imports: the app's start, English and the side menu, never a
+// locale's own tables nor a screen.
 
 import { build, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -54,13 +54,14 @@ describe('the build', () => {
     }
   });
 
-  it('keeps every screen but the contact list out of the entry and the chunks it imports', () => {
+  it('keeps every screen out of the entry and the chunks it imports, the first ones included', () => {
     const upFront = initialChunks(rows).flatMap((row) => row.modules);
     // A screen's own code: its module, its activities and views, in the areas' folders.
     const SCREEN_CODE = /^src\/(account|calling|contacts|core\/menu)\/.*(Activity|ViewImpl|Screens?)\.ts$/;
-    const FIRST_SCREEN = /^src\/contacts\/list\/|^src\/core\/menu\/(SideMenu|YuqSideMenu)/;
-    expect(upFront.filter((id) => SCREEN_CODE.test(id) && !FIRST_SCREEN.test(id))).toEqual([]);
-    expect(upFront).toEqual(expect.arrayContaining(['src/contacts/list/TamriskContactListActivity.ts']));
+    // The side menu starts with the shell, before any screen.
+    const SIDE_MENU = /^src\/core\/menu\/(SideMenu|YuqSideMenu)/;
+    expect(upFront.filter((id) => SCREEN_CODE.test(id) && !SIDE_MENU.test(id))).toEqual([]);
+    expect(upFront.filter((id) => id.startsWith('src/contacts/list/'))).toEqual([]);
     // Their pictures and documents travel with them.
     expect(upFront.filter((id) => /(loginPicture|receiver|contactPlaceholder)\.png|TermsOfUse/.test(id))).toEqual([]);
     // So do the stylesheets of widgets that only some screens show.
@@ -102,6 +103,7 @@ describe('the build', () => {
     expect(screens).toEqual(
       expect.arrayContaining([
         'src/account/login/LoginScreen.ts',
+        'src/contacts/list/TamriskContactListScreen.ts',
         'src/calling/dialer/DialerScreen.ts',
         'src/contacts/detail/ContactDetailScreen.ts',
         'src/calling/sip/IncallScreen.ts',
