@@ -35,6 +35,7 @@ function chunkRootsOf(id: string, graph: ModuleGraph): Set<string> {
  */
 export function sharedWithScreen(name: string, screen: RegExp, keepApart: RegExp) {
   return {
+    debugName: name,
     name: (id: string, graph: ModuleGraph): string | null => {
       if (keepApart.test(id)) return null;
       const roots = [...chunkRootsOf(id, graph)];
