@@ -63,7 +63,11 @@ describe('the build', () => {
     expect(upFront.filter((id) => SCREEN_CODE.test(id) && !SIDE_MENU.test(id))).toEqual([]);
     expect(upFront.filter((id) => id.startsWith('src/contacts/list/'))).toEqual([]);
     // Their pictures and documents travel with them.
-    expect(upFront.filter((id) => /(loginPicture|receiver|contactPlaceholder)\.png|TermsOfUse/.test(id))).toEqual([]);
+    expect(
+      upFront.filter((id) =>
+        /(loginPicture|receiver|contactPlaceholder|checkEmpty|checkTicked)\.png|TermsOfUse/.test(id),
+      ),
+    ).toEqual([]);
     // So do the stylesheets of widgets that only some screens show.
     const FEW_SCREENS_SHEET =
       /^src\/theme\/styles\/(Switch|CheckBox|AppCheckBox|ToggleButton|RefreshButton|Arrow|ProgressIndicator|SearchBox)Styles\.ts$/;
@@ -122,7 +126,8 @@ describe('the build', () => {
     );
     expect(shared.imports.map((file) => byFile.get(file)!.role)).toEqual(['entry']);
     // What only the login shows stays in its own chunk.
-    expect(shared.modules.filter((id) => id.startsWith('src/theme/pictures/'))).toEqual([]);
+    expect(shared.modules.filter((id) => /LoginPictures|login(Picture|Logo)\.png/.test(id))).toEqual([]);
+    expect(login.modules).toEqual(expect.arrayContaining(['src/theme/pictures/LoginPictures.ts']));
     // Beside it only the screen kit's sheet and resource modules, which nearly every screen imports.
     expect(
       imported
