@@ -29,6 +29,17 @@ describe('the screens fetched ahead of their first entry', () => {
     expect(prefetch.mock.calls).toEqual(calls);
   });
 
+  it('are the contact list once the login has shown', async () => {
+    const { w, prefetch } = root();
+    w.ui.prefetchMainRoadWhenShown();
+    w.ui.prefetchFirstScreen();
+    expect(prefetch.mock.calls).toEqual([[LOGIN_PATH_FIRST_SCREEN]]);
+    w.core.eventBus.fireEvent(new AnimationEndEvent());
+    await vi.waitFor(() =>
+      expect(prefetch.mock.calls).toEqual([[LOGIN_PATH_FIRST_SCREEN], [STORED_PATH_FIRST_SCREEN]]),
+    );
+  });
+
   it('are the main road once a screen has shown to a stored customer, while idle, once', async () => {
     const { w, prefetch } = root();
     w.ui.prefetchMainRoadWhenShown();

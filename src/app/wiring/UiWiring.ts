@@ -228,10 +228,17 @@ export class UiWiring {
     );
   }
 
-  /** Fetches the first screen of the start beside the start itself: the contact list of a stored customer, else the login. */
+  /**
+   * Fetches the first screen of the start beside the start itself: the contact list of a stored customer, else the
+   * login, and then, once the login has shown, the contact list that a login leads to.
+   */
   prefetchFirstScreen(): void {
-    const stored = this.parts.localStorageFacade.hasStoredUser();
-    void this.screenMapper.prefetch(stored ? STORED_PATH_FIRST_SCREEN : LOGIN_PATH_FIRST_SCREEN);
+    if (this.parts.localStorageFacade.hasStoredUser()) {
+      void this.screenMapper.prefetch(STORED_PATH_FIRST_SCREEN);
+      return;
+    }
+    void this.screenMapper.prefetch(LOGIN_PATH_FIRST_SCREEN);
+    this.afterFirstScreen(() => void this.screenMapper.prefetch(STORED_PATH_FIRST_SCREEN));
   }
 
   /**
