@@ -30,6 +30,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: 'es2022',
       sourcemap: false,
+      // The bundler's own minifier with its defaults packs the entry smallest of those tried (terser, esbuild, its
+      // own with more passes or other options).
       // A screen's chunk brings its imports itself: the page fetches them as it reads the chunk. The helper that
       // would list them up front costs the start more (a link element per file, at the first prefetch) than the one
       // more round trip to a local file saves.
