@@ -56,6 +56,7 @@ import {
   MAIN_ROAD_SCREENS,
   PLACES_WITHOUT_SCREEN,
   placeWithoutScreen,
+  STORED_PATH_FIRST_SCREEN,
   screenTable,
 } from './ScreenTable';
 import { AppWiring } from './wiring/AppWiring';
@@ -108,7 +109,7 @@ describe('screen table', () => {
   });
 
   it('prefetches only places that have a row', () => {
-    expect(MAIN_ROAD_SCREENS.filter((p) => !shown.includes(p))).toEqual([]);
+    expect([...STORED_PATH_FIRST_SCREEN, ...MAIN_ROAD_SCREENS].filter((p) => !shown.includes(p))).toEqual([]);
   });
 
   it.each<[PlaceClass, abstract new (...args: never[]) => unknown]>([

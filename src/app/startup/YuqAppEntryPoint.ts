@@ -55,6 +55,7 @@ export class YuqAppEntryPoint extends VixoAppEntryPoint {
 
     this.root = this.env.createWiring();
     this.steps = this.root.startupSteps;
+    this.root.ui.prefetchAfterLogin();
     const scheduler = this.root.ui.scheduler;
     new DeviceReadyWait(
       this.root.core.deviceHost,

@@ -5,7 +5,7 @@ import { testProtectedStore } from '../../core/storage/testing';
 import { User } from '../../core/storage/User';
 import { AnimationEndEvent } from '../../platform/kit/animation/AnimationEndEvent';
 import { PlaceChangeEvent } from '../../platform/kit/place/PlaceChangeEvent';
-import { MAIN_ROAD_SCREENS } from '../ScreenTable';
+import { MAIN_ROAD_SCREENS, STORED_PATH_FIRST_SCREEN } from '../ScreenTable';
 import { AppWiring } from './AppWiring';
 
 let bridge: FakeBridge | undefined;
@@ -43,6 +43,19 @@ describe('the screens fetched ahead of their first entry', () => {
     fetched();
     await vi.runAllTimersAsync();
     expect(prepare.mock.calls).toEqual([[login]]);
+  });
+
+  it.each([
+    ['no customer is stored: the contact list', false, [[STORED_PATH_FIRST_SCREEN]]],
+    ['a customer is stored: only the main road', true, [[MAIN_ROAD_SCREENS]]],
+  ])('once the login has shown when %s', async (_name, stored, calls) => {
+    if (stored) storeUser();
+    const { w, prefetch } = root();
+    w.ui.prefetchMainRoadWhenShown();
+    w.ui.prefetchAfterLogin();
+    expect(prefetch).not.toHaveBeenCalled();
+    w.core.eventBus.fireEvent(new AnimationEndEvent());
+    await vi.waitFor(() => expect(prefetch.mock.calls).toEqual(calls));
   });
 
   it('are the main road once a screen has shown to a stored customer, while idle, once', async () => {

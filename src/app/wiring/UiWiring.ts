@@ -38,7 +38,7 @@ import { PlaceController } from '../../platform/kit/place/PlaceController';
 import { PlaceHistoryHandler } from '../../platform/kit/place/PlaceHistoryHandler';
 import { Scheduler } from '../../platform/kit/util/Scheduler';
 import { RootPanel } from '../../platform/kit/widget/RootPanel';
-import { MAIN_ROAD_SCREENS, PLACES_WITHOUT_SCREEN, placeWithoutScreen } from '../ScreenTable';
+import { MAIN_ROAD_SCREENS, PLACES_WITHOUT_SCREEN, placeWithoutScreen, STORED_PATH_FIRST_SCREEN } from '../ScreenTable';
 
 /** What the screens take from the core, the texts, the navigation area and the plugins. */
 export interface UiWiringParts {
@@ -223,6 +223,15 @@ export class UiWiring {
   }
 
   /**
+   * Without a stored customer, fetches the contact list that a login leads to, once the login has shown and the page
+   * is idle. (The first screen itself is fetched once the start has chosen it.)
+   */
+  prefetchAfterLogin(): void {
+    if (this.parts.localStorageFacade.hasStoredUser()) return;
+    this.afterFirstScreen(() => void this.screenMapper.prefetch(STORED_PATH_FIRST_SCREEN));
+  }
+
+  /**
    * Once a screen has shown to a stored customer (the first one, or the first after the login), fetches the chunks of
    * the main road while the page is idle. Idle is asked for only after the frame that shows the screen: the end of
    * the dissolve comes before that frame, and an idle moment before it would fetch them ahead of the first screen.
@@ -245,8 +254,8 @@ export class UiWiring {
   }
 
   /**
-   * Once the start has chosen its first screen, fetches its chunk (the login's; the contact list of a stored customer
-   * is in the entry) and builds its view while the page is idle: the dissolve out of the start place plays meanwhile,
+   * Once the start has chosen its first screen, fetches its chunk (the login's, or the contact list's of a stored
+   * customer) and builds its view while the page is idle: the dissolve out of the start place plays meanwhile,
    * and at its end the screen only needs starting. Fetched earlier, the chunk's files would be read and run between
    * the steps of the start, each one holding the next step back.
    */
