@@ -1,5 +1,5 @@
-// What the build puts into the entry chunk and what it imports: the app's start, English and the contact list,
-// never a locale's own tables nor another screen.
+// What the build puts into the entry chunk and what it imports: the app's start, English and the side menu, never a
+// locale's own tables nor a screen.
 
 import { build, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -38,6 +38,11 @@ describe('the build', () => {
     expect(upFront[0]!.modules).toEqual(expect.arrayContaining(['src/i18n/app/AppMessagesEnglish.ts']));
   });
 
+  it("runs its dynamic imports through the app's own helper, not the bundler's heavier one", () => {
+    const entry = rows.find((row) => row.role === 'entry')!;
+    expect(entry.modules).toContain('src/platform/base/chunkImport.ts');
+  });
+
   it('puts each locale into a chunk of its own that holds no other locale', () => {
     const locales = rows.filter((row) => row.role === 'locale');
     expect(locales.map((row) => row.modules.find((id) => id.startsWith('src/i18n/locales/')))).toEqual(
@@ -49,15 +54,20 @@ describe('the build', () => {
     }
   });
 
-  it('keeps every screen but the contact list out of the entry and the chunks it imports', () => {
+  it('keeps every screen out of the entry and the chunks it imports, the first ones included', () => {
     const upFront = initialChunks(rows).flatMap((row) => row.modules);
     // A screen's own code: its module, its activities and views, in the areas' folders.
     const SCREEN_CODE = /^src\/(account|calling|contacts|core\/menu)\/.*(Activity|ViewImpl|Screens?)\.ts$/;
-    const FIRST_SCREEN = /^src\/contacts\/list\/|^src\/core\/menu\/(SideMenu|YuqSideMenu)/;
-    expect(upFront.filter((id) => SCREEN_CODE.test(id) && !FIRST_SCREEN.test(id))).toEqual([]);
-    expect(upFront).toEqual(expect.arrayContaining(['src/contacts/list/TamriskContactListActivity.ts']));
+    // The side menu starts with the shell, before any screen.
+    const SIDE_MENU = /^src\/core\/menu\/(SideMenu|YuqSideMenu)/;
+    expect(upFront.filter((id) => SCREEN_CODE.test(id) && !SIDE_MENU.test(id))).toEqual([]);
+    expect(upFront.filter((id) => id.startsWith('src/contacts/list/'))).toEqual([]);
     // Their pictures and documents travel with them.
-    expect(upFront.filter((id) => /(loginPicture|receiver|contactPlaceholder)\.png|TermsOfUse/.test(id))).toEqual([]);
+    expect(
+      upFront.filter((id) =>
+        /(loginPicture|receiver|contactPlaceholder|checkEmpty|checkTicked)\.png|TermsOfUse/.test(id),
+      ),
+    ).toEqual([]);
     // So do the stylesheets of widgets that only some screens show.
     const FEW_SCREENS_SHEET =
       /^src\/theme\/styles\/(Switch|CheckBox|AppCheckBox|ToggleButton|RefreshButton|Arrow|ProgressIndicator|SearchBox)Styles\.ts$/;
@@ -97,12 +107,34 @@ describe('the build', () => {
     expect(screens).toEqual(
       expect.arrayContaining([
         'src/account/login/LoginScreen.ts',
+        'src/contacts/list/TamriskContactListScreen.ts',
         'src/calling/dialer/DialerScreen.ts',
         'src/contacts/detail/ContactDetailScreen.ts',
         'src/calling/sip/IncallScreen.ts',
         'src/theme/pictures/LoginPictures.ts',
       ]),
     );
+  });
+
+  it('loads the login with one chunk of what it shares with other screens, not a small chunk per piece', () => {
+    const byFile = new Map(rows.map((row) => [row.file, row]));
+    const login = rows.find((row) => row.modules.includes('src/account/login/LoginScreen.ts'))!;
+    const imported = login.imports.map((file) => byFile.get(file)!).filter((row) => row.role !== 'entry');
+    const shared = imported.find((row) => row.modules.includes('src/account/AccountEntryViewImpl.ts'))!;
+    expect(shared.modules).toEqual(
+      expect.arrayContaining(['src/platform/kit/input/TextBox.ts', 'src/core/ui/widgets/IconButton.ts']),
+    );
+    expect(shared.imports.map((file) => byFile.get(file)!.role)).toEqual(['entry']);
+    // What only the login shows stays in its own chunk.
+    expect(shared.modules.filter((id) => /LoginPictures|login(Picture|Logo)\.png/.test(id))).toEqual([]);
+    expect(login.modules).toEqual(expect.arrayContaining(['src/theme/pictures/LoginPictures.ts']));
+    // Beside it only the screen kit's sheet and resource modules, which nearly every screen imports.
+    expect(
+      imported
+        .filter((row) => row !== shared)
+        .flatMap((row) => row.modules)
+        .sort(),
+    ).toEqual(['src/theme/resources/ScreenSheet.ts', 'src/theme/screens/ScreenResources.ts']);
   });
 
   it('keeps the map screen, its library and its point-of-sale client out of the entry and every chunk loaded with it', () => {

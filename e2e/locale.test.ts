@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FIRST_SCREEN_MARK } from '../src/app/startup/FirstScreenMark';
 import { AppSession } from './support/AppSession';
 import { waitForHash } from './support/places';
 
@@ -24,9 +25,19 @@ describe('the texts of the page locale', () => {
     await waitForHash(a.page, '#LoginPlace:');
     await a.page.locator('[data-part=loginButton]').waitFor();
     expect(scripts).toEqual(expect.arrayContaining(['de', 'index', 'translations', 'LoginScreen']));
-    // No other locale, and of the screens only the first one.
+    // No other locale, and of the screens before the first one shows only that one (the contact list a login leads
+    // to follows once it has shown).
     expect(scripts.filter((name) => /^[a-z]{2}$/.test(name))).toEqual(['de']);
-    expect(scripts.filter((name) => /Screens?$/.test(name))).toEqual(['LoginScreen']);
+    const beforeFirstScreen = await a.page.waitForFunction((mark) => {
+      const shown = performance.getEntriesByName(mark)[0];
+      if (!shown) return null;
+      return performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime < shown.startTime && /\/app\/assets\/.*\.js$/.test(r.name))
+        .map((r) => r.name.replace(/^.*\/assets\/|-[\w-]+\.js$/g, ''));
+    }, FIRST_SCREEN_MARK);
+    const early = (await beforeFirstScreen.jsonValue()) as string[];
+    expect(early.filter((name) => /Screens?$/.test(name))).toEqual(['LoginScreen']);
     expect(a.pageErrors).toEqual([]);
     await a.close();
   });

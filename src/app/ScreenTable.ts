@@ -10,7 +10,7 @@ import type { ContactsWiring } from '../contacts/wiring/ContactsWiring';
 import type { CountriesAndMapWiring } from '../contacts/wiring/CountriesAndMapWiring';
 import type { MessagingWiring } from '../contacts/wiring/MessagingWiring';
 import type { PlaceClass } from '../core/activity/ScreenRow';
-import { chunk, row, type ScreenRow } from '../core/activity/ScreenRow';
+import { chunk, type ScreenRow } from '../core/activity/ScreenRow';
 import type { MenuScreenParts } from '../core/menu/MenuScreen';
 import { DialerPlace } from '../core/place/DialerPlace';
 import type { Place } from '../core/place/Place';
@@ -76,15 +76,13 @@ export interface ScreenAreas {
 }
 
 /**
- * The screens of the app; the first row whose place class matches shows the place. Only the
- * first screen of a stored customer is in the entry; every other screen is a chunk of its own.
+ * The screens of the app; the first row whose place class matches shows the place. Every screen is a chunk of its
+ * own, the first screen of each start path (the contact list, the login) fetched beside the start.
  */
 export function screenTable(w: ScreenAreas): readonly ScreenRow[] {
   return [
-    row(
-      ContactListPlace,
-      () => w.contacts.newTamriskContactListActivity(),
-      () => void w.contacts.contactListView,
+    chunk(ContactListPlace, () =>
+      import('../contacts/list/TamriskContactListScreen').then((m) => m.tamriskContactListScreen(w.contacts)),
     ),
     chunk(ContactDetailPlace, () =>
       import('../contacts/detail/ContactDetailScreen').then((m) => m.contactDetailScreen(w.contacts)),
@@ -216,6 +214,9 @@ export function commonScreenRows(w: ScreenAreas): readonly ScreenRow[] {
 
 /** The first screen without a stored customer: fetched beside the start. */
 export const LOGIN_PATH_FIRST_SCREEN: readonly PlaceClass[] = [LoginPlace];
+
+/** The first screen of a stored customer: fetched beside the start. */
+export const STORED_PATH_FIRST_SCREEN: readonly PlaceClass[] = [ContactListPlace];
 
 /** The screens of the main road, fetched while the page is idle once the first screen shows. */
 export const MAIN_ROAD_SCREENS: readonly PlaceClass[] = [DialerPlace, ContactDetailPlace, IncallPlace, OutcallPlace];

@@ -3,7 +3,7 @@ import { FakeBridge } from '../../core/plugins/testing/FakeBridge';
 import { testProtectedStore } from '../../core/storage/testing';
 import { User } from '../../core/storage/User';
 import { AnimationEndEvent } from '../../platform/kit/animation/AnimationEndEvent';
-import { LOGIN_PATH_FIRST_SCREEN, MAIN_ROAD_SCREENS } from '../ScreenTable';
+import { LOGIN_PATH_FIRST_SCREEN, MAIN_ROAD_SCREENS, STORED_PATH_FIRST_SCREEN } from '../ScreenTable';
 import { AppWiring } from './AppWiring';
 
 let bridge: FakeBridge | undefined;
@@ -21,12 +21,23 @@ const storeUser = () => localStorage.setItem(User.KEY, JSON.stringify({ username
 describe('the screens fetched ahead of their first entry', () => {
   it.each([
     ['no customer is stored: the login', false, [[LOGIN_PATH_FIRST_SCREEN]]],
-    ['a customer is stored: nothing, the contact list is in the entry', true, []],
+    ['a customer is stored: the contact list', true, [[STORED_PATH_FIRST_SCREEN]]],
   ])('at the start when %s', (_name, stored, calls) => {
     if (stored) storeUser();
     const { w, prefetch } = root();
     w.ui.prefetchFirstScreen();
     expect(prefetch.mock.calls).toEqual(calls);
+  });
+
+  it('are the contact list once the login has shown', async () => {
+    const { w, prefetch } = root();
+    w.ui.prefetchMainRoadWhenShown();
+    w.ui.prefetchFirstScreen();
+    expect(prefetch.mock.calls).toEqual([[LOGIN_PATH_FIRST_SCREEN]]);
+    w.core.eventBus.fireEvent(new AnimationEndEvent());
+    await vi.waitFor(() =>
+      expect(prefetch.mock.calls).toEqual([[LOGIN_PATH_FIRST_SCREEN], [STORED_PATH_FIRST_SCREEN]]),
+    );
   });
 
   it('are the main road once a screen has shown to a stored customer, while idle, once', async () => {

@@ -38,7 +38,13 @@ import { PlaceController } from '../../platform/kit/place/PlaceController';
 import { PlaceHistoryHandler } from '../../platform/kit/place/PlaceHistoryHandler';
 import { Scheduler } from '../../platform/kit/util/Scheduler';
 import { RootPanel } from '../../platform/kit/widget/RootPanel';
-import { LOGIN_PATH_FIRST_SCREEN, MAIN_ROAD_SCREENS, PLACES_WITHOUT_SCREEN, placeWithoutScreen } from '../ScreenTable';
+import {
+  LOGIN_PATH_FIRST_SCREEN,
+  MAIN_ROAD_SCREENS,
+  PLACES_WITHOUT_SCREEN,
+  placeWithoutScreen,
+  STORED_PATH_FIRST_SCREEN,
+} from '../ScreenTable';
 
 /** What the screens take from the core, the texts, the navigation area and the plugins. */
 export interface UiWiringParts {
@@ -223,11 +229,16 @@ export class UiWiring {
   }
 
   /**
-   * Fetches the first screen of the start beside the start itself: the login when no customer is stored (the
-   * contact list of a stored one is in the entry).
+   * Fetches the first screen of the start beside the start itself: the contact list of a stored customer, else the
+   * login, and then, once the login has shown, the contact list that a login leads to.
    */
   prefetchFirstScreen(): void {
-    if (!this.parts.localStorageFacade.hasStoredUser()) void this.screenMapper.prefetch(LOGIN_PATH_FIRST_SCREEN);
+    if (this.parts.localStorageFacade.hasStoredUser()) {
+      void this.screenMapper.prefetch(STORED_PATH_FIRST_SCREEN);
+      return;
+    }
+    void this.screenMapper.prefetch(LOGIN_PATH_FIRST_SCREEN);
+    this.afterFirstScreen(() => void this.screenMapper.prefetch(STORED_PATH_FIRST_SCREEN));
   }
 
   /**

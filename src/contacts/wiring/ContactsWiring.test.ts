@@ -6,6 +6,7 @@ import { companionScreen } from '../companion/CompanionScreen';
 import { ContactListActivity } from '../list/ContactListActivity';
 import { contactListScreen } from '../list/ContactListScreen';
 import { TamriskContactListActivity } from '../list/TamriskContactListActivity';
+import { tamriskContactListScreen } from '../list/TamriskContactListScreen';
 
 let bridge: FakeBridge | undefined;
 afterEach(() => bridge?.restore());
@@ -16,7 +17,10 @@ describe('ContactsWiring', () => {
     const root = new AppWiring({ localStorage });
     const contacts = root.contacts;
     expect(contacts.phoneBook).toBe(root.data.phoneBook);
-    expect(contacts.newTamriskContactListActivity()).toBeInstanceOf(TamriskContactListActivity);
+    const home = tamriskContactListScreen(contacts);
+    const first = home.newActivity();
+    expect(first).toBeInstanceOf(TamriskContactListActivity);
+    expect(home.newActivity()).not.toBe(first);
     expect(contactListScreen(contacts).newActivity()).toBeInstanceOf(ContactListActivity);
   });
 

@@ -1,6 +1,6 @@
 // Wiring of the contacts: the one phone book over the address book and its metadata
-// database, and the contact list (a first screen, in the entry); the contact detail and the
-// information screens are chunks of their own, built from it.
+// database; the contact list, the contact detail and the information screens are chunks of
+// their own, built from it.
 import type { ComServiceSelectorModel } from '../../calling/comservice/ComServiceSelectorModel';
 import type { ScreenParts } from '../../core/activity/ScreenParts';
 import type { SideMenuState } from '../../core/menu/SideMenuState';
@@ -12,9 +12,6 @@ import type { CustomerOnlineStatusService } from '../../services/telephony/accou
 import type { RatesService } from '../../services/telephony/account/RatesService';
 import type { CountryProviderImpl } from '../countries/CountryProviderImpl';
 import { ContactMetadataDbHelper } from '../db/ContactMetadataDbHelper';
-import { ContactListBindImpl } from '../list/ContactListBindImpl';
-import { TamriskContactListActivity } from '../list/TamriskContactListActivity';
-import { YuqContactListViewImpl } from '../list/YuqContactListViewImpl';
 import type { PhoneBook2 } from '../phonebook/PhoneBook2';
 import { PhoneBook2DeviceHostImpl } from '../phonebook/PhoneBook2DeviceHostImpl';
 import { InfoWiring, type InfoWiringParts } from './InfoWiring';
@@ -34,7 +31,6 @@ export interface ContactsWiringParts extends ScreenParts, InfoWiringParts {
 
 export class ContactsWiring {
   private book?: PhoneBook2;
-  private listView?: YuqContactListViewImpl;
   private infoScreens?: InfoWiring;
 
   constructor(readonly parts: ContactsWiringParts) {
@@ -65,25 +61,5 @@ export class ContactsWiring {
   get info(): InfoWiring {
     this.infoScreens ??= new InfoWiring(this.parts);
     return this.infoScreens;
-  }
-
-  /** The empty screen under the native list, one for the app. */
-  get contactListView(): YuqContactListViewImpl {
-    const parts = this.parts;
-    this.listView ??= new YuqContactListViewImpl(parts.messages, parts.eventBus, parts.phoneDisplay, parts.scheduler);
-    return this.listView;
-  }
-
-  newContactListBindImpl(): ContactListBindImpl {
-    return new ContactListBindImpl();
-  }
-
-  newTamriskContactListActivity(): TamriskContactListActivity {
-    return new TamriskContactListActivity(
-      this.parts.screenContext,
-      this.contactListView,
-      this.newContactListBindImpl(),
-      this.parts.sideMenuState,
-    );
   }
 }

@@ -3,8 +3,6 @@
 // that show them, which provide them before their views are built.
 import { ImageResource } from '../resources/ImageResource';
 import { enterMobileFileUrl } from './EnterMobileFile.generated';
-import checkEmpty from './png/checkEmpty.png?inline';
-import checkTicked from './png/checkTicked.png?inline';
 import headerPixel from './png/headerPixel.png?inline';
 import miniSpinner from './png/miniSpinner.png?inline';
 import sideMenu from './png/sideMenu.png?inline';
@@ -65,8 +63,6 @@ const ENTRY: PictureSet = {
   sideMenu: [sideMenu, 300, 300],
   // Reached only through stylesheet rules.
   miniSpinner: [miniSpinner, 30, 30],
-  checkEmpty: [checkEmpty, 32, 32],
-  checkTicked: [checkTicked, 32, 32],
 };
 
 /** The theme's pictures, each made on first use and then shared by every resource set. */
