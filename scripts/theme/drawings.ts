@@ -107,7 +107,7 @@ export interface Drawing {
   svg: string;
   width: number;
   height: number;
-  form: 'rgba' | 'grey' | 'palette' | 'jpeg';
+  form: 'rgba' | 'grey' | 'jpeg';
   /** The pixels drawn when the theme shows the picture smaller than its size; the size stays the picture's. */
   drawn?: { width: number; height: number };
   /**
@@ -206,7 +206,6 @@ export const THEME_DRAWINGS: Record<string, Drawing> = {
     ),
     32,
     32,
-    'palette',
   ),
   callbackIcon: d(serviceIcon('telephone-inbound-fill', 45, ORANGE), 45, 45),
   callbackDisabledIcon: d(serviceIcon('telephone-inbound-fill', 45, '#b5b5b5'), 45, 45, 'grey'),

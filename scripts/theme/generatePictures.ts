@@ -7,8 +7,10 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { type Drawing, FILE_DRAWINGS, FLAG_ALIASES, OWN_FLAGS, THEME_DRAWINGS } from './drawings';
-import { encodePng } from './png';
+import { toGrey } from './png';
+import { pngWorkers } from './pngWorkers';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const pictures = join(root, 'src/theme/pictures');
@@ -98,12 +100,25 @@ async function onGround(drawing: Drawing & { ground: NonNullable<Drawing['ground
   return out;
 }
 
-async function render(drawing: Drawing): Promise<Buffer> {
+const encoders = pngWorkers();
+const writes: Promise<void>[] = [];
+
+/**
+ * Renders the drawing and writes its file (at the path its content may name) once encoded: the encoders work
+ * while the next drawings render.
+ */
+async function draw(drawing: Drawing, path: (file: Buffer) => string): Promise<void> {
   const { width, height } = drawing.drawn ?? drawing;
   const ground = drawing.ground;
   const bytes = ground ? await onGround({ ...drawing, ground }) : await pixels(drawing, drawing.svg);
-  if (drawing.form === 'jpeg') return bytes;
-  return encodePng(width, height, bytes, drawing.form);
+  if (drawing.form === 'jpeg') return write(path(bytes), bytes);
+  const rgba = drawing.form === 'grey' ? toGrey(bytes) : bytes;
+  const encoded = encoders.encode(width, height, rgba).then((png) => {
+    // Read back, so that no file is written that does not hold exactly the pixels drawn.
+    if (!PNG.sync.read(png).data.equals(rgba)) throw new Error(`${path(png)}: the file differs from the pixels`);
+    write(path(png), png);
+  });
+  writes.push(encoded);
 }
 
 // Names given on the command line draw only those theme pictures.
@@ -115,25 +130,20 @@ if (only.size === 0)
 let enterMobileName = '';
 for (const [name, drawing] of theme) {
   write(join(pictures, 'svg', `${name}.svg`), titled(drawing.svg, name));
-  const png = await render(drawing);
   if (name === 'enterMobile') {
     // The one picture that is a file beside the script, named by its content.
-    enterMobileName = `${createHash('md5').update(png).digest('hex').toUpperCase()}.cache.png`;
-    write(join(publicDir, enterMobileName), png);
+    await draw(drawing, (png) => {
+      enterMobileName = `${createHash('md5').update(png).digest('hex').toUpperCase()}.cache.png`;
+      return join(publicDir, enterMobileName);
+    });
   } else {
-    write(join(pictures, 'png', `${name}.png`), png);
+    await draw(drawing, () => join(pictures, 'png', `${name}.png`));
   }
 }
 if (only.size === 0) {
-  write(
-    join(pictures, 'EnterMobileFile.generated.ts'),
-    '// Made by scripts/theme/generatePictures.ts; do not edit.\n' +
-      `export const enterMobileFileUrl = \`\${import.meta.env.BASE_URL}${enterMobileName}\`;\n`,
-  );
-
   for (const [path, drawing] of Object.entries(FILE_DRAWINGS)) {
     write(join(pictures, 'svg', 'files', path.replace(/\.(png|jpg)$/, '.svg')), titled(drawing.svg, path));
-    write(join(publicDir, path), await render(drawing));
+    await draw(drawing, () => join(publicDir, path));
   }
 
   const codes = flagCodes();
@@ -143,8 +153,17 @@ if (only.size === 0) {
     const outline = join(root, 'node_modules/flag-icons/flags/4x3', `${FLAG_ALIASES[code] ?? code}.svg`);
     if (!own && !existsSync(outline)) throw new Error(`no flag for ${code}`);
     const source = own ?? readFileSync(outline, 'utf8');
-    write(join(publicDir, 'icons/flags', `${code}.png`), await render({ svg: source, ...FLAG, form: 'rgba' }));
+    await draw({ svg: source, ...FLAG, form: 'rgba' }, () => join(publicDir, 'icons/flags', `${code}.png`));
   }
+}
+await Promise.all(writes);
+await encoders.close();
+if (only.size === 0) {
+  write(
+    join(pictures, 'EnterMobileFile.generated.ts'),
+    '// Made by scripts/theme/generatePictures.ts; do not edit.\n' +
+      `export const enterMobileFileUrl = \`\${import.meta.env.BASE_URL}${enterMobileName}\`;\n`,
+  );
 }
 
 await browser.close();

@@ -1,7 +1,18 @@
 import { crc32, deflateSync } from 'node:zlib';
+import { zlibAsync } from '@gfx/zopfli';
 
-/** How a picture is stored: colour with alpha, grey with alpha, or a palette of at most 256 colours. */
-export type PngForm = 'rgba' | 'grey' | 'palette';
+/**
+ * How hard the encoder works: how many of the tries zlib packs smallest are packed again with zopfli (its sizes
+ * follow zlib's closely, not exactly), and zopfli's passes over each, by default fewer past a megabyte, where
+ * they cost much time for little.
+ */
+export interface PngEffort {
+  finalists: number;
+  iterations?: number;
+}
+
+const THOROUGH: PngEffort = { finalists: 2 };
+const passesFor = (bytes: number) => (bytes > 1 << 20 ? 15 : 60);
 
 function chunk(type: string, data: Buffer): Buffer {
   const head = Buffer.alloc(8);
@@ -20,28 +31,62 @@ const paeth = (a: number, b: number, c: number) => {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 };
 
-/** The rows under a filter each: a fixed one (0 to 4), or per row the one of the smallest sum of magnitudes. */
-function filterRows(raw: Buffer, rowBytes: number, height: number, bpp: number, filter: number | 'adaptive'): Buffer {
+/** A way of storing the pixels: the header's colour type and depth, the unfiltered rows and the chunks before them. */
+interface Layout {
+  colourType: number;
+  bitDepth: number;
+  /** Bytes per pixel as the filters see it (at least 1). */
+  bpp: number;
+  rowBytes: number;
+  raw: Buffer;
+  chunks: Buffer[];
+}
+
+/** A row under one filter type, into `out`. */
+function filterRow(row: Buffer, up: Buffer | null, bpp: number, type: number, out: Buffer): void {
+  for (let x = 0; x < row.length; x++) {
+    const a = x >= bpp ? row[x - bpp]! : 0;
+    const b = up ? up[x]! : 0;
+    const c = up && x >= bpp ? up[x - bpp]! : 0;
+    const predicted = type === 0 ? 0 : type === 1 ? a : type === 2 ? b : type === 3 ? (a + b) >> 1 : paeth(a, b, c);
+    out[x] = (row[x]! - predicted) & 0xff;
+  }
+}
+
+/** Scores a filtered row; the smaller, the better it is expected to pack. */
+type RowScore = (filtered: Buffer) => number;
+
+const sumOfMagnitudes: RowScore = (filtered) => {
+  let sum = 0;
+  for (const v of filtered) sum += v < 128 ? v : 256 - v;
+  return sum;
+};
+
+const entropy: RowScore = (filtered) => {
+  const counts = new Uint32Array(256);
+  for (const v of filtered) counts[v]!++;
+  let bits = 0;
+  for (const n of counts) if (n > 0) bits -= n * Math.log2(n / filtered.length);
+  return bits;
+};
+
+const packedAlone: RowScore = (filtered) => deflateSync(filtered, { level: 9, memLevel: 9 }).length;
+
+/** The rows under a filter each: a fixed one (0 to 4), or per row the one a score likes best. */
+function filterRows({ raw, rowBytes, bpp }: Layout, filter: number | RowScore): Buffer {
+  const height = raw.length / rowBytes;
   const out = Buffer.alloc((rowBytes + 1) * height);
   const candidate = Buffer.alloc(rowBytes);
-  const types = filter === 'adaptive' ? [0, 1, 2, 3, 4] : [filter];
+  const types = typeof filter === 'number' ? [filter] : [0, 1, 2, 3, 4];
   for (let y = 0; y < height; y++) {
     const row = raw.subarray(y * rowBytes, (y + 1) * rowBytes);
     const up = y > 0 ? raw.subarray((y - 1) * rowBytes, y * rowBytes) : null;
-    let bestSum = Number.POSITIVE_INFINITY;
+    let best = Number.POSITIVE_INFINITY;
     for (const type of types) {
-      let sum = 0;
-      for (let x = 0; x < rowBytes; x++) {
-        const a = x >= bpp ? row[x - bpp]! : 0;
-        const b = up ? up[x]! : 0;
-        const c = up && x >= bpp ? up[x - bpp]! : 0;
-        const predicted = type === 0 ? 0 : type === 1 ? a : type === 2 ? b : type === 3 ? (a + b) >> 1 : paeth(a, b, c);
-        const value = (row[x]! - predicted) & 0xff;
-        candidate[x] = value;
-        sum += value < 128 ? value : 256 - value;
-      }
-      if (sum < bestSum) {
-        bestSum = sum;
+      filterRow(row, up, bpp, type, candidate);
+      const score = typeof filter === 'number' ? 0 : filter(candidate);
+      if (score < best) {
+        best = score;
         out[y * (rowBytes + 1)] = type;
         candidate.copy(out, y * (rowBytes + 1) + 1);
       }
@@ -50,95 +95,149 @@ function filterRows(raw: Buffer, rowBytes: number, height: number, bpp: number, 
   return out;
 }
 
-/** The smallest deflated form of the rows over the fixed filters and the adaptive choice. */
-function smallestImageData(raw: Buffer, rowBytes: number, height: number, bpp: number): Buffer {
-  let best: Buffer | null = null;
-  for (const filter of [0, 1, 2, 3, 4, 'adaptive'] as const) {
-    const data = deflateSync(filterRows(raw, rowBytes, height, bpp, filter), { level: 9, memLevel: 9 });
-    if (!best || data.length < best.length) best = data;
+const FILTERS: (number | RowScore)[] = [0, 1, 2, 3, 4, sumOfMagnitudes, entropy, packedAlone];
+
+const keyAt = (rgba: Uint8Array, i: number) =>
+  ((rgba[i]! << 24) | (rgba[i + 1]! << 16) | (rgba[i + 2]! << 8) | rgba[i + 3]!) >>> 0;
+
+/** The picture's colours with alpha and how often each occurs, or null when it has more than a palette holds. */
+function coloursOf(rgba: Uint8Array): Map<number, number> | null {
+  const colours = new Map<number, number>();
+  for (let i = 0; i < rgba.length; i += 4) {
+    const key = keyAt(rgba, i);
+    const seen = colours.get(key);
+    if (seen === undefined && colours.size === 256) return null;
+    colours.set(key, (seen ?? 0) + 1);
   }
-  return best!;
+  return colours;
 }
 
-/** The picture's colours with alpha, or null when it has more than a palette holds. */
-function paletteOf(rgba: Uint8Array): Map<number, number> | null {
-  const palette = new Map<number, number>();
-  for (let i = 0; i < rgba.length; i += 4) {
-    const key = ((rgba[i]! << 24) | (rgba[i + 1]! << 16) | (rgba[i + 2]! << 8) | rgba[i + 3]!) >>> 0;
-    if (!palette.has(key)) {
-      if (palette.size === 256) return null;
-      palette.set(key, palette.size);
+function truecolour(width: number, rgba: Uint8Array, opaque: boolean, grey: boolean): Layout {
+  const channels = (grey ? 1 : 3) + (opaque ? 0 : 1);
+  const raw = Buffer.alloc((rgba.length / 4) * channels);
+  for (let p = 0, o = 0; p < rgba.length; p += 4) {
+    raw[o++] = rgba[p]!;
+    if (!grey) {
+      raw[o++] = rgba[p + 1]!;
+      raw[o++] = rgba[p + 2]!;
     }
+    if (!opaque) raw[o++] = rgba[p + 3]!;
   }
-  return palette;
+  const colourType = (grey ? 0 : 2) | (opaque ? 0 : 4);
+  return { colourType, bitDepth: 8, bpp: channels, rowBytes: width * channels, raw, chunks: [] };
 }
 
 /**
- * Encodes RGBA pixels (8 bits per channel) as a PNG of the given form. A colour picture of at most 256 colours is
- * also tried with a palette, which loses nothing, and the smaller file is kept.
+ * Indexed colour in the given order of colours, at the smallest depth that holds them. The transparency table
+ * stops after the last colour that is not opaque, so the order puts those first.
  */
-export function encodePng(width: number, height: number, rgba: Uint8Array, form: PngForm): Buffer {
-  const palette = form === 'grey' ? null : paletteOf(rgba);
-  if (form === 'palette' && !palette) throw new Error('more than 256 colours for a palette picture');
-  const indexed = palette ? encodeAs(width, height, rgba, form, palette) : null;
-  if (form === 'palette') return indexed!;
-  const plain = encodeAs(width, height, rgba, form, null);
-  return indexed && indexed.length < plain.length ? indexed : plain;
+function indexed(width: number, rgba: Uint8Array, order: number[]): Layout {
+  const bitDepth = order.length <= 2 ? 1 : order.length <= 4 ? 2 : order.length <= 16 ? 4 : 8;
+  const perByte = 8 / bitDepth;
+  const rowBytes = Math.ceil(width / perByte);
+  const height = rgba.length / 4 / width;
+  const index = new Map(order.map((key, i) => [key, i]));
+  const raw = Buffer.alloc(rowBytes * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const value = index.get(keyAt(rgba, (y * width + x) * 4))!;
+      raw[y * rowBytes + Math.floor(x / perByte)]! |= value << (8 - bitDepth * ((x % perByte) + 1));
+    }
+  }
+  const plte = Buffer.alloc(order.length * 3);
+  let translucent = 0;
+  order.forEach((key, i) => {
+    plte[i * 3] = key >>> 24;
+    plte[i * 3 + 1] = (key >>> 16) & 255;
+    plte[i * 3 + 2] = (key >>> 8) & 255;
+    if ((key & 255) !== 255) translucent = i + 1;
+  });
+  const trns = Buffer.from(order.slice(0, translucent).map((key) => key & 255));
+  const chunks = [chunk('PLTE', plte), ...(translucent > 0 ? [chunk('tRNS', trns)] : [])];
+  return { colourType: 3, bitDepth, bpp: 1, rowBytes, raw, chunks };
 }
 
-function encodeAs(
-  width: number,
-  height: number,
-  rgba: Uint8Array,
-  form: PngForm,
-  palette: Map<number, number> | null,
-): Buffer {
-  const indexed = palette !== null;
-  // A picture without a transparent pixel leaves its alpha out: the same pixels in fewer bytes.
+const luminance = (key: number) => 299 * (key >>> 24) + 587 * ((key >>> 16) & 255) + 114 * ((key >>> 8) & 255);
+
+/** Every form that stores exactly these pixels: colour, grey where every pixel is grey, and indexed colour. */
+function layouts(width: number, rgba: Uint8Array): Layout[] {
   let opaque = true;
-  for (let i = 3; i < rgba.length && opaque; i += 4) opaque = rgba[i] === 255;
-  const alpha = opaque ? 0 : 1;
-  const channels = indexed ? 1 : form === 'rgba' ? 3 + alpha : 1 + alpha;
-  const colourType = indexed ? 3 : form === 'rgba' ? (opaque ? 2 : 6) : opaque ? 0 : 4;
-  const raw = Buffer.alloc(width * channels * height);
-  for (let p = 0; p < width * height; p++) {
-    const i = p * 4;
-    const [r, g, b, a] = [rgba[i]!, rgba[i + 1]!, rgba[i + 2]!, rgba[i + 3]!];
-    const o = p * channels;
-    if (indexed) {
-      raw[o] = palette.get(((r << 24) | (g << 16) | (b << 8) | a) >>> 0)!;
-    } else if (form === 'rgba') {
-      raw[o] = r;
-      raw[o + 1] = g;
-      raw[o + 2] = b;
-      if (alpha) raw[o + 3] = a;
-    } else {
-      raw[o] = Math.round(0.299 * r + 0.587 * g + 0.114 * b);
-      if (alpha) raw[o + 1] = a;
-    }
+  let grey = true;
+  for (let i = 0; i < rgba.length; i += 4) {
+    if (rgba[i + 3] !== 255) opaque = false;
+    if (rgba[i] !== rgba[i + 1] || rgba[i] !== rgba[i + 2]) grey = false;
   }
-  const extra: Buffer[] = [];
-  if (indexed) {
-    const plte = Buffer.alloc(palette.size * 3);
-    const trns = Buffer.alloc(palette.size);
-    for (const [key, index] of palette) {
-      plte[index * 3] = key >>> 24;
-      plte[index * 3 + 1] = (key >>> 16) & 255;
-      plte[index * 3 + 2] = (key >>> 8) & 255;
-      trns[index] = key & 255;
-    }
-    extra.push(chunk('PLTE', plte), chunk('tRNS', trns));
+  const out = [truecolour(width, rgba, opaque, false)];
+  if (grey) out.push(truecolour(width, rgba, opaque, true));
+  const colours = coloursOf(rgba);
+  if (colours) {
+    // Colours that are not opaque first, for the short transparency table; then by first sight, by
+    // frequency or by lightness, which suit different pictures.
+    const seen = [...colours.keys()];
+    const translucentFirst = (a: number, b: number) => Number((a & 255) === 255) - Number((b & 255) === 255);
+    const orders = [
+      (a: number, b: number) => translucentFirst(a, b) || seen.indexOf(a) - seen.indexOf(b),
+      (a: number, b: number) => translucentFirst(a, b) || colours.get(b)! - colours.get(a)! || a - b,
+      (a: number, b: number) => translucentFirst(a, b) || luminance(a) - luminance(b) || a - b,
+    ];
+    for (const order of orders) out.push(indexed(width, rgba, [...seen].sort(order)));
   }
+  return out;
+}
+
+/** The form's header over one packed image. */
+function file(width: number, height: number, layout: Layout, idat: Uint8Array): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = colourType;
+  ihdr[8] = layout.bitDepth;
+  ihdr[9] = layout.colourType;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
-    ...extra,
-    chunk('IDAT', smallestImageData(raw, width * channels, height, channels)),
+    ...layout.chunks,
+    chunk('IDAT', Buffer.from(idat)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/**
+ * Encodes RGBA pixels (8 bits per channel) as the smallest PNG found that stores exactly them: every lossless
+ * form (colour, grey, indexed; alpha only where a pixel is not opaque) under every filter choice is packed with
+ * zlib, and the best few of those again with zopfli. The same pixels always give the same file.
+ */
+export async function encodePng(
+  width: number,
+  height: number,
+  rgba: Uint8Array,
+  effort: PngEffort = THOROUGH,
+): Promise<Buffer> {
+  if (rgba.length !== width * height * 4) throw new Error(`${rgba.length} bytes for ${width} x ${height} pixels`);
+  const tries: { layout: Layout; rows: Buffer; file: Buffer }[] = [];
+  for (const layout of layouts(width, rgba)) {
+    for (const filter of FILTERS) {
+      const rows = filterRows(layout, filter);
+      if (tries.some((t) => t.layout === layout && t.rows.equals(rows))) continue;
+      tries.push({ layout, rows, file: file(width, height, layout, deflateSync(rows, { level: 9, memLevel: 9 })) });
+    }
+  }
+  tries.sort((a, b) => a.file.length - b.file.length);
+  let best = tries[0]!.file;
+  // zlib's order between forms is a weaker guide than within one: each form's best is a finalist too.
+  const finalists = tries.filter((t, i) => i < effort.finalists || tries.findIndex((u) => u.layout === t.layout) === i);
+  for (const { layout, rows } of finalists) {
+    const numiterations = effort.iterations ?? passesFor(rows.length);
+    const packed = file(width, height, layout, await zlibAsync(rows, { numiterations }));
+    if (packed.length < best.length) best = packed;
+  }
+  return best;
+}
+
+/** The pixels in grey, by their lightness; alpha as it is. */
+export function toGrey(rgba: Uint8Array): Uint8Array {
+  const out = new Uint8Array(rgba);
+  for (let i = 0; i < out.length; i += 4) {
+    out[i] = out[i + 1] = out[i + 2] = Math.round(0.299 * rgba[i]! + 0.587 * rgba[i + 1]! + 0.114 * rgba[i + 2]!);
+  }
+  return out;
 }
