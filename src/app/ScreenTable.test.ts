@@ -53,10 +53,10 @@ import { FakeBridge } from '../core/plugins/testing/FakeBridge';
 import { testProtectedStore } from '../core/storage/testing';
 import {
   commonScreenRows,
+  LOGIN_PATH_FIRST_SCREEN,
   MAIN_ROAD_SCREENS,
   PLACES_WITHOUT_SCREEN,
   placeWithoutScreen,
-  STORED_PATH_FIRST_SCREEN,
   screenTable,
 } from './ScreenTable';
 import { AppWiring } from './wiring/AppWiring';
@@ -109,7 +109,7 @@ describe('screen table', () => {
   });
 
   it('prefetches only places that have a row', () => {
-    expect([...STORED_PATH_FIRST_SCREEN, ...MAIN_ROAD_SCREENS].filter((p) => !shown.includes(p))).toEqual([]);
+    expect([...LOGIN_PATH_FIRST_SCREEN, ...MAIN_ROAD_SCREENS].filter((p) => !shown.includes(p))).toEqual([]);
   });
 
   it.each<[PlaceClass, abstract new (...args: never[]) => unknown]>([

@@ -212,7 +212,10 @@ export function commonScreenRows(w: ScreenAreas): readonly ScreenRow[] {
   return registrationRows(w, [[LoginPlace, (r) => r.newLoginActivity()]]);
 }
 
-/** The first screen of a stored customer, which a login leads to: fetched once the login has shown. */
+/** The first screen without a stored customer: fetched beside the start. */
+export const LOGIN_PATH_FIRST_SCREEN: readonly PlaceClass[] = [LoginPlace];
+
+/** The first screen of a stored customer: fetched beside the start. */
 export const STORED_PATH_FIRST_SCREEN: readonly PlaceClass[] = [ContactListPlace];
 
 /** The screens of the main road, fetched while the page is idle once the first screen shows. */

@@ -55,7 +55,8 @@ export class YuqAppEntryPoint extends VixoAppEntryPoint {
 
     this.root = this.env.createWiring();
     this.steps = this.root.startupSteps;
-    this.root.ui.prefetchAfterLogin();
+    // The first screen's chunk comes while the host gets ready.
+    this.root.ui.prefetchFirstScreen();
     const scheduler = this.root.ui.scheduler;
     new DeviceReadyWait(
       this.root.core.deviceHost,

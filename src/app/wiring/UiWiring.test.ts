@@ -1,18 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ContactListPlace, InitAppPlace, LoginPlace } from '../../core/place/Places';
 import { FakeBridge } from '../../core/plugins/testing/FakeBridge';
 import { testProtectedStore } from '../../core/storage/testing';
 import { User } from '../../core/storage/User';
 import { AnimationEndEvent } from '../../platform/kit/animation/AnimationEndEvent';
-import { PlaceChangeEvent } from '../../platform/kit/place/PlaceChangeEvent';
-import { MAIN_ROAD_SCREENS, STORED_PATH_FIRST_SCREEN } from '../ScreenTable';
+import { LOGIN_PATH_FIRST_SCREEN, MAIN_ROAD_SCREENS, STORED_PATH_FIRST_SCREEN } from '../ScreenTable';
 import { AppWiring } from './AppWiring';
 
 let bridge: FakeBridge | undefined;
-afterEach(() => {
-  bridge?.restore();
-  vi.useRealTimers();
-});
+afterEach(() => bridge?.restore());
 
 function root() {
   bridge = new FakeBridge();
@@ -24,38 +19,25 @@ function root() {
 const storeUser = () => localStorage.setItem(User.KEY, JSON.stringify({ username: 'u' }));
 
 describe('the screens fetched ahead of their first entry', () => {
-  it('are the first screen once the start has chosen it (none for the start place), prepared once fetched', async () => {
-    vi.useFakeTimers();
-    const { w, prefetch } = root();
-    let fetched: () => void = () => {};
-    prefetch.mockReturnValue(new Promise<void>((resolve) => (fetched = resolve)));
-    const prepare = vi.spyOn(w.ui.screenMapper, 'prepare').mockImplementation(() => {});
-    w.ui.prepareFirstScreenWhenChosen();
-    const bus = w.core.eventBus;
-    bus.fireEvent(new PlaceChangeEvent(new InitAppPlace()));
-    expect(prefetch).not.toHaveBeenCalled();
-    const login = new LoginPlace();
-    bus.fireEvent(new PlaceChangeEvent(login));
-    bus.fireEvent(new PlaceChangeEvent(new ContactListPlace()));
-    expect(prefetch.mock.calls).toEqual([[[LoginPlace]]]);
-    await vi.runAllTimersAsync();
-    expect(prepare).not.toHaveBeenCalled();
-    fetched();
-    await vi.runAllTimersAsync();
-    expect(prepare.mock.calls).toEqual([[login]]);
-  });
-
   it.each([
-    ['no customer is stored: the contact list', false, [[STORED_PATH_FIRST_SCREEN]]],
-    ['a customer is stored: only the main road', true, [[MAIN_ROAD_SCREENS]]],
-  ])('once the login has shown when %s', async (_name, stored, calls) => {
+    ['no customer is stored: the login', false, [[LOGIN_PATH_FIRST_SCREEN]]],
+    ['a customer is stored: the contact list', true, [[STORED_PATH_FIRST_SCREEN]]],
+  ])('at the start when %s', (_name, stored, calls) => {
     if (stored) storeUser();
     const { w, prefetch } = root();
+    w.ui.prefetchFirstScreen();
+    expect(prefetch.mock.calls).toEqual(calls);
+  });
+
+  it('are the contact list once the login has shown', async () => {
+    const { w, prefetch } = root();
     w.ui.prefetchMainRoadWhenShown();
-    w.ui.prefetchAfterLogin();
-    expect(prefetch).not.toHaveBeenCalled();
+    w.ui.prefetchFirstScreen();
+    expect(prefetch.mock.calls).toEqual([[LOGIN_PATH_FIRST_SCREEN]]);
     w.core.eventBus.fireEvent(new AnimationEndEvent());
-    await vi.waitFor(() => expect(prefetch.mock.calls).toEqual(calls));
+    await vi.waitFor(() =>
+      expect(prefetch.mock.calls).toEqual([[LOGIN_PATH_FIRST_SCREEN], [STORED_PATH_FIRST_SCREEN]]),
+    );
   });
 
   it('are the main road once a screen has shown to a stored customer, while idle, once', async () => {

@@ -7,7 +7,7 @@ import { DetailViewDomImpl } from '../../core/activity/DetailViewDomImpl';
 import { EmptyPlaceActivity, EmptyPlaceViewImpl } from '../../core/activity/EmptyPlaceActivity';
 import type { InfoOverlay, ScreenContext } from '../../core/activity/ScreenContext';
 import { ScreenMapper } from '../../core/activity/ScreenMapper';
-import type { PlaceClass, ScreenModule, ScreenRow } from '../../core/activity/ScreenRow';
+import type { ScreenModule, ScreenRow } from '../../core/activity/ScreenRow';
 import { YuqAnimationMapperPhoneImpl } from '../../core/activity/YuqAnimationMapperPhoneImpl';
 import { RequestPoolImpl } from '../../core/callback/RequestPoolImpl';
 import type { OnLine } from '../../core/connectivity/OnLine';
@@ -38,7 +38,13 @@ import { PlaceController } from '../../platform/kit/place/PlaceController';
 import { PlaceHistoryHandler } from '../../platform/kit/place/PlaceHistoryHandler';
 import { Scheduler } from '../../platform/kit/util/Scheduler';
 import { RootPanel } from '../../platform/kit/widget/RootPanel';
-import { MAIN_ROAD_SCREENS, PLACES_WITHOUT_SCREEN, placeWithoutScreen, STORED_PATH_FIRST_SCREEN } from '../ScreenTable';
+import {
+  LOGIN_PATH_FIRST_SCREEN,
+  MAIN_ROAD_SCREENS,
+  PLACES_WITHOUT_SCREEN,
+  placeWithoutScreen,
+  STORED_PATH_FIRST_SCREEN,
+} from '../ScreenTable';
 
 /** What the screens take from the core, the texts, the navigation area and the plugins. */
 export interface UiWiringParts {
@@ -223,11 +229,15 @@ export class UiWiring {
   }
 
   /**
-   * Without a stored customer, fetches the contact list that a login leads to, once the login has shown and the page
-   * is idle. (The first screen itself is fetched once the start has chosen it.)
+   * Fetches the first screen of the start beside the start itself: the contact list of a stored customer, else the
+   * login, and then, once the login has shown, the contact list that a login leads to.
    */
-  prefetchAfterLogin(): void {
-    if (this.parts.localStorageFacade.hasStoredUser()) return;
+  prefetchFirstScreen(): void {
+    if (this.parts.localStorageFacade.hasStoredUser()) {
+      void this.screenMapper.prefetch(STORED_PATH_FIRST_SCREEN);
+      return;
+    }
+    void this.screenMapper.prefetch(LOGIN_PATH_FIRST_SCREEN);
     this.afterFirstScreen(() => void this.screenMapper.prefetch(STORED_PATH_FIRST_SCREEN));
   }
 
@@ -254,19 +264,15 @@ export class UiWiring {
   }
 
   /**
-   * Once the start has chosen its first screen, fetches its chunk (the login's, or the contact list's of a stored
-   * customer) and builds its view while the page is idle: the dissolve out of the start place plays meanwhile,
-   * and at its end the screen only needs starting. Fetched earlier, the chunk's files would be read and run between
-   * the steps of the start, each one holding the next step back.
+   * Once the start has chosen its first screen, builds that screen's view while the page is idle: the dissolve out of
+   * the start place plays meanwhile, and at its end the screen only needs starting.
    */
   prepareFirstScreenWhenChosen(): void {
     const chosen = this.parts.eventBus.addHandler(PlaceChangeEvent.TYPE, (event) => {
       const place = event.newPlace as Place;
       if (PLACES_WITHOUT_SCREEN.some((withoutScreen) => place instanceof withoutScreen)) return;
       chosen.removeHandler();
-      void this.screenMapper
-        .prefetch([place.constructor as PlaceClass])
-        .then(() => whenIdle(this.parts.window, this.scheduler, () => this.screenMapper.prepare(place)));
+      whenIdle(this.parts.window, this.scheduler, () => this.screenMapper.prepare(place));
     });
   }
 
