@@ -101,17 +101,19 @@ export function compileEngineBesidePage(
   }
   return new Promise<WebAssembly.Module>((resolve) => {
     let compiled = false;
-    const inPage = () => {
+    const settle = (module: WebAssembly.Module | Promise<WebAssembly.Module>) => {
       if (compiled) return;
       compiled = true;
-      resolve(compileInPage());
+      host.URL.revokeObjectURL(script);
+      resolve(module);
+    };
+    const inPage = () => {
+      if (!compiled) settle(compileInPage());
     };
     worker.onmessage = (event: MessageEvent) => {
       const message = event.data as EngineMessage | string;
       if (typeof message === 'object' && message !== null && 'module' in message) {
-        compiled = true;
-        host.URL.revokeObjectURL(script);
-        resolve(message.module);
+        settle(message.module);
       } else if (typeof message === 'object' && message !== null) {
         inPage();
       } else if (message !== WARMED) {
@@ -119,9 +121,6 @@ export function compileEngineBesidePage(
         console.warn(`The SQLite engine's warm-up failed: ${String(message)}`);
       }
     };
-    worker.onerror = () => {
-      host.URL.revokeObjectURL(script);
-      inPage();
-    };
+    worker.onerror = () => inPage();
   });
 }
