@@ -82,12 +82,14 @@ describe('LocaleRegistry', () => {
     [4, 'https://app.test/index.html?x=1#DialerPlace:', 'de', 'https://app.test/index.html?x=1&locale=de#'],
     [1, 'https://app.test:8080/a/?locale=de&b=2&locale=de#P:', 'tr', 'https://app.test:8080/a/?b=2&locale=tr#'],
     [2, 'http://localhost/', 'en', 'http://localhost/?locale=en#'],
+    [1, 'http://h:1/app/index.html?a=1&locale=de#ContactListPlace:', 'fr', 'http://h:1/app/index.html?a=1&locale=fr#'],
   ])('from locale %d reloads %s in %j as %s', (index, address, code, expected) => {
     expect(new LocaleRegistry(index).reloadAddress(address, code)).toBe(expected);
   });
 
   it('reloads nothing for the current language', () => {
     expect(new LocaleRegistry(4).reloadAddress('http://localhost/?locale=en', 'en')).toBeUndefined();
+    expect(new LocaleRegistry(1).reloadAddress('http://h/?locale=de', 'de')).toBeUndefined();
     expect(new LocaleRegistry(4).isChange('en')).toBe(false);
     expect(new LocaleRegistry(2).isChange('en')).toBe(true);
   });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { engineFamily, engineWarning } from './EngineCheck';
 import { LocaleParameter } from './LocaleParameter';
-import { localeReloadAddress } from './LocaleReload';
 import { rootFontSizePx } from './RootFontSize';
 
 describe('start-up rules', () => {
@@ -38,19 +37,5 @@ describe('start-up rules', () => {
   it('warns about every engine but WebKit, naming it', () => {
     expect(engineWarning('safari')).toBeNull();
     expect(engineWarning('gecko1_8')).toContain("'gecko1_8'");
-  });
-
-  it('reloads with the new locale, other parameters kept and an empty fragment', () => {
-    const address = localeReloadAddress('http://h:1/app/index.html?a=1&locale=de#ContactListPlace:', 'de', 'fr')!;
-    expect(address.endsWith('#')).toBe(true);
-    const url = new URL(address);
-    expect(url.pathname).toBe('/app/index.html');
-    expect(url.searchParams.get('locale')).toBe('fr');
-    expect(url.searchParams.get('a')).toBe('1');
-    expect(url.searchParams.getAll('locale')).toHaveLength(1);
-  });
-
-  it('does not reload for the current locale', () => {
-    expect(localeReloadAddress('http://h/?locale=de', 'de', 'de')).toBeNull();
   });
 });
