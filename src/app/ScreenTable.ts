@@ -200,8 +200,7 @@ function registrationRows(
  * start passes through; every other the empty screen whose back button leads on.
  */
 export function placeWithoutScreen(w: Pick<ScreenAreas, 'ui'>): (place: Place) => Activity | null {
-  return (place) =>
-    place instanceof InitAppPlace || place instanceof DefaultPlace ? null : w.ui.newEmptyPlaceActivity();
+  return (place) => (showsNoScreen(place) ? null : w.ui.newEmptyPlaceActivity());
 }
 
 /**
@@ -223,3 +222,8 @@ export const MAIN_ROAD_SCREENS: readonly PlaceClass[] = [DialerPlace, ContactDet
 
 /** The places that show no screen: the start and default places. */
 export const PLACES_WITHOUT_SCREEN: readonly PlaceClass[] = [InitAppPlace, DefaultPlace];
+
+/** Whether the place is one of those that show no screen. */
+export function showsNoScreen(place: Place): boolean {
+  return PLACES_WITHOUT_SCREEN.some((withoutScreen) => place instanceof withoutScreen);
+}

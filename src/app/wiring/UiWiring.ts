@@ -41,9 +41,9 @@ import { RootPanel } from '../../platform/kit/widget/RootPanel';
 import {
   LOGIN_PATH_FIRST_SCREEN,
   MAIN_ROAD_SCREENS,
-  PLACES_WITHOUT_SCREEN,
   placeWithoutScreen,
   STORED_PATH_FIRST_SCREEN,
+  showsNoScreen,
 } from '../ScreenTable';
 
 /** What the screens take from the core, the texts, the navigation area and the plugins. */
@@ -270,7 +270,7 @@ export class UiWiring {
   prepareFirstScreenWhenChosen(): void {
     const chosen = this.parts.eventBus.addHandler(PlaceChangeEvent.TYPE, (event) => {
       const place = event.newPlace as Place;
-      if (PLACES_WITHOUT_SCREEN.some((withoutScreen) => place instanceof withoutScreen)) return;
+      if (showsNoScreen(place)) return;
       chosen.removeHandler();
       whenIdle(this.parts.window, this.scheduler, () => this.screenMapper.prepare(place));
     });
