@@ -252,14 +252,12 @@ export class UiWiring {
     const win = this.parts.window;
     const first = bus.addHandler(AnimationEndEvent.TYPE, () => {
       first.removeHandler();
-      afterNextFrame(win, () => whenIdle(win, this.scheduler, () => this.firstScreenShown()));
+      idleAfterNextFrame(win, this.scheduler, () => this.firstScreenShown());
     });
     const shown = bus.addHandler(AnimationEndEvent.TYPE, () => {
       if (!storage.hasStoredUser()) return;
       shown.removeHandler();
-      afterNextFrame(win, () =>
-        whenIdle(win, this.scheduler, () => void this.screenMapper.prefetch(MAIN_ROAD_SCREENS)),
-      );
+      idleAfterNextFrame(win, this.scheduler, () => void this.screenMapper.prefetch(MAIN_ROAD_SCREENS));
     });
   }
 
@@ -315,10 +313,14 @@ export class UiWiring {
   }
 }
 
-/** Runs the task once the frame being prepared is drawn and the next one begins (at once without frames). */
-function afterNextFrame(win: Window, task: () => void): void {
-  if (typeof win.requestAnimationFrame !== 'function') task();
-  else win.requestAnimationFrame(() => win.requestAnimationFrame(() => task()));
+/**
+ * Runs the task when the page is idle once the frame being prepared is drawn and the next one begins (idle at once
+ * without frames).
+ */
+function idleAfterNextFrame(win: Window, scheduler: Scheduler, task: () => void): void {
+  const idle = () => whenIdle(win, scheduler, task);
+  if (typeof win.requestAnimationFrame !== 'function') idle();
+  else win.requestAnimationFrame(() => win.requestAnimationFrame(idle));
 }
 
 /** Runs the task when the page has nothing else to do (soon after, where the browser cannot tell). */
