@@ -1,13 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pointer } from '../../platform/kit/testing/pointer';
 import { ActionEvent } from '../event/ActionEvent';
 import { EmptyPlaceActivity, EmptyPlaceViewImpl } from './EmptyPlaceActivity';
 import { ScreenFixture } from './testing/ScreenFixture';
-
-/** A finger's tap, as the kit's touch handling sees it. */
-function tap(element: HTMLElement): void {
-  element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-  element.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
-}
 
 let f: ScreenFixture;
 let steps: string[];
@@ -38,9 +33,14 @@ function emptyPlace(canGoBack: boolean) {
 
 describe('EmptyPlaceActivity', () => {
   it.each<[string, boolean, () => void, string]>([
-    ['the header back button', true, () => tap(f.display.header.backButton.element), 'back'],
+    ['the header back button', true, () => pointer.tap(f.display.header.backButton.element), 'back'],
     ['the hardware back key', true, () => f.deviceHost.pressBack(), 'back'],
-    ['the header back button at the root', false, () => tap(f.display.header.backButton.element), 'first screen'],
+    [
+      'the header back button at the root',
+      false,
+      () => pointer.tap(f.display.header.backButton.element),
+      'first screen',
+    ],
     ['the hardware back key at the root', false, () => f.deviceHost.pressBack(), 'first screen'],
   ])('shows the back button, and %s leads on', (_case, canGoBack, press, expected) => {
     emptyPlace(canGoBack);
