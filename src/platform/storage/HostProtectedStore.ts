@@ -3,7 +3,9 @@
 // kept in its own key store. Until the key has arrived the store is not ready. A host that
 // keeps silent must not hold the start for good: after a deadline the store answers as for a
 // refused key, and a key that comes later is not taken (the run stays as it started).
+import type { HandlerRegistration } from '../base/HandlerRegistration';
 import { exec } from '../host/Cordova';
+import { Scheduler } from '../kit/util/Scheduler';
 import { fromBase64, KeyedProtectedStore } from './KeyedProtectedStore';
 import { type ProtectedStore, ProtectedStoreError, type UnlockCallback } from './ProtectedStore';
 
@@ -17,11 +19,7 @@ export class HostProtectedStore implements ProtectedStore {
 
   constructor(
     private readonly deadlineMillis = HostProtectedStore.KEY_DEADLINE_MILLIS,
-    /** Runs the command after the time; gives back its cancellation. */
-    private readonly schedule: (run: () => void, millis: number) => () => void = (run, millis) => {
-      const timer = setTimeout(run, millis);
-      return () => clearTimeout(timer);
-    },
+    private readonly scheduler: Pick<Scheduler, 'scheduleDelay'> = new Scheduler(),
   ) {}
 
   isReady(): boolean {
@@ -35,14 +33,14 @@ export class HostProtectedStore implements ProtectedStore {
       return;
     }
     let answered = false;
-    let cancelDeadline = () => {};
+    let deadline: HandlerRegistration | undefined;
     const answer = (fn: () => void) => {
       if (answered) return;
       answered = true;
-      cancelDeadline();
+      deadline?.removeHandler();
       fn();
     };
-    cancelDeadline = this.schedule(
+    deadline = this.scheduler.scheduleDelay(
       () => answer(() => callback.onFailure(`The host gave no protection key within ${this.deadlineMillis} ms`)),
       this.deadlineMillis,
     );
