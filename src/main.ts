@@ -1,11 +1,12 @@
 // The module loader: picks the locale index from the "locale" query parameter, loads that locale's texts and calls
 // the entry with it.
 import { LocaleParameter } from './app/startup/LocaleParameter';
+import { markStart, START_MARKS } from './app/startup/StartMarks';
 import { YuqAppEntryPoint } from './app/startup/YuqAppEntryPoint';
 import { LocaleChunks } from './i18n/LocaleChunks';
 
 // Start of the app's own work, for the start-up benchmark.
-performance.mark('yuqcall:module-start');
+markStart(window, START_MARKS.moduleStart);
 
 const localeIndex = LocaleParameter.localeIndexOf(location.search);
 // The locale's texts are in before the first text is read; without them the start goes on in English. No

@@ -2,8 +2,9 @@
 // A user-timing mark, for the start-up benchmark; the page gains nothing else from it. The
 // stand-in of a screen whose chunk is still on its way does not count.
 import { STAND_IN_ATTRIBUTE } from '../../core/activity/ChunkActivity';
+import { markStart, START_MARKS } from './StartMarks';
 
-export const FIRST_SCREEN_MARK = 'yuqcall:first-screen';
+export const FIRST_SCREEN_MARK = START_MARKS.firstScreen;
 
 /** Marks the first element of a screen added under the shell's main panel, once the frame that shows it is drawn. */
 export function markFirstScreen(main: HTMLElement, win: Window = window): void {
@@ -13,7 +14,7 @@ export function markFirstScreen(main: HTMLElement, win: Window = window): void {
     const screen = (node: Node) => node.nodeType === 1 && !(node as Element).closest(`[${STAND_IN_ATTRIBUTE}]`);
     if (!changes.some((change) => [...change.addedNodes].some(screen))) return;
     observer.disconnect();
-    win.requestAnimationFrame(() => win.performance.mark(FIRST_SCREEN_MARK));
+    win.requestAnimationFrame(() => markStart(win, FIRST_SCREEN_MARK));
   });
   observer.observe(main, { childList: true, subtree: true });
 }
