@@ -168,6 +168,13 @@ describe('YuqSettingsActivity access numbers', () => {
     expect(selectedText(box())).toBe(text);
   });
 
+  it('lists the three kinds once across visits', () => {
+    visit();
+    leave();
+    visit();
+    expect(optionTexts(box())).toEqual(['Automatic', 'Fixed line only', 'Freephone only']);
+  });
+
   it.each([
     [1, 'GEO'],
     [2, 'FREE'],
