@@ -34,18 +34,18 @@ export function panelOf(...styleNames: string[]): Panel {
   return panel;
 }
 
-/** A rounded list of form rows, one widget a row; the name is the list's for tests. */
-export function roundedList(part: string, widgets: readonly Widget[]): Panel {
+/** A rounded list of form rows, one widget a row (or several stacked in one); the name is the list's for tests. */
+export function roundedList(part: string, rows: readonly (Widget | readonly Widget[])[]): Panel {
   const css = KitTheme.get().getWidgetKitBundle().listCss();
   css.ensureInjected();
   const list = new Panel(document.createElement('ul'));
   list.addStyleName(css.list(), css.round());
   list.element.dataset.part = part;
-  widgets.forEach((widget, i) => {
+  rows.forEach((widgets, i) => {
     const row = new Panel(document.createElement('li'));
     if (i === 0) row.addStyleName(css.first());
-    if (i === widgets.length - 1) row.addStyleName(css.last());
-    row.add(widget);
+    if (i === rows.length - 1) row.addStyleName(css.last());
+    for (const widget of Array.isArray(widgets) ? widgets : [widgets]) row.add(widget);
     list.add(row);
   });
   return list;

@@ -5,11 +5,10 @@ import type { PhoneDisplaySideMenuImpl } from '../../core/display/PhoneDisplaySi
 import { KButton } from '../../core/ui/widgets/KButton';
 import type { AppMessages } from '../../i18n/app/AppMessages';
 import type { EventBus } from '../../platform/base/EventBus';
-import { KitTheme } from '../../platform/kit/theme/KitTheme';
 import type { Scheduler } from '../../platform/kit/util/Scheduler';
 import { Label } from '../../platform/kit/widget/Label';
-import { Panel } from '../../platform/kit/widget/Panel';
 import { AccountFormViewImpl } from '../AccountFormViewImpl';
+import { roundedList } from '../AccountWidgets';
 import type { AccountLines } from './AccountDataRecord';
 
 export interface AccountDataPresenter {
@@ -34,26 +33,20 @@ export class AccountDataViewImpl extends AccountFormViewImpl<AccountDataPresente
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler);
     this.root.element.dataset.screen = 'account-data';
-    const css = KitTheme.get().getWidgetKitBundle().listCss();
-    css.ensureInjected();
-    const list = new Panel(document.createElement('ul'));
-    list.addStyleName(css.list(), css.round());
-    list.element.dataset.part = 'accountDataList';
-    const entry = new Panel(document.createElement('li'));
-    entry.addStyleName(css.first(), css.last());
     const { street, place, country, username, name } = this.lines;
-    for (const row of [
-      heading(appMessages.address()),
-      street,
-      place,
-      country,
-      line('accountGap', '\u00a0'),
-      heading(appMessages.userData()),
-      username,
-      name,
-    ])
-      entry.add(row);
-    list.add(entry);
+    // One entry of the list holds every line.
+    const list = roundedList('accountDataList', [
+      [
+        heading(appMessages.address()),
+        street,
+        place,
+        country,
+        line('accountGap', '\u00a0'),
+        heading(appMessages.userData()),
+        username,
+        name,
+      ],
+    ]);
     this.logoutButton.element.dataset.part = 'accountLogout';
     this.logoutButton.addTapHandler(() => this.presenter?.onLogoutTapped());
 

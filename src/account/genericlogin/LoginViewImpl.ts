@@ -19,7 +19,7 @@ import type { ImageResource } from '../../theme/resources/ImageResource';
 import { AccountFormViewImpl } from '../AccountFormViewImpl';
 import { idBoxOf, imageOf, roundedList } from '../AccountWidgets';
 import { FocusScroll } from '../FocusScroll';
-import { OfflineMarker } from '../OfflineMarker';
+import type { OfflineMarker } from '../OfflineMarker';
 import { genericLoginSheet } from './GenericLoginSheet';
 
 export interface GenericLoginPresenter {
@@ -82,7 +82,7 @@ export class LoginViewImpl extends AccountFormViewImpl<GenericLoginPresenter> {
         for (const button of this.buttons()) button.setEnabled(enabled);
       },
     };
-    this.offlineNotice = new OfflineMarker(buttons);
+    this.offlineNotice = this.newOfflineMarker(buttons);
     this.percentLabel.element.dataset.part = 'genericLoginPercent';
     this.versionLabel.element.dataset.part = 'genericLoginVersion';
     this.versionLabel.addStyleName(css.version);
@@ -111,16 +111,6 @@ export class LoginViewImpl extends AccountFormViewImpl<GenericLoginPresenter> {
   showBusy(busy: boolean): void {
     this.percentLabel.setVisible(busy);
     this.progressIndicator.setVisible(busy);
-  }
-
-  override showOfflineMarker(text: string): void {
-    super.showOfflineMarker(text);
-    this.offlineNotice.show(text);
-  }
-
-  override hideOfflineMarker(): void {
-    super.hideOfflineMarker();
-    this.offlineNotice.hide();
   }
 
   private button(text: string, part: string, onTap: () => void): KButton {

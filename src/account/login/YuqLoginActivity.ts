@@ -171,10 +171,12 @@ export class YuqLoginActivity extends AccountEntryActivity<YuqLoginViewImpl> imp
     this.hideBusy();
   }
 
-  /** The storage refused the details: reported, the generic text shown, nothing left busy. */
+  /**
+   * The storage refused the details: reported, the generic text shown, nothing left busy. The answer's callback
+   * has ended the network activity already.
+   */
   private storingFailed(failure: unknown): void {
     this.deps.reportFailure(failure);
-    this.eventBus.fireEvent(new StopNetworkActivityEvent());
     const text = this.appConstants.errors().get(ApiError.NULL_ERROR);
     if (text) this.eventBus.fireEvent(new ErrorEvent(text));
     this.hideBusy();

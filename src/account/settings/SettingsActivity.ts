@@ -72,9 +72,9 @@ export class SettingsActivity<V extends YuqSettingsViewImpl = YuqSettingsViewImp
     view.ownNumberBox.setValue(user?.ownNumber ?? '');
     view.ownNumberRow.setHeading(m.myNumber());
     view.accessNumberRow.setHeading(m.accessNumbers());
-    if (!view.accessNumbersFilled) {
+    // The list is filled once for the run, as the language list.
+    if (view.accessNumberListBox.asWidget().getItemCount() === 0) {
       for (const [kind, text] of ACCESS_NUMBER_KINDS) view.accessNumberListBox.addItem(text(m), kind);
-      view.accessNumbersFilled = true;
       const stored = storedKind(settings);
       if (stored !== null) view.accessNumberListBox.setSelectedValue(stored);
     }

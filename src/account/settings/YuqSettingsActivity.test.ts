@@ -15,9 +15,7 @@ import { ValidationHelper } from '../../core/util/ValidationHelper';
 import { RequestValidator } from '../../core/validation/RequestValidator';
 import { LocaleRegistry } from '../../i18n/LocaleRegistry';
 import { ApiError, ApiException } from '../../platform/base/ApiException';
-import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
-import type { WebCallthroughRequestData } from '../../services/telephony/calling/RequestData';
-import type { JsonObject } from '../../services/telephony/JsonValues';
+import { fakeMasterdata, type SentCallthrough } from '../testing/AccountFixture';
 import { YuqSettingsActivity } from './YuqSettingsActivity';
 import { YuqSettingsViewImpl } from './YuqSettingsViewImpl';
 
@@ -31,7 +29,7 @@ let storage: LocalStorageFacadeImpl;
 let view: YuqSettingsViewImpl;
 let activity: YuqSettingsActivity;
 let locales: string[];
-let sent: { data: WebCallthroughRequestData; callback: StartableAsyncCallback<JsonObject> }[];
+let sent: SentCallthrough[];
 let fired: string[];
 let errors: string[];
 
@@ -41,13 +39,7 @@ function build(localeIndex = GERMAN): void {
     {
       storage,
       countryProvider: new CountryProviderImpl(),
-      masterdataService: {
-        storeOnlineCallthrough: (data, callback) => {
-          sent.push({ data, callback });
-          callback.onStart();
-          return { cancel: () => callback.onCancel() };
-        },
-      },
+      masterdataService: fakeMasterdata(sent),
       validationHelper: new ValidationHelper(screen.appMessages, () => new RequestValidator(4)),
       localePlugin: { setLocale: (name) => locales.push(name) },
       locales: new LocaleRegistry(localeIndex),
@@ -174,6 +166,13 @@ describe('YuqSettingsActivity access numbers', () => {
     visit();
     expect(optionTexts(box())).toEqual(['Automatic', 'Fixed line only', 'Freephone only']);
     expect(selectedText(box())).toBe(text);
+  });
+
+  it('lists the three kinds once across visits', () => {
+    visit();
+    leave();
+    visit();
+    expect(optionTexts(box())).toEqual(['Automatic', 'Fixed line only', 'Freephone only']);
   });
 
   it.each([

@@ -67,8 +67,6 @@ export class YuqSettingsViewImpl extends DetailViewDomImpl {
   readonly accessNumberRow: SettingsRow;
   readonly locationRow: SettingsRow;
   readonly voipRow: SettingsRow;
-  /** Whether the access-number list has its entries: it is filled once for the run. */
-  accessNumbersFilled = false;
 
   constructor(
     appMessages: AppMessages,

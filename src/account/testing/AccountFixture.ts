@@ -1,7 +1,9 @@
-// Shared fakes of the account screens' tests: the telephony mobile login, answered by the
-// test, and a login answer as the telephony API sends it.
+// Shared fakes of the account screens' tests: the telephony mobile login and the own number's
+// client, answered by the test, and a login answer as the telephony API sends it.
 
+import type { Request } from '../../platform/base/Request';
 import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
+import type { WebCallthroughRequestData } from '../../services/telephony/calling/RequestData';
 import type { JsonObject } from '../../services/telephony/JsonValues';
 import type { LoginRequestDTO } from '../../services/telephony/session/LoginRequestDTO';
 
@@ -22,6 +24,23 @@ export class FakeMobileLogin {
       },
     };
   }
+}
+
+/** One registration of the own number, as the fake below keeps it. */
+export interface SentCallthrough {
+  data: WebCallthroughRequestData;
+  callback: StartableAsyncCallback<JsonObject>;
+}
+
+/** The own number's telephony client: each request goes into `sent` for the test to answer. */
+export function fakeMasterdata(sent: SentCallthrough[]) {
+  return {
+    storeOnlineCallthrough(data: WebCallthroughRequestData, callback: StartableAsyncCallback<JsonObject>): Request {
+      sent.push({ data, callback });
+      callback.onStart();
+      return { cancel: () => callback.onCancel() };
+    },
+  };
 }
 
 export const LOGIN_ANSWER: JsonObject = {

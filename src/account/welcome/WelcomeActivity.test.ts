@@ -11,10 +11,7 @@ import { User } from '../../core/storage/User';
 import { ValidationHelper } from '../../core/util/ValidationHelper';
 import { RequestValidator } from '../../core/validation/RequestValidator';
 import { LocaleRegistry } from '../../i18n/LocaleRegistry';
-import type { StartableAsyncCallback } from '../../platform/base/StartableAsyncCallback';
-import type { WebCallthroughRequestData } from '../../services/telephony/calling/RequestData';
-import type { JsonObject } from '../../services/telephony/JsonValues';
-import { tap } from '../testing/AccountFixture';
+import { fakeMasterdata, type SentCallthrough, tap } from '../testing/AccountFixture';
 import { WelcomeActivity } from './WelcomeActivity';
 import { WelcomeViewImpl } from './WelcomeViewImpl';
 
@@ -32,19 +29,13 @@ function welcome(withUser = true) {
   storage.saveDefaultSettings(DefaultSettings.create('de', DefaultSettings.DONT_CARE));
   const view = new WelcomeViewImpl(f.appMessages, f.bus, f.display, f.scheduler);
   const location: { callback?: PluginCallback<string> } = {};
-  const sent: { data: WebCallthroughRequestData; callback: StartableAsyncCallback<JsonObject> }[] = [];
+  const sent: SentCallthrough[] = [];
   const locales: string[] = [];
   const activity = new WelcomeActivity(
     {
       storage,
       countryProvider: new CountryProviderImpl(),
-      masterdataService: {
-        storeOnlineCallthrough: (data, callback) => {
-          sent.push({ data, callback });
-          callback.onStart();
-          return { cancel: () => callback.onCancel() };
-        },
-      },
+      masterdataService: fakeMasterdata(sent),
       validationHelper: new ValidationHelper(f.appMessages, () => new RequestValidator(4)),
       localePlugin: { setLocale: (l) => locales.push(l) },
       locales: new LocaleRegistry(GERMAN),
