@@ -1,4 +1,5 @@
 // The account data, a chunk of its own: one view for the run, a new activity for each visit.
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import type { AccountWiring } from '../wiring/AccountWiring';
 import { AccountDataActivity } from './AccountDataActivity';
@@ -7,7 +8,7 @@ import { AccountDataViewImpl } from './AccountDataViewImpl';
 export function accountDataScreen(account: AccountWiring): ScreenModule {
   const p = account.parts;
   return screenWithView(
-    () => new AccountDataViewImpl(...account.viewParts()),
+    () => new AccountDataViewImpl(...viewParts(account.parts)),
     (view) =>
       new AccountDataActivity(
         { masterdataService: p.masterdataService, localStorageFacade: p.localStorageFacade },

@@ -1,5 +1,6 @@
 // The completed charge, a chunk of its own: one view for the run, a new activity for each visit.
 
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { ICON_BUTTON_RESOURCES } from '../../theme/screens/IconButtonResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
@@ -11,7 +12,7 @@ export function chargeCompleteScreen(account: AccountWiring): ScreenModule {
   provideScreenResources(ICON_BUTTON_RESOURCES);
   const p = account.parts;
   return screenWithView(
-    () => new ChargeCompleteViewImpl(...account.viewParts()),
+    () => new ChargeCompleteViewImpl(...viewParts(account.parts)),
     (view) => new ChargeCompleteActivity(p.screenContext, view),
   );
 }

@@ -1,4 +1,5 @@
 // The charge screen, a chunk of its own: one view for the run, a new activity for each visit.
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import type { AccountWiring } from '../wiring/AccountWiring';
 import { ChargeActivity } from './ChargeActivity';
@@ -7,7 +8,7 @@ import { ChargeViewImpl } from './ChargeViewImpl';
 export function chargeScreen(account: AccountWiring): ScreenModule {
   const p = account.parts;
   return screenWithView(
-    () => new ChargeViewImpl(...account.viewParts()),
+    () => new ChargeViewImpl(...viewParts(account.parts)),
     (view) => new ChargeActivity(p.screenContext, view, p.yuqServices),
   );
 }

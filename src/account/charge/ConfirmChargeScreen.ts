@@ -1,5 +1,6 @@
 // The charge confirmation, a chunk of its own: one view for the run, a new activity for each visit.
 
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { ICON_BUTTON_RESOURCES } from '../../theme/screens/IconButtonResources';
 import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
@@ -12,7 +13,7 @@ export function confirmChargeScreen(account: AccountWiring): ScreenModule {
   provideScreenResources(ICON_BUTTON_RESOURCES, INPUT_RESOURCES);
   const p = account.parts;
   return screenWithView(
-    () => new ConfirmChargeViewImpl(...account.viewParts()),
+    () => new ConfirmChargeViewImpl(...viewParts(account.parts)),
     (view) => new ConfirmChargeActivity(p.screenContext, view, p.yuqServices),
   );
 }

@@ -1,6 +1,7 @@
 // The country setting, a chunk of its own: one view for the run, a new activity for each visit.
 
 import { yuqCountryProvider } from '../../contacts/countries/YuqCountryProviderImpl';
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
@@ -15,7 +16,7 @@ export function setCountryScreen(account: AccountWiring): ScreenModule {
     () => {
       // The list box reads the country table in name order, which the provider establishes.
       yuqCountryProvider();
-      return new SetCountryViewImpl(...account.viewParts());
+      return new SetCountryViewImpl(...viewParts(account.parts));
     },
     (view) =>
       new SetCountryActivity(

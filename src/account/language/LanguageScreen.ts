@@ -1,4 +1,5 @@
 // The language list, a chunk of its own: one view for the run, a new activity for each visit.
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { LocaleRegistry } from '../../i18n/LocaleRegistry';
 import type { AccountWiring } from '../wiring/AccountWiring';
@@ -8,7 +9,7 @@ import { LanguageViewImpl } from './LanguageViewImpl';
 export function languageScreen(account: AccountWiring): ScreenModule {
   const p = account.parts;
   return screenWithView(
-    () => new LanguageViewImpl(...account.viewParts(), new LocaleRegistry(p.localeIndex).languageList()),
+    () => new LanguageViewImpl(...viewParts(account.parts), new LocaleRegistry(p.localeIndex).languageList()),
     (view) =>
       new LanguageActivity(p.screenContext, view, p.newLocalePluginBindImpl(), new LocaleRegistry(p.localeIndex)),
   );

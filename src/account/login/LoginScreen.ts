@@ -1,6 +1,7 @@
 // The login screen, a chunk of its own, fetched beside the start when no customer is stored: one
 // view for the run, a new activity for each visit.
 
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { LOGIN_PICTURES } from '../../theme/pictures/LoginPictures';
 import { ICON_BUTTON_RESOURCES } from '../../theme/screens/IconButtonResources';
@@ -15,7 +16,7 @@ export function loginScreen(account: AccountWiring): ScreenModule {
   provideScreenResources(ICON_BUTTON_RESOURCES, INPUT_RESOURCES, { pictures: LOGIN_PICTURES });
   const p = account.parts;
   return screenWithView(
-    () => new YuqLoginViewImpl(...account.viewParts(), p.theme.getBundle()),
+    () => new YuqLoginViewImpl(...viewParts(account.parts), p.theme.getBundle()),
     (view) =>
       new YuqLoginActivity(
         {

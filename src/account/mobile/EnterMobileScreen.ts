@@ -2,6 +2,7 @@
 
 import { COUNTRY_LIST_TEXT } from '../../contacts/countries/CountryListData';
 import { provideCountryList } from '../../contacts/countries/CountryListText';
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
@@ -17,7 +18,7 @@ export function enterMobileScreen(account: AccountWiring): ScreenModule {
   return screenWithView(
     () =>
       new EnterMobileViewImpl(
-        ...account.viewParts(),
+        ...viewParts(account.parts),
         p.theme.getBundle().enterMobileImage(),
         p.countryProvider.getCountries(),
       ),

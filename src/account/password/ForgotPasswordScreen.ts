@@ -1,5 +1,6 @@
 // The password reset, a chunk of its own: one view for the run, a new activity for each visit.
 
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
@@ -11,7 +12,7 @@ export function forgotPasswordScreen(account: AccountWiring): ScreenModule {
   provideScreenResources(INPUT_RESOURCES);
   const p = account.parts;
   return screenWithView(
-    () => new ForgotPasswordViewImpl(...account.viewParts(), p.theme.getBundle().enterMobileImage()),
+    () => new ForgotPasswordViewImpl(...viewParts(account.parts), p.theme.getBundle().enterMobileImage()),
     (view) =>
       new ForgotPasswordActivity(
         {

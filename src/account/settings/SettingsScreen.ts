@@ -2,6 +2,7 @@
 
 import { COUNTRY_LIST_TEXT } from '../../contacts/countries/CountryListData';
 import { provideCountryList } from '../../contacts/countries/CountryListText';
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithOneActivity } from '../../core/activity/ScreenRow';
 import { LocaleRegistry } from '../../i18n/LocaleRegistry';
 import { ARROW_RESOURCES } from '../../theme/screens/ArrowResources';
@@ -31,7 +32,7 @@ export function settingsScreen(account: AccountWiring): ScreenModule {
         },
         p.yuqStorage,
         p.screenContext,
-        new YuqSettingsViewImpl(...account.viewParts()),
+        new YuqSettingsViewImpl(...viewParts(account.parts)),
       ),
   );
 }

@@ -1,5 +1,6 @@
 // The two terms gates after the login, one chunk: they share one view for the run, and each
 // visit gets a new activity.
+import { viewParts } from '../../core/activity/ScreenParts';
 import type { ScreenModule } from '../../core/activity/ScreenRow';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import { TERMS_TEXTS } from '../../theme/texts/TermsTexts';
@@ -24,7 +25,7 @@ export function termsGateScreens(account: AccountWiring): TermsGateScreens {
     const p = account.parts;
     let view: YuqAgbViewImpl | undefined;
     const shared = () => {
-      view ??= new YuqAgbViewImpl(...account.viewParts());
+      view ??= new YuqAgbViewImpl(...viewParts(account.parts));
       return view;
     };
     screens = {

@@ -1,5 +1,6 @@
 // The voucher top-up, a chunk of its own: one view for the run, a new activity for each visit.
 
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { newTopupService } from '../../services/wiring/ScreenClients';
 import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
@@ -13,7 +14,7 @@ export function topupScreen(account: AccountWiring): ScreenModule {
   const p = account.parts;
   const topup = newTopupService(p.telephonyClients);
   return screenWithView(
-    () => new TopupViewImpl(...account.viewParts()),
+    () => new TopupViewImpl(...viewParts(account.parts)),
     (view) =>
       new TopupActivity(p.screenContext, view, {
         topupService: { topup: (data, cb) => topup.topup(data, cb) },

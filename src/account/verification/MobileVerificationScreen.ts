@@ -2,6 +2,7 @@
 // activity for each visit.
 
 import { yuqCountryProvider } from '../../contacts/countries/YuqCountryProviderImpl';
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
 import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
@@ -17,7 +18,7 @@ export function mobileVerificationScreen(account: AccountWiring): ScreenModule {
     () => {
       // The list box reads the table in name order, which the provider establishes.
       yuqCountryProvider();
-      return new MobileVerificationViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler);
+      return new MobileVerificationViewImpl(...viewParts(p));
     },
     (view) =>
       new MobileVerificationActivity(p.screenContext, view, p.yuqServices, p.yuqStorage, yuqCountryProvider(), {

@@ -80,10 +80,4 @@ export class AccountWiring {
   newValidationHelper(): ValidationHelper {
     return new ValidationHelper(this.parts.messages, () => this.parts.newRequestValidator());
   }
-
-  /** The texts, bus, header display and scheduler every account view is built over. */
-  viewParts() {
-    const parts = this.parts;
-    return [parts.messages, parts.eventBus, parts.phoneDisplay, parts.scheduler] as const;
-  }
 }

@@ -4,7 +4,7 @@
 // made per visit.
 
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
-import type { ScreenParts } from '../../core/activity/ScreenParts';
+import { type ScreenParts, viewParts } from '../../core/activity/ScreenParts';
 import type { MobileConfig } from '../../core/config/MobileConfig';
 import type { LocalePluginBindImpl } from '../../core/plugins/LocalePluginBindImpl';
 import type { LocationCountryIsoBindImpl } from '../../core/plugins/LocationCountryIsoBindImpl';
@@ -117,7 +117,7 @@ export class RegistrationWiring {
 
   newRegisterActivity(): RegisterActivity {
     const p = this.parts;
-    this.registerView ??= new RegisterViewImpl(...this.viewParts());
+    this.registerView ??= new RegisterViewImpl(...viewParts(this.parts));
     return new RegisterActivity(
       {
         registerService: this.registerService,
@@ -133,12 +133,12 @@ export class RegistrationWiring {
   }
 
   newAgbActivity(): AgbActivity {
-    this.agbView ??= new DocumentViewImpl(...this.viewParts());
+    this.agbView ??= new DocumentViewImpl(...viewParts(this.parts));
     return new AgbActivity(this.parts.screenContext, this.agbView, this.parts.theme.getBundle());
   }
 
   newPrivacyActivity(): PrivacyActivity {
-    this.privacyView ??= new DocumentViewImpl(...this.viewParts());
+    this.privacyView ??= new DocumentViewImpl(...viewParts(this.parts));
     return new PrivacyActivity(this.parts.screenContext, this.privacyView, this.parts.theme.getBundle());
   }
 
@@ -215,7 +215,7 @@ export class RegistrationWiring {
 
   newLoginActivity(): LoginActivity {
     const p = this.parts;
-    this.loginView ??= new LoginViewImpl(...this.viewParts(), p.theme.getBundle().logoImage());
+    this.loginView ??= new LoginViewImpl(...viewParts(this.parts), p.theme.getBundle().logoImage());
     return new LoginActivity(
       {
         loginService: p.loginServiceMobile,
@@ -229,7 +229,7 @@ export class RegistrationWiring {
 
   newWelcomeActivity(): WelcomeActivity {
     const p = this.parts;
-    this.welcomeView ??= new WelcomeViewImpl(...this.viewParts());
+    this.welcomeView ??= new WelcomeViewImpl(...viewParts(this.parts));
     return new WelcomeActivity(
       {
         storage: p.localStorageFacade,
@@ -259,10 +259,5 @@ export class RegistrationWiring {
       scheduler: p.scheduler,
       common: this.common,
     };
-  }
-
-  private viewParts() {
-    const p = this.parts;
-    return [p.messages, p.eventBus, p.phoneDisplay, p.scheduler] as const;
   }
 }

@@ -1,5 +1,6 @@
 // The dialer screen, a chunk of its own: one view for the run, a new activity with its own
 // live price for each visit.
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { SERVICE_PICTURES } from '../../theme/pictures/ServicePictures';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
@@ -12,7 +13,7 @@ export function dialerScreen(calling: CallingWiring): ScreenModule {
   provideScreenResources({ pictures: SERVICE_PICTURES });
   const p = calling.parts;
   return screenWithView(
-    () => new DialerViewMobileSideMenuImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
+    () => new DialerViewMobileSideMenuImpl(...viewParts(p)),
     (view) =>
       new TamriskDialerActivity(
         p.screenContext,

@@ -2,6 +2,7 @@
 // call-record list that it stands in for (built and wired, never shown). One view each for the
 // run, a new activity for each visit.
 
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import {
   newCallDetailRecordMergedBookingsService,
@@ -38,7 +39,7 @@ export function historyScreen(calling: CallingWiring): ScreenModule {
   const p = calling.parts;
   const records = newCallDetailRecordMergedBookingsService(p.telephonyClients);
   return screenWithView(
-    () => new YuqCallDetailRecordsViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
+    () => new YuqCallDetailRecordsViewImpl(...viewParts(p)),
     (view) =>
       new TamriskCallDetailRecordsActivity(p.screenContext, view, {
         service: {

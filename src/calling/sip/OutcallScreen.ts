@@ -1,4 +1,5 @@
 // The out-call screen, a chunk of its own: one view for the run, a new activity for each call.
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { CALL_PICTURES } from '../../theme/pictures/CallPictures';
 import { CONTACT_PICTURE_RESOURCES } from '../../theme/screens/ContactPictureResources';
@@ -13,7 +14,7 @@ export function outcallScreen(calling: CallingWiring): ScreenModule {
   provideScreenResources({ pictures: CALL_PICTURES }, CONTACT_PICTURE_RESOURCES, TOGGLE_BUTTON_RESOURCES);
   const p = calling.parts;
   return screenWithView(
-    () => new OutcallViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler, calling.callPictures()),
+    () => new OutcallViewImpl(...viewParts(p), calling.callPictures()),
     (view) => new OutcallActivity(p.screenContext, view, { ...callScreenDeps(calling), storage: p.localStorageFacade }),
   );
 }

@@ -1,5 +1,6 @@
 // The SIP settings, a chunk of their own: one view for the run, a new activity for each visit.
 
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { CHECK_BOX_RESOURCES } from '../../theme/screens/CheckBoxResources';
 import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
@@ -12,7 +13,7 @@ export function sipSettingsScreen(calling: CallingWiring): ScreenModule {
   provideScreenResources(INPUT_RESOURCES, CHECK_BOX_RESOURCES);
   const p = calling.parts;
   return screenWithView(
-    () => new YuqSipSettingsViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
+    () => new YuqSipSettingsViewImpl(...viewParts(p)),
     (view) =>
       new SipSettingsActivity(
         {

@@ -1,4 +1,5 @@
 // The chat with one partner, a chunk of its own: one view for the run, a new activity for each visit.
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { CONTACT_PICTURE_RESOURCES } from '../../theme/screens/ContactPictureResources';
 import { SEARCH_BOX_RESOURCES } from '../../theme/screens/KitWidgetResources';
@@ -14,7 +15,7 @@ export function chatScreen(messaging: MessagingWiring): ScreenModule {
   provideScreenResources(CONTACT_PICTURE_RESOURCES, SEARCH_BOX_RESOURCES);
   const p = messaging.parts;
   return screenWithView(
-    () => new YuqChatViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
+    () => new YuqChatViewImpl(...viewParts(p)),
     (view) => new ChatActivity(p.screenContext, view, { ...chatScreenDeps(messaging), storage: p.localStorageFacade }),
   );
 }

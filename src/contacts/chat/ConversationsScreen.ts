@@ -1,4 +1,5 @@
 // The conversations list, a chunk of its own: one view for the run, a new activity for each visit.
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import type { MessagingWiring } from '../wiring/MessagingWiring';
 import { chatScreenDeps } from './ChatScreenDeps';
@@ -8,7 +9,7 @@ import { ConversationsViewImpl } from './ConversationsViewImpl';
 export function conversationsScreen(messaging: MessagingWiring): ScreenModule {
   const p = messaging.parts;
   return screenWithView(
-    () => new ConversationsViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
+    () => new ConversationsViewImpl(...viewParts(p)),
     (view) =>
       new ConversationsActivity(p.screenContext, view, {
         ...chatScreenDeps(messaging),

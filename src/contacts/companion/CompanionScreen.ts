@@ -1,4 +1,5 @@
 // The companion-app page, with its badge: built and wired, though no place of the app leads to it.
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { COMPANION_APP_PICTURES } from '../../theme/pictures/CompanionAppPictures';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
@@ -10,7 +11,7 @@ export function companionScreen(info: InfoWiring): ScreenModule {
   provideScreenResources({ pictures: COMPANION_APP_PICTURES });
   const p = info.parts;
   return screenWithView(
-    () => new AdvertiseYuqAppViewImpl(p.theme, ...info.viewParts()),
+    () => new AdvertiseYuqAppViewImpl(p.theme, ...viewParts(info.parts)),
     (view) => new AdvertiseQuorindActivity(p.screenContext, view),
   );
 }

@@ -1,5 +1,6 @@
 // The contact form, a chunk of its own: one view for the run, a new activity for each visit.
 
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { newContactService } from '../../services/wiring/ScreenClients';
 import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
@@ -13,7 +14,7 @@ export function contactScreen(info: InfoWiring): ScreenModule {
   const p = info.parts;
   const contact = newContactService(p.telephonyClients);
   return screenWithView(
-    () => new YuqContactView(...info.viewParts()),
+    () => new YuqContactView(...viewParts(info.parts)),
     (view) =>
       new ContactActivity(p.screenContext, view, {
         contactService: { sendContact: (data, callback) => contact.sendContact(data, callback) },

@@ -1,4 +1,5 @@
 // The contact detail, a chunk of its own: one view for the run, a new activity for each visit.
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import { SERVICE_PICTURES } from '../../theme/pictures/ServicePictures';
@@ -12,7 +13,7 @@ export function contactDetailScreen(contacts: ContactsWiring): ScreenModule {
   provideScreenResources({ pictures: SERVICE_PICTURES }, CONTACT_PICTURE_RESOURCES);
   const p = contacts.parts;
   return screenWithView(
-    () => new YuqContactDetailViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
+    () => new YuqContactDetailViewImpl(...viewParts(p)),
     (view) =>
       new TamriskContactDetailActivity(
         p.screenContext,

@@ -1,5 +1,6 @@
 // The generic list of the stored contacts, which the app contains but no place leads to: a screen
 // module like every other, so none of it is in the entry.
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import type { ContactsWiring } from '../wiring/ContactsWiring';
@@ -9,7 +10,7 @@ import { ContactListViewImpl } from './ContactListViewImpl';
 export function contactListScreen(contacts: ContactsWiring): ScreenModule {
   const p = contacts.parts;
   return screenWithView(
-    () => new ContactListViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
+    () => new ContactListViewImpl(...viewParts(p)),
     (view) =>
       new ContactListActivity(
         p.screenContext,

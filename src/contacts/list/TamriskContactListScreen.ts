@@ -1,5 +1,6 @@
 // The home screen of a stored customer, a chunk of its own like every screen: fetched beside the start when a
 // customer is stored, so that a start without one (the login) does not load it.
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import type { ContactsWiring } from '../wiring/ContactsWiring';
 import { ContactListBindImpl } from './ContactListBindImpl';
@@ -9,7 +10,7 @@ import { YuqContactListViewImpl } from './YuqContactListViewImpl';
 export function tamriskContactListScreen(contacts: ContactsWiring): ScreenModule {
   const p = contacts.parts;
   return screenWithView(
-    () => new YuqContactListViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
+    () => new YuqContactListViewImpl(...viewParts(p)),
     (view) => new TamriskContactListActivity(p.screenContext, view, new ContactListBindImpl(), p.sideMenuState),
   );
 }

@@ -1,6 +1,7 @@
 // The SMS form, a chunk of its own: one view for the run, a new activity for each visit.
 
 import { newTryRecordHelper } from '../../calling/records/RecordAdders';
+import { viewParts } from '../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
 import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
@@ -12,7 +13,7 @@ export function smsScreen(messaging: MessagingWiring): ScreenModule {
   provideScreenResources(INPUT_RESOURCES);
   const p = messaging.parts;
   return screenWithView(
-    () => new YuqSmsViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
+    () => new YuqSmsViewImpl(...viewParts(p)),
     (view) =>
       new SmsActivity(p.screenContext, view, {
         smsService: p.smsService,

@@ -30,10 +30,4 @@ export class InfoWiring {
   constructor(readonly parts: InfoWiringParts) {
     required(parts, 'parts');
   }
-
-  /** The texts, bus, header display and scheduler every information view is built over. */
-  viewParts() {
-    const p = this.parts;
-    return [p.messages, p.eventBus, p.phoneDisplay, p.scheduler] as const;
-  }
 }

@@ -1,4 +1,5 @@
 // The help, a chunk of its own with its documents: one view for the run, a new activity for each visit.
+import { viewParts } from '../../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../../core/activity/ScreenRow';
 import { provideScreenResources } from '../../../theme/screens/ScreenResources';
 import { INFORMATION_TEXTS } from '../../../theme/texts/InformationTexts';
@@ -10,7 +11,7 @@ export function helpScreen(info: InfoWiring): ScreenModule {
   provideScreenResources({ texts: INFORMATION_TEXTS });
   const p = info.parts;
   return screenWithView(
-    () => new YuqHelpViewImpl(p.theme, ...info.viewParts()),
+    () => new YuqHelpViewImpl(p.theme, ...viewParts(info.parts)),
     (view) => new HelpActivity(p.screenContext, view),
   );
 }

@@ -1,5 +1,6 @@
 // The legal notice, a chunk of its own with its documents: one view for the run, a new activity for each visit.
 
+import { viewParts } from '../../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../../core/activity/ScreenRow';
 import { ICON_BUTTON_RESOURCES } from '../../../theme/screens/IconButtonResources';
 import { provideScreenResources } from '../../../theme/screens/ScreenResources';
@@ -12,7 +13,7 @@ export function imprintScreen(info: InfoWiring): ScreenModule {
   provideScreenResources(ICON_BUTTON_RESOURCES, { texts: INFORMATION_TEXTS });
   const p = info.parts;
   return screenWithView(
-    () => new YuqImprintViewImpl(p.theme, ...info.viewParts()),
+    () => new YuqImprintViewImpl(p.theme, ...viewParts(info.parts)),
     (view) => new ImprintActivity(p.screenContext, view, p.buildInfo),
   );
 }

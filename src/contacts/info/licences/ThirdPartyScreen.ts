@@ -1,5 +1,6 @@
 // The open-source licences, a chunk of its own with its documents: one view for the run, a new
 // activity for each visit.
+import { viewParts } from '../../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../../core/activity/ScreenRow';
 import { provideScreenResources } from '../../../theme/screens/ScreenResources';
 import { INFORMATION_TEXTS } from '../../../theme/texts/InformationTexts';
@@ -11,7 +12,7 @@ export function thirdPartyScreen(info: InfoWiring): ScreenModule {
   provideScreenResources({ texts: INFORMATION_TEXTS });
   const p = info.parts;
   return screenWithView(
-    () => new ThirdPartyViewImpl(p.theme, ...info.viewParts()),
+    () => new ThirdPartyViewImpl(p.theme, ...viewParts(info.parts)),
     (view) => new ThirdPartyActivity(p.screenContext, view),
   );
 }

@@ -1,4 +1,5 @@
 // The operator's terms page, a chunk of its own: one view for the run, a new activity for each visit.
+import { viewParts } from '../../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../../core/activity/ScreenRow';
 import type { InfoWiring } from '../../wiring/InfoWiring';
 import { TermsAndConditionsActivity } from './TermsAndConditionsActivity';
@@ -8,7 +9,7 @@ import { TermsPageAddress } from './TermsPageAddress';
 export function termsAndConditionsScreen(info: InfoWiring): ScreenModule {
   const p = info.parts;
   return screenWithView(
-    () => new TermsAndConditionsViewImpl(...info.viewParts()),
+    () => new TermsAndConditionsViewImpl(...viewParts(info.parts)),
     (view) =>
       new TermsAndConditionsActivity(
         p.screenContext,

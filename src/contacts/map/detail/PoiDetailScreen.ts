@@ -1,4 +1,5 @@
 // The point-of-sale detail, a chunk of its own: one view for the run, a new activity for each visit.
+import { viewParts } from '../../../core/activity/ScreenParts';
 import { type ScreenModule, screenWithView } from '../../../core/activity/ScreenRow';
 import type { CountriesAndMapWiring } from '../../wiring/CountriesAndMapWiring';
 import { PoiDetailActivity } from './PoiDetailActivity';
@@ -7,7 +8,7 @@ import { PoiDetailViewImpl } from './PoiDetailViewImpl';
 export function poiDetailScreen(area: CountriesAndMapWiring): ScreenModule {
   const p = area.parts;
   return screenWithView(
-    () => new PoiDetailViewImpl(p.messages, p.eventBus, p.phoneDisplay, p.scheduler),
+    () => new PoiDetailViewImpl(...viewParts(p)),
     (view) => new PoiDetailActivity(p.screenContext, view),
   );
 }
