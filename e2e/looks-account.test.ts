@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppSession } from './support/AppSession';
 import { expected, type LookRow, looks, mark, screenshot, settled, share, sheetCount } from './support/looks';
-import { visit, waitForHash } from './support/places';
+import { goTo, waitForHash } from './support/places';
 import { storedAnna, storedAnnaWithDialin, storedCustomer } from './support/records';
 import { tap, tapText } from './support/tap';
 
@@ -19,11 +19,6 @@ const BOLD = '"Helvetica Neue Bold"';
 const app = new AppSession();
 beforeAll(() => app.start());
 afterAll(() => app.stop());
-
-async function goTo(page: Page, token: string): Promise<void> {
-  await visit(page, token);
-  await waitForHash(page, `#${token}`);
-}
 
 /** Shows the page as it stands once its transition is over, and writes its screenshot. */
 async function shoot(page: Page, name: string): Promise<void> {
