@@ -4,15 +4,24 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppSession } from './support/AppSession';
-import { expected, type LookRow, looks, mark, screenshot, settled, share, sheetCount } from './support/looks';
+import {
+  BLACK,
+  expected,
+  type LookRow,
+  looks,
+  mark,
+  ORANGE,
+  RED_ORANGE,
+  screenshot,
+  settled,
+  share,
+  sheetCount,
+  WHITE,
+} from './support/looks';
 import { goTo, waitForHash } from './support/places';
 import { storedAnna, storedAnnaWithDialin, storedCustomer } from './support/records';
 import { tap, tapText } from './support/tap';
 
-const ORANGE = 'rgb(243, 146, 0)';
-const RED_ORANGE = 'rgb(233, 78, 27)';
-const WHITE = 'rgb(255, 255, 255)';
-const BLACK = 'rgb(0, 0, 0)';
 const SALMON = 'rgb(244, 167, 141)';
 const BOLD = '"Helvetica Neue Bold"';
 
