@@ -2,7 +2,7 @@
 // refuses, a local storage that has run full. None of them may leave a blank page, an endless
 // wait or a screen the user cannot leave.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppSession } from './support/AppSession';
 import { waitForHash } from './support/places';
 import { DIALIN, MOBILE_VERIFICATION, SIP_ACCOUNT, twoMissedCalls, USER } from './support/records';
@@ -15,9 +15,6 @@ const LOGIN_RECORDS = [USER, DIALIN, SIP_ACCOUNT, MOBILE_VERIFICATION];
 const app = new AppSession();
 beforeAll(() => app.start());
 afterAll(() => app.stop());
-beforeEach(async () => {
-  await fetch(`${inject('baseUrl')}/__backend/faults`, { method: 'DELETE' });
-});
 
 async function logIn(page: Page): Promise<void> {
   await page.fill('[data-part=loginId] input', 'anna.berg@example.test');
