@@ -25,8 +25,8 @@ interface Logged {
 }
 
 /**
- * The telephony requests of one operation since the mark with the given parameters, oldest first; other browser
- * tests run beside this one against the same back ends.
+ * The telephony requests of one operation since the mark with the given parameters, oldest first; the other cases
+ * of this file use the same back end.
  */
 async function requestsOf(operation: string, since: number, params: Record<string, string> = {}): Promise<Logged[]> {
   const all = (await (await backend('/log')).json()) as (Logged & { at: number })[];
