@@ -17,35 +17,27 @@ import { Widget } from '../../platform/kit/widget/Widget';
 import { orangeButtonColours } from '../../theme/screens/OrangeButtonColours';
 import { sipSettingsSheet } from './SipSettingsSheet';
 
-/** The account flags the form shows, each with the catalogue text of its row. */
+/** The account flags the form shows, in the order of their rows, each with the catalogue text of its row. */
 export const SWITCHES = [
   ['echo_cancellation', (m: AppMessages) => m.echoSuppression()],
   ['codec_ilbc', (m: AppMessages) => m.ilbc()],
-  ['codec_speex8', (m: AppMessages) => m.speex8()],
   ['codec_speex16', (m: AppMessages) => m.speex16()],
+  ['codec_speex8', (m: AppMessages) => m.speex8()],
   ['codec_pcmu', (m: AppMessages) => m.pcmu()],
   ['codec_pcma', (m: AppMessages) => m.pcma()],
   ['codec_amr', (m: AppMessages) => m.amr()],
   ['codec_gsm', (m: AppMessages) => m.gsm()],
-  ['transport_udp', (m: AppMessages) => m.udp()],
   ['transport_tcp', (m: AppMessages) => m.tcp()],
+  ['transport_udp', (m: AppMessages) => m.udp()],
 ] as const;
 
 export type SwitchKey = (typeof SWITCHES)[number][0];
 
-export const CODEC_KEYS: readonly SwitchKey[] = SWITCHES.map(([key]) => key).filter((key) => key.startsWith('codec_'));
+const keysStarting = (start: string): readonly SwitchKey[] =>
+  SWITCHES.map(([key]) => key).filter((key) => key.startsWith(start));
 
-/** The order of the rows under their bars. */
-const CODEC_ROWS: readonly SwitchKey[] = [
-  'codec_ilbc',
-  'codec_speex16',
-  'codec_speex8',
-  'codec_pcmu',
-  'codec_pcma',
-  'codec_amr',
-  'codec_gsm',
-];
-const PROTOCOL_ROWS: readonly SwitchKey[] = ['transport_tcp', 'transport_udp'];
+export const CODEC_KEYS = keysStarting('codec_');
+const PROTOCOL_KEYS = keysStarting('transport_');
 
 function line(label: Label, control: Widget): Panel {
   const css = sipSettingsSheet().css;
@@ -129,9 +121,9 @@ export class YuqSipSettingsViewImpl extends DetailViewDomImpl {
       this.titles.audio,
       ...divided([row('echo_cancellation'), line(this.calibrationLine, this.startButton)]),
       this.titles.codecs,
-      ...divided(CODEC_ROWS.map(row)),
+      ...divided(CODEC_KEYS.map(row)),
       this.titles.protocols,
-      ...divided(PROTOCOL_ROWS.map(row)),
+      ...divided(PROTOCOL_KEYS.map(row)),
       this.resetButton,
     ];
     for (const part of parts) form.add(part);

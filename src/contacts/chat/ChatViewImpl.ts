@@ -104,11 +104,11 @@ export class ChatViewImpl extends DetailViewDomImpl {
   }
 
   addIncomingBubble(entry: MessageEntry): void {
-    this.addBubble(entry, this.css.incoming, 'incoming');
+    this.addBubble(entry, 'incoming');
   }
 
   addOutgoingBubble(entry: MessageEntry): void {
-    this.addBubble(entry, this.css.outgoing, 'outgoing');
+    this.addBubble(entry, 'outgoing');
   }
 
   clearBubbles(): void {
@@ -135,9 +135,9 @@ export class ChatViewImpl extends DetailViewDomImpl {
     return this.progress.isShowing();
   }
 
-  private addBubble(entry: MessageEntry, kindClass: string, kind: string): void {
+  private addBubble(entry: MessageEntry, kind: 'incoming' | 'outgoing'): void {
     const bubble = document.createElement('div');
-    bubble.className = `${this.css.bubble} ${kindClass}`;
+    bubble.className = `${this.css.bubble} ${this.css[kind]}`;
     bubble.dataset.bubble = kind;
     const time = document.createElement('div');
     time.className = this.css.bubbleTime;

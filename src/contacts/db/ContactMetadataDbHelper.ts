@@ -20,13 +20,17 @@ const PRICED_TYPES = [
   Price.PriceType.SMS,
 ] as const;
 
-const columns = (prefix: string) => PRICED_TYPES.map((type) => prefix + Price.PriceType[type].toLowerCase());
-
 /** Per priced service, the names of its three columns: worked out once, not for every row read. */
 const PRICE_COLUMNS_BY_TYPE = PRICED_TYPES.map((type) => {
   const name = Price.PriceType[type].toLowerCase();
   return { type, price: `price_${name}`, destination: `destination_${name}`, currency: `currency_${name}` };
 });
+const PRICE_COLUMNS_OF = new Map<Price.PriceType, (typeof PRICE_COLUMNS_BY_TYPE)[number]>(
+  PRICE_COLUMNS_BY_TYPE.map((columns) => [columns.type, columns]),
+);
+
+/** One kind of column of every priced service, in column order. */
+const columns = (kind: 'price' | 'currency' | 'destination') => PRICE_COLUMNS_BY_TYPE.map((c) => c[kind]);
 
 /** The fewest bound arguments per statement an SQLite build allows. */
 const MAX_BOUND_ARGUMENTS = 999;
@@ -46,9 +50,9 @@ export class ContactMetadataDbHelper extends SQLiteOpenHelper {
   static readonly PRICED_TYPES: readonly Price.PriceType[] = PRICED_TYPES;
 
   static readonly PRICE_COLUMNS: readonly string[] = [
-    ...columns('price_'),
-    ...columns('currency_'),
-    ...columns('destination_'),
+    ...columns('price'),
+    ...columns('currency'),
+    ...columns('destination'),
   ];
 
   static readonly CREATE_CONTACT_TABLE =
@@ -283,13 +287,13 @@ export class ContactMetadataDbHelper extends SQLiteOpenHelper {
   static applyPriceRow(entry: PhoneNumber2, row: SqlRow): void {
     const price = entry.price;
     const type = price?.priceType;
-    if (!price || type === null || type === undefined || !PRICED_TYPES.includes(type as never)) return;
-    const name = Price.PriceType[type].toLowerCase();
-    const value = storedDecimal(row[`price_${name}`]);
+    const columns = type === null || type === undefined ? undefined : PRICE_COLUMNS_OF.get(type);
+    if (!price || !columns) return;
+    const value = storedDecimal(row[columns.price]);
     if (value === null) return;
     price.value = value;
-    price.destination = textOf(row[`destination_${name}`]);
-    price.currency = textOf(row[`currency_${name}`]);
+    price.destination = textOf(row[columns.destination]);
+    price.currency = textOf(row[columns.currency]);
   }
 
   /** Five entries of the row's value, one per service, each priced from its columns. */

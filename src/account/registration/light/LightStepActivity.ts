@@ -6,7 +6,7 @@
 import { DetailActivity } from '../../../core/activity/DetailActivity';
 import type { DetailViewDomImpl } from '../../../core/activity/DetailViewDomImpl';
 import type { ScreenContext } from '../../../core/activity/ScreenContext';
-import { DefaultCallback } from '../../../core/callback/DefaultCallback';
+import { ThenCallback } from '../../../core/callback/ThenCallback';
 import type { AppConstants } from '../../../i18n/constants/AppConstants';
 import type { ApiException } from '../../../platform/base/ApiException';
 import type { EventBus } from '../../../platform/base/EventBus';
@@ -49,21 +49,17 @@ export abstract class LightStepActivity<V extends DetailViewDomImpl> extends Det
 }
 
 /** The common handling, with the dialog hidden at every end. */
-class ProgressCallback<T> extends DefaultCallback<T> {
+class ProgressCallback<T> extends ThenCallback<T> {
   constructor(
     eventBus: EventBus,
     appConstants: AppConstants,
     private readonly hide: () => void,
-    private readonly then: (result: T) => void,
+    then: (result: T) => void,
   ) {
-    super(eventBus, appConstants);
-  }
-
-  override onSuccess(result: T): void {
-    if (this.isCancelled()) return;
-    super.onSuccess(result);
-    this.hide();
-    this.then(result);
+    super(eventBus, appConstants, [], (result) => {
+      hide();
+      then(result);
+    });
   }
 
   override onFailure(exception: ApiException): void {

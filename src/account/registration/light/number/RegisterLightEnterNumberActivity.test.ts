@@ -3,15 +3,13 @@ import { ChooseCountryEvent } from '../../../../contacts/countries/ChooseCountry
 import { CountryProviderImpl } from '../../../../contacts/countries/CountryProviderImpl';
 import type { ScreenFixture } from '../../../../core/activity/testing/ScreenFixture';
 import { screenFixturePerTest } from '../../../../core/activity/testing/screenFixturePerTest';
-import { AppEvent } from '../../../../core/event/AppEvent';
-import { ErrorEvent } from '../../../../core/event/ErrorEvent';
 import type { PluginCallback } from '../../../../core/plugins/PluginCallbacks';
-import { AppMessages } from '../../../../i18n/app/AppMessages';
 import { ApiError, ApiException } from '../../../../platform/base/ApiException';
 import type { StartableAsyncCallback } from '../../../../platform/base/StartableAsyncCallback';
 import type { NumberCheckResponseDTO } from '../../../../services/telephony/registration/NumberCheckResponseDTO';
 import { tap } from '../../../testing/AccountFixture';
 import { RegistrationLightSession } from '../RegistrationLightSession';
+import { lightViewParts, showStep } from '../testing/LightStepFixture';
 import { numberAsTyped, prefixAsTyped, RegisterLightEnterNumberActivity } from './RegisterLightEnterNumberActivity';
 import { RegisterLightEnterNumberViewImpl } from './RegisterLightEnterNumberViewImpl';
 
@@ -25,13 +23,7 @@ const okButton = () => [...document.querySelectorAll<HTMLElement>('.kit-dialog-o
 const cancelButton = () => [...document.querySelectorAll<HTMLElement>('.kit-dialog-cancel')].at(-1)!;
 
 function numberStep(session = new RegistrationLightSession(), defaultIso: string | null = 'de') {
-  const view = new RegisterLightEnterNumberViewImpl({
-    appMessages: f.appMessages,
-    eventBus: f.bus,
-    headerDisplay: f.display,
-    scheduler: f.scheduler,
-    common: AppMessages.createCommon(4),
-  });
+  const view = new RegisterLightEnterNumberViewImpl(lightViewParts(f));
   const carrier: { callback?: PluginCallback<string | null>; asked: number } = { asked: 0 };
   const checks: { prefix?: string; number?: string; callback: StartableAsyncCallback<NumberCheckResponseDTO> }[] = [];
   const cancelled: number[] = [];
@@ -62,12 +54,7 @@ function numberStep(session = new RegistrationLightSession(), defaultIso: string
     f.context,
     view,
   );
-  const fired: string[] = [];
-  f.bus.addHandler(AppEvent.TYPE, (e) => fired.push(e.eventName));
-  f.bus.addHandler(ErrorEvent.TYPE, (e) => fired.push(`error ${e.message}`));
-  activity.start(f.slot(), f.bus);
-  f.endTransition();
-  vi.advanceTimersByTime(1);
+  const fired = showStep(f, activity);
   /** Typing as the phone does: the box's text, then the key's release. */
   const type = (box: 'prefixBox' | 'numberBox', text: string) => {
     view[box].setValue(text);

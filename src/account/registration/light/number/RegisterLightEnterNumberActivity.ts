@@ -85,8 +85,8 @@ export class RegisterLightEnterNumberActivity
       return;
     }
     this.deps.carrierCountry.getCarrierCountryIsoCode({
-      onSuccess: (iso) => this.showCountry(iso ?? this.defaultIso()),
-      onFailure: () => this.showCountry(this.defaultIso()),
+      onSuccess: (iso) => this.showCountry(iso),
+      onFailure: () => this.showCountry(null),
     });
   }
 

@@ -1,17 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenFixture } from '../../../../core/activity/testing/ScreenFixture';
 import { screenFixturePerTest } from '../../../../core/activity/testing/screenFixturePerTest';
-import { AppEvent } from '../../../../core/event/AppEvent';
-import { ErrorEvent } from '../../../../core/event/ErrorEvent';
 import { navigationFixture } from '../../../../core/navigation/testing/NavigationFixture';
 import type { PluginCallback } from '../../../../core/plugins/PluginCallbacks';
 import { LoginHelper } from '../../../../core/util/LoginHelper';
-import { AppMessages } from '../../../../i18n/app/AppMessages';
 import { ApiError, ApiException } from '../../../../platform/base/ApiException';
 import type { StartableAsyncCallback } from '../../../../platform/base/StartableAsyncCallback';
 import type { RegResponseDTO } from '../../../../services/telephony/registration/RegResponseDTO';
 import { FakeMobileLogin, LOGIN_ANSWER, tap } from '../../../testing/AccountFixture';
 import { RegistrationLightSession } from '../RegistrationLightSession';
+import { lightViewParts, showStep } from '../testing/LightStepFixture';
 import { RegisterLightEnterPinActivity } from './RegisterLightEnterPinActivity';
 import { RegisterLightEnterPinViewImpl } from './RegisterLightEnterPinViewImpl';
 
@@ -22,18 +20,12 @@ screenFixturePerTest((fixture) => {
 
 const PARTNER = '0C6B1F3E-2A4D-4E8B-9F10-5D7A3C2B1E00';
 
-function pinStep(locale: PluginCallback<string>['onSuccess'] | 'fails' = (cb) => cb) {
+function pinStep(locale: 'answers' | 'fails' = 'answers') {
   const session = new RegistrationLightSession();
   session.prefix = '49';
   session.number = '1761234';
   const nav = navigationFixture();
-  const view = new RegisterLightEnterPinViewImpl({
-    appMessages: f.appMessages,
-    eventBus: f.bus,
-    headerDisplay: f.display,
-    scheduler: f.scheduler,
-    common: AppMessages.createCommon(4),
-  });
+  const view = new RegisterLightEnterPinViewImpl(lightViewParts(f));
   const login = new FakeMobileLogin();
   const registered: { args: unknown[]; callback: StartableAsyncCallback<RegResponseDTO> }[] = [];
   const reader: { callback?: PluginCallback<string>; stops: number } = { stops: 0 };
@@ -69,12 +61,7 @@ function pinStep(locale: PluginCallback<string>['onSuccess'] | 'fails' = (cb) =>
     f.context,
     view,
   );
-  const fired: string[] = [];
-  f.bus.addHandler(AppEvent.TYPE, (e) => fired.push(e.eventName));
-  f.bus.addHandler(ErrorEvent.TYPE, (e) => fired.push(`error ${e.message}`));
-  activity.start(f.slot(), f.bus);
-  f.endTransition();
-  vi.advanceTimersByTime(1);
+  const fired = showStep(f, activity);
   const typePin = (pin: string) => {
     view.pinBox.setValue(pin);
     view.pinBox.input.dispatchEvent(new KeyboardEvent('keyup'));

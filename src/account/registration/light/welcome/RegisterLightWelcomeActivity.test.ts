@@ -6,15 +6,14 @@ import { screenFixturePerTest } from '../../../../core/activity/testing/screenFi
 import { ActionEvent } from '../../../../core/event/ActionEvent';
 import { AppEvent } from '../../../../core/event/AppEvent';
 import { LocaleChangeEvent } from '../../../../core/event/LocaleChangeEvent';
-import { AppMessages } from '../../../../i18n/app/AppMessages';
 import { LocaleRegistry } from '../../../../i18n/LocaleRegistry';
 import { ImageResource } from '../../../../theme/resources/ImageResource';
 import { tap } from '../../../testing/AccountFixture';
-import type { LightViewParts } from '../LightStepViewImpl';
 import { RegisterLightSelectLanguageActivity } from '../language/RegisterLightSelectLanguageActivity';
 import { RegisterLightSelectLanguageViewImpl } from '../language/RegisterLightSelectLanguageViewImpl';
 import { RegisterLightSelectDialinCountryActivity } from '../location/RegisterLightSelectDialinCountryActivity';
 import { RegisterLightSelectDialinCountryViewImpl } from '../location/RegisterLightSelectDialinCountryViewImpl';
+import { lightViewParts } from '../testing/LightStepFixture';
 import { RegisterLightWelcomeActivity } from './RegisterLightWelcomeActivity';
 import { RegisterLightWelcomeViewImpl } from './RegisterLightWelcomeViewImpl';
 
@@ -26,14 +25,6 @@ screenFixturePerTest((fixture) => {
 const GERMAN = 1;
 const DEFAULT_LOCALE = 2;
 const LOGO = new ImageResource('data:,', 500, 140);
-
-const parts = (): LightViewParts => ({
-  appMessages: f.appMessages,
-  eventBus: f.bus,
-  headerDisplay: f.display,
-  scheduler: f.scheduler,
-  common: AppMessages.createCommon(4),
-});
 
 function firedEvents(): string[] {
   const fired: string[] = [];
@@ -48,7 +39,7 @@ describe('the welcome step', () => {
     [GERMAN, 'Deutsch'],
     [DEFAULT_LOCALE, ''],
   ])('under locale %i names the language %j, and leads on', (locale, name) => {
-    const view = new RegisterLightWelcomeViewImpl(parts(), LOGO);
+    const view = new RegisterLightWelcomeViewImpl(lightViewParts(f), LOGO);
     const fired = firedEvents();
     new RegisterLightWelcomeActivity(f.context, view, new LocaleRegistry(locale)).start(f.slot(), f.bus);
     expect(view.heading.getText()).toBe('Welcome to yuqCALL yuqCALL!');
@@ -59,7 +50,7 @@ describe('the welcome step', () => {
   });
 
   it('ignores the hardware back key and hides the header', () => {
-    const view = new RegisterLightWelcomeViewImpl(parts(), LOGO);
+    const view = new RegisterLightWelcomeViewImpl(lightViewParts(f), LOGO);
     const fired = firedEvents();
     new RegisterLightWelcomeActivity(f.context, view, new LocaleRegistry(GERMAN)).start(f.slot(), f.bus);
     vi.advanceTimersByTime(1);
@@ -72,7 +63,7 @@ describe('the welcome step', () => {
 describe('the language step', () => {
   function languageStep(locale: number) {
     const locales = new LocaleRegistry(locale);
-    const view = new RegisterLightSelectLanguageViewImpl(parts(), locales.languageList());
+    const view = new RegisterLightSelectLanguageViewImpl(lightViewParts(f), locales.languageList());
     const set: string[] = [];
     const fired = firedEvents();
     const back: string[] = [];
@@ -112,7 +103,7 @@ describe('the language step', () => {
 
 describe('the location step', () => {
   it('shows the chosen location and "Continue", also at the next visit', () => {
-    const view = new RegisterLightSelectDialinCountryViewImpl(parts(), LOGO);
+    const view = new RegisterLightSelectDialinCountryViewImpl(lightViewParts(f), LOGO);
     const fired = firedEvents();
     const chosen: ChooseCountryEvent[] = [];
     f.bus.addHandler(ChooseCountryEvent.TYPE, (e) => {
