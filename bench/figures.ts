@@ -1,11 +1,25 @@
-// What the data benchmarks share: runs from a collected heap, medians, and the lines that set
-// the app's time beside the same work straight on sql.js at each size, with the growth between sizes.
+// What the data benchmarks share: answers of the callback APIs as promises, runs from a collected heap,
+// medians, and the lines that set the app's time beside the same work straight on sql.js at each size, with
+// the growth between sizes.
+import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 setFlagsFromString('--expose-gc');
 /** Each timed run starts from a collected heap, so one run's garbage is not collected in the next. */
 export const collectGarbage = runInNewContext('gc') as () => void;
+
+/** The answer of a call that reports through onSuccess and onFailure. */
+export const answer = <T>(start: (cb: { onSuccess(r: T): void; onFailure(e: Error): void }) => void) =>
+  new Promise<T>((resolve, reject) => start({ onSuccess: resolve, onFailure: reject }));
+
+/** Runs the work from a collected heap; gives its time and its result. */
+export async function timed<T>(work: () => Promise<T> | T): Promise<{ ms: number; result: T }> {
+  collectGarbage();
+  const start = performance.now();
+  const result = await work();
+  return { ms: performance.now() - start, result };
+}
 
 export function median(values: readonly number[]): number {
   return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;

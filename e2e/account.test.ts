@@ -15,7 +15,7 @@ import { WebApiUtils } from '../src/services/webapi/WebApiUtils';
 import type { YuqApiException } from '../src/services/webapi/YuqApiException';
 import { YuqServicesImpl } from '../src/services/webapi/YuqServicesImpl';
 import { AppSession } from './support/AppSession';
-import { waitForHash } from './support/places';
+import { goTo, waitForHash } from './support/places';
 import { EMAIL_VERIFICATION_STATE, HOST_KEY, storedAnna, USER } from './support/records';
 import { tap, tapText } from './support/tap';
 
@@ -58,13 +58,6 @@ async function resetPassword(id: string, email: string, password: string): Promi
   await call((cb) => services.requestPasswordReset(cb));
   const code = await latestResetCode(email);
   await call((cb) => services.resetPassword(new ResetPasswordRequest(password, code), cb));
-}
-
-async function goTo(page: Page, token: string): Promise<void> {
-  await page.evaluate((t) => {
-    location.hash = t;
-  }, token);
-  await waitForHash(page, `#${token}`);
 }
 
 async function logIn(page: Page, id: string, password: string): Promise<void> {

@@ -2,10 +2,10 @@
 // refuses, a local storage that has run full. None of them may leave a blank page, an endless
 // wait or a screen the user cannot leave.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppSession } from './support/AppSession';
 import { waitForHash } from './support/places';
-import { APP_STATUS, DIALIN, MOBILE_VERIFICATION, SIP_ACCOUNT, USER } from './support/records';
+import { DIALIN, MOBILE_VERIFICATION, SIP_ACCOUNT, twoMissedCalls, USER } from './support/records';
 import { tap, tapText } from './support/tap';
 
 const GENERIC = 'Your request can not be processed at this time. Please try again at a later time.';
@@ -15,9 +15,6 @@ const LOGIN_RECORDS = [USER, DIALIN, SIP_ACCOUNT, MOBILE_VERIFICATION];
 const app = new AppSession();
 beforeAll(() => app.start());
 afterAll(() => app.stop());
-beforeEach(async () => {
-  await fetch(`${inject('baseUrl')}/__backend/faults`, { method: 'DELETE' });
-});
 
 async function logIn(page: Page): Promise<void> {
   await page.fill('[data-part=loginId] input', 'anna.berg@example.test');
@@ -74,14 +71,7 @@ const contactListShown = (page: Page) =>
 
 describe('no screen a user cannot leave', () => {
   it('hides the native contact list while the missed-call dialog shows, so it can be answered', async () => {
-    const status = {
-      ID: APP_STATUS,
-      hasCorrectSipCredentials: false,
-      numberOfLoginAttempts: 0,
-      numberOfMissedIncalls: 2,
-      lastSelectedComServiceId: -1,
-    };
-    const a = await app.open({ localStorage: { ...storedUser, [APP_STATUS]: JSON.stringify(status) } });
+    const a = await app.open({ localStorage: { ...storedUser, ...twoMissedCalls } });
     await waitForHash(a.page, '#ContactListPlace:');
     await a.page.waitForFunction(() => (window as unknown as Host).__host.contactList.isVisible());
     await a.page.evaluate(() => (window as unknown as Host).__host.nativeEvents.emit('missed_call'));

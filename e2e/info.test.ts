@@ -10,7 +10,7 @@ import { AppMessages } from '../src/i18n/app/AppMessages';
 import { LocaleChunks } from '../src/i18n/LocaleChunks';
 import { type AppPage, AppSession } from './support/AppSession';
 import { launchChromium } from './support/chromium';
-import { waitForHash } from './support/places';
+import { goTo, waitForHash } from './support/places';
 import { storedAnna } from './support/records';
 import { tap, tapText } from './support/tap';
 
@@ -32,10 +32,7 @@ async function fromMenu(page: Page, entry: string): Promise<void> {
 async function openAt(locale: string, token: string): Promise<AppPage> {
   const a = await app.open({ localStorage: storedAnna, locale, hasTouch: true });
   await waitForHash(a.page, '#ContactListPlace:');
-  await a.page.evaluate((t) => {
-    location.hash = t;
-  }, token);
-  await waitForHash(a.page, `#${token}`);
+  await goTo(a.page, token);
   return a;
 }
 

@@ -4,26 +4,30 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppSession } from './support/AppSession';
-import { expected, type LookRow, looks, mark, screenshot, settled, share, sheetCount } from './support/looks';
-import { visit, waitForHash } from './support/places';
+import {
+  BLACK,
+  expected,
+  type LookRow,
+  looks,
+  mark,
+  ORANGE,
+  RED_ORANGE,
+  screenshot,
+  settled,
+  share,
+  sheetCount,
+  WHITE,
+} from './support/looks';
+import { goTo, waitForHash } from './support/places';
 import { storedAnna, storedAnnaWithDialin, storedCustomer } from './support/records';
 import { tap, tapText } from './support/tap';
 
-const ORANGE = 'rgb(243, 146, 0)';
-const RED_ORANGE = 'rgb(233, 78, 27)';
-const WHITE = 'rgb(255, 255, 255)';
-const BLACK = 'rgb(0, 0, 0)';
 const SALMON = 'rgb(244, 167, 141)';
 const BOLD = '"Helvetica Neue Bold"';
 
 const app = new AppSession();
 beforeAll(() => app.start());
 afterAll(() => app.stop());
-
-async function goTo(page: Page, token: string): Promise<void> {
-  await visit(page, token);
-  await waitForHash(page, `#${token}`);
-}
 
 /** Shows the page as it stands once its transition is over, and writes its screenshot. */
 async function shoot(page: Page, name: string): Promise<void> {

@@ -4,15 +4,23 @@
 // Screenshots go to test-results/styles/.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppSession } from './support/AppSession';
-import { expected, type LookRow, looks, press, release, screenshot, settled, sheetCount } from './support/looks';
+import {
+  BLACK,
+  expected,
+  type LookRow,
+  looks,
+  ORANGE,
+  press,
+  RED_ORANGE,
+  release,
+  screenshot,
+  settled,
+  sheetCount,
+  WHITE,
+} from './support/looks';
 import { visit, waitForHash } from './support/places';
 import { APP_STATUS, storedAnnaWithDialin, storedCustomer } from './support/records';
 import { tap } from './support/tap';
-
-const ORANGE = 'rgb(243, 146, 0)';
-const RED_ORANGE = 'rgb(233, 78, 27)';
-const WHITE = 'rgb(255, 255, 255)';
-const BLACK = 'rgb(0, 0, 0)';
 
 const app = new AppSession();
 beforeAll(() => app.start());

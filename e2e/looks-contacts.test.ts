@@ -9,20 +9,20 @@ import {
   generatedClasses,
   type LookRow,
   looks,
+  ORANGE,
   press,
+  RED_ORANGE,
   screenshot,
   settled,
   share,
   sheetCount,
   styleTexts,
+  WHITE,
 } from './support/looks';
 import { onHost, visit, waitForHash } from './support/places';
 import { BEN, bookWithBen as book, storedAnna, storedAnnaWithDialin } from './support/records';
 import { tap, tapText } from './support/tap';
 
-const ORANGE = 'rgb(243, 146, 0)';
-const RED_ORANGE = 'rgb(233, 78, 27)';
-const WHITE = 'rgb(255, 255, 255)';
 const GREY_C2 = 'rgb(194, 194, 194)';
 
 interface Host {

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppPage, AppSession } from './support/AppSession';
-import { waitForHash } from './support/places';
+import { visit, waitForHash } from './support/places';
 import { storedAnna } from './support/records';
 import { tap } from './support/tap';
 
@@ -25,11 +25,6 @@ async function openApp(options: { connectionType?: string } = {}): Promise<{ a: 
   await waitForHash(a.page, '#ContactListPlace:');
   return { a, chunks };
 }
-
-const goTo = (page: Page, hash: string) =>
-  page.evaluate((h) => {
-    location.hash = h;
-  }, hash);
 
 /** The stand-in back end's log of point-of-sale requests. */
 async function posRequestsSince(since: number): Promise<Record<string, string>[]> {
@@ -61,7 +56,7 @@ describe('map chunks', () => {
 
     const { a, chunks } = await openApp();
     expect(chunks).toEqual([]);
-    await goTo(a.page, 'MapPlace:');
+    await visit(a.page, 'MapPlace:');
     await a.page.locator('#main .leaflet-container').waitFor();
     expect([...chunks].sort()).toEqual([
       'LeafletClusterer.css',
@@ -70,9 +65,9 @@ describe('map chunks', () => {
       'LeafletLibrary.js',
       'MapScreen.js',
     ]);
-    await goTo(a.page, 'ContactListPlace:');
+    await visit(a.page, 'ContactListPlace:');
     await waitForHash(a.page, '#ContactListPlace:');
-    await goTo(a.page, 'MapPlace:');
+    await visit(a.page, 'MapPlace:');
     await marker(a.page, 'Center').waitFor();
     expect(chunks).toHaveLength(5);
     expect(await a.page.locator('#main .leaflet-container').count()).toBe(1);
@@ -85,7 +80,7 @@ describe('map screen', () => {
   it('searches a place, shows its points of sale, opens and closes the info panel and follows the search key', async () => {
     const { a } = await openApp();
     const page = a.page;
-    await goTo(page, 'MapPlace:');
+    await visit(page, 'MapPlace:');
     await marker(page, 'Center').waitFor();
     // Tiles are drawn by the stand-in, with the key.
     await page.waitForFunction(() =>
@@ -142,7 +137,7 @@ describe('map screen', () => {
 
   it('offline says the map is not available and offers Refresh, which loads the map once online', async () => {
     const { a, chunks } = await openApp({ connectionType: 'none' });
-    await goTo(a.page, 'MapPlace:');
+    await visit(a.page, 'MapPlace:');
     await a.page.getByText('Map not available in offline mode.').waitFor();
     const refresh = a.page.locator('#main [role=button]', { hasText: 'Refresh' });
     await refresh.waitFor();

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { clearView } from '../src/platform/storage/testing';
 import { AppSession } from './support/AppSession';
 import { waitForHash } from './support/places';
-import { APP_STATUS, USER } from './support/records';
+import { APP_STATUS, twoMissedCalls, USER } from './support/records';
 import { tap, tapText } from './support/tap';
 
 const storedUser = { [USER]: JSON.stringify({ ID: USER, username: 'k100', password: 'pw-secret', pin: '4711' }) };
@@ -37,15 +37,8 @@ describe('first screen', () => {
     ['a mouse click', false],
     ['a finger', true],
   ])('asks about missed calls after the launch and OK by %s opens the call history', async (_how, hasTouch) => {
-    const status = {
-      ID: APP_STATUS,
-      hasCorrectSipCredentials: false,
-      numberOfLoginAttempts: 0,
-      numberOfMissedIncalls: 2,
-      lastSelectedComServiceId: -1,
-    };
     const a = await app.open({
-      localStorage: { ...storedUser, [APP_STATUS]: JSON.stringify(status) },
+      localStorage: { ...storedUser, ...twoMissedCalls },
       plugins: { NativeEvents: { pendingEvent: { type: 'missed_call' } } },
       hasTouch,
     });

@@ -9,7 +9,7 @@ import { COUNTRY_LIST_TEXT } from '../src/contacts/countries/CountryListData';
 import { CountryProviderImpl } from '../src/contacts/countries/CountryProviderImpl';
 import { SALUTATION_IDS } from '../src/services/telephony/registration/RegisterServiceImpl';
 import { AppSession } from './support/AppSession';
-import { waitForHash } from './support/places';
+import { goTo, waitForHash } from './support/places';
 import { storedAnnaWithDialin, USER } from './support/records';
 import { tap, tapText } from './support/tap';
 
@@ -25,8 +25,8 @@ interface Logged {
 }
 
 /**
- * The telephony requests of one operation since the mark with the given parameters, oldest first; other browser
- * tests run beside this one against the same back ends.
+ * The telephony requests of one operation since the mark with the given parameters, oldest first; the other cases
+ * of this file use the same back end.
  */
 async function requestsOf(operation: string, since: number, params: Record<string, string> = {}): Promise<Logged[]> {
   const all = (await (await backend('/log')).json()) as (Logged & { at: number })[];
@@ -37,13 +37,6 @@ async function requestsOf(operation: string, since: number, params: Record<strin
 
 /** A mobile number of this run's own, so that no earlier registration holds it. */
 const freshNumber = () => `176${String(Date.now()).slice(-7)}`;
-
-async function goTo(page: Page, token: string): Promise<void> {
-  await page.evaluate((t) => {
-    location.hash = t;
-  }, token);
-  await waitForHash(page, `#${token}`);
-}
 
 describe('full registration', () => {
   it('refuses an e-mail address the back end finds invalid, then checks and creates the account', async () => {

@@ -7,7 +7,7 @@ import { STAND_IN_ATTRIBUTE } from '../src/core/activity/ChunkActivity';
 import { AppConstants } from '../src/i18n/constants/AppConstants';
 import { Locales } from '../src/i18n/Locales';
 import { AppSession } from './support/AppSession';
-import { waitForHash } from './support/places';
+import { goTo, waitForHash } from './support/places';
 import { storedAnna } from './support/records';
 
 const app = new AppSession();
@@ -18,13 +18,6 @@ afterAll(() => app.stop());
 const FAILURE_TEXT = AppConstants.create(Locales.DEFAULT_INDEX).errors().get('NULL_ERROR')!;
 
 const ACCOUNT_DATA_CHUNK = /\/assets\/AccountDataScreen-[\w-]+\.js$/;
-
-async function goTo(page: Page, token: string): Promise<void> {
-  await page.evaluate((t) => {
-    location.hash = t;
-  }, token);
-  await waitForHash(page, `#${token}`);
-}
 
 /** Counts the page's requests for the account data's chunk. */
 function countFetches(page: Page): { count: number } {

@@ -26,7 +26,7 @@ import { Price } from '../../src/core/model/Price';
 import { SQLitePluginBindImpl } from '../../src/core/plugins/sqlite/SQLitePluginBindImpl';
 import type { AppConstants } from '../../src/i18n/constants/AppConstants';
 import { EventBus } from '../../src/platform/base/EventBus';
-import { collectGarbage, comparedLines, median, sizesFrom } from '../figures';
+import { answer, comparedLines, median, sizesFrom, timed } from '../figures';
 
 const NUMBERS_EACH = 3;
 /** Syncs are short (a few ms at 1,000 contacts) and vary more on a shared machine: more of them. */
@@ -71,16 +71,6 @@ function storedContact(json: ContactJson): Contact2 {
     }
   }
   return contact;
-}
-
-const answer = <T>(start: (cb: { onSuccess(r: T): void; onFailure(e: Error): void }) => void) =>
-  new Promise<T>((resolve, reject) => start({ onSuccess: resolve, onFailure: reject }));
-
-async function timed<T>(work: () => Promise<T> | T): Promise<{ ms: number; result: T }> {
-  collectGarbage();
-  const start = performance.now();
-  const result = await work();
-  return { ms: performance.now() - start, result };
 }
 
 interface Figures {

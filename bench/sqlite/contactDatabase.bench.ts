@@ -16,7 +16,7 @@ import { Contact2 } from '../../src/core/model/Contact2';
 import { PhoneNumber2 } from '../../src/core/model/PhoneNumber2';
 import { Price } from '../../src/core/model/Price';
 import { SQLitePluginBindImpl } from '../../src/core/plugins/sqlite/SQLitePluginBindImpl';
-import { collectGarbage, comparedLines, median, sizesFrom } from '../figures';
+import { answer, collectGarbage, comparedLines, median, sizesFrom, timed } from '../figures';
 
 const NUMBERS_PER_CONTACT = 3;
 const ACCOUNTS = 50_000;
@@ -75,9 +75,6 @@ function contact(i: number): Contact2 {
   return c;
 }
 
-const answer = <T>(start: (cb: { onSuccess(r: T): void; onFailure(e: Error): void }) => void) =>
-  new Promise<T>((resolve, reject) => start({ onSuccess: resolve, onFailure: reject }));
-
 /** The accounts asked for: every tenth contact has one of them. */
 const accounts = Array.from({ length: ACCOUNTS }, (_, i) => `sip${i + 1}`);
 
@@ -85,20 +82,20 @@ const accounts = Array.from({ length: ACCOUNTS }, (_, i) => `sip${i + 1}`);
 async function throughBinding(SQL: SqlJsStatic, contacts: Contact2[]): Promise<{ fillMs: number; namesMs: number }> {
   const host = new SqliteHost(() => Promise.resolve(SQL), new MemoryPersistence());
   const helper = new ContactMetadataDbHelper(new SQLitePluginBindImpl(() => host));
-  const fillMs = await timed(async () => {
+  const fill = await timed(async () => {
     await answer<void>((cb) => helper.saveContacts(contacts, cb));
     const listed = await answer<Contact2[]>((cb) => helper.getAllContacts(cb, []));
     const read = listed.reduce((sum, c) => sum + (c.phoneNumbers?.length ?? 0), 0) / PRICED_TYPES.length;
     if (read !== contacts.length * NUMBERS_PER_CONTACT) throw new Error(`Read ${read} numbers back`);
     await host.flushAll();
   });
-  const namesMs = await timed(async () => {
+  const lookUp = await timed(async () => {
     const names = await answer<Contact2[]>((cb) => helper.findNamesBySipAccounts(accounts, cb));
     const found = names.filter((name) => name !== Contact2.EMPTY).length;
     if (found !== Math.floor(Math.min(contacts.length, ACCOUNTS) / 10)) throw new Error(`Found ${found} names`);
   });
   await host.closeAll();
-  return { fillMs, namesMs };
+  return { fillMs: fill.ms, namesMs: lookUp.ms };
 }
 
 /** Every row of a prepared statement, as arrays of values. */
@@ -166,13 +163,6 @@ function direct(SQL: SqlJsStatic, contacts: number): { fillMs: number; namesMs: 
   if (names.result !== Math.floor(Math.min(contacts, ACCOUNTS) / 10)) throw new Error(`Found ${names.result} names`);
   db.close();
   return { fillMs: fill.ms, namesMs: names.ms };
-}
-
-async function timed(work: () => Promise<unknown>): Promise<number> {
-  collectGarbage();
-  const start = performance.now();
-  await work();
-  return performance.now() - start;
 }
 
 function timedNow<T>(work: () => T): { ms: number; result: T } {

@@ -7,6 +7,12 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { ROOT } from '../../scripts/lib/buildAll';
 
+/** The theme's colours as computed styles give them. */
+export const ORANGE = 'rgb(243, 146, 0)';
+export const RED_ORANGE = 'rgb(233, 78, 27)';
+export const WHITE = 'rgb(255, 255, 255)';
+export const BLACK = 'rgb(0, 0, 0)';
+
 /** One row of a look: what it is, the element (an optional "::before" or "::after" at the end), a property, the value. */
 export type LookRow = readonly [what: string, selector: string, property: string, value: string];
 

@@ -2,6 +2,7 @@
 // place, which it shows in the address fragment.
 //   await visit(page, 'MapPlace:');
 //   await waitForHash(page, '#ContactListPlace:');
+//   await goTo(page, 'SettingsPlace:');
 import type { Page } from 'playwright-core';
 
 export async function waitForHash(page: Page, hash: string): Promise<void> {
@@ -13,6 +14,12 @@ export async function visit(page: Page, token: string): Promise<void> {
   await page.evaluate((t) => {
     location.hash = t;
   }, token);
+}
+
+/** Visits the place and waits until the app shows it in the address fragment. */
+export async function goTo(page: Page, token: string): Promise<void> {
+  await visit(page, token);
+  await waitForHash(page, `#${token}`);
 }
 
 /** Runs the function on the stand-in host of the page and answers its result. */

@@ -35,6 +35,17 @@ export const storedAnnaWithDialin: Readonly<Record<string, string>> = {
   }),
 };
 
+/** The app's status with two calls missed that it has not told of yet. */
+export const twoMissedCalls: Readonly<Record<string, string>> = {
+  [APP_STATUS]: JSON.stringify({
+    ID: APP_STATUS,
+    hasCorrectSipCredentials: false,
+    numberOfLoginAttempts: 0,
+    numberOfMissedIncalls: 2,
+    lastSelectedComServiceId: -1,
+  }),
+};
+
 /** A customer as the login stores them, with the digest the web API is signed with. */
 export function storedCustomer(username: string, mobile: string, webPassword: string): Record<string, string> {
   return {
