@@ -137,6 +137,22 @@ describe('the build', () => {
     ).toEqual(['src/theme/resources/ScreenSheet.ts', 'src/theme/screens/ScreenResources.ts']);
   });
 
+  it("loads a stored customer's contact list with none of the login's chunks", () => {
+    const byFile = new Map(rows.map((row) => [row.file, row]));
+    const list = rows.find((row) => row.modules.includes('src/contacts/list/TamriskContactListScreen.ts'))!;
+    const loaded = new Set<string>();
+    const visit = (file: string) => {
+      if (loaded.has(file)) return;
+      loaded.add(file);
+      for (const next of byFile.get(file)!.imports) visit(next);
+    };
+    visit(list.file);
+    const modules = [...loaded]
+      .filter((file) => byFile.get(file)!.role !== 'entry')
+      .flatMap((file) => byFile.get(file)!.modules);
+    expect(modules.filter((id) => id.startsWith('src/account/'))).toEqual([]);
+  });
+
   it('keeps the map screen, its library and its point-of-sale client out of the entry and every chunk loaded with it', () => {
     const loaded = initialChunks(rows).flatMap((row) => row.modules);
     const MAP = /^(src\/contacts\/map\/(?!detail\/)|src\/platform\/map\/|node_modules\/leaflet)/;

@@ -1,6 +1,5 @@
 // The account data, a chunk of its own: one view for the run, a new activity for each visit.
-import { viewParts } from '../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithView, viewParts } from '../../core/activity/ScreenRow';
 import type { AccountWiring } from '../wiring/AccountWiring';
 import { AccountDataActivity } from './AccountDataActivity';
 import { AccountDataViewImpl } from './AccountDataViewImpl';

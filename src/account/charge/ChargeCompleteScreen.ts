@@ -1,7 +1,6 @@
 // The completed charge, a chunk of its own: one view for the run, a new activity for each visit.
 
-import { viewParts } from '../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithView, viewParts } from '../../core/activity/ScreenRow';
 import { ICON_BUTTON_RESOURCES } from '../../theme/screens/IconButtonResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import type { AccountWiring } from '../wiring/AccountWiring';

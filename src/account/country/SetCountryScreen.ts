@@ -1,8 +1,7 @@
 // The country setting, a chunk of its own: one view for the run, a new activity for each visit.
 
 import { yuqCountryProvider } from '../../contacts/countries/YuqCountryProviderImpl';
-import { viewParts } from '../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithView, viewParts } from '../../core/activity/ScreenRow';
 import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import type { AccountWiring } from '../wiring/AccountWiring';

@@ -1,6 +1,5 @@
 // The language list, a chunk of its own: one view for the run, a new activity for each visit.
-import { viewParts } from '../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithView, viewParts } from '../../core/activity/ScreenRow';
 import { LocaleRegistry } from '../../i18n/LocaleRegistry';
 import type { AccountWiring } from '../wiring/AccountWiring';
 import { LanguageActivity } from './LanguageActivity';

@@ -1,8 +1,7 @@
 // The login screen, a chunk of its own, fetched beside the start when no customer is stored: one
 // view for the run, a new activity for each visit.
 
-import { viewParts } from '../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithView, viewParts } from '../../core/activity/ScreenRow';
 import { LOGIN_PICTURES } from '../../theme/pictures/LoginPictures';
 import { ICON_BUTTON_RESOURCES } from '../../theme/screens/IconButtonResources';
 import { INPUT_RESOURCES } from '../../theme/screens/InputResources';

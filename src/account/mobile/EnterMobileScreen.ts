@@ -2,8 +2,7 @@
 
 import { COUNTRY_LIST_TEXT } from '../../contacts/countries/CountryListData';
 import { provideCountryList } from '../../contacts/countries/CountryListText';
-import { viewParts } from '../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithView, viewParts } from '../../core/activity/ScreenRow';
 import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import { newAppLoginHelper } from '../login/AppLoginHelper';

@@ -2,8 +2,7 @@
 
 import { COUNTRY_LIST_TEXT } from '../../contacts/countries/CountryListData';
 import { provideCountryList } from '../../contacts/countries/CountryListText';
-import { viewParts } from '../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithOneActivity } from '../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithOneActivity, viewParts } from '../../core/activity/ScreenRow';
 import { LocaleRegistry } from '../../i18n/LocaleRegistry';
 import { ARROW_RESOURCES } from '../../theme/screens/ArrowResources';
 import { INPUT_RESOURCES } from '../../theme/screens/InputResources';

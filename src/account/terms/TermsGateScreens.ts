@@ -1,7 +1,6 @@
 // The two terms gates after the login, one chunk: they share one view for the run, and each
 // visit gets a new activity.
-import { viewParts } from '../../core/activity/ScreenParts';
-import type { ScreenModule } from '../../core/activity/ScreenRow';
+import { type ScreenModule, viewParts } from '../../core/activity/ScreenRow';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import { TERMS_TEXTS } from '../../theme/texts/TermsTexts';
 import type { AccountWiring } from '../wiring/AccountWiring';

@@ -2,8 +2,7 @@
 // activity for each visit.
 
 import { yuqCountryProvider } from '../../contacts/countries/YuqCountryProviderImpl';
-import { viewParts } from '../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithView, viewParts } from '../../core/activity/ScreenRow';
 import { AlertDialog } from '../../platform/kit/dialog/AlertDialog';
 import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';

@@ -4,7 +4,8 @@
 // made per visit.
 
 import type { CountryProviderImpl } from '../../contacts/countries/CountryProviderImpl';
-import { type ScreenParts, viewParts } from '../../core/activity/ScreenParts';
+import type { ScreenParts } from '../../core/activity/ScreenParts';
+import { viewParts } from '../../core/activity/ScreenRow';
 import type { MobileConfig } from '../../core/config/MobileConfig';
 import type { LocalePluginBindImpl } from '../../core/plugins/LocalePluginBindImpl';
 import type { LocationCountryIsoBindImpl } from '../../core/plugins/LocationCountryIsoBindImpl';

@@ -1,7 +1,6 @@
 // The dialer screen, a chunk of its own: one view for the run, a new activity with its own
 // live price for each visit.
-import { viewParts } from '../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithView, viewParts } from '../../core/activity/ScreenRow';
 import { SERVICE_PICTURES } from '../../theme/pictures/ServicePictures';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import { PriceHandlerImpl } from '../price/PriceHandlerImpl';

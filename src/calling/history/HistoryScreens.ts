@@ -2,8 +2,7 @@
 // call-record list that it stands in for (built and wired, never shown). One view each for the
 // run, a new activity for each visit.
 
-import { viewParts } from '../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithView, viewParts } from '../../core/activity/ScreenRow';
 import {
   newCallDetailRecordMergedBookingsService,
   newCallDetailRecordService,

@@ -1,6 +1,5 @@
 // The out-call screen, a chunk of its own: one view for the run, a new activity for each call.
-import { viewParts } from '../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithView, viewParts } from '../../core/activity/ScreenRow';
 import { CALL_PICTURES } from '../../theme/pictures/CallPictures';
 import { CONTACT_PICTURE_RESOURCES } from '../../theme/screens/ContactPictureResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';

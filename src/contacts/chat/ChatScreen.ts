@@ -1,6 +1,5 @@
 // The chat with one partner, a chunk of its own: one view for the run, a new activity for each visit.
-import { viewParts } from '../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithView, viewParts } from '../../core/activity/ScreenRow';
 import { CONTACT_PICTURE_RESOURCES } from '../../theme/screens/ContactPictureResources';
 import { SEARCH_BOX_RESOURCES } from '../../theme/screens/KitWidgetResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';

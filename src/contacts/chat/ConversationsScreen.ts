@@ -1,6 +1,5 @@
 // The conversations list, a chunk of its own: one view for the run, a new activity for each visit.
-import { viewParts } from '../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithView, viewParts } from '../../core/activity/ScreenRow';
 import type { MessagingWiring } from '../wiring/MessagingWiring';
 import { chatScreenDeps } from './ChatScreenDeps';
 import { ConversationsActivity } from './ConversationsActivity';

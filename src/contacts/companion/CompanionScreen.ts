@@ -1,6 +1,5 @@
 // The companion-app page, with its badge: built and wired, though no place of the app leads to it.
-import { viewParts } from '../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithView, viewParts } from '../../core/activity/ScreenRow';
 import { COMPANION_APP_PICTURES } from '../../theme/pictures/CompanionAppPictures';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import type { InfoWiring } from '../wiring/InfoWiring';

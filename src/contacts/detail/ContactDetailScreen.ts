@@ -1,6 +1,5 @@
 // The contact detail, a chunk of its own: one view for the run, a new activity for each visit.
-import { viewParts } from '../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithView, viewParts } from '../../core/activity/ScreenRow';
 import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import { SERVICE_PICTURES } from '../../theme/pictures/ServicePictures';
 import { CONTACT_PICTURE_RESOURCES } from '../../theme/screens/ContactPictureResources';

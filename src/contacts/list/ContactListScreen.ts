@@ -1,7 +1,6 @@
 // The generic list of the stored contacts, which the app contains but no place leads to: a screen
 // module like every other, so none of it is in the entry.
-import { viewParts } from '../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithView, viewParts } from '../../core/activity/ScreenRow';
 import { ErrorMessageConverter } from '../../core/model/ErrorMessageConverter';
 import type { ContactsWiring } from '../wiring/ContactsWiring';
 import { ContactListActivity } from './ContactListActivity';

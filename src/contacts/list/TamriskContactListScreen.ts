@@ -1,7 +1,6 @@
 // The home screen of a stored customer, a chunk of its own like every screen: fetched beside the start when a
 // customer is stored, so that a start without one (the login) does not load it.
-import { viewParts } from '../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithView, viewParts } from '../../core/activity/ScreenRow';
 import type { ContactsWiring } from '../wiring/ContactsWiring';
 import { ContactListBindImpl } from './ContactListBindImpl';
 import { TamriskContactListActivity } from './TamriskContactListActivity';

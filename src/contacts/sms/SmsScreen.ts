@@ -1,8 +1,7 @@
 // The SMS form, a chunk of its own: one view for the run, a new activity for each visit.
 
 import { newTryRecordHelper } from '../../calling/records/RecordAdders';
-import { viewParts } from '../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithView } from '../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithView, viewParts } from '../../core/activity/ScreenRow';
 import { INPUT_RESOURCES } from '../../theme/screens/InputResources';
 import { provideScreenResources } from '../../theme/screens/ScreenResources';
 import type { MessagingWiring } from '../wiring/MessagingWiring';

@@ -22,8 +22,3 @@ export interface ScreenParts {
   /** The app-wide progress dialog; a cancel button only with a text. */
   newAppProgressDialog(message?: string, cancelCallback?: CancelCallback, cancelText?: string): AppProgressDialog;
 }
-
-/** What every screen view is built from, in its constructor's order: the texts, the bus, the display, the scheduler. */
-export function viewParts(p: Pick<ScreenParts, 'messages' | 'eventBus' | 'phoneDisplay' | 'scheduler'>) {
-  return [p.messages, p.eventBus, p.phoneDisplay, p.scheduler] as const;
-}

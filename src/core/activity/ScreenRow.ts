@@ -6,6 +6,7 @@
 import { fetchOnce } from '../../platform/base/fetchOnce';
 import type { Activity } from '../../platform/kit/activity/Activity';
 import type { Place } from '../place/Place';
+import type { ScreenParts } from './ScreenParts';
 
 // biome-ignore lint/suspicious/noExplicitAny: place classes take different data in their constructors
 export type PlaceClass = abstract new (...args: any[]) => Place;
@@ -92,4 +93,12 @@ export function screenWithOneActivity(newActivity: () => Activity): ScreenModule
       return activity;
     },
   };
+}
+
+/**
+ * What every screen view is built from, in its constructor's order: the texts, the bus, the display, the scheduler.
+ * It sits here, in the entry, so that the screens' chunks share it without a chunk of their own.
+ */
+export function viewParts(p: Pick<ScreenParts, 'messages' | 'eventBus' | 'phoneDisplay' | 'scheduler'>) {
+  return [p.messages, p.eventBus, p.phoneDisplay, p.scheduler] as const;
 }

@@ -1,8 +1,7 @@
 // The country chooser, a chunk of its own: one activity and one view for the run, reused by
 // every visit.
 
-import { viewParts } from '../../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithOneActivity } from '../../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithOneActivity, viewParts } from '../../../core/activity/ScreenRow';
 import { PROGRESS_INDICATOR_RESOURCES, SEARCH_BOX_RESOURCES } from '../../../theme/screens/KitWidgetResources';
 import { provideScreenResources } from '../../../theme/screens/ScreenResources';
 import type { CountriesAndMapWiring } from '../../wiring/CountriesAndMapWiring';

@@ -1,6 +1,5 @@
 // The help, a chunk of its own with its documents: one view for the run, a new activity for each visit.
-import { viewParts } from '../../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithView } from '../../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithView, viewParts } from '../../../core/activity/ScreenRow';
 import { provideScreenResources } from '../../../theme/screens/ScreenResources';
 import { INFORMATION_TEXTS } from '../../../theme/texts/InformationTexts';
 import type { InfoWiring } from '../../wiring/InfoWiring';

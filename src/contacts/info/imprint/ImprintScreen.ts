@@ -1,7 +1,6 @@
 // The legal notice, a chunk of its own with its documents: one view for the run, a new activity for each visit.
 
-import { viewParts } from '../../../core/activity/ScreenParts';
-import { type ScreenModule, screenWithView } from '../../../core/activity/ScreenRow';
+import { type ScreenModule, screenWithView, viewParts } from '../../../core/activity/ScreenRow';
 import { ICON_BUTTON_RESOURCES } from '../../../theme/screens/IconButtonResources';
 import { provideScreenResources } from '../../../theme/screens/ScreenResources';
 import { INFORMATION_TEXTS } from '../../../theme/texts/InformationTexts';
