@@ -1,16 +1,17 @@
 // Stand-in of the country detection: the country the phone is in and the SIM carrier's
 // country. Both are settable (plugin options "country" and "carrierCountry", "" to fail).
+// With "holdCarrierCountry" on, the carrier's answers wait until `answerCarrierCountry()`, as
+// with a SIM that reports late (or, never released, not at all).
 import { hostControl } from '../HostControl';
-import { registerPlugin } from './registry';
+import { type PluginReply, registerPlugin } from './registry';
 
 const SERVICE = 'LocationCountryIso';
+let heldCarrierQuestions: PluginReply[] = [];
 
-function answer(option: string, fallback: string) {
-  return (_args: readonly unknown[], reply: { success(v: unknown): void; failure(e: unknown): void }) => {
-    const code = hostControl.pluginOption<string>(SERVICE, option, fallback);
-    if (typeof code === 'string' && code !== '') reply.success(code);
-    else reply.failure('Country could not be determined');
-  };
+function reply(option: string, fallback: string, to: PluginReply): void {
+  const code = hostControl.pluginOption<string>(SERVICE, option, fallback);
+  if (typeof code === 'string' && code !== '') to.success(code);
+  else to.failure('Country could not be determined');
 }
 
 /** The country the phone is in, as the stand-in answers it ("" when told to fail). */
@@ -19,6 +20,26 @@ export function locatedCountry(): string {
 }
 
 registerPlugin(SERVICE, {
-  getCountryIsoCode: answer('country', 'de'),
-  getCarrierCountryIsoCode: answer('carrierCountry', 'de'),
+  getCountryIsoCode: (_args, to) => reply('country', 'de', to),
+  getCarrierCountryIsoCode: (_args, to) => {
+    if (hostControl.pluginOption<boolean>(SERVICE, 'holdCarrierCountry', false) === true) {
+      heldCarrierQuestions.push(to);
+      hostControl.changed();
+    } else reply('carrierCountry', 'de', to);
+  },
 });
+
+export const countryControl = {
+  /** The carrier questions waiting for their answer. */
+  heldCarrierQuestions: () => heldCarrierQuestions.length,
+  /** Answers every held carrier question with the carrier country as it is set now; how many were held. */
+  answerCarrierCountry(): number {
+    const held = heldCarrierQuestions;
+    heldCarrierQuestions = [];
+    for (const to of held) reply('carrierCountry', 'de', to);
+    hostControl.changed();
+    return held.length;
+  },
+};
+
+hostControl.extend('country', countryControl);

@@ -1,3 +1,5 @@
+import type { countryControl } from '../../plugins/LocationCountryIso';
+import { extensionOf } from '../kit';
 import type { PanelSection } from '../PanelSection';
 
 const SERVICE = 'LocationCountryIso';
@@ -6,6 +8,7 @@ export const countrySection: PanelSection = {
   id: 'country',
   title: 'Country and locale',
   render(box, control, { kit, live }) {
+    const country = extensionOf<typeof countryControl>(control, 'country');
     const field = (service: string, option: string, label: string, fallback: () => string) => {
       const input = kit.input(option, control.pluginOption<string>(service, option, fallback()), 6);
       input.addEventListener('change', () => control.setPluginOption(service, option, input.value.trim()));
@@ -21,6 +24,13 @@ export const countrySection: PanelSection = {
         field(SERVICE, 'carrierCountry', 'Carrier', () => 'de'),
       ),
       kit.make('small', 'An empty country makes the question fail.'),
+      kit.row(
+        kit.checkbox("Hold the carrier's answers", control.pluginOption(SERVICE, 'holdCarrierCountry', false), (on) =>
+          control.setPluginOption(SERVICE, 'holdCarrierCountry', on),
+        ),
+        kit.button('Answer the held ones', () => country.answerCarrierCountry()),
+        kit.liveText('span', () => `${country.heldCarrierQuestions()} held`),
+      ),
       kit.row(
         field('LocalePlugin', 'locale', 'Device locale', () => navigator.language.replace('-', '_')),
         kit.failSwitch('LocalePlugin'),

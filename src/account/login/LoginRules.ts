@@ -1,5 +1,6 @@
 // The checks and derived credentials of the app login, kept free of the screen so that the
-// login screen and the mobile-number entry apply the very same rules.
+// login screen, the mobile-number entry and the light registration's number step apply the
+// very same rules.
 import { SafeHtml } from '../../i18n/SafeHtml';
 import { isSendableHeaderValue } from '../../platform/http/HeaderValue';
 
@@ -7,6 +8,12 @@ import { isSendableHeaderValue } from '../../platform/http/HeaderValue';
 export interface LoginCheckTexts {
   yuqIdBlank(): string;
   pinBlank(): string;
+}
+
+/** The catalogue texts the mobile-number checks report with. */
+export interface MobileCheckTexts {
+  mobileNumberBlank(): string;
+  selectYourCountry(): string;
 }
 
 /** The customer details as the login reads them. */
@@ -21,6 +28,17 @@ export const LoginRules = Object.freeze({
     const problems: string[] = [];
     if (id === '') problems.push(texts.yuqIdBlank());
     if (password === '') problems.push(texts.pinBlank());
+    return problems;
+  },
+
+  /**
+   * One message per missing part of a mobile number, number first. Blanks count as a typed number; a prefix of
+   * blanks is none (no country yet: the carrier has not answered and none was chosen or typed).
+   */
+  mobileProblems(prefix: string, number: string, texts: MobileCheckTexts): string[] {
+    const problems: string[] = [];
+    if (number === '') problems.push(texts.mobileNumberBlank());
+    if (prefix.trim() === '') problems.push(texts.selectYourCountry());
     return problems;
   },
 

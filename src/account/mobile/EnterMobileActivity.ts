@@ -82,10 +82,7 @@ export class EnterMobileActivity extends AccountEntryActivity<EnterMobileViewImp
   onNextTapped(): void {
     const number = this.view.getNumber();
     const prefix = this.view.getPrefix();
-    const problems: string[] = [];
-    if (number === '') problems.push(this.appMessages.mobileNumberBlank());
-    // No country yet (the carrier has not answered, none chosen): nothing to send as the prefix.
-    if (prefix.trim() === '') problems.push(this.appMessages.selectYourCountry());
+    const problems = LoginRules.mobileProblems(prefix, number, this.appMessages);
     if (problems.length > 0) {
       this.showCorrections(problems);
       return;

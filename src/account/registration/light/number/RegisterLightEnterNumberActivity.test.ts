@@ -60,7 +60,12 @@ function numberStep(session = new RegistrationLightSession(), defaultIso: string
     view[box].setValue(text);
     view[box].input.dispatchEvent(new KeyboardEvent('keyup'));
   };
-  return { session, view, activity, carrier, checks, cancelled, fired, type };
+  /** The box's text and what the session keeps of it. */
+  const kept = (box: 'prefixBox' | 'numberBox') => [
+    view[box].getValue(),
+    box === 'prefixBox' ? session.prefix : session.number,
+  ];
+  return { session, view, activity, carrier, checks, cancelled, fired, type, kept };
 }
 
 describe('numberAsTyped and prefixAsTyped', () => {
@@ -156,8 +161,9 @@ describe('RegisterLightEnterNumberActivity', () => {
     ];
     expect(shown()).toEqual([false, false, true, true]);
     s.type('numberBox', '0');
+    expect(s.kept('numberBox')).toEqual(['0', '0']);
     s.type('numberBox', '01');
-    expect(s.view.numberBox.getValue()).toBe('1');
+    expect(s.kept('numberBox')).toEqual(['1', '1']);
     s.type('numberBox', '176');
     expect(shown()).toEqual([false, false, true, true]);
     s.type('numberBox', '1761');
@@ -168,6 +174,59 @@ describe('RegisterLightEnterNumberActivity', () => {
     expect(s.session.number).toBe('1761');
     vi.advanceTimersByTime(1);
     expect(s.session.number).toBe('0176 1234');
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a number', '1760770797', ['Please select your country.']],
+    ['nothing', '', ['Mobile phone number must not be blank', 'Please select your country.']],
+  ])(
+    'asks for the country and checks nothing when "Accept" comes with %s before the carrier answers',
+    (_what, number, problems) => {
+      const s = numberStep();
+      // Put in without a key release, the entry is not reported: the buttons stand as the view was built.
+      s.view.numberBox.setValue(number);
+      tap(s.view.acceptButton.element);
+      const items = problems.map((p) => `<li>${p}</li>`).join('');
+      expect(s.fired).toEqual([`error Please correct your entries:<ul>${items}</ul>`]);
+      expect(s.checks).toEqual([]);
+    },
+  );
+
+  it('keeps a number put in before the carrier answers, and checks it under the late prefix', () => {
+    const s = numberStep();
+    s.view.numberBox.setValue('1760770797');
+    s.carrier.callback!.onSuccess('de');
+    expect(s.kept('prefixBox')).toEqual(['49', '49']);
+    expect(s.kept('numberBox')).toEqual(['1760770797', '1760770797']);
+    expect(s.view.acceptButton.isVisible()).toBe(true);
+    tap(s.view.acceptButton.element);
+    expect(s.checks.map((c) => [c.prefix, c.number])).toEqual([['49', '1760770797']]);
+  });
+
+  it.each<[string, string, string]>([
+    ['43', 'Austria (+43)', '43'],
+    ['999', 'Deutschland (+49)', '999'],
+  ])('keeps a prefix %j typed before the carrier answers, showing %s', (typed, button, prefix) => {
+    const s = numberStep();
+    s.type('prefixBox', typed);
+    s.type('numberBox', '6641234567');
+    s.carrier.callback!.onSuccess('de');
+    expect(s.view.countryButton.getText()).toBe(button);
+    expect(s.kept('prefixBox')).toEqual([prefix, prefix]);
+    expect(s.kept('numberBox')).toEqual(['6641234567', '6641234567']);
+    tap(s.view.acceptButton.element);
+    expect(s.checks.map((c) => [c.prefix, c.number])).toEqual([[prefix, '6641234567']]);
+  });
+
+  it("keeps the checked number's own prefix when the carrier answers after the check", () => {
+    const s = numberStep();
+    s.view.prefixBox.setValue('1');
+    s.view.numberBox.setValue('760770797');
+    tap(s.view.acceptButton.element);
+    s.checks[0]!.callback.onSuccess({ settings: { success: 'true' }, maindata: { prefix: '1', number: '760770797' } });
+    s.carrier.callback!.onSuccess('de');
+    expect(s.session.displayNumber()).toBe('+1 760770797');
+    expect(s.kept('prefixBox')).toEqual(['1', '1']);
   });
 
   it('checks the typed texts, stores the recognised number and asks to confirm it, escaped', () => {

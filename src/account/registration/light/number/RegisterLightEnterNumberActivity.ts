@@ -1,7 +1,8 @@
 // The number step. It shows the wizard's country, else the carrier's, else the default one,
 // with its prefix; the typed prefix picks the country it belongs to, and the number loses a
 // leading "0" typed before its first digit. A complete entry is checked by the telephony API,
-// and the number as the API recognised it is put to the user for confirmation.
+// and the number as the API recognised it is put to the user for confirmation. Until a prefix
+// stands there is nothing to check: the step asks for the country and sends nothing.
 
 import { ChooseCountryEvent } from '../../../../contacts/countries/ChooseCountryEvent';
 import type { Country } from '../../../../contacts/countries/Country';
@@ -9,6 +10,7 @@ import { CountryChooserData } from '../../../../contacts/countries/CountryChoose
 import type { CountryProviderImpl } from '../../../../contacts/countries/CountryProviderImpl';
 import type { ScreenContext } from '../../../../core/activity/ScreenContext';
 import { AppEvent } from '../../../../core/event/AppEvent';
+import { ErrorEvent } from '../../../../core/event/ErrorEvent';
 import type { PluginCallback } from '../../../../core/plugins/PluginCallbacks';
 import type { LocalStorageFacadeImpl } from '../../../../core/storage/LocalStorageFacadeImpl';
 import { ConfirmWithCancelDialog } from '../../../../core/ui/dialogs/ConfirmWithCancelDialog';
@@ -17,6 +19,7 @@ import { requiredParts } from '../../../../platform/base/required';
 import type { AcceptsOneWidget } from '../../../../platform/kit/widget/AcceptsOneWidget';
 import type { LightRegistrationService } from '../../../../services/telephony/registration/LightRegistrationServiceImpl';
 import type { NumberCheckResponseDTO } from '../../../../services/telephony/registration/NumberCheckResponseDTO';
+import { LoginRules } from '../../../login/LoginRules';
 import { LightStepActivity } from '../LightStepActivity';
 import type { RegistrationLightSession } from '../RegistrationLightSession';
 import type {
@@ -85,19 +88,44 @@ export class RegisterLightEnterNumberActivity
       return;
     }
     this.deps.carrierCountry.getCarrierCountryIsoCode({
-      onSuccess: (iso) => this.showCountry(iso),
-      onFailure: () => this.showCountry(null),
+      onSuccess: (iso) => this.carrierAnswered(iso),
+      onFailure: () => this.carrierAnswered(null),
     });
+  }
+
+  /**
+   * The carrier may answer after the user has typed. Its country fills in a prefix that is still empty and keeps
+   * the number the box holds. A prefix typed (or checked) before it stays, so that the carrier's prefix never joins
+   * a number entered or split under another one; the answer then only ends the button's "Loading…".
+   */
+  private carrierAnswered(iso: string | null): void {
+    const country = this.countryOrDefault(iso);
+    if (!country) {
+      this.updateButtons();
+      return;
+    }
+    const session = this.deps.session;
+    const prefixStands = (session.prefix ?? '').trim() !== '' || this.view.prefixBox.getValue().trim() !== '';
+    if (prefixStands) {
+      if (!session.country) this.showCountryName(country);
+      return;
+    }
+    session.number = this.view.numberBox.getValue();
+    this.takeCountry(country);
   }
 
   private defaultIso(): string | null {
     return this.deps.storage.loadDefaultSettings()?.defaultCountryIsoCode ?? null;
   }
 
+  private countryOrDefault(iso: string | null): Country | null {
+    const provider = this.deps.countryProvider;
+    return provider.getCountryByIso(iso) ?? provider.getCountryByIso(this.defaultIso());
+  }
+
   /** The country of the code, or the default one; its prefix replaces the typed one. */
   showCountry(iso: string | null): void {
-    const provider = this.deps.countryProvider;
-    const country = provider.getCountryByIso(iso) ?? provider.getCountryByIso(this.defaultIso());
+    const country = this.countryOrDefault(iso);
     if (!country) {
       this.updateButtons();
       return;
@@ -109,10 +137,14 @@ export class RegisterLightEnterNumberActivity
     const session = this.deps.session;
     session.country = country;
     session.prefix = country.prefix.replace(/\+/g, '');
-    this.view.countryButton.setText(`${country.name} (${country.prefix})`);
+    this.showCountryName(country);
     this.view.prefixBox.setValue(session.prefix);
     this.view.numberBox.setValue(session.number ?? '');
     this.updateButtons();
+  }
+
+  private showCountryName(country: Country): void {
+    this.view.countryButton.setText(`${country.name} (${country.prefix})`);
   }
 
   onPrefixChanged(text: string): void {
@@ -154,6 +186,13 @@ export class RegisterLightEnterNumberActivity
   onAcceptTapped(): void {
     const prefix = this.view.prefixBox.getValue();
     const number = this.view.numberBox.getValue();
+    const problems = LoginRules.mobileProblems(prefix, number, this.appMessages);
+    if (problems.length > 0) {
+      this.eventBus.fireEvent(
+        new ErrorEvent(LoginRules.correctionsHtml(this.appMessages.pleaseCorrectYourEntries(), problems)),
+      );
+      return;
+    }
     this.sendWithProgress<NumberCheckResponseDTO>(
       this.appMessages.checkingYourNumber(),
       (callback) => this.deps.lightRegistrationService.checkNumber(prefix, number, callback),
