@@ -1,7 +1,8 @@
 // The ways to open an account, in Chromium against the stand-in host and back ends: the full
 // registration by its token (a refused e-mail address, then the check and the creation); the
 // light registration from the development entry, linked from the panel, to the contact list
-// with the SMS PIN the panel hands to the reader; its time-out on a paused clock; the generic
+// with the SMS PIN the panel hands to the reader; "Accept" before the carrier's country has
+// arrived, then the late answer; its time-out on a paused clock; the generic
 // login of the development entry; and the welcome screen by its token.
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -165,6 +166,50 @@ describe('light registration', () => {
       await tap(page, frame.locator('[data-part=lightLocationContinue]'));
       await tap(page, frame.locator('[data-part=lightFinishContinue]'));
       await frame.waitForFunction(() => location.hash === '#ContactListPlace:');
+      expect(a.pageErrors).toEqual([]);
+    } finally {
+      await a.close();
+    }
+  });
+
+  it('asks for the country on an "Accept" before the carrier answers, and checks under the late prefix', async () => {
+    const since = Date.now();
+    const a = await app.open({
+      path: 'devEntry.html',
+      hasTouch: true,
+      plugins: { LocationCountryIso: { holdCarrierCountry: true } },
+    });
+    const { page } = a;
+    const heldQuestions = () =>
+      page.evaluate(() =>
+        (window.__host as unknown as { country: { heldCarrierQuestions(): number } }).country.heldCarrierQuestions(),
+      );
+    const prefixBox = page.locator('[data-part=lightPrefix] input');
+    const numberBox = page.locator('[data-part=lightNumber] input');
+    const checks = async () =>
+      (await requestsOf('number-check', since)).map((r) => [r.params.prefix ?? '', r.params.number]);
+    try {
+      await waitForHash(page, '#LoginPlace:');
+      await page.locator('#devLightRegistration:not([disabled])').click();
+      await tap(page, page.locator('[data-part=lightWelcomeContinue]'));
+      await page.locator('[data-part=lightCountryButton]').getByText('Loading…').waitFor();
+      await expect.poll(heldQuestions).toBe(1);
+      // Filled at once, as an autofill does: no key is released, so "Accept" stands as before any entry.
+      const number = freshNumber();
+      await numberBox.fill(number);
+      await tap(page, page.locator('[data-part=lightAccept]'));
+      await page.getByText('Please select your country.').waitFor();
+      await tapText(page, 'OK');
+      expect(await checks()).toEqual([]);
+
+      await page.evaluate(() =>
+        (window.__host as unknown as { country: { answerCarrierCountry(): number } }).country.answerCarrierCountry(),
+      );
+      await page.locator('[data-part=lightCountryButton]').getByText('Deutschland (+49)').waitFor();
+      expect([await prefixBox.inputValue(), await numberBox.inputValue()]).toEqual(['49', number]);
+      await tap(page, page.locator('[data-part=lightAccept]'));
+      await page.getByText(`+49 ${number}`, { exact: true }).waitFor();
+      expect(await checks()).toEqual([['49', number]]);
       expect(a.pageErrors).toEqual([]);
     } finally {
       await a.close();
