@@ -60,6 +60,14 @@ describe('help', () => {
       'quorind-font-icon-svg2 icon',
     ]);
     for (const [, content] of glyphs) expect(content).not.toMatch(/^(none|normal|"")$/);
+    // Each section is introduced by a named anchor, but the title and the one on online and offline.
+    const anchored = await a.page.evaluate(() =>
+      [...document.querySelectorAll('[data-part=document] .fooH2')].map(
+        (h) => h.previousElementSibling?.matches('a[name]:empty') ?? false,
+      ),
+    );
+    expect(anchored).toEqual([false, true, true, true, true, false, true, true, true]);
+    expect(await a.page.locator('[data-part=document] a[name] + .fooH3').count()).toBe(3);
     expect(await a.page.locator('[data-part=document]').innerText()).not.toContain('Kommunikationsdienste');
     expect(a.pageErrors).toEqual([]);
     await a.close();

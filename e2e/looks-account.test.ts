@@ -421,23 +421,53 @@ describe('registrations, generic login and welcome', () => {
     const R = '[data-screen=registerView]';
     await page.locator(`${R} [data-part=registerPerson]`).waitFor();
     await settled(page);
+    // The terms' acceptance is the kit's sliding pill, off when built.
+    const pill = `${R} [data-part=registerAcceptance] [role=switch]`;
     const REGISTER: LookRow[] = [
       ['rounded list', `${R} [data-part=registerPerson] > li:first-child`, 'border-top-left-radius', '8px'],
       ['list frame', `${R} [data-part=registerPerson] > li`, 'border-left', '1px solid rgb(67, 133, 194)'],
       ['strength size', `${R} [data-part=passwordStrength]`, 'font-size', '10.8px'],
+      ['pill', pill, 'width', '94px'],
+      ['pill corners', pill, 'border-radius', '6px'],
+      ['pill hides the rest', pill, 'overflow', 'hidden'],
+      ['pill line', pill, 'line-height', '28px'],
+      ['"on" label', `${pill} > :nth-child(1)`, 'width', '54px'],
+      [
+        'handle',
+        `${pill} > :nth-child(2) > *`,
+        'background-image',
+        'linear-gradient(rgb(206, 206, 206), rgb(251, 251, 251))',
+      ],
+      ['off: handle slid', `${pill} > :nth-child(2)`, 'transform', 'matrix(1, 0, 0, 1, -54, 0)'],
+      ['"off" label text', `${pill} > :nth-child(3)`, 'color', 'rgb(102, 102, 102)'],
     ];
     expect(await looks(page, REGISTER)).toEqual(expected(REGISTER));
+    expect(await page.locator(`${pill} > *`).allTextContents()).toEqual(['I', '', 'O']);
+    expect(await sheetCount(page, pill)).toBe(1);
     await shoot(page, 'register');
+    await tap(page, pill);
+    await expect.poll(() => page.locator(pill).getAttribute('aria-checked')).toBe('true');
+    await settled(page);
+    const ON: LookRow[] = [
+      ['on: handle back', `${pill} > :nth-child(2)`, 'transform', 'matrix(1, 0, 0, 1, 0, 0)'],
+      ['on: "on" label shown', `${pill} > :nth-child(1)`, 'transform', 'matrix(1, 0, 0, 1, 0, 0)'],
+    ];
+    expect(await looks(page, ON)).toEqual(expected(ON));
+    await shoot(page, 'register-accepted');
 
     // The light registration starts from the development entry's button, as its own browser test does.
     await goTo(page, 'LoginPlace:');
     await page.locator('#devLightRegistration:not([disabled])').click();
     await page.locator('[data-screen=lightWelcome] [data-part=lightWelcomeContinue]').waitFor();
     await settled(page);
+    const heading = '[data-screen=lightWelcome] [data-part=lightWelcomeHeading]';
     const LOGO: LookRow[] = [
       ['logo square', '[data-screen=lightWelcome] img', 'width', '144px'],
       ['logo square height', '[data-screen=lightWelcome] img', 'height', '144px'],
       ['logo fits', '[data-screen=lightWelcome] img', 'object-fit', 'contain'],
+      ['heading size', heading, 'font-size', '12px'],
+      ['heading face', heading, 'font-family', BOLD],
+      ['heading centred', heading, 'text-align', 'center'],
     ];
     expect(await looks(page, LOGO)).toEqual(expected(LOGO));
     await shoot(page, 'register-light-welcome');

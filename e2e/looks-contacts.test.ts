@@ -377,11 +377,18 @@ describe('information screens', () => {
     const title = '[data-screen=help] [data-part=title]';
     await page.locator(title).getByText('Help', { exact: true }).waitFor();
     await settled(page);
+    const glyph = '[data-screen=help] [data-part=document] table .icon';
+    const menuGlyph = '#nav li .icon';
     const HELP: LookRow[] = [
       ['title colour', title, 'color', ORANGE],
       ['title face', title, 'font-family', '"Helvetica Neue Bold"'],
       ['title size', title, 'font-size', '14.4px'],
       ['title centred', title, 'text-align', 'center'],
+      ['service glyph', glyph, 'font-size', '24px'],
+      ['service glyph room', glyph, 'margin-right', '5px'],
+      // The document's glyph rule stays inside it: the side menu's glyphs keep their own size.
+      ['side menu glyph', menuGlyph, 'font-size', '15.6px'],
+      ['side menu glyph room', menuGlyph, 'margin-right', '0px'],
     ];
     expect(await looks(page, HELP)).toEqual(expected(HELP));
     await screenshot(page, 'help');

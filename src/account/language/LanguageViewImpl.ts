@@ -19,22 +19,34 @@ export interface LanguagePresenter {
 export class LanguageViewImpl extends DetailViewDomImpl {
   readonly list = new CellListWithModel<LanguageEntry>(new LanguageCell());
   private presenter: LanguagePresenter | null = null;
+  private shown: readonly LanguageEntry[] = [];
 
   constructor(
     appMessages: AppMessages,
     eventBus: EventBus,
     headerDisplay: PhoneDisplaySideMenuImpl,
     scheduler: Scheduler,
-    readonly entries: readonly LanguageEntry[],
+    entries: readonly LanguageEntry[],
   ) {
     super(appMessages, eventBus, headerDisplay, scheduler);
-    required(entries, 'entries');
-    this.list.setList([...entries]);
+    this.showEntries(entries);
     languageSheet().ensureInjected();
     this.root.element.dataset.screen = 'language';
     this.list.asWidget().addStyleName(languageSheet().css.list);
     this.list.addSelectionHandler((event) => this.presenter?.onLanguageSelected(event.index));
     this.content.setWidget(this.list.asWidget());
+  }
+
+  /** The rows shown, top to bottom. */
+  get entries(): readonly LanguageEntry[] {
+    return this.shown;
+  }
+
+  /** Shows these rows in place of the ones before. */
+  showEntries(entries: readonly LanguageEntry[]): void {
+    required(entries, 'entries');
+    this.shown = entries;
+    this.list.setList([...entries]);
   }
 
   setPresenter(presenter: LanguagePresenter | null): void {

@@ -14,6 +14,7 @@ const KEPT: [string, (r: RegistrationWiring) => object][] = [
   ['terms', (r) => r.newAgbActivity()],
   ['privacy', (r) => r.newPrivacyActivity()],
   ['light welcome', (r) => r.newRegisterLightWelcomeActivity()],
+  ['light language', (r) => r.newRegisterLightSelectLanguageActivity()],
   ['light number', (r) => r.newRegisterLightEnterNumberActivity()],
   ['light PIN', (r) => r.newRegisterLightEnterPinActivity()],
   ['light dial-in country', (r) => r.newRegisterLightSelectDialinCountryActivity()],
@@ -23,7 +24,7 @@ const KEPT: [string, (r: RegistrationWiring) => object][] = [
 ];
 
 describe('RegistrationWiring', () => {
-  it('keeps one view per screen for the run, none shared between screens, and a new language list each visit', async () => {
+  it('keeps one view per screen for the run, none shared between screens', async () => {
     bridge = new FakeBridge();
     const root = new AppWiring({ protectedStore: testProtectedStore(), localStorage });
     const screens = await root.registrationScreens();
@@ -35,8 +36,6 @@ describe('RegistrationWiring', () => {
       return viewOf(first);
     });
     expect(new Set(views).size).toBe(KEPT.length);
-    const language = () => viewOf(screens.newRegisterLightSelectLanguageActivity());
-    expect(language()).not.toBe(language());
   });
 
   it('keeps one telephony client of each registration for the run, made when first asked', async () => {

@@ -82,6 +82,7 @@ export class RegistrationWiring {
   private agbView?: DocumentViewImpl;
   private privacyView?: DocumentViewImpl;
   private lightWelcomeView?: RegisterLightWelcomeViewImpl;
+  private lightLanguageView?: RegisterLightSelectLanguageViewImpl;
   private lightNumberView?: RegisterLightEnterNumberViewImpl;
   private lightPinView?: RegisterLightEnterPinViewImpl;
   private lightLocationView?: RegisterLightSelectDialinCountryViewImpl;
@@ -153,11 +154,11 @@ export class RegistrationWiring {
 
   newRegisterLightSelectLanguageActivity(): RegisterLightSelectLanguageActivity {
     const locales = this.locales();
-    // A new list at every visit.
-    const view = new RegisterLightSelectLanguageViewImpl(this.lightViewParts(), locales.languageList());
+    // The activity shows a new list in it at every visit.
+    this.lightLanguageView ??= new RegisterLightSelectLanguageViewImpl(this.lightViewParts(), locales.languageList());
     return new RegisterLightSelectLanguageActivity(
       this.parts.screenContext,
-      view,
+      this.lightLanguageView,
       this.parts.newLocalePluginBindImpl(),
       locales,
     );

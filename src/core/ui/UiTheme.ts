@@ -3,8 +3,11 @@
 // whose readable names the app's rules do not style.
 
 import { required } from '../../platform/base/required';
-import type { DialogCss, HeaderCss, StyleSheet } from '../../platform/kit/theme/KitBundle';
+import type { CheckBoxCss, DialogCss, HeaderCss, StyleSheet } from '../../platform/kit/theme/KitBundle';
 import { KitTheme } from '../../platform/kit/theme/KitTheme';
+
+/** The switch's set is the kit's; the app's own switch reads one of its own. */
+export type { CheckBoxCss };
 
 export interface AppButtonCss extends StyleSheet {
   button(): string;
@@ -53,17 +56,6 @@ export interface ImageButtonCss extends StyleSheet {
 
 export interface ToggleButtonCss extends ImageButtonCss {
   on(): string;
-}
-
-export interface CheckBoxCss extends StyleSheet {
-  checkBox(): string;
-  checked(): string;
-  unchecked(): string;
-  on(): string;
-  middle(): string;
-  handle(): string;
-  off(): string;
-  handleGlyph(): string;
 }
 
 export interface ArrowCss extends StyleSheet {

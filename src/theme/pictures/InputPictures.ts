@@ -1,5 +1,5 @@
-// The registration check box's pictures, drawn by the input boxes' stylesheet: they travel with it in the chunks of
-// the screens that show such boxes.
+// The check marks that the input boxes' stylesheet draws for check box and radio inputs (no widget of the app shows
+// one): they travel with it in the chunks of the screens that show such boxes.
 
 import checkEmpty from './png/checkEmpty.png?inline';
 import checkTicked from './png/checkTicked.png?inline';

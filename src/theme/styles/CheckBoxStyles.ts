@@ -8,7 +8,8 @@ export class CheckBoxStyles extends SwitchStyles {
       radius: 6,
       onLeft: 0,
       middleLeft: 56,
-      offLeft: 84,
+      // Right after the middle part: unchecked, the two fill the pill.
+      offLeft: 94,
       checked: { on: 0, middle: 0, off: 10 },
       unchecked: { on: -62, middle: -54, off: -54 },
       box: 'font-size:14px',

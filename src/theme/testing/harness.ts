@@ -11,8 +11,9 @@ import { IconButton } from '../../core/ui/widgets/IconButton';
 import { KButton } from '../../core/ui/widgets/KButton';
 import { KCheckBox } from '../../core/ui/widgets/KCheckBox';
 import { EventBus } from '../../platform/base/EventBus';
+import { CheckBox } from '../../platform/kit/input/CheckBox';
 import { CellList } from '../../platform/kit/list/CellList';
-import { CHECK_BOX_RESOURCES } from '../screens/CheckBoxResources';
+import { CHECK_BOX_RESOURCES, KIT_CHECK_BOX_RESOURCES } from '../screens/CheckBoxResources';
 import { ICON_BUTTON_RESOURCES } from '../screens/IconButtonResources';
 import { orangeButtonColours } from '../screens/OrangeButtonColours';
 import { provideScreenResources } from '../screens/ScreenResources';
@@ -20,7 +21,7 @@ import { ThemeWiring } from '../wiring/ThemeWiring';
 
 const theme = new ThemeWiring({}).install();
 // The gallery shows check boxes and icon buttons, whose stylesheets come with the screens that show them.
-provideScreenResources(ICON_BUTTON_RESOURCES, CHECK_BOX_RESOURCES);
+provideScreenResources(ICON_BUTTON_RESOURCES, CHECK_BOX_RESOURCES, KIT_CHECK_BOX_RESOURCES);
 const bundle = theme.getBundle();
 
 const nav = document.createElement('div');
@@ -83,6 +84,9 @@ const harness = {
     const off = attach(new KCheckBox());
     off.setValue(false);
     attach(new KCheckBox());
+    const kitOff = attach(new CheckBox());
+    kitOff.setValue(false);
+    attach(new CheckBox());
     const list = attach(new CellList(cell));
     list.render(rows.slice(0, 3));
     list.setRound(true);

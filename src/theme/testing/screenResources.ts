@@ -7,7 +7,7 @@ import { RECORD_PICTURES } from '../pictures/RecordPictures';
 import { REGISTRATION_PICTURES } from '../pictures/RegistrationPictures';
 import { SERVICE_PICTURES } from '../pictures/ServicePictures';
 import { ARROW_RESOURCES } from '../screens/ArrowResources';
-import { CHECK_BOX_RESOURCES } from '../screens/CheckBoxResources';
+import { CHECK_BOX_RESOURCES, KIT_CHECK_BOX_RESOURCES } from '../screens/CheckBoxResources';
 import { CONTACT_PICTURE_RESOURCES } from '../screens/ContactPictureResources';
 import { ICON_BUTTON_RESOURCES } from '../screens/IconButtonResources';
 import { INFO_CONTENT_RESOURCES } from '../screens/InfoContentResources';
@@ -40,6 +40,7 @@ export const ALL_SCREEN_RESOURCES: readonly ScreenResources[] = [
   INPUT_RESOURCES,
   TEXT_RESOURCES,
   CHECK_BOX_RESOURCES,
+  KIT_CHECK_BOX_RESOURCES,
   TOGGLE_BUTTON_RESOURCES,
   REFRESH_BUTTON_RESOURCES,
   ARROW_RESOURCES,

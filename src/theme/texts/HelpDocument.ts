@@ -1,13 +1,19 @@
 // The help document: one English and one German text of the same structure. The four service rows show the same
-// glyphs as the communication services do everywhere else.
+// glyphs as the communication services do everywhere else. Every rule of its style block starts with the id of its
+// container: the glyphs' class "icon" is the app's own, and the document's size for it must reach no glyph outside.
+
+/** Nothing else in the page carries this id. */
+const CONTAINER = 'helpcontainer';
+const S = `#${CONTAINER}`;
 
 const STYLE =
   '<style type="text/css">' +
-  '.fooH2{font-family:Verdana,Arial,sans-serif;font-size:16px;margin:8px 0 4px}' +
-  '.fooH3{font-family:Verdana,Arial,sans-serif;font-size:14px;margin:6px 0 2px}' +
-  '.foo{font-family:Verdana,Arial,sans-serif;font-size:12px;text-align:justify}' +
-  '.foo2{font-family:Verdana,Arial,sans-serif;font-size:12px;text-align:justify}' +
-  '.icon{font-size:2rem;height:2rem;margin-right:5px;display:inline-block}' +
+  `${S}{background:#fff}` +
+  `${S} .fooH2{font-family:Verdana,Arial,sans-serif;font-size:16px;margin:8px 0 4px}` +
+  `${S} .fooH3{font-family:Verdana,Arial,sans-serif;font-size:14px;margin:6px 0 2px}` +
+  `${S} .foo{font-family:Verdana,Arial,sans-serif;font-size:12px;text-align:justify}` +
+  `${S} .foo2{font-family:Verdana,Arial,sans-serif;font-size:12px;text-align:justify}` +
+  `${S} .icon{font-size:2rem;height:2rem;margin-right:5px;display:inline-block}` +
   '</style>';
 
 interface HelpWords {
@@ -24,6 +30,8 @@ interface HelpWords {
   credit: [string, string];
 }
 
+const SETTING_ANCHORS = ['ownNumber', 'dialin', 'location'];
+
 const SERVICE_GLYPHS = [
   'quorind-font-icon-svg',
   'quorind-font-icon-bubbles',
@@ -31,8 +39,12 @@ const SERVICE_GLYPHS = [
   'quorind-font-icon-svg2',
 ];
 
+/** Where a section can be jumped to; the online section alone has none. */
+const anchor = (name: string) => `<a name="${name}"></a>`;
+
 function document(w: HelpWords): string {
-  const section = ([heading, text]: [string, string]) => `<h1 class="fooH2">${heading}</h1><p class="foo2">${text}</p>`;
+  const section = (name: string, [heading, text]: [string, string]) =>
+    `${anchor(name)}<h1 class="fooH2">${heading}</h1><p class="foo2">${text}</p>`;
   const rows = w.rows
     .map(
       ([name, text], i) =>
@@ -40,21 +52,23 @@ function document(w: HelpWords): string {
         `<td><h3 class="fooH3">${name}</h3><p class="foo2">${text}</p></td></tr>`,
     )
     .join('');
-  const settings = w.settings[1].map(([h, t]) => `<h3 class="fooH3">${h}</h3><p class="foo2">${t}</p>`).join('');
+  const settings = w.settings[1]
+    .map(([h, t], i) => `${anchor(SETTING_ANCHORS[i]!)}<h3 class="fooH3">${h}</h3><p class="foo2">${t}</p>`)
+    .join('');
   return (
     STYLE +
-    '<div>' +
+    `<div id="${CONTAINER}">` +
     `<h1 class="fooH2">${w.title}</h1><p class="foo">${w.lead}</p>` +
-    section(w.use) +
-    `<h1 class="fooH2">${w.services[0]}</h1><p class="foo2">${w.services[1]}</p>` +
+    section('use', w.use) +
+    section('services', w.services) +
     `<table border="0" cellspacing="0" cellpadding="4">${rows}</table>` +
-    `<h1 class="fooH2">${w.settings[0]}</h1>${settings}` +
-    section(w.history) +
+    `${anchor('settings')}<h1 class="fooH2">${w.settings[0]}</h1>${settings}` +
+    section('history', w.history) +
     `<h1 class="fooH2">${w.online[0]}</h1><p class="foo2">${w.online[1]} <span class="icon-nowlan icon"></span> ` +
     `${w.online[2]}</p>` +
-    section(w.cost) +
-    section(w.payment) +
-    section(w.credit) +
+    section('cost', w.cost) +
+    section('payment', w.payment) +
+    section('credit', w.credit) +
     '</div>'
   );
 }

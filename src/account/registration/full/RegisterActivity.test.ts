@@ -9,6 +9,7 @@ import { ValidationHelper } from '../../../core/util/ValidationHelper';
 import { RequestValidator } from '../../../core/validation/RequestValidator';
 import { ApiError, ApiException } from '../../../platform/base/ApiException';
 import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
+import { pointer } from '../../../platform/kit/testing/pointer';
 import type { JsonObject } from '../../../services/telephony/JsonValues';
 import { RegisterRequestData } from '../../../services/telephony/registration/RegisterRequestData';
 import { tap } from '../../testing/AccountFixture';
@@ -74,7 +75,8 @@ function fillIn(view: RegisterViewImpl): void {
     ['repeatPassword', 'Secret12'],
   ];
   for (const [box, value] of values) (view[box] as { setValue(v: string): void }).setValue(value);
-  view.acceptance.setValue(true);
+  // The terms are accepted as a customer does: one tap on the switch, which is off at first.
+  pointer.tap(view.acceptance.element);
 }
 
 function press(view: RegisterViewImpl): void {

@@ -8,6 +8,7 @@ import type { PhoneDisplaySideMenuImpl } from '../../../core/display/PhoneDispla
 import { KButton } from '../../../core/ui/widgets/KButton';
 import type { AppMessages } from '../../../i18n/app/AppMessages';
 import type { EventBus } from '../../../platform/base/EventBus';
+import { CheckBox } from '../../../platform/kit/input/CheckBox';
 import { ListBox } from '../../../platform/kit/input/ListBox';
 import { TextBox } from '../../../platform/kit/input/TextBox';
 import type { Scheduler } from '../../../platform/kit/util/Scheduler';
@@ -17,10 +18,10 @@ import { Panel } from '../../../platform/kit/widget/Panel';
 import { AccountFormViewImpl } from '../../AccountFormViewImpl';
 import { roundedList } from '../../AccountWidgets';
 import { FocusScroll } from '../../FocusScroll';
-import { CheckBox } from '../CheckBox';
 import { registerSheet } from '../RegistrationSheets';
 
 export class RegisterViewImpl extends AccountFormViewImpl<never> {
+  private static count = 0;
   /** Row 0 "Mr", row 1 "Ms"; rebuilt at every start. */
   readonly salutation = new ListBox();
   readonly firstName = new TextBox();
@@ -36,7 +37,9 @@ export class RegisterViewImpl extends AccountFormViewImpl<never> {
   readonly password = new TextBox('password');
   readonly repeatPassword = new TextBox('password');
   readonly termsButton = new KButton();
+  /** The kit's switch, off when built; the note beside it names what it accepts. */
   readonly acceptance = new CheckBox();
+  readonly acceptanceNote = new HTML('', 'label');
   /** Built but placed nowhere: its value is always false. */
   readonly privacyAcceptance = new CheckBox();
   readonly registerButton = new KButton();
@@ -60,11 +63,19 @@ export class RegisterViewImpl extends AccountFormViewImpl<never> {
     const passwordRow = new Panel();
     passwordRow.addStyleName(css.passwordRow);
     this.password.addStyleName(css.password);
-    this.acceptance.addStyleName(css.check);
-    this.acceptance.label.addStyleName(css.note);
+    const acceptanceRow = new Panel();
+    acceptanceRow.addStyleName(css.check);
+    this.acceptance.addStyleName(css.switch);
+    this.acceptanceNote.addStyleName(css.note);
+    this.acceptanceNote.element.id = `registerAcceptanceNote${++RegisterViewImpl.count}`;
+    this.acceptance.element.setAttribute('aria-labelledby', this.acceptanceNote.element.id);
+    acceptanceRow.add(this.acceptance);
+    acceptanceRow.add(this.acceptanceNote);
     passwordRow.add(this.password);
     passwordRow.add(this.strengthLabel);
+    // The kit's switch starts on; neither consent is given until the customer gives it.
     this.acceptance.setValue(false);
+    this.privacyAcceptance.setValue(false);
     this.termsButton.element.dataset.part = 'registerTerms';
     this.registerButton.element.dataset.part = 'registerButton';
     this.setColumn(css.column, [
@@ -74,7 +85,7 @@ export class RegisterViewImpl extends AccountFormViewImpl<never> {
       roundedList('registerMobile', [this.mobileNumber]),
       roundedList('registerLogin', [this.email, passwordRow, this.repeatPassword]),
       this.termsButton,
-      roundedList('registerAcceptance', [this.acceptance]),
+      roundedList('registerAcceptance', [acceptanceRow]),
       this.registerButton,
       new HTML('<br/>', 'span'),
       this.spacer,
@@ -118,7 +129,7 @@ export class RegisterViewImpl extends AccountFormViewImpl<never> {
     this.salutation.addItem(m.mr(), '0');
     this.salutation.addItem(m.ms(), '1');
     this.termsButton.setText(m.generalTermsAndConditions2());
-    this.acceptance.label.setHTML(m.iAcceptTheGeneral());
+    this.acceptanceNote.setHTML(m.iAcceptTheGeneral());
     this.registerButton.setText(m.registerNow());
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CheckBox } from '../../../platform/kit/input/CheckBox';
 import { pointer } from '../../../platform/kit/testing/pointer';
 import { escapeHtml } from '../../../platform/kit/util/escapeHtml';
 import { Scheduler } from '../../../platform/kit/util/Scheduler';
@@ -49,7 +50,7 @@ describe('KButton', () => {
   });
 });
 
-describe('KCheckBox', () => {
+describe('KCheckBox and the kit check box', () => {
   it.each<[string, boolean, number, number[], boolean]>([
     ['a 5 px drag is a tap and flips', true, 100, [105], false],
     ['a 30 px drag right from off ends on', false, 100, [110, 130], true],
@@ -65,14 +66,21 @@ describe('KCheckBox', () => {
     expect(changes).toHaveBeenCalledTimes(start === end ? 0 : 1);
   });
 
-  it('follows the finger only within its travel', () => {
-    const box = new KCheckBox();
+  it.each<[string, () => CheckBox, string[], string]>([
+    ['the app switch, 71 px', () => new KCheckBox(), ['on', 'off'], 'translateX(-60px)'],
+    ['the kit check box, 54 px', () => new CheckBox(), ['I', 'O'], 'translateX(-30px)'],
+  ])('%s: shows its labels and follows the finger only within its travel', (_name, make, labels, at60) => {
+    const box = make();
+    const [on, , off] = box.element.children;
+    expect([on?.textContent, off?.textContent]).toEqual(labels);
     const middle = box.element.children[1] as HTMLElement;
     pointer.down(box.element, 200);
     pointer.move(box.element, 170);
     expect(middle.style.transform).toBe('translateX(-30px)');
+    pointer.move(box.element, 140);
+    expect(middle.style.transform).toBe(at60);
     pointer.move(box.element, 100);
-    expect(middle.style.transform).toBe('translateX(-30px)');
+    expect(middle.style.transform).toBe(at60);
     pointer.cancel(box.element, 100);
     expect(box.getValue()).toBe(true);
     expect(middle.style.transform).toBe('');

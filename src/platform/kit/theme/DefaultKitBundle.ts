@@ -2,6 +2,7 @@
 // (unit tests, tools). Its class names are readable; its rules only make the widgets work.
 import type {
   ButtonCss,
+  CheckBoxCss,
   DialogCss,
   HeaderCss,
   InputCss,
@@ -41,6 +42,23 @@ const button = roles<ButtonCss>(
   'button',
   '.kit-button{display:block;text-align:center;cursor:pointer}.kit-button-disabled{opacity:.6}',
   { button: k('button'), pressed: k('button-pressed'), disabled: k('button-disabled'), small: k('button-small') },
+);
+
+const checkBox = roles<CheckBoxCss>(
+  'checkBox',
+  // The label of the value and the handle, without the slide.
+  '.kit-check-box{display:inline-flex;cursor:pointer}.kit-check-box-handle{width:1em;height:1em}' +
+    '.kit-check-box-checked .kit-check-box-off,.kit-check-box-unchecked .kit-check-box-on{display:none}',
+  {
+    checkBox: k('check-box'),
+    checked: k('check-box-checked'),
+    unchecked: k('check-box-unchecked'),
+    on: k('check-box-on'),
+    middle: k('check-box-middle'),
+    handle: k('check-box-handle'),
+    off: k('check-box-off'),
+    handleGlyph: k('check-box-glyph'),
+  },
 );
 
 const dialog = roles<DialogCss>('dialog', '', {
@@ -102,6 +120,7 @@ const main = sheet('main', '');
 export const DEFAULT_KIT_BUNDLE: KitBundle = {
   mainCss: () => main,
   buttonCss: () => button,
+  checkBoxCss: () => checkBox,
   dialogCss: () => dialog,
   inputCss: () => input,
   layoutCss: () => layout,

@@ -13,6 +13,18 @@ export interface ButtonCss extends StyleSheet {
   small(): string;
 }
 
+/** The sliding on/off pill: its box, its three parts, and a class for each value. */
+export interface CheckBoxCss extends StyleSheet {
+  checkBox(): string;
+  checked(): string;
+  unchecked(): string;
+  on(): string;
+  middle(): string;
+  handle(): string;
+  off(): string;
+  handleGlyph(): string;
+}
+
 export interface DialogCss extends StyleSheet {
   /** The full-page layer that holds a dialog. */
   animationContainer(): string;
@@ -86,6 +98,7 @@ export interface HeaderCss extends StyleSheet {
 export interface KitBundle {
   mainCss(): StyleSheet;
   buttonCss(): ButtonCss;
+  checkBoxCss(): CheckBoxCss;
   dialogCss(): DialogCss;
   inputCss(): InputCss;
   layoutCss(): LayoutCss;

@@ -1,5 +1,5 @@
-// The language step: a new list at every visit with the language in use marked; a tapped
-// language is chosen as on the language list (the one in use only goes back).
+// The language step: a new list at every visit, in the step's one view, with the language in use
+// marked; a tapped language is chosen as on the language list (the one in use only goes back).
 import type { ScreenContext } from '../../../../core/activity/ScreenContext';
 import type { LocalePluginBindImpl } from '../../../../core/plugins/LocalePluginBindImpl';
 import type { LocaleRegistry } from '../../../../i18n/LocaleRegistry';
@@ -13,13 +13,14 @@ export class RegisterLightSelectLanguageActivity extends LanguageActivity {
     context: ScreenContext,
     private readonly languageView: RegisterLightSelectLanguageViewImpl,
     localePlugin: Pick<LocalePluginBindImpl, 'setLocale'>,
-    private readonly localeNames: Pick<LocaleRegistry, 'currentLocaleName'>,
+    private readonly localeNames: Pick<LocaleRegistry, 'currentLocaleName' | 'languageList'>,
   ) {
     super(context, languageView, localePlugin, localeNames);
   }
 
   override start(panel: AcceptsOneWidget, eventBus: EventBus): void {
     super.start(panel, eventBus);
+    this.languageView.showEntries(this.localeNames.languageList());
     this.languageView.markCurrent(this.localeNames.currentLocaleName());
   }
 

@@ -61,9 +61,8 @@ describe('the welcome step', () => {
 });
 
 describe('the language step', () => {
-  function languageStep(locale: number) {
+  function languageStep(locale: number, view = new RegisterLightSelectLanguageViewImpl(lightViewParts(f), [])) {
     const locales = new LocaleRegistry(locale);
-    const view = new RegisterLightSelectLanguageViewImpl(lightViewParts(f), locales.languageList());
     const set: string[] = [];
     const fired = firedEvents();
     const back: string[] = [];
@@ -79,14 +78,17 @@ describe('the language step', () => {
     return { view, activity, set, fired, back, rows };
   }
 
-  it('lists the languages with the one in use marked, none under the default locale', () => {
+  it('lists the languages anew at each visit with the one in use marked, none under the default locale', () => {
     const german = languageStep(GERMAN);
     const marked = (rows: HTMLElement[]) =>
       rows.filter((r) => r.className.includes('elected')).map((r) => r.textContent);
     expect(german.rows.map((r) => r.textContent)).toHaveLength(14);
     expect(marked(german.rows)).toEqual(['Deutsch']);
     expect(german.view.heading.getText()).toBe('Please choose your language');
-    expect(marked(languageStep(DEFAULT_LOCALE).rows)).toEqual([]);
+    german.activity.onStop();
+    const again = languageStep(DEFAULT_LOCALE, german.view);
+    expect(again.rows).toHaveLength(14);
+    expect(marked(again.rows)).toEqual([]);
   });
 
   it.each([

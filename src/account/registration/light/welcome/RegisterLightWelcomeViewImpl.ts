@@ -21,6 +21,7 @@ export class RegisterLightWelcomeViewImpl extends LightStepViewImpl<RegisterLigh
     const m = parts.appMessages;
     this.heading.setText(m.welcomeToYuqcall(m.yuqcall()));
     this.heading.element.dataset.part = 'lightWelcomeHeading';
+    this.heading.addStyleName(lightRegistrationSheet().css.heading);
     this.languageButton = this.newGlobeButton(null, 'lightLanguageButton');
     this.languageButton.addTapHandler(() => this.presenter?.onLanguageTapped());
     this.continueButton = this.newContinueButton(this.common.continue4(), 'lightWelcomeContinue');
