@@ -54,6 +54,15 @@ describe('login', () => {
       ['version square height', '[data-part=loginTapArea]', 'height', '60px'],
       ['version square corner', '[data-part=loginTapArea]', 'right', '0px'],
       ['log in', '[data-part=loginButton]', 'background-color', RED_ORANGE],
+      // The box is the frame around its field, the input element.
+      ['id frame', '[data-part=loginId]', 'border-top', `1px solid ${RED_ORANGE}`],
+      ['id frame corners', '[data-part=loginId]', 'border-radius', '4px'],
+      ['id frame room', '[data-part=loginId]', 'margin-top', '6px'],
+      ['id frame ground', '[data-part=loginId]', 'background-color', WHITE],
+      ['id field open', '[data-part=loginId] input', 'border-top-style', 'none'],
+      ['id field room', '[data-part=loginId] input', 'padding-left', '7.2px'],
+      ['id field face', '[data-part=loginId] input', 'font-family', '"Helvetica Neue Light"'],
+      ['password field face', '[data-part=loginPassword] input', 'font-family', '"Helvetica Neue Light"'],
     ];
     expect(await looks(page, LOGIN)).toEqual(expected(LOGIN));
     expect(await sheetCount(page, L)).toBe(1);
@@ -152,6 +161,9 @@ describe('terms gate and mobile number', () => {
     const VERIFY: LookRow[] = [
       ['prefix size', `${V} [data-part=prefix]`, 'font-size', '15.6px'],
       ['prefix centred', `${V} [data-part=prefix]`, 'text-align', 'center'],
+      ['number frame', `${V} [data-part=prefix] + *`, 'border-top', `1px solid ${RED_ORANGE}`],
+      // The row, not the frame, keeps the room above, so the prefix stands level with the frame.
+      ['number row room', `${V} :has(> [data-part=prefix])`, 'margin-top', '6px'],
     ];
     expect(await looks(page, VERIFY)).toEqual(expected(VERIFY));
     expect([await share(page, request), await share(page, confirm)]).toEqual([100, 100]);
@@ -491,6 +503,18 @@ describe('registrations, generic login and welcome', () => {
     ];
     expect(await looks(page, NUMBER)).toEqual(expected(NUMBER));
     await shoot(page, 'register-light-number');
+
+    await page.locator(`${N} [data-part=lightNumber] input`).pressSequentially('1605550177');
+    await tap(page, `${N} [data-part=lightAccept]`);
+    await page.getByText('Is this your mobile number?').waitFor();
+    await tap(page, page.locator('[role=button]:visible').filter({ hasText: /^Yes$/ }));
+    const P = '[data-screen=lightEnterPin]';
+    await page.locator(`${P} [data-part=lightPinNumber]`).getByText('+49 1605550177').waitFor();
+    await settled(page);
+    // The column's room between blocks, above the PIN's top rule too.
+    const PIN: LookRow[] = [['PIN room', `${P} [data-part=lightPin]`, 'margin-top', '12px']];
+    expect(await looks(page, PIN)).toEqual(expected(PIN));
+    await shoot(page, 'register-light-pin');
     expect(a.pageErrors).toEqual([]);
     await a.close();
   });

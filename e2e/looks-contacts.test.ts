@@ -259,6 +259,8 @@ describe('SMS', () => {
       ['heading text', '[data-look=heading]', 'color', WHITE],
       ['heading size', '[data-look=heading]', 'font-size', '14.4px'],
       ['row rule', '[data-screen=sms] textarea', 'border-top-style', 'none'],
+      ['message face', '[data-screen=sms] textarea', 'font-family', '"Helvetica Neue Light"'],
+      ['recipient face', '[data-screen=sms] input', 'font-family', '"Helvetica Neue Light"'],
     ];
     expect(await looks(page, SMS)).toEqual(expected(SMS));
     const card = await page.evaluate(() => {
@@ -358,6 +360,7 @@ describe('country chooser', () => {
       ['search bar height', `${K} [data-part=search-bar]`, 'min-height', '36px'],
       ['flag', `${K} li img`, 'height', '18px'],
       ['flag gap', `${K} li img`, 'margin-right', '6px'],
+      ['search face', `${K} input[type=search]`, 'font-family', '"Helvetica Neue"'],
     ];
     expect(await looks(page, CHOOSER)).toEqual(expected(CHOOSER));
     expect(await share(page, `${K} li > div`)).toBe(90);
@@ -429,6 +432,9 @@ describe('information screens', () => {
       ['bar', `${F} [data-part=bar]`, 'background-image', 'linear-gradient(rgb(159, 159, 159), rgb(95, 93, 94))'],
       ['bar text', `${F} [data-part=bar]`, 'color', WHITE],
       ['row rule', `${F} [data-part=subject]`, 'border-top', '1px solid rgb(170, 170, 170)'],
+      ['subject face', `${F} [data-part=subject] input`, 'font-family', '"Helvetica Neue Light"'],
+      ['message room', `${F} textarea`, 'padding-left', '7.2px'],
+      ['message fixed', `${F} textarea`, 'resize', 'none'],
     ];
     expect(await looks(page, FORM)).toEqual(expected(FORM));
     await screenshot(page, 'contact-form');

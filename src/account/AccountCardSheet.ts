@@ -14,6 +14,7 @@ const ROLES = [
   'flag',
   'prefix',
   'field',
+  'cardBox',
   'message',
   'faded',
 ] as const;
@@ -43,8 +44,11 @@ export const accountCardSheet = screenSheet(ROLES, (c) => {
     `${card}{${CARD};overflow:hidden}` +
     `${card}>*{border-bottom:1px solid #e9e9e9}` +
     `${card}>:last-child{border-bottom:none}` +
-    // The boxes sit in the card without frames of their own.
-    `${card} input,${card} select{margin:0;border:none;border-radius:0;background:transparent}` +
+    `${card} select{margin:0;border:none;border-radius:0;background:transparent}` +
+    // The text boxes sit in the card without frames of their own: a box that is a row keeps the row's rule.
+    `${card} .${c.cardBox}{margin:0;border:0 solid #e9e9e9;border-bottom-width:1px;border-radius:0;` +
+    'background:transparent}' +
+    `${card} .${c.cardBox}:last-child{border-bottom:none}` +
     `.${c.row}{display:flex;align-items:center}` +
     `.${c.flag}{flex:none;height:1.5rem;margin-left:0.6rem}` +
     `.${c.prefix}{flex:none;padding-left:0.6rem;font-family:"Helvetica Neue";font-size:1.2rem}` +

@@ -41,7 +41,7 @@ export const confirmChargeSheet = screenSheet(CONFIRM_ROLES, (c) => {
     `${s} .${c.tanRow}{align-self:stretch;display:flex;align-items:center;border:1px solid ${P.action};` +
     'border-radius:4px;padding:0 0.5rem;margin:0.5rem 0}' +
     `${s} .${c.tanLabel}{flex:none;margin-right:0.5rem}` +
-    `${s} .${c.tan}{width:90%;margin:0;padding:0.3rem 0;background:transparent;border:none}` +
+    `${s} .${c.tan}{width:90%;margin:0;padding:0.3rem 0;background:transparent;border:none;border-radius:0}` +
     `${s} .${c.tan} input{margin:0;padding:0;border:none;background:transparent;color:${P.brand};` +
     `font-family:${BOLD};font-size:1.2rem}` +
     `${s} .${c.buttons}{align-self:stretch;display:flex;flex-direction:column}`

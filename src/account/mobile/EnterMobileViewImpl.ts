@@ -65,7 +65,7 @@ export class EnterMobileViewImpl extends AccountEntryViewImpl<EnterMobilePresent
     this.prefixLabel.addStyleName(css.prefix);
     this.prefixLabel.element.dataset.part = 'enterMobilePrefix';
     this.numberBox.setPlaceHolder(appMessages.formatExample());
-    this.numberBox.addStyleName(css.field);
+    this.numberBox.addStyleName(css.field, css.cardBox);
     this.numberBox.element.dataset.part = 'enterMobileNumber';
 
     this.nextButton = new KButton(appMessages.next());

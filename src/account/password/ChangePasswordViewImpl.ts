@@ -38,7 +38,10 @@ export class ChangePasswordViewImpl extends NewPasswordViewImpl<ChangePasswordPr
     sheet.ensureInjected();
     this.root.element.dataset.screen = 'change-password';
     const form = panelOf(sheet.css.formCard);
-    for (const box of [this.oldBox, this.passwordBox, this.repeatBox]) form.add(box);
+    for (const box of [this.oldBox, this.passwordBox, this.repeatBox]) {
+      box.addStyleName(sheet.css.cardBox);
+      form.add(box);
+    }
     this.setColumn(sheet.css.column, [form, this.changePasswordButton]);
   }
 

@@ -60,6 +60,7 @@ export class ForgotPasswordViewImpl extends NewPasswordViewImpl<ForgotPasswordPr
 
     this.idBox = idBoxOf(appMessages, 'forgotPasswordId');
     const idCard = panelOf(css.formCard);
+    this.idBox.addStyleName(css.cardBox);
     idCard.add(this.idBox);
     this.sendButton = new KButton(appMessages.sendResetRequest());
     this.sendButton.element.dataset.part = 'forgotPasswordSend';
@@ -70,7 +71,10 @@ export class ForgotPasswordViewImpl extends NewPasswordViewImpl<ForgotPasswordPr
     this.codeBox.addKeyUpHandler(() => this.presenter?.onCodeChanged(this.codeBox.getValue()));
     this.codePanel.addStyleName(css.formCard);
     this.codePanel.element.dataset.part = 'resetCodePanel';
-    for (const box of [this.codeBox, this.passwordBox, this.repeatBox]) this.codePanel.add(box);
+    for (const box of [this.codeBox, this.passwordBox, this.repeatBox]) {
+      box.addStyleName(css.cardBox);
+      this.codePanel.add(box);
+    }
 
     this.changePasswordButton = new KButton(appMessages.changePassword());
     this.changePasswordButton.element.dataset.part = 'resetChangePassword';

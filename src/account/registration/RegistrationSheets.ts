@@ -36,10 +36,12 @@ export const lightRegistrationSheet = screenSheet(LIGHT_ROLES, (c) => {
     'object-fit:contain}' +
     `${s} .${c.numberRow}{display:flex;align-items:center}` +
     `${s} .${c.plus}{flex:none;font-size:5rem;line-height:1;margin-right:0.3rem}` +
-    `${s} .${c.prefix},${s} .${c.number},${s} .${c.pin}{margin:0;padding:0;background:transparent;border:none}` +
+    `${s} .${c.prefix},${s} .${c.number},${s} .${c.pin}{margin:0;padding:0;background:transparent;border:none;` +
+    'border-radius:0}' +
     `${s} .${c.prefix}{flex:none;width:10rem;border-top:${LINE};border-right:${LINE};border-bottom:${LINE}}` +
     `${s} .${c.number}{flex:1 1 auto;min-width:0;border-top:${LINE};border-bottom:${LINE}}` +
-    `${s} .${c.pin}{align-self:center;width:80%;border-top:${LINE};border-bottom:${LINE}}` +
+    // A block of the column: the column's room above it, which the rule above would take away.
+    `${s} .${c.pin}{align-self:center;width:80%;margin-top:1rem;border-top:${LINE};border-bottom:${LINE}}` +
     `${s} .${c.prefix} input,${s} .${c.number} input,${s} .${c.pin} input{${field}}`
   );
 });

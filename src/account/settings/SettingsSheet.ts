@@ -11,12 +11,12 @@ export const settingsSheet = screenSheet(ROLES, (c) => {
   return (
     `${s}{display:flex;flex-direction:column;padding:0.8rem}` +
     `${s} .${c.card}+.${c.card}{margin-top:0.8rem}` +
-    `${s} .${c.control} select,${s} .${c.control} input{margin:0;border:none;border-radius:0;` +
-    'background:transparent}' +
+    `${s} .${c.control}>*{margin:0;border:none;border-radius:0;background:transparent}` +
     `${s} .${c.control} ul{margin:0}` +
     `${s} .${c.control} li{border:none}` +
     `.${c.unlockText}{margin-bottom:0.5rem}` +
-    `.${c.unlockCode}{width:auto;margin:20px 30px;background:#fff;border:none}` +
+    // Under its text, so that it outweighs the frame of the box whichever sheet reached the page first.
+    `.${c.unlockText}+.${c.unlockCode}{width:auto;margin:20px 30px;background:#fff;border:none;border-radius:0}` +
     `.${c.unlockCode} input{margin:0;padding:10px;border:none;border-radius:0;text-align:center;` +
     'box-shadow:inset 1px 1px 1px 1px #888}'
   );

@@ -10,8 +10,8 @@ export const topupSheet = screenSheet(ROLES, (c) => {
     `${s}{display:flex;flex-direction:column;margin-top:20%}` +
     `${s} .${c.codeBox}{min-height:48px;margin:0.5rem 0;box-sizing:border-box;background:#fff;` +
     'border:1px solid #abadb0;border-radius:6px;display:flex;align-items:center}' +
-    `${s} .${c.codeBox} input{margin:0;border:none;background:transparent;color:${P.greyText};` +
-    'font-family:"OpenSans-Regular";font-size:3.6rem;text-align:center;padding:0}' +
+    `${s} .${c.codeBox} input{color:${P.greyText};font-family:"OpenSans-Regular";font-size:3.6rem;` +
+    'text-align:center}' +
     `${s} .${c.line}{text-align:center;margin-top:0.5rem}`
   );
 });

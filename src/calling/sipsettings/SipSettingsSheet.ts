@@ -16,7 +16,8 @@ export const sipSettingsSheet = screenSheet(ROLES, (c) => {
     `${s} .${c.barStatus}{margin-left:auto;padding-left:0.5rem;text-align:right}` +
     `${s} .${c.row}{display:flex;align-items:center;padding:0.3rem 0.8rem;min-height:2.5rem}` +
     `${s} .${c.label}{flex:1 1 auto;min-width:0}` +
-    `${s} .${c.field}{padding:0.3rem 0.8rem}` +
+    // The room around a box: 0.8rem at the sides, 0.3rem below and the frame's own 0.5rem on top of 0.3rem above.
+    `${s} .${c.field}{width:auto;margin:0.8rem 0.8rem 0.3rem}` +
     `${s} .${c.divider}{height:1px;` +
     'background:linear-gradient(to right,rgba(132,132,132,0),rgba(132,132,132,1),rgba(132,132,132,0))}' +
     `${s} .${c.echo}{flex:none;width:68px;margin:0}` +

@@ -14,8 +14,9 @@ export const greyCardSheet = screenSheet(ROLES, (c) => {
     'overflow:hidden}' +
     `.${c.card} .${c.bar}{background:linear-gradient(${P.groupTop},${P.groupBottom});color:#fff;` +
     'font-family:"Helvetica Neue";font-size:1.2rem;padding:0.4rem 0.6rem}' +
+    // The boxes are the card's rows, without frames of their own; the text area's text lines up with the fields'.
+    `.${c.card} .${c.row}{margin:0;border:none;border-radius:0;background:transparent}` +
     `.${c.card} .${c.row}+.${c.row}{border-top:1px solid #aaa}` +
-    `.${c.card} .${c.row} input,.${c.card} .${c.row} textarea{margin:0;border:none;border-radius:0;` +
-    'background:transparent}'
+    `.${c.card} .${c.row} textarea{padding:0.6rem}`
   );
 });

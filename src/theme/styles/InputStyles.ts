@@ -10,11 +10,12 @@ export class InputStyles extends CssResource<(typeof ROLES)[number]> {
     super(6, ROLES);
   }
 
-  /** The input element itself. */
+  /** The field: the input element itself. */
   box(): string {
     return this.c.box;
   }
 
+  /** The frame around the field of a text, e-mail, number or phone-number box. */
   textBox(): string {
     return this.c.textBox;
   }

@@ -230,7 +230,8 @@ export class MainStyles extends CssResource<MainRole> {
   private appLayer(): string {
     return (
       '*{font-family:"Helvetica Neue";-webkit-font-smoothing:antialiased}' +
-      'input,textarea{-webkit-user-select:text;user-select:text}' +
+      // Outweighs the kit's face of inputs in the base layer, as the rule for all elements cannot.
+      'input,textarea{-webkit-user-select:text;user-select:text;font-family:"Helvetica Neue"}' +
       'b{font-family:"Helvetica Neue Bold"}'
     );
   }

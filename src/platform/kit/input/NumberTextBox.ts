@@ -10,10 +10,10 @@ export class NumberTextBox extends Widget {
     super();
     const css = KitTheme.get().getWidgetKitBundle().inputCss();
     css.ensureInjected();
-    this.addStyleName(css.box());
+    this.addStyleName(css.textBox());
     this.input = document.createElement('input');
     this.input.type = 'number';
-    this.input.className = css.textBox();
+    this.input.className = css.box();
     this.element.appendChild(this.input);
   }
 

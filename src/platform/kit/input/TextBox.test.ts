@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { KitTheme } from '../theme/KitTheme';
+import { NumberTextBox } from './NumberTextBox';
 import { TextBox, type TextBoxKind } from './TextBox';
 
 describe('TextBox', () => {
@@ -23,5 +25,20 @@ describe('TextBox', () => {
     expect(box.getValue()).toBe(' a@b.c ');
     expect(seen).toHaveBeenCalledWith(' a@b.c ');
     expect(box.input.tagName).toBe('TEXTAREA');
+  });
+});
+
+describe('TextBox and NumberTextBox', () => {
+  const css = KitTheme.get().getWidgetKitBundle().inputCss();
+  it.each<[string, () => TextBox | NumberTextBox, string[]]>([
+    ['text', () => new TextBox('text'), [css.textBox()]],
+    ['phone', () => new TextBox('phone'), [css.textBox()]],
+    ['password', () => new TextBox('password'), [css.textBox(), css.passwordBox()]],
+    ['area', () => new TextBox('area'), [css.textArea()]],
+    ['number', () => new NumberTextBox(), [css.textBox()]],
+  ])('as %s wraps the field, the input element, in its frame', (_, make, frame) => {
+    const box = make();
+    expect([...box.element.classList]).toEqual(frame);
+    expect([...box.input.classList]).toEqual([css.box()]);
   });
 });

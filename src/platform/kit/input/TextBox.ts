@@ -1,4 +1,4 @@
-// Text inputs in the theme's look: a frame holding the input element. The kinds differ in
+// Text inputs in the theme's look: a frame holding the input element, the field. The kinds differ in
 // the keyboard the phone shows; the value is always read exactly as typed.
 import { HandlerRegistration } from '../../base/HandlerRegistration';
 import type { InputCss } from '../theme/KitBundle';
@@ -17,7 +17,7 @@ export class TextBox extends Widget {
       this.addStyleName(css.textArea());
       this.input = document.createElement('textarea');
     } else {
-      this.addStyleName(css.box());
+      this.addStyleName(css.textBox());
       if (kind === 'password') this.addStyleName(css.passwordBox());
       const input = document.createElement('input');
       // An e-mail or telephone input would rewrite what was typed; the keyboard is asked for instead.
@@ -26,7 +26,7 @@ export class TextBox extends Widget {
       if (kind === 'phone') input.inputMode = 'tel';
       this.input = input;
     }
-    this.input.className = css.textBox();
+    this.input.className = css.box();
     this.input.setAttribute('autocomplete', 'off');
     this.input.setAttribute('autocapitalize', 'off');
     this.element.appendChild(this.input);

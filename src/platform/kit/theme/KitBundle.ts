@@ -45,9 +45,9 @@ export interface DialogCss extends StyleSheet {
 }
 
 export interface InputCss extends StyleSheet {
-  /** The frame of a text box. */
+  /** The field: the input element itself. */
   box(): string;
-  /** The input element itself. */
+  /** The frame of a text box, around its field. */
   textBox(): string;
   /** Added to the frame of a password box. */
   passwordBox(): string;
