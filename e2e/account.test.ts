@@ -1,8 +1,8 @@
 // The account screens reached by history token, in Chromium against the stand-in host and back
-// ends: a password reset with the e-mailed code and a login with the new password; a password
-// change after which the stored credential is the new digest and signs the next request; the
-// country setting up to the first terms gate; the account data refreshed from the master data,
-// and logging out from there only after "OK".
+// ends: a password reset with the e-mailed code and a login with the new password, an unknown id
+// refused on the way; a password change after which the stored credential is the new digest and
+// signs the next request; the country setting up to the first terms gate; the account data
+// refreshed from the master data, and logging out from there only after "OK".
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildSettingsFrom } from '../src/core/config/BuildSettings';
@@ -88,8 +88,22 @@ describe('password reset', () => {
       await a.page.getByText('Please enter your yuqID or email address.').waitFor();
       await tapText(a.page, 'OK');
 
-      await a.page.fill('[data-part=forgotPasswordId] input', BEN.email);
-      await tap(a.page, '[data-part=forgotPasswordSend]');
+      const codePanel = a.page.locator('[data-part=resetCodePanel]');
+      const sendFor = async (id: string) => {
+        await a.page.fill('[data-part=forgotPasswordId] input', id);
+        await tap(a.page, '[data-part=forgotPasswordSend]');
+      };
+      await sendFor(BEN.email);
+      await a.page.getByText('Email sent').waitFor();
+      await tapText(a.page, 'Ok');
+      await codePanel.waitFor();
+      // The back end knows no such id: it answers "not authenticated", and the code panel goes.
+      await sendFor('nobody@example.test');
+      await a.page.getByText('No account could be found for the yuqID or email address that you entered.').waitFor();
+      await codePanel.waitFor({ state: 'hidden' });
+      await tapText(a.page, 'OK');
+
+      await sendFor(BEN.email);
       await a.page.getByText('Email sent').waitFor();
       await tapText(a.page, 'Ok');
       const code = await latestResetCode(BEN.email);

@@ -1,9 +1,10 @@
 // The point-of-sale map in Chromium on the stand-in host and back end: its chunks fetched on
 // the first entry only and none of it in the entry chunk; the map with the centre marker; a
 // search that moves the map to where points of sale stand; a marker's info panel; the search
-// key; offline.
+// key; close points merged into a cluster; offline.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SHOPPING_CENTRE } from '../backend/telephony/TelephonyFixtures';
 import { type AppPage, AppSession } from './support/AppSession';
 import { visit, waitForHash } from './support/places';
 import { storedAnna } from './support/records';
@@ -131,6 +132,50 @@ describe('map screen', () => {
         });
       }, SLOW)
       .toBe(true);
+    expect(a.pageErrors).toEqual([]);
+    await a.close();
+  });
+
+  it('merges the close points of sale of a shopping centre into one cluster with their count, apart above zoom 15', async () => {
+    const { a } = await openApp();
+    const page = a.page;
+    await visit(page, 'MapPlace:');
+    await marker(page, 'Center').waitFor();
+    await search(page, 'Einkaufszentrum');
+    const row = page.locator('#main li', { hasText: 'Einkaufszentrum, Ingolstädter Straße 20, 85092 Kösching' });
+    await row.waitFor();
+    await tap(page, row);
+
+    // The cluster's box has no size; its picture has.
+    const cluster = page.locator('#main .mapCluster');
+    await cluster.locator('img').waitFor();
+    expect(await cluster.count()).toBe(1);
+    expect(await cluster.locator('span').textContent(), 'count').toBe(String(SHOPPING_CENTRE.shops));
+    expect(await cluster.locator('img').getAttribute('src'), 'picture of 10-99 points').toBe('icons/markers/m2.png');
+    const shops = page.locator('#main .leaflet-marker-icon[title^="Einkaufszentrum Laden"]');
+    expect(await shops.count()).toBe(0);
+
+    // Merged up to zoom 15, one step in from the first zoom; apart from zoom 16 on. A press while
+    // the map still zooms is dropped, so each waits for the zoom to end.
+    const zoomIn = async (zoom: number) => {
+      await tap(page, '#main .leaflet-control-zoom-in');
+      await page.waitForFunction(
+        (z) =>
+          document.querySelector('#main .leaflet-zoom-anim') === null &&
+          [...document.querySelectorAll<HTMLImageElement>('#main .leaflet-tile')].some(
+            (t) => t.complete && t.src.includes(`/tiles/${z}/`),
+          ),
+        zoom,
+      );
+    };
+    await zoomIn(15);
+    await expect
+      .poll(async () => [await shops.count(), await cluster.count()], { ...SLOW, message: 'markers, clusters at 15' })
+      .toEqual([0, 1]);
+    await zoomIn(16);
+    await expect
+      .poll(async () => [await shops.count(), await cluster.count()], { ...SLOW, message: 'markers, clusters at 16' })
+      .toEqual([SHOPPING_CENTRE.shops, 0]);
     expect(a.pageErrors).toEqual([]);
     await a.close();
   });

@@ -1,6 +1,6 @@
 // The stand-in geocoder's canned places, by query (compared without case and surrounding
-// blanks). Around the map's default centre (48.9174, 11.408) lie "München" and one place of
-// "Bahnhof"; everything else lies more than 300 km away.
+// blanks). Around the map's default centre (48.9174, 11.408) lie "München", "Einkaufszentrum"
+// and one place of "Bahnhof"; everything else lies more than 300 km away.
 
 export interface PlaceFixture {
   formatted_address: string;
@@ -18,6 +18,8 @@ const FAR_STATIONS = Array.from({ length: 20 }, (_, i) =>
 /** Queries and their answers, in the geocoder's order. */
 export const GEOCODER_PLACES: ReadonlyMap<string, readonly PlaceFixture[]> = new Map([
   ['münchen', [place('München, Germany', 48.1372, 11.5756)]],
+  // Amid the shopping centre's points of sale.
+  ['einkaufszentrum', [place('Einkaufszentrum, Ingolstädter Straße 20, 85092 Kösching, Germany', 48.8119, 11.5004)]],
   ['hamburg', [place('Hamburg, Germany', 53.5511, 9.9937), place('Hamburg, NY, USA', 42.7159, -78.8295)]],
   // One near the centre, twenty far from it: only the near one is listed.
   [

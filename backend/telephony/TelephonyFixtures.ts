@@ -1,5 +1,6 @@
 // Master data of the stand-in telephony API: rates, service numbers, vouchers, points of
-// sale around the map's default centre, and a generated history per customer.
+// sale around the map's default centre (one group of them a shopping centre), and a generated
+// history per customer.
 import type { Customer } from '../core/CustomerStore';
 
 export interface RateFixture {
@@ -56,7 +57,8 @@ export interface PosFixture {
 
 const CENTRE = { latitude: 48.9174, longitude: 11.408 };
 
-export const POINTS_OF_SALE: PosFixture[] = (
+/** Shops standing apart: at the map's first zoom each has a marker of its own. */
+const SCATTERED_POS: PosFixture[] = (
   [
     ['Kiosk am Rathaus', 'Presse & Tabak', 'Rathausplatz 2', '85049', 'Ingolstadt', -0.154, 0.017],
     ['Telefonladen Nord', 'Mobilfunk', 'Nordring 14', '85057', 'Ingolstadt', -0.135, 0.019],
@@ -75,6 +77,21 @@ export const POINTS_OF_SALE: PosFixture[] = (
   latitude: Math.round((CENTRE.latitude + dLat) * 1e4) / 1e4,
   longitude: Math.round((CENTRE.longitude + dLon) * 1e4) / 1e4,
 }));
+
+/** The shops of a shopping centre, some 20 m apart: at the map's first zoom they merge into one cluster. */
+export const SHOPPING_CENTRE = { latitude: 48.8117, longitude: 11.4999, shops: 12 };
+
+const SHOPPING_CENTRE_POS: PosFixture[] = Array.from({ length: SHOPPING_CENTRE.shops }, (_, i) => ({
+  name: `Einkaufszentrum Laden ${i + 1}`,
+  shop: 'Einzelhandel',
+  street: 'Ingolstädter Straße 20',
+  zip: '85092',
+  city: 'Kösching',
+  latitude: Math.round((SHOPPING_CENTRE.latitude + Math.floor(i / 4) * 0.0002) * 1e4) / 1e4,
+  longitude: Math.round((SHOPPING_CENTRE.longitude + (i % 4) * 0.0003) * 1e4) / 1e4,
+}));
+
+export const POINTS_OF_SALE: PosFixture[] = [...SCATTERED_POS, ...SHOPPING_CENTRE_POS];
 
 export interface HistoryEntry {
   date: Date;

@@ -132,6 +132,14 @@ describe('stand-in web API', () => {
   });
 
   it('resets a password with the access code and the e-mailed code, allowing few tries', async () => {
+    // An id of no customer is not authenticated.
+    signer.setUserName('nobody@example.test');
+    signer.setSecret('4705');
+    expect(await call((cb) => services.requestPasswordReset(cb))).toEqual({ codes: [9999] });
+    expect(await call((cb) => services.resetPassword(new ResetPasswordRequest('Brand-New-1', '0000'), cb))).toEqual({
+      codes: [9999],
+    });
+
     signer.setUserName('100002');
     signer.setSecret('4705');
     expect(await call((cb) => services.requestPasswordReset(cb))).toMatchObject({ ok: { error: false } });

@@ -199,16 +199,17 @@ export class WebApiBackend implements BackendModule {
     return ok();
   }
 
+  /** On both reset operations an id that names no customer is not authenticated (9999), as the operator's answers. */
   private requestReset(caller: Caller): Envelope {
     const c = caller.customer;
-    if (!c || c === this.accounts.provisional) return fail(5002);
+    if (!c || c === this.accounts.provisional) return fail(9999);
     this.accounts.openCode('resetCode', c, this.app.codes.issue('resetCode', c.email, 4));
     return ok();
   }
 
   private resetPassword(caller: Caller, body: string): Envelope {
     const c = caller.customer;
-    if (!c || c === this.accounts.provisional) return fail(5002);
+    if (!c || c === this.accounts.provisional) return fail(9999);
     const request = readBody(body, ['password', 'password_reset_code']);
     if (!request) return fail(9997);
     const invalid = passwordProblem(request.password);

@@ -93,6 +93,19 @@ describe('AccountDataActivity', () => {
     });
   });
 
+  it('keeps what was stored while the request ran and adds the new address to it', () => {
+    const s = accountScreen(ANNA);
+    s.nav.localStorageFacade.saveUser({ ...ANNA, ownNumber: '+491709876543' });
+    s.callbacks[0]!.onSuccess({ Fields: FIELDS });
+    expect(s.nav.localStorageFacade.loadUser(), 'the user stored while the request ran, with the answer').toMatchObject(
+      {
+        ownNumber: '+491709876543',
+        city: 'Neuburg',
+        street: '<b>Am Markt 2</b>',
+      },
+    );
+  });
+
   it('shows "Loading data" in the street and user-name lines while one field is missing', () => {
     const s = accountScreen({ ...ANNA, birthday: null });
     expect(s.shown()).toEqual(['Loading data', '', '', 'Loading data', '']);

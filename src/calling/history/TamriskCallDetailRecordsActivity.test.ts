@@ -240,7 +240,13 @@ describe('TamriskCallDetailRecordsActivity', () => {
       answer(1, answerOf([...page1, entry('2014-03-01 10:00:00'), entry('2014-02-01 10:00:00')]));
       expect(rows().at(-1)).toBe('more');
       tapRow(4);
-      expect((history.sent[2]!.args[1] as Date).getTime()).toBe(new Date(2014, 1, 1, 9, 59, 59).getTime());
+      const [, to, , onScreen] = history.sent[2]!.args as [Date, Date, unknown, Dto];
+      expect(to.getTime()).toBe(new Date(2014, 1, 1, 9, 59, 59).getTime());
+      // The stored list holds the first page only: the second press must send both.
+      expect(
+        onScreen.Fields?.entries?.map((e) => e.date),
+        'the list on screen, sent with the second press',
+      ).toEqual(['2014-04-02 10:00:00', '2014-03-31 10:00:00', '2014-03-01 10:00:00', '2014-02-01 10:00:00']);
       answer(2, answerOf([...page1, entry('2014-03-01 10:00:00'), entry('2014-02-01 10:00:00')]));
       expect(rows().map((r) => r.slice(0, 10))).toEqual(['2014-04-02', '2014-03-31', '2014-03-01', '2014-02-01']);
       expect(stored()?.Fields?.entries).toHaveLength(2);

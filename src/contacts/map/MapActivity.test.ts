@@ -345,7 +345,7 @@ describe('MapActivity: selection and info panel', () => {
 });
 
 describe('MapActivity: address search', () => {
-  it('asks the geocoder once, 1000 ms after the last key-up of a text of 3 characters or more', async () => {
+  it('asks the geocoder once per text, 1000 ms after its last key-up, from 3 characters on', async () => {
     const t = mapScreen();
     await t.open();
     t.type('a');
@@ -354,14 +354,17 @@ describe('MapActivity: address search', () => {
     expect(t.service.geocodes).toHaveLength(0);
     expect(t.suggestions()).toEqual(['My location']);
     t.type('abc');
-    vi.advanceTimersByTime(999);
+    vi.advanceTimersByTime(1000);
+    expect(t.service.geocodes.map((g) => g.address)).toEqual(['abc']);
     t.type('abcd');
     vi.advanceTimersByTime(999);
-    expect(t.service.geocodes).toHaveLength(0);
-    vi.advanceTimersByTime(1);
-    expect(t.service.geocodes.map((g) => g.address)).toEqual(['abcd']);
-    vi.advanceTimersByTime(5000);
+    t.type('abcde');
+    vi.advanceTimersByTime(999);
     expect(t.service.geocodes).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(t.service.geocodes.map((g) => g.address)).toEqual(['abc', 'abcde']);
+    vi.advanceTimersByTime(5000);
+    expect(t.service.geocodes).toHaveLength(2);
   });
 
   it('offline lists only "My location" and asks nothing', async () => {
