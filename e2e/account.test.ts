@@ -7,7 +7,6 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildSettingsFrom } from '../src/core/config/BuildSettings';
 import { FetchHttpClient } from '../src/platform/http/FetchHttpClient';
-import { fromBase64, KeyedProtectedStore } from '../src/platform/storage/KeyedProtectedStore';
 import { AuthenticationDispatcher } from '../src/services/webapi/AuthenticationDispatcher';
 import { ResetPasswordRequest } from '../src/services/webapi/ResetPasswordRequest';
 import { StartableAsyncCallback } from '../src/services/webapi/StartableAsyncCallback';
@@ -16,7 +15,7 @@ import type { YuqApiException } from '../src/services/webapi/YuqApiException';
 import { YuqServicesImpl } from '../src/services/webapi/YuqServicesImpl';
 import { AppSession } from './support/AppSession';
 import { goTo, waitForHash } from './support/places';
-import { EMAIL_VERIFICATION_STATE, HOST_KEY, storedAnna, USER } from './support/records';
+import { EMAIL_VERIFICATION_STATE, storedAnna, storedUser, USER } from './support/records';
 import { tap, tapText } from './support/tap';
 
 // Ben is the customer no other browser test logs in as; each test leaves his password as it was.
@@ -64,17 +63,6 @@ async function logIn(page: Page, id: string, password: string): Promise<void> {
   await page.fill('[data-part=loginId] input', id);
   await page.fill('[data-part=loginPassword] input', password);
   await tap(page, '[data-part=loginButton]');
-}
-
-/** The stored user with its credentials opened under the host's key. */
-async function storedUser(stored: Record<string, string>): Promise<Record<string, unknown>> {
-  const user = JSON.parse(stored[USER]!) as Record<string, unknown>;
-  const store = new KeyedProtectedStore(fromBase64(stored[HOST_KEY]!));
-  for (const field of ['password', 'pin']) {
-    const value = user[field] as { sealed?: string } | string | undefined;
-    if (typeof value === 'object' && value?.sealed) user[field] = store.open(value.sealed);
-  }
-  return user;
 }
 
 describe('password reset', () => {

@@ -1,6 +1,7 @@
 // Keys of the records the app keeps in the local storage, written out in full so a test notices
 // when the app stores under another name, and the stored customer most browser tests start from.
 //   const a = await app.open({ localStorage: { ...storedAnna, [DIALIN]: dialin } });
+import { fromBase64, KeyedProtectedStore } from '../../src/platform/storage/KeyedProtectedStore';
 import { WebApiUtils } from '../../src/services/webapi/WebApiUtils';
 
 const MODEL = 'de.lumvex.zentarubinex.call.mobile.common.client.model.';
@@ -18,6 +19,27 @@ export const EMAIL_VERIFICATION_STATE =
   'de.lumvex.zentarubinex.call.mobile.app.dorvanix.client.modules.emailverification.EmailVerificationState';
 /** Where the stand-in host keeps the key that seals the stored credentials. */
 export const HOST_KEY = 'standInHost.ProtectedStore.key';
+
+/** A stored record as the app reads it: every sealed field opened under the host's key. */
+export function openedRecord(stored: Record<string, string>, key: string): Record<string, unknown> | undefined {
+  const text = stored[key];
+  if (text === undefined) return undefined;
+  const record = JSON.parse(text) as Record<string, unknown>;
+  const hostKey = stored[HOST_KEY];
+  const store = hostKey === undefined ? undefined : new KeyedProtectedStore(fromBase64(hostKey));
+  for (const [field, value] of Object.entries(record)) {
+    const sealed = (value as { sealed?: unknown } | null)?.sealed;
+    if (typeof sealed === 'string' && store) record[field] = store.open(sealed);
+  }
+  return record;
+}
+
+/** The stored user with its credentials opened under the host's key. */
+export async function storedUser(stored: Record<string, string>): Promise<Record<string, unknown>> {
+  const user = openedRecord(stored, USER);
+  if (!user) throw new Error('No user is stored');
+  return user;
+}
 
 /** Anna with a verified mobile number, as the login stores her (credentials still in plain, as an older record has them). */
 export const storedAnna: Readonly<Record<string, string>> = {

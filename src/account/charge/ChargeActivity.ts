@@ -31,6 +31,8 @@ export class ChargeActivity extends DetailActivity<ChargeViewImpl> implements Ch
   private infoRequest: YuqApiRequest | null = null;
   private values: readonly TopupInfo.TopupValue[] = [];
   private shown = false;
+  /** Offline since the offer was last asked for: only then does coming back online ask again. */
+  private missedOffer = false;
 
   constructor(
     context: ScreenContext,
@@ -64,14 +66,18 @@ export class ChargeActivity extends DetailActivity<ChargeViewImpl> implements Ch
     this.loadInfo();
   }
 
-  /** Back online, the offer is loaded again: the buttons follow its flags. */
+  /**
+   * Back online after being offline, the offer is loaded again: the buttons follow its flags.
+   * The connectivity watch's first report of being online is no return, so it loads nothing.
+   */
   protected override onOnline(): void {
     super.onOnline();
-    if (this.shown) this.loadInfo();
+    if (this.shown && this.missedOffer) this.loadInfo();
   }
 
   protected override onOffline(): void {
     super.onOffline();
+    this.missedOffer = true;
     this.view.disableValueButtons();
   }
 
@@ -95,6 +101,7 @@ export class ChargeActivity extends DetailActivity<ChargeViewImpl> implements Ch
 
   private loadInfo(): void {
     if (!this.isOnline()) return;
+    this.missedOffer = false;
     this.infoRequest?.cancel();
     this.infoRequest = this.services.getTopupInfo(
       busyCallback<GetTopupInfoResponseDTO>(this.eventBus, this.appConstants, {

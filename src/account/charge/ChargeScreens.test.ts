@@ -186,6 +186,24 @@ describe('ChargeActivity', () => {
     expect(buttons(v)).toEqual(['10 YUQCALLIES (10.5 YUQMONEY) false', '20 YUQCALLIES (200 YUQMONEY) false']);
   });
 
+  it('asks for the offer once per visit while the phone stays online, however often the watch says so', () => {
+    run(new ChargeActivity(screen.context, view(), services));
+    screen.onLine.goOnline();
+    succeed('getTopupInfo', info());
+    screen.onLine.goOnline();
+    expect(calls.map((c) => c.name)).toEqual(['getTopupInfo']);
+    expect(events).toEqual(['busy', 'idle']);
+  });
+
+  it('back online after being offline while shown, asks for the offer once more', () => {
+    run(new ChargeActivity(screen.context, view(), services));
+    succeed('getTopupInfo', info());
+    screen.onLine.goOffline();
+    screen.onLine.goOnline();
+    screen.onLine.goOnline();
+    expect(calls.map((c) => c.name)).toEqual(['getTopupInfo', 'getTopupInfo']);
+  });
+
   it('cancels the pending offer when it stops, closing the busy dialog', () => {
     run(new ChargeActivity(screen.context, view(), services)).onStop();
     activity = null;

@@ -138,6 +138,31 @@ describe('TopupActivity', () => {
     expect(view.getResultText()).toEqual(['', '']);
   });
 
+  describe('a voucher whose answer was lost', () => {
+    const UNKNOWN = 'No answer arrived, so it is not known whether your request was carried out.';
+
+    it.each<[string, (cb: StartableAsyncCallback<JsonObject>) => void, string]>([
+      [
+        'the balance of now',
+        (cb) => cb.onSuccess({ Fields: { FullLimit: '22,50' }, Maindata: { USERUserWaehrung: 'EUR' } }),
+        'Your current account balance: 22,50 EUR',
+      ],
+      ['no balance when it cannot be read', (cb) => cb.onFailure(new ApiException([ApiError.TIMEOUT])), ''],
+    ])('says the outcome is unknown, keeps the PIN and shows %s', (_n, balanceAnswer, balance) => {
+      open();
+      check('1111222233334444');
+      sent[0]!.callback.onFailure(new ApiException([ApiError.OUTCOME_UNKNOWN]));
+      expect(progressShown()).toBe(false);
+      expect(errors).toEqual([`${UNKNOWN}<br/>`]);
+      expect(sent.map((s) => s.name)).toEqual(['topup', 'accountstat']);
+      balanceAnswer(sent[1]!.callback);
+      vi.advanceTimersByTime(1);
+      expect(view.getResultText()).toEqual([UNKNOWN, balance]);
+      expect(view.getPin()).toBe('1111222233334444');
+      expect(view.checkButton.isEnabled()).toBe(true);
+    });
+  });
+
   it('clears the PIN when the balance cannot be read, leaving the result empty', () => {
     open();
     check('1111222233334444');

@@ -6,7 +6,7 @@ import { DefaultCallback } from '../../core/callback/DefaultCallback';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
 import type { ValidationHelper } from '../../core/util/ValidationHelper';
 import { SafeHtml } from '../../i18n/SafeHtml';
-import type { ApiException } from '../../platform/base/ApiException';
+import { ApiError, type ApiException } from '../../platform/base/ApiException';
 import type { EventBus } from '../../platform/base/EventBus';
 import { NO_OP_REQUEST, type Request } from '../../platform/base/Request';
 import { required, requiredParts } from '../../platform/base/required';
@@ -27,7 +27,12 @@ export interface TopupDeps {
 const REQUIRED: readonly (keyof TopupDeps)[] = ['topupService', 'accountService', 'validationHelper'];
 
 /** A step's reactions inside the screens' telephony callback (which disables "Check" meanwhile). */
-function steps<T>(on: { start?(): void; success?(answer: T): void; failure?(): void; cancel?(): void }) {
+function steps<T>(on: {
+  start?(): void;
+  success?(answer: T): void;
+  failure?(error: ApiException): void;
+  cancel?(): void;
+}) {
   return new (class extends StartableAsyncCallback<T> {
     override onStart(): void {
       on.start?.();
@@ -37,8 +42,8 @@ function steps<T>(on: { start?(): void; success?(answer: T): void; failure?(): v
       on.success?.(answer);
     }
 
-    onFailure(_error: ApiException): void {
-      on.failure?.();
+    onFailure(error: ApiException): void {
+      on.failure?.(error);
     }
 
     override onCancel(): void {
@@ -106,7 +111,10 @@ export class TopupActivity extends DetailActivity<TopupViewImpl> {
           this.setProgressText(this.appMessages.pinTransferring());
           this.showProgress();
         },
-        failure: () => this.hideProgress(),
+        failure: (error) => {
+          this.hideProgress();
+          if (error.has(ApiError.OUTCOME_UNKNOWN)) this.showBalanceAfterLostAnswer();
+        },
         cancel: () => this.hideProgress(),
       }),
       [button],
@@ -142,6 +150,37 @@ export class TopupActivity extends DetailActivity<TopupViewImpl> {
             view.setPin('');
           },
           cancel: () => this.hideProgress(),
+        }),
+        [view.checkButton],
+      ),
+    );
+  }
+
+  /**
+   * The voucher's answer was lost, so whether it was redeemed is not known: the screen says so
+   * and shows the balance as it is now, and the PIN stays in its box.
+   */
+  private showBalanceAfterLostAnswer(): void {
+    if (!this.active) return;
+    const view = this.view;
+    const m = this.appMessages;
+    const unknown = SafeHtml.fromTrustedString(this.appConstants.errors().get(ApiError.OUTCOME_UNKNOWN) ?? '');
+    this.balanceRequest = this.deps.accountService.getAccountStat(
+      new DefaultCallback<JsonObject>(
+        this.eventBus,
+        this.appConstants,
+        steps<JsonObject>({
+          success: (answer) => {
+            this.balanceRequest = null;
+            const credit = optionalText(answer.Fields, 'FullLimit') ?? '';
+            const currency = optionalText(answer.Maindata, 'USERUserWaehrung') ?? '';
+            const balance = credit.trim() === '' ? '' : `${m.currentAccountBalance()}: ${credit} ${currency}`;
+            view.setResult(unknown, SafeHtml.fromText(balance.trim()));
+          },
+          failure: () => {
+            this.balanceRequest = null;
+            view.setResult(unknown, SafeHtml.fromText(''));
+          },
         }),
         [view.checkButton],
       ),

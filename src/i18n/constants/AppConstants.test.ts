@@ -39,11 +39,11 @@ describe('AppConstants', () => {
     expect(en.errors().get(key)).toBe(text);
   });
 
-  it('keeps the 38 error texts in order, markup included', () => {
+  it('keeps the 39 error texts in order, markup included', () => {
     const keys = [...en.errors().keys()];
-    expect(keys).toHaveLength(38);
+    expect(keys).toHaveLength(39);
     expect(keys.slice(0, 3)).toEqual(['NumberAlreadyExists', 'SIPInvalidUserExists5', 'InvalidSIPUserOrPassword5']);
-    expect(keys.at(-1)).toBe('DoubleRegistrationPleaseWait');
+    expect(keys.slice(-2)).toEqual(['DoubleRegistrationPleaseWait', 'OUTCOME_UNKNOWN']);
     expect(en.errors().get('NumberAlreadyExists')).toContain('The <b>number</b> you');
     expect(en.errors().get('ONLINE_CALLTHROUGH_FAILED')).toBe(
       '<p style="display: block;">The number you\'ve inserted could ' +

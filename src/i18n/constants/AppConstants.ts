@@ -60,6 +60,7 @@ export const APP_CONSTANTS_EN: AppConstantsTable = Object.freeze({
     ApiError.LIGHT_REGISTRATION_NUMBER_CHECK_FAILED,
     ApiError.LIGHT_REGISTRATION_REG_FAILED,
     ApiError.DoubleRegistrationPleaseWait,
+    ApiError.OUTCOME_UNKNOWN,
   ],
   errorTexts: [
     "The <b>number</b> you've inserted is already connected to another account. Please delete the old one first or reactivate it.",
@@ -100,6 +101,7 @@ export const APP_CONSTANTS_EN: AppConstantsTable = Object.freeze({
     'The phone number you entered is invalid. Please check the phone number.',
     'The registration of your phone number failed. Please retry the registration or contact our support team.',
     'Please wait, the message will arrive shortly.',
+    'No answer arrived, so it is not known whether your request was carried out.',
   ],
   devicehostErrorKeys: [
     'PHONEBOOK2_ERR_001',

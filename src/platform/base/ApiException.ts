@@ -40,6 +40,8 @@ export const ERROR_NAMES = [
   'LIGHT_REGISTRATION_NUMBER_CHECK_FAILED',
   'LIGHT_REGISTRATION_REG_FAILED',
   'DoubleRegistrationPleaseWait',
+  // Ours: a change whose answer was lost, so whether the back end carried it out is not known.
+  'OUTCOME_UNKNOWN',
 ] as const;
 
 // Named ApiError in the code: a constant called Error would hide the language's own.

@@ -1,8 +1,8 @@
 // The country chooser: all countries, or those with a dial-in number (fetched online, the stored
 // ones offline or after a failure), narrowed once a second by the typed text. A tap makes the
 // country the default one and tells the opener, when the opener asked to be told, then goes
-// back. One activity serves every visit; each stop clears what its visit filled. The dial-in
-// request outlives the visit: a late answer is still stored, but only its own visit lists it.
+// back. One activity serves every visit; each stop clears what its visit filled and cancels
+// the dial-in request, whose progress ends with it.
 import { DetailActivity } from '../../../core/activity/DetailActivity';
 import type { ScreenContext } from '../../../core/activity/ScreenContext';
 import type { TakesPlaceData } from '../../../core/activity/TakesPlaceData';
@@ -132,31 +132,52 @@ export abstract class CountryChooserActivity extends DetailActivity<CountryChoos
     }
     const visit = this.visit;
     const ownVisit = () => this.active && this.visit === visit;
-    // Its progress belongs to no newer visit that waits for an answer of its own.
-    const mayHideLoading = () => ownVisit() || !this.active;
     const chooser = this;
-    this.deps.webCallthroughService.getDialinNumbers(
+    const request = this.deps.webCallthroughService.getDialinNumbers(
       new (class extends DefaultCallback<JsonObject> {
+        /** Answered, failed or cancelled: the progress has gone with it. */
+        private ended = false;
+
         override onStart(): void {
           super.onStart();
           chooser.showLoading();
         }
 
         override onSuccess(answer: JsonObject): void {
+          if (this.isCancelled()) return;
           super.onSuccess(answer);
-          if (mayHideLoading()) chooser.hideLoading();
+          this.end();
           const numbers = DialinNumbers.fromAnswerFields(answer?.Fields);
           chooser.deps.storage.saveDialinNumbers(numbers);
           if (ownVisit()) chooser.listDialinCountries(numbers);
         }
 
         override onFailure(error: ApiException): void {
+          const cancelled = this.isCancelled();
           super.onFailure(error);
-          if (mayHideLoading()) chooser.hideLoading();
+          if (!cancelled) this.endWithStored();
+        }
+
+        // Leaving the screen or going offline cancels the request: its progress goes at once.
+        override onCancel(): void {
+          super.onCancel();
+          this.endWithStored();
+        }
+
+        private endWithStored(): void {
+          if (!this.end()) return;
           if (ownVisit()) chooser.listDialinCountries(chooser.deps.storage.loadDialinNumbers());
+        }
+
+        private end(): boolean {
+          if (this.ended) return false;
+          this.ended = true;
+          chooser.hideLoading();
+          return true;
         }
       })(this.eventBus, this.appConstants),
     );
+    this.addPendingRequest(request);
   }
 
   private listDialinCountries(numbers: DialinNumbers): void {

@@ -11,7 +11,6 @@ import { DialinNumbers } from '../../../core/storage/DialinNumbers';
 import { LocalStorageFacadeImpl } from '../../../core/storage/LocalStorageFacadeImpl';
 import { testProtectedStore } from '../../../core/storage/testing';
 import { ApiError, ApiException } from '../../../platform/base/ApiException';
-import { NO_OP_REQUEST } from '../../../platform/base/Request';
 import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { pointer } from '../../../platform/kit/testing/pointer';
 import type { JsonObject } from '../../../services/telephony/JsonValues';
@@ -47,7 +46,8 @@ function chooser() {
         getDialinNumbers: (cb) => {
           requests.push(cb);
           cb.onStart();
-          return NO_OP_REQUEST;
+          // As a sent post's handle: every cancel tells the callback.
+          return { cancel: () => cb.onCancel() };
         },
       },
       storage,
@@ -197,19 +197,31 @@ describe('YuqCountryChooserActivity', () => {
     }
   });
 
-  it('stores a dial-in answer that arrives in a later visit but leaves that visit alone', () => {
+  it('cancels the dial-in request when left: the progress goes at once, and the next visit hears nothing of it', () => {
     const c = chooser();
     c.visit(new CountryChooserData(false, null));
     c.activity.onStop();
-    expect(c.shown()).toEqual([]);
+    expect(c.events).toEqual(['progress', 'progress off']);
     c.visit(new CountryChooserData(true, null));
-    c.type('land');
-    vi.advanceTimersByTime(1000);
     const before = c.shown();
+    c.requests[0]!.onFailure(new ApiException([ApiError.TIMEOUT]));
     answer(c.requests[0]!);
+    expect(c.events).toEqual(['progress', 'progress off']);
     expect(c.shown()).toEqual(before);
-    expect(c.view.notice.isVisible()).toBe(false);
-    expect(c.storage.loadDialinNumbers().dialinNumberFree).toEqual({ de: '08001234567' });
+    expect(c.storage.loadDialinNumbers().dialinNumberFree).toEqual({});
+  });
+
+  it('going offline while the numbers load ends the progress and lists the stored countries', () => {
+    const c = chooser();
+    c.storage.saveDialinNumbers({ ...DialinNumbers.create(), dialinNumberGeo: { it: '+3906123' } });
+    c.visit(new CountryChooserData(false, null));
+    f.onLine.goOffline();
+    settle();
+    expect(c.events).toEqual(['progress', 'progress off']);
+    expect(c.shown()).toEqual(['Italy']);
+    // Cancelled again with the screen's stop, an ended request shows nothing more.
+    c.activity.onStop();
+    expect(c.events).toEqual(['progress', 'progress off']);
   });
 
   it('clears the search, the lists and the filter when it stops', () => {

@@ -34,7 +34,7 @@ describe.each<[string, AppConstantsTable]>([
 ])('constants %s', (_, table) => {
   it('hold the English keys in their order, a text for each', () => {
     expect(table.errorKeys).toEqual(APP_CONSTANTS_EN.errorKeys);
-    expect(table.errorTexts).toHaveLength(38);
+    expect(table.errorTexts).toHaveLength(39);
     expect(table.devicehostErrorKeys).toEqual(APP_CONSTANTS_EN.devicehostErrorKeys);
     expect(table.devicehostErrorTexts).toHaveLength(8);
     for (const text of [...table.errorTexts, ...table.devicehostErrorTexts]) expect(text.trim()).not.toBe('');

@@ -45,6 +45,7 @@ export const APP_CONSTANTS_DE: AppConstantsTable = Object.freeze({
     'Die eingegebene Telefonnummer ist ungültig. Bitte überprüfen Sie die Telefonnummer.',
     'Die Registrierung Ihrer Telefonnummer ist fehlgeschlagen. Bitte wiederholen Sie die Registrierung oder wenden Sie sich an unseren Support.',
     'Bitte warten Sie, die Nachricht kommt in Kürze an.',
+    'Es kam keine Antwort, daher ist nicht bekannt, ob Ihre Anfrage ausgeführt wurde.',
   ]),
   devicehostErrorKeys: APP_CONSTANTS_EN.devicehostErrorKeys,
   devicehostErrorTexts: Object.freeze([

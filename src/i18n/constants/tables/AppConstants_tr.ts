@@ -46,6 +46,7 @@ export const APP_CONSTANTS_TR: AppConstantsTable = Object.freeze({
     'Girdiğiniz telefon numarası geçersiz. Lütfen telefon numarasını kontrol edin.',
     'Telefon numaranızın kaydı başarısız oldu. Lütfen kaydı yeniden deneyin veya destek ekibimizle iletişime geçin.',
     'Lütfen bekleyin, mesaj birazdan gelecek.',
+    'Yanıt gelmedi; isteğinizin yerine getirilip getirilmediği bilinmiyor.',
   ]),
   devicehostErrorKeys: APP_CONSTANTS_EN.devicehostErrorKeys,
   devicehostErrorTexts: APP_CONSTANTS_EN.devicehostErrorTexts,

@@ -6,13 +6,13 @@ import { ServiceDecorator } from './ServiceDecorator';
 
 export class AccountServiceDecorator extends ServiceDecorator<AccountService> implements AccountService {
   getAccountStat(callback: StartableAsyncCallback<JsonObject>): Request {
-    return this.autoLogin.wrap((cb) => this.service.getAccountStat(cb), callback);
+    return this.autoLogin.wrap('read', (cb) => this.service.getAccountStat(cb), callback);
   }
 
   getAccountStatFields(
     callback: StartableAsyncCallback<JsonObject>,
     fields: readonly AccountService.Fields[],
   ): Request {
-    return this.autoLogin.wrap((cb) => this.service.getAccountStatFields(cb, fields), callback);
+    return this.autoLogin.wrap('read', (cb) => this.service.getAccountStatFields(cb, fields), callback);
   }
 }

@@ -12,7 +12,11 @@ export class CallDetailRecordMergedBookingsServiceDecorator extends ServiceDecor
     callback: Callback,
     cached?: CallDetailRecordsAndBookingsDTO | null,
   ): Request {
-    return this.autoLogin.wrap((cb) => this.service.getCallDetailRecordsAndBookings(days, cb, cached), callback);
+    return this.autoLogin.wrap(
+      'read',
+      (cb) => this.service.getCallDetailRecordsAndBookings(days, cb, cached),
+      callback,
+    );
   }
 
   getCallDetailRecordsAndBookingsBetween(
@@ -22,6 +26,7 @@ export class CallDetailRecordMergedBookingsServiceDecorator extends ServiceDecor
     cached?: CallDetailRecordsAndBookingsDTO | null,
   ): Request {
     return this.autoLogin.wrap(
+      'read',
       (cb) => this.service.getCallDetailRecordsAndBookingsBetween(from, to, cb, cached),
       callback,
     );

@@ -10,6 +10,6 @@ export class CallDetailRecordServiceDecorator extends ServiceDecorator<CallDetai
     callback: StartableAsyncCallback<CallDetailRecordResponseDTO>,
     cached?: CallDetailRecordTr | null,
   ): Request {
-    return this.autoLogin.wrap((cb) => this.service.getCallDetailRecords(days, cb, cached), callback);
+    return this.autoLogin.wrap('read', (cb) => this.service.getCallDetailRecords(days, cb, cached), callback);
   }
 }

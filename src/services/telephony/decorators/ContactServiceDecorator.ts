@@ -7,6 +7,6 @@ import { ServiceDecorator } from './ServiceDecorator';
 
 export class ContactServiceDecorator extends ServiceDecorator<ContactServiceImpl> {
   sendContact(data: ContactRequestData, callback: StartableAsyncCallback<JsonObject>): Request {
-    return this.autoLogin.wrap((cb) => this.service.sendContact(data, cb), callback);
+    return this.autoLogin.wrap('change', (cb) => this.service.sendContact(data, cb), callback);
   }
 }

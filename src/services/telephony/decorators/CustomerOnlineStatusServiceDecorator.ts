@@ -13,6 +13,6 @@ export class CustomerOnlineStatusServiceDecorator
     prefix: string | undefined,
     callback: StartableAsyncCallback<JsonObject>,
   ): Request {
-    return this.autoLogin.wrap((cb) => this.service.getCustomerOnlineStatus(numbers, prefix, cb), callback);
+    return this.autoLogin.wrap('read', (cb) => this.service.getCustomerOnlineStatus(numbers, prefix, cb), callback);
   }
 }

@@ -7,10 +7,10 @@ import { ServiceDecorator } from './ServiceDecorator';
 
 export class MasterdataServiceDecorator extends ServiceDecorator<MasterdataServiceImpl> {
   getMasterdata(callback: StartableAsyncCallback<JsonObject>): Request {
-    return this.autoLogin.wrap((cb) => this.service.getMasterdata(cb), callback);
+    return this.autoLogin.wrap('read', (cb) => this.service.getMasterdata(cb), callback);
   }
 
   storeOnlineCallthrough(data: WebCallthroughRequestData, callback: StartableAsyncCallback<JsonObject>): Request {
-    return this.autoLogin.wrap((cb) => this.service.storeOnlineCallthrough(data, cb), callback);
+    return this.autoLogin.wrap('change', (cb) => this.service.storeOnlineCallthrough(data, cb), callback);
   }
 }

@@ -6,6 +6,6 @@ import { ServiceDecorator } from './ServiceDecorator';
 
 export class RatesServiceDecorator extends ServiceDecorator<RatesService> implements RatesService {
   getRates(numbers: readonly string[], callback: StartableAsyncCallback<JsonObject>): Request {
-    return this.autoLogin.wrap((cb) => this.service.getRates(numbers, cb), callback);
+    return this.autoLogin.wrap('read', (cb) => this.service.getRates(numbers, cb), callback);
   }
 }

@@ -1,5 +1,6 @@
-// Base of the decorators the screens call: each wrapped operation runs with a session and
-// is retried once after a fresh login (AutoLoginHandler.wrap).
+// Base of the decorators the screens call: each wrapped operation runs with a session and,
+// where that is safe for what it does (a read, or a change refused before it acted), runs
+// once more after a fresh login (AutoLoginHandler.wrap).
 
 import { required } from '../../../platform/base/required';
 import type { SessionImpl } from '../SessionImpl';

@@ -6,7 +6,7 @@ import { ServiceDecorator } from './ServiceDecorator';
 
 export class SipAccountServiceDecorator extends ServiceDecorator<SipAccountServiceImpl> {
   getSipAccount(callback: StartableAsyncCallback<JsonObject>): Request {
-    return this.autoLogin.wrap((cb) => this.service.getSipAccount(cb), callback);
+    return this.autoLogin.wrap('read', (cb) => this.service.getSipAccount(cb), callback);
   }
 
   /** Passed on: the rates service it uses is decorated itself. */

@@ -7,7 +7,7 @@ import { ServiceDecorator } from './ServiceDecorator';
 
 export class SmsServiceDecorator extends ServiceDecorator<SmsServiceImpl> {
   sendSms(data: SmsRequestData, callback: StartableAsyncCallback<JsonObject>): Request {
-    return this.autoLogin.wrap((cb) => this.service.sendSms(data, cb), callback);
+    return this.autoLogin.wrap('change', (cb) => this.service.sendSms(data, cb), callback);
   }
 
   /** Passed on: the rates service it uses is decorated itself. */

@@ -7,6 +7,6 @@ import { ServiceDecorator } from './ServiceDecorator';
 
 export class TopupServiceDecorator extends ServiceDecorator<TopupServiceImpl> {
   topup(data: TopupRequestData, callback: StartableAsyncCallback<JsonObject>): Request {
-    return this.autoLogin.wrap((cb) => this.service.topup(data, cb), callback);
+    return this.autoLogin.wrap('change', (cb) => this.service.topup(data, cb), callback);
   }
 }

@@ -7,11 +7,11 @@ import { ServiceDecorator } from './ServiceDecorator';
 
 export class WebCallthroughServiceDecorator extends ServiceDecorator<WebCallthroughServiceImpl> {
   storeOnlineCallthrough(data: WebCallthroughRequestData, callback: StartableAsyncCallback<JsonObject>): Request {
-    return this.autoLogin.wrap((cb) => this.service.storeOnlineCallthrough(data, cb), callback);
+    return this.autoLogin.wrap('change', (cb) => this.service.storeOnlineCallthrough(data, cb), callback);
   }
 
   getDialinNumbers(callback: StartableAsyncCallback<JsonObject>): Request {
-    return this.autoLogin.wrap((cb) => this.service.getDialinNumbers(cb), callback);
+    return this.autoLogin.wrap('read', (cb) => this.service.getDialinNumbers(cb), callback);
   }
 
   /** Passed on: the rates service it uses is decorated itself. */

@@ -10,7 +10,7 @@ import { ServiceDecorator } from './ServiceDecorator';
 
 export class WebcallbackServiceDecorator extends ServiceDecorator<WebcallbackServiceImpl> {
   tryCallback(data: WebcallbackRequestData, callback: StartableAsyncCallback<JsonObject>): Request {
-    return this.autoLogin.wrap((cb) => this.service.tryCallback(data, cb), callback);
+    return this.autoLogin.wrap('change', (cb) => this.service.tryCallback(data, cb), callback);
   }
 
   /** Passed on: the rates service it uses is decorated itself. */
