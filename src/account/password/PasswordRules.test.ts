@@ -24,7 +24,9 @@ describe('PasswordRules', () => {
     ['nothing but a code', { id: '', password: '', code: '1234', repeat: '' }, [ID, NEW, REPEAT]],
     ['nothing at all', { id: '', password: '', code: '', repeat: '' }, [ID, NEW, CODE, REPEAT]],
     ['a five-digit code', { id: 'a', password: 'p', code: '12345', repeat: 'p' }, [CODE]],
-    ['blanks only', { id: ' ', password: ' ', code: '    ', repeat: ' ' }, []],
+    ['blanks only, which count as typed in the passwords', { id: ' ', password: ' ', code: '1234', repeat: ' ' }, [ID]],
+    ['an id of blanks and a tab', { id: ' \t ', password: 'p', code: '1234', repeat: 'p' }, [ID]],
+    ['an id among blanks', { id: ' a ', password: 'p', code: '1234', repeat: 'p' }, []],
   ])('lists what a reset with %s misses, in order', (_what, entries, problems) => {
     expect(PasswordRules.resetProblems(entries, m)).toEqual(problems);
   });
