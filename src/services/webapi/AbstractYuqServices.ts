@@ -47,7 +47,13 @@ export abstract class AbstractYuqServices {
 
   changePin(request: ChangePasswordRequest, callback: StartableAsyncCallback<EmptyResponseDTO>): YuqApiRequest {
     return this.call(
-      { method: 'POST', path: '/c/user/changepin', body: () => request.toJson(), read: EmptyResponseDTO.read },
+      {
+        method: 'POST',
+        path: '/c/user/changepin',
+        body: () => request.toJson(),
+        read: EmptyResponseDTO.read,
+        needsOutcome: true,
+      },
       callback,
     );
   }
@@ -134,7 +140,10 @@ export abstract class AbstractYuqServices {
   }
 
   requestPasswordReset(callback: StartableAsyncCallback<EmptyResponseDTO>): YuqApiRequest {
-    return this.call({ method: 'GET', path: '/c/user/requestpasswordreset', read: EmptyResponseDTO.read }, callback);
+    return this.call(
+      { method: 'GET', path: '/c/user/requestpasswordreset', read: EmptyResponseDTO.read, needsOutcome: true },
+      callback,
+    );
   }
 
   resendTopupSms(transactionId: string | undefined, callback: StartableAsyncCallback<EmptyResponseDTO>): YuqApiRequest {
@@ -151,7 +160,13 @@ export abstract class AbstractYuqServices {
 
   resetPassword(request: ResetPasswordRequest, callback: StartableAsyncCallback<EmptyResponseDTO>): YuqApiRequest {
     return this.call(
-      { method: 'POST', path: '/c/user/resetpassword', body: () => request.toJson(), read: EmptyResponseDTO.read },
+      {
+        method: 'POST',
+        path: '/c/user/resetpassword',
+        body: () => request.toJson(),
+        read: EmptyResponseDTO.read,
+        needsOutcome: true,
+      },
       callback,
     );
   }
