@@ -75,7 +75,12 @@ describe('StoredPassword', () => {
   it('stores the digest of the new password over the login id, never the password', () => {
     const user = { ID: 'u', username: '100001', password: '+4917', pin: 'before' };
     const changed = StoredPassword.withPassword(user, 'a@b.test', 'New-Secret-9');
-    expect(changed).toEqual({ ...user, loginId: 'a@b.test', pin: digest('New-Secret-9', 'a@b.test') });
+    expect(changed).toEqual({
+      ...user,
+      loginId: 'a@b.test',
+      pin: digest('New-Secret-9', 'a@b.test'),
+      pinUnconfirmed: true,
+    });
     expect(JSON.stringify(changed)).not.toContain('New-Secret-9');
   });
 });
