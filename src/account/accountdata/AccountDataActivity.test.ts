@@ -114,13 +114,17 @@ describe('AccountDataActivity', () => {
     expect(s.nav.localStorageFacade.loadUser()?.birthday).toBe('1985-04-12');
   });
 
-  it('keeps the screen and the stored data after a failure and shows its text', () => {
+  it.each([
+    ['a failure', (cb: StartableAsyncCallback<JsonObject>) => cb.onFailure(new ApiException([ApiError.TIMEOUT])), 1],
+    ['a cancel', (cb: StartableAsyncCallback<JsonObject>) => cb.onCancel(), 0],
+  ])('after %s shows the stored data as they are, no longer "Loading data", and keeps them', (_case, end, errors) => {
     const s = accountScreen({ ...ANNA, title: undefined });
-    s.callbacks[0]!.onFailure(new ApiException([ApiError.TIMEOUT]));
+    expect(s.shown()[0]).toBe('Loading data');
+    end(s.callbacks[0]!);
     vi.advanceTimersByTime(0);
-    expect(s.shown()).toEqual(['Loading data', '', '', 'Loading data', '']);
-    expect(s.fired).toHaveLength(1);
-    expect(s.fired[0]).toMatch(/^error /);
+    expect(s.shown()).toEqual(['Hauptstraße 1', '85049 Ingolstadt', 'Deutschland', '100001', ' Anna Berg']);
+    expect(s.fired).toHaveLength(errors);
+    if (errors > 0) expect(s.fired[0]).toMatch(/^error /);
     expect(s.nav.localStorageFacade.loadUser()).toEqual({ ...ANNA, title: undefined });
   });
 

@@ -1,5 +1,6 @@
 // The account data: the stored customer's address and user data, refreshed from the telephony
-// master data each time the screen shows, and logging out after a confirmation.
+// master data each time the screen shows, and logging out after a confirmation. "Loading data"
+// stands only while the refresh runs: after a failure the stored data show as they are.
 import { DetailActivity } from '../../core/activity/DetailActivity';
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import { DefaultCallback } from '../../core/callback/DefaultCallback';
@@ -45,7 +46,10 @@ export class AccountDataActivity extends DetailActivity<AccountDataViewImpl> imp
     if (!user) return;
     if (AccountDataRecord.isComplete(user)) this.view.showLines(AccountDataRecord.linesOf(user));
     else this.view.showLoading(this.appMessages.loadingData());
-    const refreshed = new MasterdataArrived((fields) => this.refreshed(fields));
+    const refreshed = new MasterdataArrived(
+      (fields) => this.refreshed(fields),
+      () => this.showStored(),
+    );
     this.addPendingRequest(
       this.deps.masterdataService.getMasterdata(new DefaultCallback(this.eventBus, this.appConstants, refreshed)),
     );
@@ -58,6 +62,12 @@ export class AccountDataActivity extends DetailActivity<AccountDataViewImpl> imp
     );
   }
 
+  /** Nothing is loading any more: what is stored stays, blank where the record lacks it. */
+  private showStored(): void {
+    const user = this.deps.localStorageFacade.loadUser();
+    if (user) this.view.showLines(AccountDataRecord.linesOf(user));
+  }
+
   private refreshed(fields: JsonObject): void {
     // Read again: the stored user may have changed while the request ran.
     const user = this.deps.localStorageFacade.loadUser();
@@ -68,9 +78,12 @@ export class AccountDataActivity extends DetailActivity<AccountDataViewImpl> imp
   }
 }
 
-/** The answer's "Fields"; failures are shown by the DefaultCallback around it. */
+/** The answer's "Fields"; a failure's text is shown by the DefaultCallback around it. */
 class MasterdataArrived extends StartableAsyncCallback<JsonObject> {
-  constructor(private readonly arrived: (fields: JsonObject) => void) {
+  constructor(
+    private readonly arrived: (fields: JsonObject) => void,
+    private readonly ended: () => void,
+  ) {
     super();
   }
 
@@ -79,5 +92,11 @@ class MasterdataArrived extends StartableAsyncCallback<JsonObject> {
     this.arrived(isJsonObject(fields) ? fields : {});
   }
 
-  onFailure(): void {}
+  onFailure(): void {
+    this.ended();
+  }
+
+  override onCancel(): void {
+    this.ended();
+  }
 }

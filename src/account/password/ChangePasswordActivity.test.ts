@@ -133,10 +133,10 @@ describe('ChangePasswordActivity', () => {
     const s = changeScreen(user);
     s.change(OLD, NEW);
     expect(s.sent).toEqual([`{"password":"${NEW}"}`]);
-    // Nothing of the credential changes before the web API took the new password.
-    expect(s.stored()?.pin).toBe(user.pin);
+    // Nothing of the credential changes before the web API took the new password; it is in doubt from the send on.
+    expect(s.stored()).toMatchObject({ pin: user.pin, pinUnconfirmed: true });
     s.callbacks[0]!.onSuccess(OK);
-    expect(s.stored()).toEqual({ ...user, loginId: id, pin: WebApiUtils.hashPassword(NEW, id) });
+    expect(s.stored()).toEqual({ ...user, loginId: id, pin: WebApiUtils.hashPassword(NEW, id), pinUnconfirmed: true });
     expect(localStorage.getItem(User.KEY)).not.toContain(NEW);
     expect([s.view.getOldPassword(), s.view.getPassword(), s.view.getRepeat()]).toEqual(['', '', '']);
     expect(s.alerts).toEqual(['Completed successfully!: The password has been successfully changed']);
@@ -150,7 +150,7 @@ describe('ChangePasswordActivity', () => {
     s.change(OLD, NEW);
     s.callbacks[0]!.onFailure(YuqApiException.of(20000));
     expect(s.fired).toEqual(['error The password is too short<br/>']);
-    expect(s.stored()).toEqual(byEmail);
+    expect(s.stored()).toEqual({ ...byEmail, pinUnconfirmed: true });
     expect(s.view.getOldPassword()).toBe(OLD);
   });
 
@@ -160,7 +160,8 @@ describe('ChangePasswordActivity', () => {
     f.onLine.goOffline();
     expect(s.view.changePasswordButton.isEnabled()).toBe(false);
     expect(s.sent).toEqual([`{"password":"${NEW}"}`, 'cancelled']);
-    expect(s.stored()).toEqual(byEmail);
+    // The back end may have changed it all the same: the credential stays in doubt.
+    expect(s.stored()).toEqual({ ...byEmail, pinUnconfirmed: true });
     f.onLine.goOnline();
     expect(s.view.changePasswordButton.isEnabled()).toBe(true);
     s.activity.onStop();

@@ -1,6 +1,7 @@
 // The password change of a logged-in customer: the old password must be the current one (its
 // digest over the login id is the stored credential), the new one is typed twice. The request
-// goes out signed with the stored credential; after it the stored digest is the new password's.
+// goes out signed with the stored credential; after a well-formed answer of success the stored
+// digest is the new password's.
 import { DetailActivity } from '../../core/activity/DetailActivity';
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
@@ -70,7 +71,10 @@ export class ChangePasswordActivity extends DetailActivity<ChangePasswordViewImp
       return;
     }
     // A customer stored before the login id was kept: the id that matched is kept from now on.
-    if (user.loginId !== loginId) this.deps.yuqSession.storeUser({ ...user, loginId });
+    // From the moment the change goes out the stored credential is in doubt: the back end may
+    // change the password and its answer be lost. A signed answer settles it (the web-API
+    // client's credential watch); until then a refusal counts as a bad automatic login.
+    this.deps.yuqSession.storeUser({ ...user, loginId, pinUnconfirmed: true });
 
     this.setProgressText(this.appMessages.changingPassword());
     this.showProgress();

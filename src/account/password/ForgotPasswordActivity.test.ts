@@ -120,8 +120,9 @@ describe('ForgotPasswordActivity', () => {
     expect(passwordPart(s.view).button).toBe(false);
   });
 
-  it('asks for an id before sending anything', () => {
+  it.each(['', '   '])('asks for an id before sending anything, given %j', (id) => {
     const s = resetScreen();
+    s.type({ id });
     tap(s.view.sendButton.element);
     expect(s.fired).toEqual(['error Please enter your yuqID or email address.']);
     expect(s.sent).toEqual([]);

@@ -70,7 +70,7 @@ export class ForgotPasswordActivity extends DetailActivity<ForgotPasswordViewImp
 
   onSendTapped(): void {
     const id = this.view.getId();
-    if (id === '') {
+    if (PasswordRules.isIdMissing(id)) {
       this.showText(this.appMessages.enterYuqIdEmail());
       return;
     }

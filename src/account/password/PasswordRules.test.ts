@@ -24,7 +24,9 @@ describe('PasswordRules', () => {
     ['nothing but a code', { id: '', password: '', code: '1234', repeat: '' }, [ID, NEW, REPEAT]],
     ['nothing at all', { id: '', password: '', code: '', repeat: '' }, [ID, NEW, CODE, REPEAT]],
     ['a five-digit code', { id: 'a', password: 'p', code: '12345', repeat: 'p' }, [CODE]],
-    ['blanks only', { id: ' ', password: ' ', code: '    ', repeat: ' ' }, []],
+    ['blanks only, which count as typed in the passwords', { id: ' ', password: ' ', code: '1234', repeat: ' ' }, [ID]],
+    ['an id of blanks and a tab', { id: ' \t ', password: 'p', code: '1234', repeat: 'p' }, [ID]],
+    ['an id among blanks', { id: ' a ', password: 'p', code: '1234', repeat: 'p' }, []],
   ])('lists what a reset with %s misses, in order', (_what, entries, problems) => {
     expect(PasswordRules.resetProblems(entries, m)).toEqual(problems);
   });
@@ -73,7 +75,12 @@ describe('StoredPassword', () => {
   it('stores the digest of the new password over the login id, never the password', () => {
     const user = { ID: 'u', username: '100001', password: '+4917', pin: 'before' };
     const changed = StoredPassword.withPassword(user, 'a@b.test', 'New-Secret-9');
-    expect(changed).toEqual({ ...user, loginId: 'a@b.test', pin: digest('New-Secret-9', 'a@b.test') });
+    expect(changed).toEqual({
+      ...user,
+      loginId: 'a@b.test',
+      pin: digest('New-Secret-9', 'a@b.test'),
+      pinUnconfirmed: true,
+    });
     expect(JSON.stringify(changed)).not.toContain('New-Secret-9');
   });
 });

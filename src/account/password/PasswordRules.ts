@@ -35,10 +35,15 @@ export const PasswordRules = Object.freeze({
     return code.length === RESET_CODE_LENGTH;
   },
 
-  /** The missing reset entries in the order the screen lists them; blanks count as typed. */
+  /** An id of blanks alone names no customer; the signer would send it as none. */
+  isIdMissing(id: string): boolean {
+    return id.trim() === '';
+  },
+
+  /** The missing reset entries in the order the screen lists them; in the passwords blanks count as typed. */
   resetProblems(e: ResetEntries, texts: ResetTexts): string[] {
     const problems: string[] = [];
-    if (e.id === '') problems.push(texts.enterYuqIdEmail());
+    if (PasswordRules.isIdMissing(e.id)) problems.push(texts.enterYuqIdEmail());
     if (e.password === '') problems.push(texts.enterNewPassword());
     if (!PasswordRules.isResetCodeComplete(e.code)) problems.push(texts.resetCodeFourFigures());
     if (e.repeat === '') problems.push(texts.repeatNewPassword());

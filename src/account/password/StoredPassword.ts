@@ -20,9 +20,12 @@ export const StoredPassword = Object.freeze({
     return WebApiUtils.hashPassword(password, id) === pin ? id : null;
   },
 
-  /** The user with the digest of the new password over the login id, and the id kept. */
+  /**
+   * The user with the digest of the new password over the login id, and the id kept; the new
+   * digest is in doubt until a signed answer shows the back end takes it.
+   */
   withPassword(user: User, loginId: string, password: string): User {
-    return { ...user, loginId, pin: WebApiUtils.hashPassword(password, loginId) };
+    return { ...user, loginId, pin: WebApiUtils.hashPassword(password, loginId), pinUnconfirmed: true };
   },
 });
 

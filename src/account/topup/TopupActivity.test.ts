@@ -117,7 +117,11 @@ describe('TopupActivity', () => {
     expect(view.checkButton.isEnabled()).toBe(false);
     sent[0]!.callback.onSuccess({ Settings: { success: 'true' } });
     expect(sent.map((s) => s.name)).toEqual(['topup', 'accountstat']);
-    sent[1]!.callback.onSuccess({ Fields: { FullLimit: '22,50' }, Maindata: { USERUserWaehrung: '<EUR>' } });
+    sent[1]!.callback.onSuccess({
+      Settings: { success: 'true' },
+      Fields: { FullLimit: '22,50' },
+      Maindata: { USERUserWaehrung: '<EUR>' },
+    });
     vi.advanceTimersByTime(1);
     expect(progressShown()).toBe(false);
     expect(view.getPin()).toBe('');
@@ -144,7 +148,12 @@ describe('TopupActivity', () => {
     it.each<[string, (cb: StartableAsyncCallback<JsonObject>) => void, string]>([
       [
         'the balance of now',
-        (cb) => cb.onSuccess({ Fields: { FullLimit: '22,50' }, Maindata: { USERUserWaehrung: 'EUR' } }),
+        (cb) =>
+          cb.onSuccess({
+            Settings: { success: 'true' },
+            Fields: { FullLimit: '22,50' },
+            Maindata: { USERUserWaehrung: 'EUR' },
+          }),
         'Your current account balance: 22,50 EUR',
       ],
       ['no balance when it cannot be read', (cb) => cb.onFailure(new ApiException([ApiError.TIMEOUT])), ''],
@@ -163,14 +172,42 @@ describe('TopupActivity', () => {
     });
   });
 
-  it('clears the PIN when the balance cannot be read, leaving the result empty', () => {
+  const REDEEMED = 'PIN transfer successfully completed.';
+  const NOT_READ = 'Your new account balance could not be read.';
+
+  it.each<[string, JsonObject, string]>([
+    [
+      'well-formed',
+      { Settings: { success: 'true' }, Fields: { FullLimit: '7,00' } },
+      'Your new account balance: 7,00 ',
+    ],
+    ['"success" "false"', { Settings: { success: 'false', message: 'x' }, Fields: {} }, NOT_READ],
+    ['"false" with a credit all the same', { Settings: { success: 'false' }, Fields: { FullLimit: '7,00' } }, NOT_READ],
+    ['another "success"', { Settings: { success: 'yes' }, Fields: { FullLimit: '7,00' } }, NOT_READ],
+    ['no envelope', {}, NOT_READ],
+    ['a credit without Settings', { Fields: { FullLimit: '7,00' } }, NOT_READ],
+    ['success without a credit', { Settings: { success: 'true' }, Fields: {} }, NOT_READ],
+    ['success with a blank credit', { Settings: { success: 'true' }, Fields: { FullLimit: ' ' } }, NOT_READ],
+  ])('after a redeemed voucher, a balance answer %s shows the balance line %j', (_case, answer, line) => {
+    open();
+    check('1111222233334444');
+    sent[0]!.callback.onSuccess({ Settings: { success: 'true' } });
+    sent[1]!.callback.onSuccess(answer);
+    expect(view.getPin()).toBe('');
+    expect(progressShown()).toBe(false);
+    expect(errors).toEqual([]);
+    expect(view.getResultText()).toEqual([REDEEMED, line]);
+  });
+
+  it('says the voucher was redeemed when reading the balance fails, beside the failure itself', () => {
     open();
     check('1111222233334444');
     sent[0]!.callback.onSuccess({});
     sent[1]!.callback.onFailure(new ApiException([ApiError.TIMEOUT]));
     expect(view.getPin()).toBe('');
+    expect(progressShown()).toBe(false);
     expect(errors).toHaveLength(1);
-    expect(view.getResultText()).toEqual(['', '']);
+    expect(view.getResultText()).toEqual([REDEEMED, NOT_READ]);
   });
 
   it('clears the result when left, and a balance answering after that changes nothing', () => {

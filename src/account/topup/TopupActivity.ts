@@ -1,5 +1,6 @@
 // The voucher top-up: the typed PIN is checked, sent to the telephony API's top-up, and once
-// the voucher is redeemed the new account balance is read and shown.
+// the voucher is redeemed the new account balance is read and shown, or, when it cannot be
+// read, that the voucher was redeemed all the same.
 import { DetailActivity } from '../../core/activity/DetailActivity';
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import { DefaultCallback } from '../../core/callback/DefaultCallback';
@@ -16,6 +17,7 @@ import { TopupRequestData } from '../../services/telephony/calling/RequestData';
 import type { AccountServiceDecorator } from '../../services/telephony/decorators/AccountServiceDecorator';
 import type { TopupServiceDecorator } from '../../services/telephony/decorators/TopupServiceDecorator';
 import { type JsonObject, optionalText } from '../../services/telephony/JsonValues';
+import { requireSettingsSuccess, settingsOf } from '../../services/telephony/SettingsSuccess';
 import type { TopupViewImpl } from './TopupViewImpl';
 
 export interface TopupDeps {
@@ -137,17 +139,15 @@ export class TopupActivity extends DetailActivity<TopupViewImpl> {
             this.balanceRequest = null;
             this.hideProgress();
             view.setPin('');
-            const credit = optionalText(answer.Fields, 'FullLimit') ?? '';
-            const currency = optionalText(answer.Maindata, 'USERUserWaehrung') ?? '';
-            view.setResult(
-              SafeHtml.fromText(m.pinTransferSuccessfullyCompleted()),
-              SafeHtml.fromText(`${m.yourNewAccountBalance()} ${credit} ${currency}`),
-            );
+            const balance = balanceOf(answer);
+            this.showRedeemed(balance === null ? m.newBalanceNotRead() : `${m.yourNewAccountBalance()} ${balance}`);
           },
+          // The voucher is redeemed all the same: the failure's own text comes from the callback.
           failure: () => {
             this.balanceRequest = null;
             this.hideProgress();
             view.setPin('');
+            this.showRedeemed(m.newBalanceNotRead());
           },
           cancel: () => this.hideProgress(),
         }),
@@ -172,10 +172,11 @@ export class TopupActivity extends DetailActivity<TopupViewImpl> {
         steps<JsonObject>({
           success: (answer) => {
             this.balanceRequest = null;
-            const credit = optionalText(answer.Fields, 'FullLimit') ?? '';
-            const currency = optionalText(answer.Maindata, 'USERUserWaehrung') ?? '';
-            const balance = credit.trim() === '' ? '' : `${m.currentAccountBalance()}: ${credit} ${currency}`;
-            view.setResult(unknown, SafeHtml.fromText(balance.trim()));
+            const balance = balanceOf(answer);
+            view.setResult(
+              unknown,
+              SafeHtml.fromText(balance ? `${m.currentAccountBalance()}: ${balance}`.trim() : ''),
+            );
           },
           failure: () => {
             this.balanceRequest = null;
@@ -186,4 +187,26 @@ export class TopupActivity extends DetailActivity<TopupViewImpl> {
       ),
     );
   }
+
+  private showRedeemed(balanceLine: string): void {
+    this.view.setResult(
+      SafeHtml.fromText(this.appMessages.pinTransferSuccessfullyCompleted()),
+      SafeHtml.fromText(balanceLine),
+    );
+  }
+}
+
+/**
+ * "FullLimit" and the currency, when the account state says it succeeded and gives a credit;
+ * null otherwise, so an answer that reads nothing never shows as a balance.
+ */
+function balanceOf(answer: JsonObject): string | null {
+  try {
+    requireSettingsSuccess(settingsOf(answer));
+  } catch {
+    return null;
+  }
+  const credit = optionalText(answer.Fields, 'FullLimit') ?? '';
+  if (credit.trim() === '') return null;
+  return `${credit} ${optionalText(answer.Maindata, 'USERUserWaehrung') ?? ''}`;
 }

@@ -11,6 +11,11 @@ export interface User extends StoredRecord {
    * digest in `pin` is made. Not a secret: it is kept so that the digest can be made again.
    */
   loginId?: string | null;
+  /**
+   * Set when a password change was sent: until a web-API answer to a request signed with `pin`
+   * shows the back end took it, a refusal of it counts as a bad automatic login.
+   */
+  pinUnconfirmed?: boolean | null;
   birthday?: string | null;
   country?: string | null;
   lastName?: string | null;

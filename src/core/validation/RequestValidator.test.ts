@@ -81,6 +81,9 @@ describe('RequestValidator', () => {
     ],
     ['an absent contact message', 'ContactRequestData', {}, ['message'], ['Message is empty.']],
     ['an empty SMS', 'SmsRequestData', { smsText: '' }, ['smsText'], ['SMS is empty.']],
+    ['an SMS of blanks and line breaks alone', 'SmsRequestData', { smsText: ' \n\t ' }, ['smsText'], ['SMS is empty.']],
+    ['an SMS with a character among blanks', 'SmsRequestData', { smsText: '  x ' }, ['smsText'], []],
+    ['a contact message of blanks', 'ContactRequestData', { message: '   ' }, ['message'], ['Message is empty.']],
     ['an SMS of 800 units', 'SmsRequestData', { smsText: 'x'.repeat(800) }, ['smsText'], []],
     [
       'an SMS of 801 units',

@@ -75,7 +75,8 @@ export class RequestValidator {
       case 'notNull':
         return !absent;
       case 'notNullOrEmpty':
-        return !absent && RequestValidator.lengthOf(value) >= 1;
+        // A text of blanks alone is as empty as none: nothing the customer meant would be sent.
+        return !absent && (typeof value === 'string' ? value.trim() !== '' : RequestValidator.lengthOf(value) >= 1);
       case 'assertTrue':
         return value === true;
       case 'size': {

@@ -1,6 +1,6 @@
 import type { CommonMessageKey } from '../common/CommonMessageKeys';
 
-/** The 83 messages that only the app catalogue declares, under the names the app's screens use. */
+/** The 84 messages that only the app catalogue declares, under the names the app's screens use. */
 export const APP_OWN_MESSAGE_KEYS = [
   'onlyInYuqApp',
   'accept',
@@ -85,6 +85,7 @@ export const APP_OWN_MESSAGE_KEYS = [
   'numberVerified',
   'verificationSuccessful',
   'verifyingPhoneNumber',
+  'newBalanceNotRead',
 ] as const;
 
 export type AppOwnMessageKey = (typeof APP_OWN_MESSAGE_KEYS)[number];

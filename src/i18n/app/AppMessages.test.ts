@@ -134,12 +134,12 @@ describe('the table of the screens names of shared messages', () => {
   });
 
   it('keeps the app’s own names apart from the shared ones', () => {
-    expect(APP_OWN_MESSAGE_KEYS).toHaveLength(83);
+    expect(APP_OWN_MESSAGE_KEYS).toHaveLength(84);
     for (const own of APP_OWN_MESSAGE_KEYS) {
       expect(names).not.toContain(own);
       expect(COMMON_MESSAGE_KEYS as readonly string[]).not.toContain(own);
     }
-    expect(APP_MESSAGE_KEYS).toHaveLength(277);
+    expect(APP_MESSAGE_KEYS).toHaveLength(278);
   });
 
   it.each([

@@ -14,7 +14,7 @@ import {
 import { APP_MESSAGES_EN } from './AppMessagesEnglish';
 import { APP_CATALOGUE_LOCALES } from './AppMessageTables';
 
-/** The 277 messages of the app catalogue, in interface order: the common catalogue's, then the app's own. */
+/** The 278 messages of the app catalogue, in interface order: the common catalogue's, then the app's own. */
 export const APP_MESSAGE_KEYS: readonly AppMessageKey[] = Object.freeze([
   ...COMMON_MESSAGE_KEYS,
   ...APP_OWN_MESSAGE_KEYS,

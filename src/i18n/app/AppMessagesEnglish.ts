@@ -260,6 +260,7 @@ export const APP_MESSAGES_EN: AppMessageTable = Object.freeze({
   pinTransferring: 'PIN transferring',
   pinTransferCompleted: 'PIN transfer successfully completed.',
   newAccountBalance: 'Your new account balance:',
+  newBalanceNotRead: 'Your new account balance could not be read.',
   // contacts, chat and SMS
   contact: 'Contact',
   cancelContactList: 'Cancel',

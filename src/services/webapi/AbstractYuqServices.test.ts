@@ -149,6 +149,33 @@ describe('AbstractYuqServices', () => {
     expect(callback.events).toEqual(['success']);
   });
 
+  type Command = (s: AbstractYuqServices, c: Recorder<never>) => unknown;
+  const COMMANDS: [string, Command][] = [
+    ['changePin', (s, c) => s.changePin(new ChangePasswordRequest('x'), c)],
+    ['requestPasswordReset', (s, c) => s.requestPasswordReset(c)],
+    ['resetPassword', (s, c) => s.resetPassword(new ResetPasswordRequest('p', '1234'), c)],
+  ];
+  const OUTCOMES: [string, unknown, string][] = [
+    ['a well-formed success', { error: false, codes: [], body: [] }, 'success'],
+    ['the flag alone', { error: false }, 'success'],
+    ['a well-formed refusal', { error: true, codes: [{ code: 14005 }], body: [] }, 'failure 14005'],
+    ['no envelope', {}, 'failure 99999'],
+    ['codes and body without the flag', { codes: [], body: [] }, 'failure 99999'],
+    ['a flag of null', { error: null, codes: [], body: [] }, 'failure 99999'],
+    ['the flag written as a text', { error: 'false', codes: [], body: [] }, 'failure 99999'],
+    ['a body record but no flag', { body: [{}] }, 'failure 99999'],
+  ];
+  it.each(
+    COMMANDS.flatMap(([name, send]) =>
+      OUTCOMES.map(([what, answer, outcome]) => [name, what, outcome, send, answer] as const),
+    ),
+  )('%s takes %s for %s: only an answer that states its outcome counts', (_name, _what, outcome, send, answer) => {
+    const callback = new Recorder<never>();
+    send(services, callback);
+    http.last().ok(answer);
+    expect([...callback.events, ...(callback.codes ?? [])].join(' ')).toBe(outcome);
+  });
+
   it('accepts an empty body list where no record is needed', () => {
     const callback = new Recorder<never>();
     services.setCountry('AUT', callback);

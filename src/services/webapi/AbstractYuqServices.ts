@@ -1,6 +1,6 @@
 import { required } from '../../platform/base/required';
 import type { HttpClient, HttpError } from '../../platform/http/HttpClient';
-import type { BasicYuqResponse } from './BasicYuqResponse';
+import { BasicYuqResponse } from './BasicYuqResponse';
 import type { ChangePasswordRequest } from './ChangePasswordRequest';
 import { ConfirmTopupResponseDTO } from './ConfirmTopupResponseDTO';
 import { EmptyResponseDTO } from './EmptyResponseDTO';
@@ -9,6 +9,7 @@ import { GetTopupInfoResponseDTO } from './GetTopupInfoResponseDTO';
 import type { ResetPasswordRequest } from './ResetPasswordRequest';
 import type { StartableAsyncCallback } from './StartableAsyncCallback';
 import { TopupResponseDTO } from './TopupResponseDTO';
+import type { WatchedRequest } from './UnconfirmedCredentialWatch';
 import { UserInfoDTO } from './UserInfoDTO';
 import { YuqApi, type YuqOperation } from './YuqApi';
 import { YuqApiException } from './YuqApiException';
@@ -16,6 +17,12 @@ import { YuqApiRequest } from './YuqApiRequest';
 
 const TIMEOUT_CODE = 99998;
 const FAILURE_CODE = 99999;
+const NOT_AUTHENTICATED = BasicYuqResponse.ErrorCodes.E_9999;
+
+/** Told of each request as it goes out; it may watch how the back end takes the credential. */
+export interface CredentialWatch {
+  onSend(): WatchedRequest | undefined;
+}
 
 /**
  * The web-API client. Every operation returns at once; its outcome comes later through exactly one
@@ -25,6 +32,7 @@ const FAILURE_CODE = 99999;
 export abstract class AbstractYuqServices {
   private api: YuqApi | undefined;
   private dispatcher: HttpClient;
+  private credentialWatch: CredentialWatch | undefined;
 
   constructor(http: HttpClient) {
     required(http, 'http');
@@ -45,9 +53,21 @@ export abstract class AbstractYuqServices {
     this.dispatcher = dispatcher;
   }
 
+  /** Installs the watch that hears how the back end takes the credential of each later request. */
+  setCredentialWatch(watch: CredentialWatch): void {
+    required(watch, 'watch');
+    this.credentialWatch = watch;
+  }
+
   changePin(request: ChangePasswordRequest, callback: StartableAsyncCallback<EmptyResponseDTO>): YuqApiRequest {
     return this.call(
-      { method: 'POST', path: '/c/user/changepin', body: () => request.toJson(), read: EmptyResponseDTO.read },
+      {
+        method: 'POST',
+        path: '/c/user/changepin',
+        body: () => request.toJson(),
+        read: EmptyResponseDTO.read,
+        needsOutcome: true,
+      },
       callback,
     );
   }
@@ -134,7 +154,10 @@ export abstract class AbstractYuqServices {
   }
 
   requestPasswordReset(callback: StartableAsyncCallback<EmptyResponseDTO>): YuqApiRequest {
-    return this.call({ method: 'GET', path: '/c/user/requestpasswordreset', read: EmptyResponseDTO.read }, callback);
+    return this.call(
+      { method: 'GET', path: '/c/user/requestpasswordreset', read: EmptyResponseDTO.read, needsOutcome: true },
+      callback,
+    );
   }
 
   resendTopupSms(transactionId: string | undefined, callback: StartableAsyncCallback<EmptyResponseDTO>): YuqApiRequest {
@@ -151,7 +174,13 @@ export abstract class AbstractYuqServices {
 
   resetPassword(request: ResetPasswordRequest, callback: StartableAsyncCallback<EmptyResponseDTO>): YuqApiRequest {
     return this.call(
-      { method: 'POST', path: '/c/user/resetpassword', body: () => request.toJson(), read: EmptyResponseDTO.read },
+      {
+        method: 'POST',
+        path: '/c/user/resetpassword',
+        body: () => request.toJson(),
+        read: EmptyResponseDTO.read,
+        needsOutcome: true,
+      },
       callback,
     );
   }
@@ -189,7 +218,7 @@ export abstract class AbstractYuqServices {
     operation: YuqOperation<R>,
     callback: StartableAsyncCallback<R>,
   ): YuqApiRequest {
-    const handler = new AbstractYuqServices.DefaultMethodCallback(callback);
+    const handler = new AbstractYuqServices.DefaultMethodCallback(callback, this.credentialWatch?.onSend());
     const httpRequest = this.getApi().call(operation, handler);
     return new YuqApiRequest(callback, httpRequest, handler);
   }
@@ -200,7 +229,11 @@ export namespace AbstractYuqServices {
   export class DefaultMethodCallback<R extends BasicYuqResponse<unknown>> {
     private done = false;
 
-    constructor(readonly callback: StartableAsyncCallback<R>) {}
+    constructor(
+      readonly callback: StartableAsyncCallback<R>,
+      /** The credential watch's handle of this request, when it watches it. */
+      private readonly watched?: WatchedRequest,
+    ) {}
 
     /** After a cancel the caller hears nothing more of this request. */
     detach(): void {
@@ -213,11 +246,21 @@ export namespace AbstractYuqServices {
       this.callback.onFailure(YuqApiException.of(timedOut ? TIMEOUT_CODE : FAILURE_CODE));
     }
 
-    /** Codes count only when the error flag is set; then they may be none at all. */
+    /**
+     * Codes count only when the error flag is set; then they may be none at all. A transport
+     * failure, or an answer that does not state its outcome, tells the watch nothing.
+     */
     onSuccess(answer: R): void {
       if (!this.finish()) return;
-      if (answer.error) this.callback.onFailure(new YuqApiException(answer.codes));
-      else this.callback.onSuccess(answer);
+      if (!answer.error) {
+        if (answer.statesOutcome) this.watched?.accepted();
+        this.callback.onSuccess(answer);
+        return;
+      }
+      const refused = BasicYuqResponse.containsCode(answer.codes, NOT_AUTHENTICATED);
+      if (!refused) this.watched?.accepted();
+      const counted = refused && this.watched?.refused() === true;
+      this.callback.onFailure(new YuqApiException(answer.codes, counted));
     }
 
     private finish(): boolean {

@@ -5,11 +5,17 @@ export class BasicYuqResponse<T> {
   error = false;
   codes: BasicYuqResponse.Code[] = [];
   body: T[] = [];
+  /**
+   * Whether the answer stated its "error" flag. Without it the flag reads false, but the answer
+   * has said nothing of its outcome: `{}` is no word that a command was carried out.
+   */
+  statesOutcome = false;
 
   /** Reads an answer into this record; throws when it is no JSON object or a value does not fit. */
   protected readEnvelope(answer: unknown, readBody: (element: JsonObject) => T): this {
     const json = YuqJson.object(answer, 'The answer');
     this.error = YuqJson.bool(json, 'error');
+    this.statesOutcome = json.error !== undefined && json.error !== null;
     this.codes = YuqJson.list(json, 'codes', (element) => BasicYuqResponse.Code.read(element));
     this.body = YuqJson.list(json, 'body', readBody);
     return this;

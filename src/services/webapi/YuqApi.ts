@@ -17,6 +17,11 @@ export interface YuqOperation<R> {
   readonly read: (json: unknown) => R;
   /** The caller reads the first body record, so a success without one cannot be handed on. */
   readonly needsRecord?: boolean;
+  /**
+   * The caller acts on the outcome as done (a password changed, a reset code sent), so only an
+   * answer that states its "error" flag counts; one without it is undecodable.
+   */
+  readonly needsOutcome?: boolean;
 }
 
 /** Where the outcome of one HTTP exchange goes: the decoded answer, or the transport failure. */
@@ -92,6 +97,9 @@ export class YuqApi {
       // An empty text or JSON null carries no envelope: nothing to hand on as a success.
       if (response.text === '') throw new YuqJson.DecodeError('Empty answer');
       answer = operation.read(YuqJson.parse(response.text));
+      if (operation.needsOutcome && !answer.statesOutcome) {
+        throw new YuqJson.DecodeError('Answer without its "error" flag');
+      }
       if (operation.needsRecord && !answer.error && answer.body.length === 0) {
         throw new YuqJson.DecodeError('Answer without a body record');
       }

@@ -14,7 +14,8 @@ const NOT_AUTHENTICATED = BasicYuqResponse.ErrorCodes.E_9999;
 /**
  * The callback the screens derive theirs from: the network indicator goes on when it is made
  * (so make it right before the call) and off at the end; "not authenticated" becomes the
- * unauthorized event, any other failure one error message with the texts of its codes.
+ * unauthorized event (unless it was counted as a bad automatic login), any other failure one
+ * error message with the texts of its codes.
  * Subclasses supply handleSuccess.
  */
 export abstract class YuqDefaultCallback<T> extends StartableAsyncCallback<T> {
@@ -51,7 +52,7 @@ export abstract class YuqDefaultCallback<T> extends StartableAsyncCallback<T> {
 
   override onFailure(exception: YuqApiException): void {
     this.eventBus.fireEvent(new StopNetworkActivityEvent());
-    if (BasicYuqResponse.containsCode(exception.codes, NOT_AUTHENTICATED)) {
+    if (BasicYuqResponse.containsCode(exception.codes, NOT_AUTHENTICATED) && !exception.badCredentials) {
       this.eventBus.fireEvent(new UnauthorizedEvent());
       return;
     }

@@ -1,11 +1,14 @@
-// Wiring of the web API: the one request signer, the one client (signed through it) and the
+// Wiring of the web API: the one request signer, the one client (signed through it, and
+// watching how the back end takes a credential in doubt after a password change) and the
 // user-info cache of the side menu.
 import type { BuildSettings } from '../../core/config/BuildSettings';
 import type { LocalStorageFacadeImpl } from '../../core/storage/LocalStorageFacadeImpl';
 import type { YuqStorage } from '../../core/storage/YuqStorage';
+import type { EventBus } from '../../platform/base/EventBus';
 import { required } from '../../platform/base/required';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import { AuthenticationDispatcher } from '../webapi/AuthenticationDispatcher';
+import { UnconfirmedCredentialWatch } from '../webapi/UnconfirmedCredentialWatch';
 import { UserInfoProvider } from '../webapi/UserInfoProvider';
 import { YuqServicesImpl } from '../webapi/YuqServicesImpl';
 
@@ -16,6 +19,8 @@ export interface WebApiWiringParts {
   readonly localStorageFacade: LocalStorageFacadeImpl;
   readonly buildSettings: BuildSettings;
   readonly yuqStorage: YuqStorage;
+  /** Where a refused credential after a password change is told, as a bad automatic login. */
+  readonly eventBus: EventBus;
 }
 
 export class WebApiWiring {
@@ -54,6 +59,7 @@ export class WebApiWiring {
   private newYuqServices(): YuqServicesImpl {
     const client = new YuqServicesImpl(this.httpClient, this.parts.buildSettings.webApiBase);
     client.setDispatcher(this.authenticationDispatcher);
+    client.setCredentialWatch(new UnconfirmedCredentialWatch(this.parts.localStorageFacade, this.parts.eventBus));
     return client;
   }
 

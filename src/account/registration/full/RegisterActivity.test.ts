@@ -170,7 +170,11 @@ describe('RegisterActivity', () => {
       (v) => v.acceptance.setValue(false),
       ['You must accept the general terms and conditions in order to be able to complete registration.'],
     ],
-    ['blanks for a first name, which count as typed', (v) => v.firstName.setValue('  '), []],
+    [
+      'blanks for a first name, which count as none',
+      (v) => v.firstName.setValue('  '),
+      ['Please enter your first name'],
+    ],
   ])('refuses %s with exactly its message', (_what, change, messages) => {
     const { view, sent, fired } = registerScreen();
     fillIn(view);

@@ -136,7 +136,7 @@ const OTHERS_IN_ENGLISH: Record<Locale, readonly AppTableKey[]> = {
 };
 
 /** How many shown messages carry a text of the locale's own. */
-const OWN_TEXTS: Record<Locale, number> = { cs: 219, de: 225, el: 220, es: 221, fr: 213, hr: 216, hu: 221 };
+const OWN_TEXTS: Record<Locale, number> = { cs: 220, de: 226, el: 221, es: 222, fr: 214, hr: 217, hu: 222 };
 
 /** Translations that end in more blanks than the English text does. */
 const OWN_TRAILING_BLANKS: Record<Locale, Partial<Record<AppTableKey, number>>> = {

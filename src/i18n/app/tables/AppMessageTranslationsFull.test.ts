@@ -54,7 +54,7 @@ interface Locale {
   code: string;
   table: AppMessageTable;
   common: CommonMessageTexts;
-  /** How many of the 277 texts read as in English. */
+  /** How many of the 278 texts read as in English. */
   english: number;
   lightRegistrationInEnglish: boolean;
   /** Further texts that read as in English, in the key list's names. */
@@ -263,7 +263,7 @@ describe('the Italian app catalogue over the messages the app shows', () => {
     ];
     const listed = ['callback', 'callthrough', 'menu', 'chat', 'offline', 'ok', 'passwordField', 'audio'];
     const english = [...neutral, ...lightRegistration, ...listed, 'sipPassword', 'tan'];
-    expect(shown).toHaveLength(259);
+    expect(shown).toHaveLength(260);
     const alike = shown.filter((name) => APP_MESSAGES_IT[name] === APP_MESSAGES_EN[name]);
     expect(sorted(alike)).toEqual(sorted(english));
     expect(alike).toHaveLength(43);

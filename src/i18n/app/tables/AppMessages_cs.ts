@@ -228,6 +228,7 @@ export const APP_MESSAGES_CS: AppMessageTable = Object.freeze({
   pinTransferring: 'Přenos PIN',
   pinTransferCompleted: 'Přenos PIN byl úspěšně dokončen.',
   newAccountBalance: 'Váš nový zůstatek:',
+  newBalanceNotRead: 'Váš nový zůstatek se nepodařilo načíst.',
   // contacts, chat and SMS
   contact: 'Kontakt',
   cancelContactList: 'Zrušit',

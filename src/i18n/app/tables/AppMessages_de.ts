@@ -244,6 +244,7 @@ export const APP_MESSAGES_DE: AppMessageTable = Object.freeze({
   pinTransferring: 'PIN wird übertragen',
   pinTransferCompleted: 'PIN-Übertragung erfolgreich abgeschlossen.',
   newAccountBalance: 'Ihr neuer Kontostand:',
+  newBalanceNotRead: 'Ihr neuer Kontostand konnte nicht abgerufen werden.',
   // contacts, chat and SMS
   contact: 'Kontakt',
   cancelContactList: 'Abbrechen',

@@ -234,6 +234,7 @@ export const APP_MESSAGES_EL: AppMessageTable = Object.freeze({
   pinTransferring: 'Μεταφορά PIN',
   pinTransferCompleted: 'Η μεταφορά PIN ολοκληρώθηκε με επιτυχία.',
   newAccountBalance: 'Το νέο υπόλοιπο του λογαριασμού σας:',
+  newBalanceNotRead: 'Δεν ήταν δυνατή η ανάγνωση του νέου υπολοίπου του λογαριασμού σας.',
   // contacts, chat and SMS
   contact: 'Επαφή',
   cancelContactList: 'Ακύρωση',

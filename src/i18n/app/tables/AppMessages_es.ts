@@ -229,6 +229,7 @@ export const APP_MESSAGES_ES: AppMessageTable = Object.freeze({
   pinTransferring: 'Transfiriendo el PIN',
   pinTransferCompleted: 'Transferencia del PIN completada correctamente.',
   newAccountBalance: 'Su nuevo saldo:',
+  newBalanceNotRead: 'No se ha podido consultar su nuevo saldo.',
   // contacts, chat and SMS
   contact: 'Contacto',
   cancelContactList: 'Cancelar',

@@ -234,6 +234,7 @@ export const APP_MESSAGES_FR: AppMessageTable = Object.freeze({
   pinTransferring: 'Transfert du code PIN',
   pinTransferCompleted: 'Le transfert du code PIN a réussi.',
   newAccountBalance: 'Nouveau solde de votre compte\u00a0:',
+  newBalanceNotRead: 'Impossible de lire le nouveau solde de votre compte.',
   // contacts, chat and SMS
   contact: EN.contact,
   cancelContactList: 'Annuler',

@@ -225,6 +225,7 @@ export const APP_MESSAGES_HR: AppMessageTable = Object.freeze({
   pinTransferring: 'Prijenos PIN-a',
   pinTransferCompleted: 'Prijenos PIN-a uspješno je dovršen.',
   newAccountBalance: 'Novo stanje vašeg računa:',
+  newBalanceNotRead: 'Novo stanje vašeg računa nije moguće očitati.',
   // contacts, chat and SMS
   contact: 'Kontakt',
   cancelContactList: 'Odustani',

@@ -226,6 +226,7 @@ export const APP_MESSAGES_HU: AppMessageTable = Object.freeze({
   pinTransferring: 'PIN-kód átvitele',
   pinTransferCompleted: 'A PIN-kód átvitele sikeresen befejeződött.',
   newAccountBalance: 'Új egyenlege:',
+  newBalanceNotRead: 'Új egyenlegét nem sikerült lekérdezni.',
   // contacts, chat and SMS
   contact: 'Kapcsolat',
   cancelContactList: 'Mégse',

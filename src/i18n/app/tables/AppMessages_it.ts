@@ -249,6 +249,7 @@ export const APP_MESSAGES_IT: AppMessageTable = Object.freeze({
   pinTransferring: 'Trasferimento del PIN',
   pinTransferCompleted: 'Trasferimento del PIN completato.',
   newAccountBalance: 'Il nuovo saldo del conto:',
+  newBalanceNotRead: 'Impossibile leggere il nuovo saldo del conto.',
   // contacts, chat and SMS
   contact: 'Contatto',
   cancelContactList: 'Annulla',

@@ -251,6 +251,7 @@ export const APP_MESSAGES_NL: AppMessageTable = Object.freeze({
   pinTransferring: 'Pincode wordt overgedragen',
   pinTransferCompleted: 'Overdracht van de pincode voltooid.',
   newAccountBalance: 'Je nieuwe saldo:',
+  newBalanceNotRead: 'Je nieuwe saldo kon niet worden opgehaald.',
   // contacts, chat and SMS
   contact: 'Contactpersoon',
   cancelContactList: 'Annuleren',

@@ -248,6 +248,7 @@ export const APP_MESSAGES_PL: AppMessageTable = Object.freeze({
   pinTransferring: 'Przesyłanie PIN-u',
   pinTransferCompleted: 'Przesyłanie PIN-u zakończone powodzeniem.',
   newAccountBalance: 'Nowe saldo konta:',
+  newBalanceNotRead: 'Nie udało się odczytać nowego salda konta.',
   // contacts, chat and SMS
   contact: 'Kontakt',
   cancelContactList: 'Anuluj',

@@ -249,6 +249,7 @@ export const APP_MESSAGES_SK: AppMessageTable = Object.freeze({
   pinTransferring: 'Prenáša sa PIN',
   pinTransferCompleted: 'Prenos PIN bol úspešne dokončený.',
   newAccountBalance: 'Váš nový zostatok na účte:',
+  newBalanceNotRead: 'Váš nový zostatok na účte sa nepodarilo načítať.',
   // contacts, chat and SMS
   contact: 'Kontakt',
   cancelContactList: 'Zrušiť',

@@ -250,6 +250,7 @@ export const APP_MESSAGES_SL: AppMessageTable = Object.freeze({
   pinTransferring: 'Prenos PIN-a',
   pinTransferCompleted: 'Prenos PIN-a je uspešno končan.',
   newAccountBalance: 'Vaše novo stanje na računu:',
+  newBalanceNotRead: 'Vašega novega stanja na računu ni bilo mogoče prebrati.',
   // contacts, chat and SMS
   contact: 'Stik',
   cancelContactList: 'Prekliči',

@@ -261,6 +261,7 @@ export const APP_MESSAGES_TR: AppMessageTable = Object.freeze({
   pinTransferring: 'PIN aktarılıyor',
   pinTransferCompleted: 'PIN aktarımı başarıyla tamamlandı.',
   newAccountBalance: 'Yeni hesap bakiyeniz:',
+  newBalanceNotRead: 'Yeni hesap bakiyeniz okunamadı.',
   // contacts, chat and SMS
   contact: 'Kişi',
   cancelContactList: 'İptal',

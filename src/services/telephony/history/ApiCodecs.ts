@@ -56,6 +56,16 @@ function list<T>(value: unknown, key: string, item: (json: unknown) => T): T[] |
   return value.map(item);
 }
 
+/** The outcome an answer states; the services fail an answer whose "success" is not "true". */
+function outcomeOf(settings: JsonObject): { success?: string; message?: string } {
+  const out: { success?: string; message?: string } = {};
+  const success = strictJsonText(settings.success, 'success');
+  const message = strictJsonText(settings.message, 'message');
+  if (success !== undefined) out.success = success;
+  if (message !== undefined) out.message = message;
+  return out;
+}
+
 export const decodeCallDetailRecord = (json: unknown): CallDetailRecord => texts(json, RECORD_KEYS, 'A record');
 export const decodeCdrAndBooking = (json: unknown): CallDetailRecordAndBooking => texts(json, ENTRY_KEYS, 'An entry');
 
@@ -73,6 +83,8 @@ export function decodeCallDetailRecordResponse(json: unknown): CallDetailRecordR
   if (json === undefined || json === null) return undefined;
   if (!isJsonObject(json)) throw new TypeError('The answer is not an object');
   const record: CallDetailRecordResponseDTO = {};
+  const settings = nested(json, 'Settings');
+  if (settings) record.Settings = outcomeOf(settings);
   const fields = nested(json, 'Fields');
   if (fields) {
     record.Fields = {};
@@ -95,7 +107,7 @@ export function decodeCdrAndBookings(json: unknown): CallDetailRecordsAndBooking
   const record = newCallDetailRecordsAndBookings();
   const settings = nested(json, 'Settings');
   if (settings === null) delete record.Settings;
-  else if (settings) record.Settings = { success: strictJsonText(settings.success, 'success') };
+  else if (settings) record.Settings = outcomeOf(settings);
   const fields = nested(json, 'Fields');
   if (fields === null) delete record.Fields;
   else if (fields) record.Fields = { entries: list(fields.entries, 'entries', decodeCdrAndBooking) };

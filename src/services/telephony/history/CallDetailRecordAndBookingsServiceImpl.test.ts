@@ -16,6 +16,7 @@ const daysAgo = (days: number, hour = 10): string => {
 const iso = (text: string): string =>
   DateTimeFormat.format(parseDateTime(text, 'yyyy-MM-dd HH:mm:ss')!, DateTimeFormat.ISO_WITH_OFFSET);
 const entry = (date: string, type = 'VOIP', amount = '1'): CallDetailRecordAndBooking => ({ date, type, amount });
+const DONE = { success: 'true' };
 const cache = (...entries: CallDetailRecordAndBooking[]): CallDetailRecordsAndBookingsDTO => ({ Fields: { entries } });
 
 function fetch(cached: CallDetailRecordsAndBookingsDTO | null, days = 30) {
@@ -24,7 +25,8 @@ function fetch(cached: CallDetailRecordsAndBookingsDTO | null, days = 30) {
   const callback = new RecordingCallback<CallDetailRecordsAndBookingsDTO>();
   service.getCallDetailRecordsAndBookings(days, callback, cached);
   const query = Object.fromEntries(queryOf(kit.http.last().url));
-  const answer = (...entries: CallDetailRecordAndBooking[]) => kit.http.last().ok({ Fields: { entries } });
+  const answer = (...entries: CallDetailRecordAndBooking[]) =>
+    kit.http.last().ok({ Settings: DONE, Fields: { entries } });
   const dates = () => (callback.result?.Fields?.entries ?? []).map((e) => `${e.date} ${e.amount}`).sort();
   return { kit, callback, query, answer, dates };
 }
@@ -93,7 +95,32 @@ describe('CallDetailRecordAndBookingsServiceImpl', () => {
     ['status 204', 204, '', 'failure NULL_ERROR'],
     ['status 500', 500, '{}', 'failure NULL_ERROR'],
     ['entries that are no list', 200, '{"Fields":{"entries":"x"}}', 'failure NULL_ERROR'],
-    ['an answer without entries', 200, '{"Maindata":{"customerAccountstate":"1,00"}}', 'success'],
+    [
+      'an answer without entries',
+      200,
+      '{"Settings":{"success":"true"},"Maindata":{"customerAccountstate":"1,00"}}',
+      'success',
+    ],
+    [
+      '"success" "false" with the reason',
+      200,
+      '{"Settings":{"success":"false","message":"Injected failure"}}',
+      'failure  (Injected failure)',
+    ],
+    [
+      '"success" "false" naming a known error',
+      200,
+      '{"Settings":{"success":"false","message":"TIMEOUT"}}',
+      'failure TIMEOUT',
+    ],
+    ['"success" of another value', 200, '{"Settings":{"success":"yes"},"Fields":{"entries":[]}}', 'failure NULL_ERROR'],
+    ['no envelope', 200, '{}', 'failure NULL_ERROR'],
+    [
+      'entries without Settings',
+      200,
+      '{"Fields":{"entries":[]},"Maindata":{"customerAccountstate":"1,00"}}',
+      'failure NULL_ERROR',
+    ],
   ])('answers %s with $3', (_n, status, body, outcome) => {
     const t = fetch(null);
     t.kit.http.last().respond(status, body);
@@ -117,7 +144,7 @@ describe('CallDetailRecordAndBookingsServiceImpl', () => {
         kit.http,
         () => NOW,
       ).getCallDetailRecordsAndBookingsBetween(new Date(2004, 0, 1), to, callback, cached);
-      kit.http.last().ok({ Fields: { entries: [entry(daysAgo(60), 'SMS', 'older')] } });
+      kit.http.last().ok({ Settings: DONE, Fields: { entries: [entry(daysAgo(60), 'SMS', 'older')] } });
       return (callback.result?.Fields?.entries ?? []).map((e) => e.amount).sort();
     };
 

@@ -1,10 +1,12 @@
 // The merged history of call records and bookings. Only what the cache lacks is fetched;
-// the answer comes back merged with the cached entries.
+// the answer comes back merged with the cached entries. An answer that does not say
+// "success" "true" is a failure, so it never replaces the stored list or credit.
 
 import { NO_OP_REQUEST, type Request } from '../../../platform/base/Request';
 import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { DateTimeFormat } from '../../../platform/format/DateTimeFormat';
 import { SimpleMethodCallback } from '../query/DefaultMethodCallback';
+import { requireSettingsSuccess } from '../SettingsSuccess';
 import { AbstractHistoryService } from './AbstractHistoryService';
 import { decodeCdrAndBookings } from './ApiCodecs';
 import type { CallDetailRecordAndBooking, CallDetailRecordsAndBookingsDTO } from './CallDetailRecordsAndBookingsDTO';
@@ -55,6 +57,7 @@ export class CallDetailRecordAndBookingsServiceImpl extends AbstractHistoryServi
       format(to),
       decodeCdrAndBookings,
       new SimpleMethodCallback(callback, (answer: CallDetailRecordsAndBookingsDTO) => {
+        requireSettingsSuccess(answer.Settings);
         answer.Fields = {
           ...answer.Fields,
           entries: mergeByDate(mergeWith, answer.Fields?.entries ?? [], SHAPE.dateOf),

@@ -20,6 +20,7 @@ export interface CallDetailRecordTr {
 }
 
 export interface CallDetailRecordResponseDTO extends BasicResponse {
+  Settings?: { success?: string; message?: string };
   Fields?: { table?: { tbody?: { tr?: CallDetailRecordTr } } };
   Maindata?: { customerCurrency?: string };
 }

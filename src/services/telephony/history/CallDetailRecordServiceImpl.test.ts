@@ -19,6 +19,7 @@ describe('CallDetailRecordServiceImpl', () => {
     const query = Object.fromEntries(queryOf(kit.http.last().url));
     expect(query).toMatchObject({ m: 'c_invoice_detail', from: '01.05.2014 08:00:00', to: '03.05.2014 14:07:09' });
     kit.http.last().ok({
+      Settings: { success: 'true' },
       Fields: {
         table: {
           tbody: {
@@ -35,5 +36,15 @@ describe('CallDetailRecordServiceImpl', () => {
     });
     const td = callback.result?.Fields?.table?.tbody?.tr?.td ?? [];
     expect(td.map((r) => `${r.amount} ${r.currency}`).sort()).toEqual(['cached CHF', 'new EUR']);
+  });
+
+  it('fails an answer that does not say "success" "true", with its message', () => {
+    const kit = telephonyKit();
+    const callback = new RecordingCallback<CallDetailRecordResponseDTO>();
+    new CallDetailRecordServiceImpl(kit.config, kit.session, kit.http, () => NOW).getCallDetailRecords(30, callback);
+    kit.http
+      .last()
+      .ok({ Settings: { success: 'false', message: 'Invalid date' }, Maindata: { customerCurrency: 'EUR' } });
+    expect(callback.events).toEqual(['start', 'failure  (Invalid date)']);
   });
 });

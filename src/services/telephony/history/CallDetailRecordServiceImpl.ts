@@ -1,10 +1,12 @@
 // Call-detail records alone, fetched and merged like the merged history; records without
-// a currency take the answer's customer currency.
+// a currency take the answer's customer currency; an answer that does not say "success" "true"
+// is a failure.
 
 import { NO_OP_REQUEST, type Request } from '../../../platform/base/Request';
 import type { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
 import { DateTimeFormat } from '../../../platform/format/DateTimeFormat';
 import { SimpleMethodCallback } from '../query/DefaultMethodCallback';
+import { requireSettingsSuccess } from '../SettingsSuccess';
 import { AbstractHistoryService } from './AbstractHistoryService';
 import { decodeCallDetailRecordResponse } from './ApiCodecs';
 import type { CallDetailRecord, CallDetailRecordResponseDTO, CallDetailRecordTr } from './CallDetailRecordResponseDTO';
@@ -33,6 +35,7 @@ export class CallDetailRecordServiceImpl extends AbstractHistoryService {
       DateTimeFormat.format(now, QUERY_DATE_PATTERN),
       decodeCallDetailRecordResponse,
       new SimpleMethodCallback(callback, (answer: CallDetailRecordResponseDTO) => {
+        requireSettingsSuccess(answer.Settings);
         const fetched = answer.Fields?.table?.tbody?.tr?.td ?? [];
         const currency = answer.Maindata?.customerCurrency;
         const td = mergeByDate(plan.mergeWith, fetched, shape.dateOf).map((r) =>

@@ -13,7 +13,8 @@ export interface CallDetailRecordAndBooking {
 }
 
 export interface CallDetailRecordsAndBookingsDTO extends BasicResponse {
-  Settings?: { success?: string };
+  /** The answer's outcome; only "success" is kept in the stored list. */
+  Settings?: { success?: string; message?: string };
   Fields?: { entries?: CallDetailRecordAndBooking[] };
   Maindata?: { customerCurrency?: string; customerAccountstate?: string };
 }
