@@ -127,32 +127,14 @@ export class TopupActivity extends DetailActivity<TopupViewImpl> {
   }
 
   private loadBalance(): void {
-    if (!this.active) return;
-    const view = this.view;
     const m = this.appMessages;
-    this.balanceRequest = this.deps.accountService.getAccountStat(
-      new DefaultCallback<JsonObject>(
-        this.eventBus,
-        this.appConstants,
-        steps<JsonObject>({
-          success: (answer) => {
-            this.balanceRequest = null;
-            this.hideProgress();
-            view.setPin('');
-            const balance = balanceOf(answer);
-            this.showRedeemed(balance === null ? m.newBalanceNotRead() : `${m.yourNewAccountBalance()} ${balance}`);
-          },
-          // The voucher is redeemed all the same: the failure's own text comes from the callback.
-          failure: () => {
-            this.balanceRequest = null;
-            this.hideProgress();
-            view.setPin('');
-            this.showRedeemed(m.newBalanceNotRead());
-          },
-          cancel: () => this.hideProgress(),
-        }),
-        [view.checkButton],
-      ),
+    this.readBalance(
+      (balance) => {
+        this.hideProgress();
+        this.view.setPin('');
+        this.showRedeemed(balance === null ? m.newBalanceNotRead() : `${m.yourNewAccountBalance()} ${balance}`);
+      },
+      () => this.hideProgress(),
     );
   }
 
@@ -161,10 +143,22 @@ export class TopupActivity extends DetailActivity<TopupViewImpl> {
    * and shows the balance as it is now, and the PIN stays in its box.
    */
   private showBalanceAfterLostAnswer(): void {
-    if (!this.active) return;
-    const view = this.view;
     const m = this.appMessages;
     const unknown = SafeHtml.fromTrustedString(this.appConstants.errors().get(ApiError.OUTCOME_UNKNOWN) ?? '');
+    this.readBalance((balance) =>
+      this.view.setResult(
+        unknown,
+        SafeHtml.fromText(balance === null ? '' : `${m.currentAccountBalance()}: ${balance}`),
+      ),
+    );
+  }
+
+  /**
+   * Reads the account's balance for `read`, null when no answer gives it; a failure's own text
+   * comes from the callback.
+   */
+  private readBalance(read: (balance: string | null) => void, cancel?: () => void): void {
+    if (!this.active) return;
     this.balanceRequest = this.deps.accountService.getAccountStat(
       new DefaultCallback<JsonObject>(
         this.eventBus,
@@ -172,18 +166,15 @@ export class TopupActivity extends DetailActivity<TopupViewImpl> {
         steps<JsonObject>({
           success: (answer) => {
             this.balanceRequest = null;
-            const balance = balanceOf(answer);
-            view.setResult(
-              unknown,
-              SafeHtml.fromText(balance ? `${m.currentAccountBalance()}: ${balance}`.trim() : ''),
-            );
+            read(balanceOf(answer));
           },
           failure: () => {
             this.balanceRequest = null;
-            view.setResult(unknown, SafeHtml.fromText(''));
+            read(null);
           },
+          cancel,
         }),
-        [view.checkButton],
+        [this.view.checkButton],
       ),
     );
   }
