@@ -14,6 +14,7 @@ import type { EventBus } from '../../../platform/base/EventBus';
 import { NO_OP_REQUEST, type Request } from '../../../platform/base/Request';
 import { required } from '../../../platform/base/required';
 import { StartableAsyncCallback } from '../../../platform/base/StartableAsyncCallback';
+import { DelegatingStartableAsyncCallback } from '../DelegatingStartableAsyncCallback';
 import type { LoginResponseDTO } from '../query/LoginResponseDTO';
 import type { SessionImpl } from '../SessionImpl';
 import type { LoginRequestDTO } from './LoginRequestDTO';
@@ -214,31 +215,15 @@ class SessionOperation<T> implements AutoLoginHandler.Command, Request {
 }
 
 /** Hands every notification of one run to the caller, except the failure, which the operation decides on. */
-class RunCallback<T> extends StartableAsyncCallback<T> {
+class RunCallback<T> extends DelegatingStartableAsyncCallback<T> {
   constructor(
-    private readonly caller: StartableAsyncCallback<T>,
+    caller: StartableAsyncCallback<T>,
     private readonly failed: (error: ApiException) => void,
   ) {
-    super();
+    super(caller);
   }
 
-  override onStart(): void {
-    this.caller.onStart();
-  }
-
-  override onProgress(percent: number): void {
-    this.caller.onProgress(percent);
-  }
-
-  override onSuccess(result: T): void {
-    this.caller.onSuccess(result);
-  }
-
-  override onCancel(): void {
-    this.caller.onCancel();
-  }
-
-  onFailure(error: ApiException): void {
+  override onFailure(error: ApiException): void {
     this.failed(error);
   }
 }
