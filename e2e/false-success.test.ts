@@ -1,16 +1,17 @@
 // Answers that only look like successes, in Chromium against the stand-in host and back ends: a
 // telephony answer whose "success" is not "true", a web-API answer without its envelope, a
 // lost answer after the back end did the change, and texts of blanks. After each the screen
-// can be left, nothing stays busy, the stored records are as before and the text is true.
+// can be left, nothing stays busy, the stored records are as before and the text is true: a
+// web-API command without a readable answer says its outcome is unknown, and is not sent again.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppSession } from './support/AppSession';
 import { goTo, waitForHash } from './support/places';
-import { HISTORY, storedAnna, storedCustomer, USER } from './support/records';
+import { EMAIL_VERIFICATION_STATE, HISTORY, storedAnna, storedCustomer, USER } from './support/records';
 import { tap, tapText } from './support/tap';
 
 const TELEPHONY_FAILURE = 'Your request can not be processed at this time. Please try again at a later time.';
-const WEB_FAILURE = 'Your request cannot currently be processed. Please try again later.';
+const UNKNOWN = 'No answer arrived, so it is not known whether your request was carried out.';
 
 const app = new AppSession();
 beforeAll(() => app.start());
@@ -26,10 +27,25 @@ async function fault(operation: string, rule: Record<string, unknown>, count = 2
 async function requestsOf(operation: string, since: number): Promise<number> {
   const log = (await (await app.control('/log')).json()) as {
     at: number;
+    method: string;
     path: string;
     params: Record<string, string>;
   }[];
-  return log.filter((e) => e.at >= since && (e.params.m === operation || e.path.endsWith(`/${operation}`))).length;
+  return log.filter(
+    (e) => e.at >= since && e.method !== 'OPTIONS' && (e.params.m === operation || e.path.endsWith(`/${operation}`)),
+  ).length;
+}
+
+/** The back end carries out the next request to the path; its answer is lost to a 502 on the way back. */
+async function loseAnswerTo(page: Page, path: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, status: 502, body: 'Bad Gateway' });
+    },
+    { times: 1 },
+  );
 }
 
 /** The error sheet with the text, answered; nothing busy is left over it. */
@@ -201,7 +217,7 @@ describe('the password reset', () => {
   it.each<[string, string]>([
     ['the code request', 'requestpasswordreset'],
     ['the reset', 'resetpassword'],
-  ])('takes an answer {} to %s for a failure, not for done', async (_case, operation) => {
+  ])('takes an answer {} to %s for an unknown outcome, not for done', async (_case, operation) => {
     const a = await app.open({ hasTouch: true });
     await openReset(a.page);
     await fault(operation, { kind: 'status', status: 200, body: {} }, 1);
@@ -221,7 +237,7 @@ describe('the password reset', () => {
       await a.page.fill('[data-part=resetRepeat] input', CHANGED);
       await tap(a.page, '[data-part=resetChangePassword]');
     }
-    await dismissError(a.page, WEB_FAILURE);
+    await dismissError(a.page, UNKNOWN);
     expect(await a.page.getByText(operation === 'resetpassword' ? 'Reset was successful' : 'Email sent').count()).toBe(
       0,
     );
@@ -250,12 +266,12 @@ describe('the password change', () => {
     };
   }
 
-  it('takes an answer {} for a failure and keeps the credential, which still signs', async () => {
+  it('takes an answer {} for an unknown outcome and keeps the credential, which still signs', async () => {
     const a = await app.open({ localStorage: ben, hasTouch: true });
     const change = await openChange(a.page);
     await fault('changepin', { kind: 'status', status: 200, body: {} }, 1);
     await change(BEN.password, CHANGED);
-    await dismissError(a.page, WEB_FAILURE);
+    await dismissError(a.page, UNKNOWN);
     expect(await a.page.getByText('Completed successfully!').count()).toBe(0);
     // Had the new digest been stored, the old password would be refused here as incorrect.
     await change(BEN.password, CHANGED);
@@ -272,6 +288,7 @@ describe('the password change', () => {
     const a = await app.open({ localStorage: ben, hasTouch: true });
     const change = await openChange(a.page);
     // The back end changes the password; its answer never reaches the app.
+    const since = Date.now();
     await a.page.route(
       (url) => url.pathname.endsWith('/c/user/changepin'),
       async (route) => {
@@ -281,8 +298,9 @@ describe('the password change', () => {
       { times: 1 },
     );
     await change(BEN.password, CHANGED);
-    await dismissError(a.page, WEB_FAILURE);
+    await dismissError(a.page, UNKNOWN);
     expect(await a.page.getByText('Completed successfully!').count()).toBe(0);
+    expect(await requestsOf('changepin', since)).toBe(1);
 
     // Each signed request is refused now; more than three such in a row end at the login.
     for (let attempt = 0; attempt < 6 && !a.page.url().includes('#LoginPlace:'); attempt++) {
@@ -297,6 +315,107 @@ describe('the password change', () => {
     expect(await a.storage()).not.toHaveProperty(USER);
     await logIn(a.page, BEN.email, CHANGED);
     await waitForHash(a.page, '#TamriskAgbPlace:');
+    expect(a.pageErrors).toEqual([]);
+    await a.close();
+  });
+});
+
+interface LostCase {
+  /** Stored items before the load; the app opens at the login. */
+  stored: Record<string, string>;
+  token: string;
+  /** The operation (the last part of its path) and the path whose answer is lost. */
+  operation: string;
+  path: string;
+  /** Fills in the screen and sends the operation, once its answer is set to be lost. */
+  send: (page: Page) => Promise<void>;
+  /** What the screen shows after a success. */
+  success: string;
+}
+
+describe('a web-API command whose answer is lost after the back end acted', () => {
+  // Dana is no other test's customer here; the reset leaves her password changed.
+  const DANA = 'dana.lorenz@example.test';
+  const askForCode = async (page: Page) => {
+    await page.fill('[data-part=forgotPasswordId] input', DANA);
+    await tap(page, '[data-part=forgotPasswordSend]');
+  };
+
+  it.each<[string, LostCase]>([
+    [
+      'the country setting',
+      {
+        // The country setting's provisional customer: no user name, the access code as PIN.
+        stored: { [USER]: JSON.stringify({ ID: USER, username: '', pin: '4705' }) },
+        token: 'SetCountryPlace:',
+        operation: 'setcountry',
+        path: '/c/user/setcountry',
+        send: async (page) => {
+          await page.selectOption('[data-part=setCountryList]', { label: 'Austria' });
+          await tap(page, '[data-part=setCountrySave]');
+        },
+        success: 'Congratulations!',
+      },
+    ],
+    [
+      'the code request of the password reset',
+      {
+        stored: {},
+        token: 'ForgotPasswordPlace:',
+        operation: 'requestpasswordreset',
+        path: '/c/user/requestpasswordreset',
+        send: askForCode,
+        success: 'Email sent',
+      },
+    ],
+    [
+      'the password reset',
+      {
+        stored: {},
+        token: 'ForgotPasswordPlace:',
+        operation: 'resetpassword',
+        path: '/c/user/resetpassword',
+        send: async (page) => {
+          await page.fill('[data-part=resetPassword] input', 'Dana-Reset-55');
+          await page.fill('[data-part=resetRepeat] input', 'Dana-Reset-55');
+          await tap(page, '[data-part=resetChangePassword]');
+        },
+        success: 'Reset was successful',
+      },
+    ],
+  ])('%s says its outcome is unknown, is not sent again and can be left', async (_case, c) => {
+    const a = await app.open({ localStorage: c.stored, hasTouch: true });
+    await waitForHash(a.page, '#LoginPlace:');
+    await goTo(a.page, c.token);
+    if (c.operation === 'resetpassword') {
+      await askForCode(a.page);
+      await a.page.getByText('Email sent').waitFor();
+      await tapText(a.page, 'Ok');
+      const { code } = (await (await app.control(`/codes?kind=resetCode&to=${encodeURIComponent(DANA)}`)).json()) as {
+        code: string;
+      };
+      await a.page.fill('[data-part=resetCode] input', code);
+      await a.page.waitForFunction(
+        () => !document.querySelector<HTMLInputElement>('[data-part=resetPassword] input')!.readOnly,
+      );
+    }
+    // What a success would store: the customer, and for the country setting the e-mail state.
+    const records = async () => {
+      const stored = await a.storage();
+      return [stored[USER], stored[EMAIL_VERIFICATION_STATE]];
+    };
+    const before = await records();
+    await loseAnswerTo(a.page, c.path);
+    const since = Date.now();
+    await c.send(a.page);
+    await dismissError(a.page, UNKNOWN);
+    expect(await a.page.getByText(c.success).count()).toBe(0);
+    expect(await requestsOf(c.operation, since)).toBe(1);
+    expect(await records()).toEqual(before);
+    expect(a.page.url()).toContain(`#${c.token}`);
+    await a.page.evaluate(() => window.__host!.pressBack());
+    await waitForHash(a.page, '#LoginPlace:');
+    expect(await requestsOf(c.operation, since)).toBe(1);
     expect(a.pageErrors).toEqual([]);
     await a.close();
   });

@@ -145,11 +145,15 @@ describe('ChangePasswordActivity', () => {
     expect(s.sent).toHaveLength(2);
   });
 
-  it('keeps the stored credential when the web API refuses the change', () => {
+  it.each<[string, number, string]>([
+    ['refuses the change', 20000, 'The password is too short'],
+    ['answer is lost', 99997, 'No answer arrived, so it is not known whether your request was carried out.'],
+  ])('keeps the stored credential in doubt when the web API %s, and says so', (_what, code, text) => {
     const s = changeScreen(byEmail);
     s.change(OLD, NEW);
-    s.callbacks[0]!.onFailure(YuqApiException.of(20000));
-    expect(s.fired).toEqual(['error The password is too short<br/>']);
+    s.callbacks[0]!.onFailure(YuqApiException.of(code));
+    expect(s.fired).toEqual([`error ${text}<br/>`]);
+    expect(s.alerts).toEqual([]);
     expect(s.stored()).toEqual({ ...byEmail, pinUnconfirmed: true });
     expect(s.view.getOldPassword()).toBe(OLD);
   });

@@ -1,5 +1,6 @@
 import { ApiError } from '../../platform/base/ApiException';
 import type { ConstantsMap } from '../errors/ConstantsMap';
+import { OUTCOME_UNKNOWN_TEXT } from '../errors/Errors_';
 import { Locales } from '../Locales';
 import { LocaleTableRegistry } from '../LocaleTables';
 import { AppConstantsImpl } from './AppConstantsImpl';
@@ -101,7 +102,7 @@ export const APP_CONSTANTS_EN: AppConstantsTable = Object.freeze({
     'The phone number you entered is invalid. Please check the phone number.',
     'The registration of your phone number failed. Please retry the registration or contact our support team.',
     'Please wait, the message will arrive shortly.',
-    'No answer arrived, so it is not known whether your request was carried out.',
+    OUTCOME_UNKNOWN_TEXT,
   ],
   devicehostErrorKeys: [
     'PHONEBOOK2_ERR_001',

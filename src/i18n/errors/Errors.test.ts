@@ -26,9 +26,9 @@ describe('Errors_', () => {
 
   it('holds exactly the keys of the error-code constants, 176 of them with the generic text', () => {
     expect([...map.keys()].sort()).toEqual(Object.keys(BasicYuqResponse.ErrorCodes).sort());
-    expect(map.size).toBe(249);
+    expect(map.size).toBe(250);
     expect([...map].filter(([, text]) => text === GENERIC)).toHaveLength(176);
-    expect(new Set([...map].map(([, text]) => text)).size).toBe(56);
+    expect(new Set([...map].map(([, text]) => text)).size).toBe(57);
   });
 
   it.each([
@@ -41,6 +41,7 @@ describe('Errors_', () => {
     ['E_111116', 'A yuqPARTNER with the same data exists.'],
     ['E_9999', 'Authentification failed'],
     ['E_99998', 'Connection timed out'],
+    ['E_99997', 'No answer arrived, so it is not known whether your request was carried out.'],
   ])('gives %s exactly as stored', (key, text) => {
     expect(map.get(key)).toBe(text);
   });

@@ -5,6 +5,9 @@ import { type ErrorTable, errorTable } from './ErrorTable';
 export const GENERIC_ERROR_TEXT = 'Your request cannot currently be processed. Please try again later.';
 const GENERIC = GENERIC_ERROR_TEXT;
 
+/** The text of a change whose answer was lost: the telephony API's failures say it in the same words. */
+export const OUTCOME_UNKNOWN_TEXT = 'No answer arrived, so it is not known whether your request was carried out.';
+
 /**
  * The English texts, whose key order every language's table follows. Texts are handed out exactly as stored:
  * blanks at the end belong to them.
@@ -220,6 +223,7 @@ export const ERRORS_EN: ErrorTable = errorTable([
   ['E_50032', GENERIC],
   ['E_50033', GENERIC],
   ['E_60000', GENERIC],
+  ['E_99997', OUTCOME_UNKNOWN_TEXT],
   ['E_99998', 'Connection timed out'],
   ['E_99999', GENERIC],
   ['E_100000', GENERIC],

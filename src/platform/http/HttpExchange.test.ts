@@ -47,6 +47,21 @@ describe('exchange', () => {
     expect(handle).toBeUndefined();
   });
 
+  it('takes a failure the layer reports while being handed the request for one never sent', () => {
+    const outcomes: string[] = [];
+    exchange(
+      {
+        send(_request, callback) {
+          callback.onError({ timedOut: false, message: 'offline' });
+          return { abort() {}, isPending: () => false };
+        },
+      },
+      { method: 'GET', url: 'https://api.example.test/q' },
+      { onAnswer: () => outcomes.push('answer'), onFailure: (f) => outcomes.push(`${f.kind} ${failureText(f)}`) },
+    );
+    expect(outcomes).toEqual(['unsent offline']);
+  });
+
   it('gives up after 60 seconds unless the request names its own time-out', () => {
     vi.useFakeTimers();
     const { http, outcomes } = send();

@@ -44,6 +44,8 @@ export function failureText(failure: HttpFailure): string {
  */
 export function exchange(http: HttpClient, request: HttpRequest, callback: ExchangeCallback): HttpHandle | undefined {
   let answered = false;
+  // A layer that fails while still being handed the request never let it out.
+  let sending = true;
   const outcome: HttpCallback = {
     onResponse: (response) => {
       answered = true;
@@ -54,14 +56,18 @@ export function exchange(http: HttpClient, request: HttpRequest, callback: Excha
     onError: (error) => {
       answered = true;
       const timedOut = error.timedOut || error.message === 'TIMEOUT';
-      callback.onFailure(timedOut ? { kind: 'timeout' } : { kind: 'transport', message: error.message });
+      if (sending) callback.onFailure({ kind: 'unsent', message: error.message });
+      else callback.onFailure(timedOut ? { kind: 'timeout' } : { kind: 'transport', message: error.message });
     },
   };
   try {
     return http.send({ ...request, timeoutMillis: request.timeoutMillis ?? HTTP_TIMEOUT_MILLIS }, outcome);
   } catch (e) {
+    sending = false;
     if (answered) throw e;
     callback.onFailure({ kind: 'unsent', message: (e as Error)?.message ?? String(e) });
     return undefined;
+  } finally {
+    sending = false;
   }
 }

@@ -6,6 +6,7 @@ import { ChangePasswordRequest } from './ChangePasswordRequest';
 import { ResetPasswordRequest } from './ResetPasswordRequest';
 import { StartableAsyncCallback } from './StartableAsyncCallback';
 import type { YuqApiException } from './YuqApiException';
+import type { YuqApiRequest } from './YuqApiRequest';
 import { YuqServicesImpl } from './YuqServicesImpl';
 
 class Recorder<T> extends StartableAsyncCallback<T> {
@@ -44,7 +45,7 @@ describe('AbstractYuqServices', () => {
     vi.useRealTimers();
   });
 
-  type Call = (s: AbstractYuqServices, cb: Recorder<never>) => unknown;
+  type Call = (s: AbstractYuqServices, cb: Recorder<never>) => YuqApiRequest;
   const cb = () => new Recorder<never>();
 
   it.each<[string, Call, string]>([
@@ -149,31 +150,79 @@ describe('AbstractYuqServices', () => {
     expect(callback.events).toEqual(['success']);
   });
 
-  type Command = (s: AbstractYuqServices, c: Recorder<never>) => unknown;
-  const COMMANDS: [string, Command][] = [
+  // Every command (a path under "/c/") and every query ("/q/"): a command changes something at the
+  // back end, so its outcome counts only when stated, and a lost answer leaves it unknown.
+  const COMMANDS: [string, Call][] = [
     ['changePin', (s, c) => s.changePin(new ChangePasswordRequest('x'), c)],
+    ['completeCustomerDetail', (s, c) => s.completeCustomerDetail('Mr', 'Jo', 'Doe', '1', 'S', 'T', '664', '+43', c)],
+    ['completeMobileVerification', (s, c) => s.completeMobileVerification('1234', c)],
+    ['confirmTopup', (s, c) => s.confirmTopup('t-1', '123456', c)],
     ['requestPasswordReset', (s, c) => s.requestPasswordReset(c)],
+    ['resendTopupSms', (s, c) => s.resendTopupSms('t-1', c)],
     ['resetPassword', (s, c) => s.resetPassword(new ResetPasswordRequest('p', '1234'), c)],
+    ['setCountry', (s, c) => s.setCountry('AUT', c)],
+    ['topup', (s, c) => s.topup(10, c)],
+    ['verifyMobile', (s, c) => s.verifyMobile(c)],
   ];
-  const OUTCOMES: [string, unknown, string][] = [
-    ['a well-formed success', { error: false, codes: [], body: [] }, 'success'],
+  const QUERIES: [string, Call][] = [
+    ['getTopupInfo', (s, c) => s.getTopupInfo(c)],
+    ['getCustomerDetail', (s, c) => s.getCustomerDetail(c)],
+    ['getUserInfo', (s, c) => s.getUserInfo(c)],
+  ];
+  const outcomeOf = (callback: Recorder<never>) => [...callback.events, ...(callback.codes ?? [])].join(' ');
+
+  // What each kind of answer ends with: for a command, then for a query.
+  const ENDINGS: [string, Answer, string, string][] = [
+    ['a time-out', (h) => h.last().timeOut(), 'failure 99997', 'failure 99998'],
+    ['no answer at all (status 0)', (h) => h.last().respond(0, ''), 'failure 99997', 'failure 99998'],
+    ['status 502', (h) => h.last().respond(502, 'Bad Gateway'), 'failure 99997', 'failure 99999'],
+    [
+      'status 500 with an envelope',
+      (h) => h.last().respond(500, { error: false, body: [{}] }),
+      'failure 99997',
+      'failure 99999',
+    ],
+    ['a network failure on the way', (h) => h.last().fail('connection reset'), 'failure 99997', 'failure 99999'],
+    ['an unreadable body', (h) => h.last().respond(200, '<html>'), 'failure 99997', 'failure 99999'],
+    ['an answer {}', (h) => h.last().ok({}), 'failure 99997', 'failure 99999'],
+    [
+      'a well-formed error',
+      (h) => h.last().ok({ error: true, codes: [{ code: 14005 }], body: [] }),
+      'failure 14005',
+      'failure 14005',
+    ],
+    ['a well-formed success', (h) => h.last().ok({ error: false, codes: [], body: [{}] }), 'success', 'success'],
+  ];
+  it.each([
+    ...COMMANDS.flatMap(([name, send]) =>
+      ENDINGS.map(([what, answer, ending]) => ['command', name, what, ending, send, answer] as const),
+    ),
+    ...QUERIES.flatMap(([name, send]) =>
+      ENDINGS.map(([what, answer, , ending]) => ['query', name, what, ending, send, answer] as const),
+    ),
+  ])('the %s %s, given %s, ends with %s', (_kind, _name, _what, ending, send, answer) => {
+    const callback = new Recorder<never>();
+    send(services, callback);
+    answer(http);
+    expect(outcomeOf(callback)).toBe(ending);
+  });
+
+  const UNSTATED: [string, unknown, string][] = [
     ['the flag alone', { error: false }, 'success'],
-    ['a well-formed refusal', { error: true, codes: [{ code: 14005 }], body: [] }, 'failure 14005'],
-    ['no envelope', {}, 'failure 99999'],
-    ['codes and body without the flag', { codes: [], body: [] }, 'failure 99999'],
-    ['a flag of null', { error: null, codes: [], body: [] }, 'failure 99999'],
-    ['the flag written as a text', { error: 'false', codes: [], body: [] }, 'failure 99999'],
-    ['a body record but no flag', { body: [{}] }, 'failure 99999'],
+    ['codes and body without the flag', { codes: [], body: [] }, 'failure 99997'],
+    ['a flag of null', { error: null, codes: [], body: [] }, 'failure 99997'],
+    ['the flag written as a text', { error: 'false', codes: [], body: [] }, 'failure 99997'],
+    ['a body record but no flag', { body: [{}] }, 'failure 99997'],
   ];
   it.each(
-    COMMANDS.flatMap(([name, send]) =>
-      OUTCOMES.map(([what, answer, outcome]) => [name, what, outcome, send, answer] as const),
+    COMMANDS.filter(([name]) => !['completeCustomerDetail', 'confirmTopup', 'topup'].includes(name)).flatMap(
+      ([name, send]) => UNSTATED.map(([what, answer, outcome]) => [name, what, outcome, send, answer] as const),
     ),
   )('%s takes %s for %s: only an answer that states its outcome counts', (_name, _what, outcome, send, answer) => {
     const callback = new Recorder<never>();
     send(services, callback);
     http.last().ok(answer);
-    expect([...callback.events, ...(callback.codes ?? [])].join(' ')).toBe(outcome);
+    expect(outcomeOf(callback)).toBe(outcome);
   });
 
   it('accepts an empty body list where no record is needed', () => {
@@ -183,19 +232,26 @@ describe('AbstractYuqServices', () => {
     expect(callback.events).toEqual(['success']);
   });
 
-  it('gives up after 60000 ms with code 99998', () => {
+  it.each<[string, Call, number]>([
+    ['a query with code 99998', (s, c) => s.getUserInfo(c), 99998],
+    ['a command with code 99997', (s, c) => s.setCountry('AUT', c), 99997],
+  ])('gives up after 60000 ms on %s', (_, send, code) => {
     const callback = new Recorder<never>();
-    services.getUserInfo(callback);
+    send(services, callback);
     vi.advanceTimersByTime(59999);
     expect(callback.events).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(callback.codes).toEqual([99998]);
+    expect(callback.codes).toEqual([code]);
   });
 
-  it('reports a request that cannot be sent before the operation returns, without HTTP request', () => {
+  // A request that never went out was not carried out, command or not.
+  it.each<[string, Call]>([
+    ['a query', (s, c) => s.getUserInfo(c)],
+    ['a command', (s, c) => s.topup(10, c)],
+  ])('reports %s that cannot be sent before the operation returns, without HTTP request', (_, send) => {
     http.refuseNext();
     const callback = new Recorder<never>();
-    const request = services.getUserInfo(callback);
+    const request = send(services, callback);
     expect(callback.codes).toEqual([99999]);
     expect(request.httpRequest).toBeUndefined();
     request.cancel();

@@ -17,6 +17,7 @@ import { YuqApiRequest } from './YuqApiRequest';
 
 const TIMEOUT_CODE = 99998;
 const FAILURE_CODE = 99999;
+const OUTCOME_UNKNOWN_CODE = 99997;
 const NOT_AUTHENTICATED = BasicYuqResponse.ErrorCodes.E_9999;
 
 /** Told of each request as it goes out; it may watch how the back end takes the credential. */
@@ -66,7 +67,6 @@ export abstract class AbstractYuqServices {
         path: '/c/user/changepin',
         body: () => request.toJson(),
         read: EmptyResponseDTO.read,
-        needsOutcome: true,
       },
       callback,
     );
@@ -154,10 +154,7 @@ export abstract class AbstractYuqServices {
   }
 
   requestPasswordReset(callback: StartableAsyncCallback<EmptyResponseDTO>): YuqApiRequest {
-    return this.call(
-      { method: 'GET', path: '/c/user/requestpasswordreset', read: EmptyResponseDTO.read, needsOutcome: true },
-      callback,
-    );
+    return this.call({ method: 'GET', path: '/c/user/requestpasswordreset', read: EmptyResponseDTO.read }, callback);
   }
 
   resendTopupSms(transactionId: string | undefined, callback: StartableAsyncCallback<EmptyResponseDTO>): YuqApiRequest {
@@ -179,7 +176,6 @@ export abstract class AbstractYuqServices {
         path: '/c/user/resetpassword',
         body: () => request.toJson(),
         read: EmptyResponseDTO.read,
-        needsOutcome: true,
       },
       callback,
     );
@@ -240,10 +236,12 @@ export namespace AbstractYuqServices {
       this.done = true;
     }
 
-    onFailure(failure: HttpError): void {
+    /** A command whose outcome is unknown says so, whatever the failure; it is never sent again. */
+    onFailure(failure: HttpError, outcomeUnknown = false): void {
       if (!this.finish()) return;
       const timedOut = failure.timedOut || failure.message === 'TIMEOUT';
-      this.callback.onFailure(YuqApiException.of(timedOut ? TIMEOUT_CODE : FAILURE_CODE));
+      const code = outcomeUnknown ? OUTCOME_UNKNOWN_CODE : timedOut ? TIMEOUT_CODE : FAILURE_CODE;
+      this.callback.onFailure(YuqApiException.of(code));
     }
 
     /**

@@ -46,7 +46,9 @@ export namespace BasicYuqResponse {
     }
   }
 
-  // The numbers alone; each code's name follows from its number.
+  // The numbers alone; each code's name follows from its number. The client makes three of them
+  // itself (AbstractYuqServices): 99998 a time-out, 99999 any other failure, and 99997 a command
+  // whose answer was lost after it may have reached the back end, so its outcome is unknown.
   const KNOWN_CODES = [
     7000, 7001, 7002, 8000, 8003, 8004, 1000, 1001, 1002, 1003, 1004, 1005, 1006, 2000, 2001, 2002, 2003, 2004, 2005,
     3000, 3001, 4000, 4001, 5000, 5001, 5002, 6000, 6001, 6002, 6003, 8005, 8002, 8001, 10000, 10001, 11000, 11001,
@@ -63,7 +65,7 @@ export namespace BasicYuqResponse {
     50020, 50021, 50022, 50031, 50032, 50033, 111111, 111112, 111113, 111114, 111115, 111116, 60000, 100000, 100001,
     100002, 100003, 100004, 100005, 100006, 100007, 100008, 100009, 100010, 100011, 100200, 100201, 100300, 100301,
     100400, 100401, 100403, 100404, 100405, 100406, 100407, 100500, 100501, 100502, 100503, 100504, 100505, 100506,
-    100507, 100508, 100900, 100901, 9997, 9999, 9998, 99998, 99999,
+    100507, 100508, 100900, 100901, 9997, 9999, 9998, 99998, 99999, 99997,
   ] as const;
 
   /** The known codes, each named "E_" plus its number. A server may send codes that are not here. */

@@ -45,10 +45,10 @@ describe('BasicYuqResponse.Code', () => {
     expect(a.hashCode()).toBe(31 + 9999);
   });
 
-  it('declares 249 known codes, each named after its number', () => {
+  it('declares 250 known codes, each named after its number, the three the client makes last', () => {
     const entries = Object.entries(BasicYuqResponse.ErrorCodes);
-    expect(entries).toHaveLength(249);
+    expect(entries).toHaveLength(250);
     for (const [name, code] of entries) expect(name).toBe(`E_${code}`);
-    expect(entries.slice(-5).map(([, code]) => code)).toEqual([9997, 9999, 9998, 99998, 99999]);
+    expect(entries.slice(-6).map(([, code]) => code)).toEqual([9997, 9999, 9998, 99998, 99999, 99997]);
   });
 });

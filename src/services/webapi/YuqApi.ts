@@ -17,17 +17,25 @@ export interface YuqOperation<R> {
   readonly read: (json: unknown) => R;
   /** The caller reads the first body record, so a success without one cannot be handed on. */
   readonly needsRecord?: boolean;
-  /**
-   * The caller acts on the outcome as done (a password changed, a reset code sent), so only an
-   * answer that states its "error" flag counts; one without it is undecodable.
-   */
-  readonly needsOutcome?: boolean;
 }
 
-/** Where the outcome of one HTTP exchange goes: the decoded answer, or the transport failure. */
+/**
+ * A command (a path under "/c/") changes something at the back end, a query ("/q/") only reads.
+ * A command counts as done only from an answer that states its "error" flag, and a command that
+ * went out but brought no readable answer may have been carried out all the same.
+ */
+export function isCommand(operation: YuqOperation<unknown>): boolean {
+  return /^\/?c\//.test(operation.path);
+}
+
+/** Where the outcome of one HTTP exchange goes: the decoded answer, or the failure. */
 export interface MethodCallback<R> {
   onSuccess(answer: R): void;
-  onFailure(failure: HttpError): void;
+  /**
+   * `outcomeUnknown`: the request was a command that went out, and no answer stating its outcome
+   * came back, so the back end may have carried it out.
+   */
+  onFailure(failure: HttpError, outcomeUnknown: boolean): void;
 }
 
 /** The REST side of the web-API client: one HTTP request per operation, over one base address. */
@@ -60,7 +68,10 @@ export class YuqApi {
         body: operation.method === 'POST' && operation.body ? operation.body() : null,
       };
     } catch (e) {
-      callback.onFailure({ timedOut: false, message: `Request could not be sent: ${(e as Error)?.message ?? e}` });
+      callback.onFailure(
+        { timedOut: false, message: `Request could not be sent: ${(e as Error)?.message ?? e}` },
+        false,
+      );
       return undefined;
     }
     let answered = false;
@@ -71,7 +82,11 @@ export class YuqApi {
       },
       onFailure: (failure) => {
         answered = true;
-        callback.onFailure({ timedOut: failure.kind === 'timeout', message: failureText(failure) });
+        const wentOut = failure.kind !== 'unsent';
+        callback.onFailure(
+          { timedOut: failure.kind === 'timeout', message: failureText(failure) },
+          wentOut && isCommand(operation),
+        );
       },
     });
     return answered ? undefined : handle;
@@ -97,14 +112,14 @@ export class YuqApi {
       // An empty text or JSON null carries no envelope: nothing to hand on as a success.
       if (response.text === '') throw new YuqJson.DecodeError('Empty answer');
       answer = operation.read(YuqJson.parse(response.text));
-      if (operation.needsOutcome && !answer.statesOutcome) {
+      if (isCommand(operation) && !answer.statesOutcome) {
         throw new YuqJson.DecodeError('Answer without its "error" flag');
       }
       if (operation.needsRecord && !answer.error && answer.body.length === 0) {
         throw new YuqJson.DecodeError('Answer without a body record');
       }
     } catch (e) {
-      callback.onFailure({ timedOut: false, message: (e as Error).message });
+      callback.onFailure({ timedOut: false, message: (e as Error).message }, isCommand(operation));
       return;
     }
     callback.onSuccess(answer);

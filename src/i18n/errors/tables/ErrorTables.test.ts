@@ -2,6 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BasicYuqResponse } from '../../../services/webapi/BasicYuqResponse';
 import { StartableAsyncCallback } from '../../../services/webapi/StartableAsyncCallback';
 import { YuqApiException } from '../../../services/webapi/YuqApiException';
+import { APP_CONSTANTS_EN } from '../../constants/AppConstants';
+import type { AppConstantsTable } from '../../constants/AppConstantsTable';
+import { APP_CONSTANTS_DE } from '../../constants/tables/AppConstants_de';
+import { APP_CONSTANTS_TR } from '../../constants/tables/AppConstants_tr';
 import { Errors } from '../Errors';
 import { ERRORS_EN, Errors_, GENERIC_ERROR_TEXT } from '../Errors_';
 import type { ErrorTable } from '../ErrorTable';
@@ -121,7 +125,7 @@ describe.each(PARTIAL)('partial table %s', (code, table) => {
 
   it('holds the English keys in their order but the nine newest, E_99999 among them', () => {
     expect(table.keys).toEqual(ERRORS_EN.keys.filter((key) => !MISSING.includes(key)));
-    expect(table.keys).toHaveLength(240);
+    expect(table.keys).toHaveLength(241);
     expect(table.keys).toContain('E_99999');
   });
 
@@ -150,6 +154,19 @@ describe.each(PARTIAL)('partial table %s', (code, table) => {
     expect(showFailure(table, 111116)).toBe(`${generic}(111116)`);
     expect(showFailure(table, 50000, 41003)).toBe(`${GENERIC_ERROR_TEXT}<br/>The file you chose is too large<br/>`);
     expect(showFailure(table, 100508, 5000)).toBe(`${new Errors_(table).map().get('E_5000')}<br/>${generic}(100508)`);
+  });
+});
+
+describe('the text of a command whose outcome is unknown (E_99997)', () => {
+  const telephonyText = (table: AppConstantsTable) => table.errorTexts[table.errorKeys.indexOf('OUTCOME_UNKNOWN')];
+
+  it.each<[string, ErrorTable, AppConstantsTable]>([
+    ['en', ERRORS_EN, APP_CONSTANTS_EN],
+    ['de', ERRORS_DE, APP_CONSTANTS_DE],
+    ['tr', ERRORS_TR, APP_CONSTANTS_TR],
+  ])('is in %s the sentence a telephony change whose answer was lost shows', (_, table, constants) => {
+    expect(telephonyText(constants)).toBeDefined();
+    expect(showFailure(table, 99997)).toBe(`${telephonyText(constants)}<br/>`);
   });
 });
 
@@ -184,7 +201,7 @@ describe('localErrorTable', () => {
 
   it('refuses a text for a code the table leaves out or keeps in English', () => {
     const form = { leftOut: MISSING, englishKept: ENGLISH_KEPT };
-    expect(localErrorTable({ generic: 'G', own: ownOf(ERRORS_CS, ENGLISH_KEPT) }, form).keys).toHaveLength(240);
+    expect(localErrorTable({ generic: 'G', own: ownOf(ERRORS_CS, ENGLISH_KEPT) }, form).keys).toHaveLength(241);
     for (const key of ['E_111116', 'E_50000']) {
       expect(() =>
         localErrorTable({ generic: 'G', own: { ...ownOf(ERRORS_CS, ENGLISH_KEPT), [key]: 'x' } }, form),

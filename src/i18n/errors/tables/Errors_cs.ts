@@ -81,6 +81,7 @@ export const ERRORS_CS: ErrorTable = localErrorTable(
       E_38008: MOBILE_INVALID,
       E_40006: TAN_INVALID,
       E_40008: GOLD_EXPIRED,
+      E_99997: 'Nepřišla žádná odpověď, proto není známo, zda byl váš požadavek proveden.',
       E_99998: 'Vypršel časový limit připojení',
       E_100900: EMAIL_INVALID,
       E_100901: EMAIL_IN_USE,

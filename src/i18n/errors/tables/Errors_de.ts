@@ -88,6 +88,7 @@ export const ERRORS_DE: ErrorTable = localErrorTable({
     E_41002: 'Die gewählte Datei kann nicht verarbeitet werden. Bitte versuchen Sie es mit einer anderen.',
     E_41003: 'Die gewählte Datei ist zu groß',
     E_41004: 'Die Abmessungen Ihrer Datei entsprechen nicht den geforderten Abmessungen',
+    E_99997: 'Es kam keine Antwort, daher ist nicht bekannt, ob Ihre Anfrage ausgeführt wurde.',
     E_99998: 'Zeitüberschreitung der Verbindung',
     E_100404: 'Die eingegebene yuqID ist ungültig.',
     E_100407: 'Die eingegebene yuqID ist uns nicht bekannt. Bitte prüfen Sie sie oder fahren Sie ohne yuqID fort.',

@@ -89,6 +89,7 @@ export const ERRORS_EL: ErrorTable = localErrorTable(
       E_38008: MOBILE_INVALID,
       E_40006: TAN_INVALID,
       E_40008: GOLD_EXPIRED,
+      E_99997: 'Δεν ελήφθη απάντηση, επομένως δεν είναι γνωστό αν εκτελέστηκε το αίτημά σας.',
       E_99998: 'Λήξη χρονικού ορίου σύνδεσης',
       E_100000: EMAIL_INVALID,
       E_100901: EMAIL_IN_USE,

@@ -81,6 +81,7 @@ export const ERRORS_ES: ErrorTable = localErrorTable(
       E_38008: MOBILE_INVALID,
       E_40006: TAN_INVALID,
       E_40008: GOLD_EXPIRED,
+      E_99997: 'No ha llegado ninguna respuesta, por lo que no se sabe si su solicitud se ha llevado a cabo.',
       E_99998: 'Se ha agotado el tiempo de espera de la conexión',
       E_100900: EMAIL_INVALID,
       E_100901: EMAIL_IN_USE,

@@ -82,6 +82,7 @@ export const ERRORS_FR: ErrorTable = localErrorTable(
       E_38008: MOBILE_INVALID,
       E_40006: TAN_INVALID,
       E_40008: GOLD_EXPIRED,
+      E_99997: 'Aucune réponse reçue, on ignore donc si votre demande a été exécutée.',
       E_99998: "Délai d''attente de la connexion dépassé",
       E_100900: EMAIL_INVALID,
       E_100901: EMAIL_IN_USE,

@@ -81,6 +81,7 @@ export const ERRORS_HR: ErrorTable = localErrorTable(
       E_38008: MOBILE_INVALID,
       E_40006: TAN_INVALID,
       E_40008: GOLD_EXPIRED,
+      E_99997: 'Odgovor nije stigao, stoga nije poznato je li vaš zahtjev izvršen.',
       E_99998: 'Isteklo je vrijeme čekanja veze',
       E_100900: EMAIL_INVALID,
       E_100901: EMAIL_IN_USE,

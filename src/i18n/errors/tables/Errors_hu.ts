@@ -80,6 +80,7 @@ export const ERRORS_HU: ErrorTable = localErrorTable(
       E_38008: MOBILE_INVALID,
       E_40006: TAN_INVALID,
       E_40008: GOLD_EXPIRED,
+      E_99997: 'Nem érkezett válasz, ezért nem tudható, hogy kérését végrehajtották-e.',
       E_99998: 'A kapcsolat túllépte az időkorlátot',
       E_100900: EMAIL_INVALID,
       E_100901: EMAIL_IN_USE,

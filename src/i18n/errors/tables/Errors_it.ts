@@ -81,6 +81,7 @@ export const ERRORS_IT: ErrorTable = localErrorTable(
       E_38008: MOBILE_INVALID,
       E_40006: TAN_INVALID,
       E_40008: GOLD_EXPIRED,
+      E_99997: 'Non è arrivata alcuna risposta, quindi non si sa se la tua richiesta sia stata eseguita.',
       E_99998: 'Tempo di connessione scaduto',
       E_100900: EMAIL_INVALID,
       E_100901: EMAIL_IN_USE,

@@ -81,6 +81,7 @@ export const ERRORS_NL: ErrorTable = localErrorTable(
       E_38008: MOBILE_INVALID,
       E_40006: TAN_INVALID,
       E_40008: GOLD_EXPIRED,
+      E_99997: 'Er is geen antwoord ontvangen, dus het is niet bekend of uw verzoek is uitgevoerd.',
       E_99998: 'Time-out van de verbinding',
       E_100900: EMAIL_INVALID,
       E_100901: EMAIL_IN_USE,

@@ -80,6 +80,7 @@ export const ERRORS_PL: ErrorTable = localErrorTable(
       E_38008: MOBILE_INVALID,
       E_40006: TAN_INVALID,
       E_40008: GOLD_EXPIRED,
+      E_99997: 'Nie otrzymano odpowiedzi, dlatego nie wiadomo, czy Twoje żądanie zostało wykonane.',
       E_99998: 'Przekroczono limit czasu połączenia',
       E_100900: EMAIL_INVALID,
       E_100901: EMAIL_IN_USE,

@@ -80,6 +80,7 @@ export const ERRORS_SK: ErrorTable = localErrorTable(
       E_38008: MOBILE_INVALID,
       E_40006: TAN_INVALID,
       E_40008: GOLD_EXPIRED,
+      E_99997: 'Neprišla žiadna odpoveď, preto nie je známe, či bola vaša požiadavka vykonaná.',
       E_99998: 'Časový limit pripojenia vypršal',
       E_100900: EMAIL_INVALID,
       E_100901: EMAIL_IN_USE,

@@ -80,6 +80,7 @@ export const ERRORS_SL: ErrorTable = localErrorTable(
       E_38008: MOBILE_INVALID,
       E_40006: TAN_INVALID,
       E_40008: GOLD_EXPIRED,
+      E_99997: 'Odgovor ni prispel, zato ni znano, ali je bila vaša zahteva izvedena.',
       E_99998: 'Čas za povezavo je potekel',
       E_100900: EMAIL_INVALID,
       E_100901: EMAIL_IN_USE,

@@ -80,6 +80,7 @@ export const ERRORS_TR: ErrorTable = localErrorTable(
       E_38008: MOBILE_INVALID,
       E_40006: TAN_INVALID,
       E_40008: GOLD_EXPIRED,
+      E_99997: 'Yanıt gelmedi; isteğinizin yerine getirilip getirilmediği bilinmiyor.',
       E_99998: 'Bağlantı zaman aşımına uğradı',
       E_100900: EMAIL_INVALID,
       E_100901: EMAIL_IN_USE,
