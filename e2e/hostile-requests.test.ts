@@ -27,7 +27,8 @@ beforeEach(async () => {
 });
 
 // Each road has a customer of its own, so a voucher or a history of one case is no other's.
-const anna = storedCustomer('100001', '+491701234567', 'Anna-Secret-1');
+const ANNA_PASSWORD = 'Anna-Secret-1';
+const anna = storedCustomer('100001', '+491701234567', ANNA_PASSWORD);
 const ben = storedCustomer('100002', '+436641234567', 'Ben+Pass 22');
 const cem = storedCustomer('100003', '+491529876543', 'Cem-Secret-3');
 
@@ -115,6 +116,29 @@ async function historyShown(page: Page): Promise<unknown> {
   return { entries, credit: await page.locator('[data-part=credit]').textContent() };
 }
 
+const CHANGED = 'Anna-Changed-8';
+
+async function changePassword(page: Page, old: string, password: string): Promise<void> {
+  await page.fill('[data-part=changeOldPassword] input', old);
+  await page.fill('[data-part=changeNewPassword] input', password);
+  await page.fill('[data-part=changeRepeatPassword] input', password);
+  await tap(page, '[data-part=changePasswordButton]');
+}
+
+/** Changes the password and back again, each change told as done: the back end ends as it was. */
+async function changeAndBack(page: Page): Promise<void> {
+  const steps: [string, string][] = [
+    [ANNA_PASSWORD, CHANGED],
+    [CHANGED, ANNA_PASSWORD],
+  ];
+  for (const [old, password] of steps) {
+    await changePassword(page, old, password);
+    await page.getByText('Completed successfully!').waitFor();
+    await tapText(page, 'Ok');
+    await page.getByText('Completed successfully!').waitFor({ state: 'hidden' });
+  }
+}
+
 describe('a busy display ends with its request, also after the phone went offline', () => {
   it.each<[string, HangingCase]>([
     [
@@ -158,6 +182,27 @@ describe('a busy display ends with its request, also after the phone went offlin
         says: null,
         resent: 0,
         leave: pressBack,
+        next: '#ContactListPlace:',
+      },
+    ],
+    [
+      'password change',
+      {
+        token: 'ChangePasswordPlace:',
+        request: webApi('/c/user/changepin'),
+        rule: { kind: 'hang', path: '/c/user/changepin' },
+        // Cut off, the change is told neither as done nor as failed; it can be made again.
+        cancelledOffline: true,
+        says: null,
+        resent: 0,
+        send: (page) => changePassword(page, ANNA_PASSWORD, CHANGED),
+        busy: (page) => page.getByText('Changing password'),
+        // Nothing was told as done; the screen takes a change again, then is left.
+        leave: async (page) => {
+          expect(await page.getByText('Completed successfully!').count()).toBe(0);
+          await changeAndBack(page);
+          await pressBack(page);
+        },
         next: '#ContactListPlace:',
       },
     ],
