@@ -170,6 +170,18 @@ describe('the account data, when the master data cannot be read', () => {
     ['the back end’s failure answer', { kind: 'error' }],
     ['status 500', { kind: 'status', status: 500 }],
     ['no envelope', { kind: 'status', status: 200, body: {} }],
+    [
+      '"success" "false" beside fields',
+      {
+        kind: 'status',
+        status: 200,
+        body: { Settings: { success: 'false', message: 'Injected failure' }, Fields: { fldStrasse: 'Elsewhere 9' } },
+      },
+    ],
+    [
+      'another "success" beside fields',
+      { kind: 'status', status: 200, body: { Settings: { success: 'maybe' }, Fields: { fldStrasse: 'Elsewhere 9' } } },
+    ],
   ])('given %s, shows the failure and the stored data, no lasting "Loading data"', async (_case, rule) => {
     const a = await app.open({ localStorage: storedAnna, hasTouch: true });
     await waitForHash(a.page, '#ContactListPlace:');

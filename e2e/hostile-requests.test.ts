@@ -3,7 +3,7 @@
 // Driven by the stand-in back end's fault switches and the host's connection switch; the
 // page's clock is moved past the requests' time-out. After each the screen can be left,
 // nothing stays busy, the stored records are as before and what the screen says is true.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type AppPage, AppSession } from './support/AppSession';
 import { goTo, waitForHash } from './support/places';
@@ -27,7 +27,8 @@ beforeEach(async () => {
 });
 
 // Each road has a customer of its own, so a voucher or a history of one case is no other's.
-const anna = storedCustomer('100001', '+491701234567', 'Anna-Secret-1');
+const ANNA_PASSWORD = 'Anna-Secret-1';
+const anna = storedCustomer('100001', '+491701234567', ANNA_PASSWORD);
 const ben = storedCustomer('100002', '+436641234567', 'Ben+Pass 22');
 const cem = storedCustomer('100003', '+491529876543', 'Cem-Secret-3');
 
@@ -87,12 +88,55 @@ interface HangingCase {
   token: string;
   request: (r: Logged) => boolean;
   rule: Record<string, unknown>;
+  /** Going offline cancels the request, so its busy display goes at once; else it goes at the time-out. */
+  cancelledOffline: boolean;
   /** What the screen says once the request has ended; null: nothing. */
   says: string | null;
+  /** How many more such requests the screen sends of its own once back online. */
+  resent: number;
   /** Leaves the screen as a person does, back online. */
   leave: (page: Page) => Promise<void>;
   /** Where leaving leads. */
   next: string;
+  /** Makes the screen send the request, where showing it does not. */
+  send?: (page: Page) => Promise<void>;
+  /** The request's busy display; the app's busy glass unless told. */
+  busy?: (page: Page) => Locator;
+  /**
+   * What the screen shows of its stored data, read once a first visit has loaded it (before the
+   * fault is switched on); the hanging visit shows the same once its request was cut.
+   */
+  shows?: (page: Page) => Promise<unknown>;
+}
+
+/** The history's list and credit, once it shows its list. */
+async function historyShown(page: Page): Promise<unknown> {
+  await page.locator('[data-part=load-more]').waitFor();
+  const entries = await page.locator('[data-part=list] [data-part=entry]').count();
+  return { entries, credit: await page.locator('[data-part=credit]').textContent() };
+}
+
+const CHANGED = 'Anna-Changed-8';
+
+async function changePassword(page: Page, old: string, password: string): Promise<void> {
+  await page.fill('[data-part=changeOldPassword] input', old);
+  await page.fill('[data-part=changeNewPassword] input', password);
+  await page.fill('[data-part=changeRepeatPassword] input', password);
+  await tap(page, '[data-part=changePasswordButton]');
+}
+
+/** Changes the password and back again, each change told as done: the back end ends as it was. */
+async function changeAndBack(page: Page): Promise<void> {
+  const steps: [string, string][] = [
+    [ANNA_PASSWORD, CHANGED],
+    [CHANGED, ANNA_PASSWORD],
+  ];
+  for (const [old, password] of steps) {
+    await changePassword(page, old, password);
+    await page.getByText('Completed successfully!').waitFor();
+    await tapText(page, 'Ok');
+    await page.getByText('Completed successfully!').waitFor({ state: 'hidden' });
+  }
 }
 
 describe('a busy display ends with its request, also after the phone went offline', () => {
@@ -103,10 +147,14 @@ describe('a busy display ends with its request, also after the phone went offlin
         token: 'CallDetailRecordsPlace:',
         request: telephony('cdr-merged-bookings'),
         rule: { kind: 'hang', operation: 'cdr-merged-bookings' },
-        says: TIMED_OUT,
+        // The stored list and credit stay; coming back online the screen loads nothing of its own.
+        cancelledOffline: true,
+        says: null,
+        resent: 0,
         // Covered by nothing, the charge button takes the tap.
         leave: (page) => tapText(page, 'Top up credit'),
         next: '#ChargePlace:',
+        shows: historyShown,
       },
     ],
     [
@@ -115,7 +163,10 @@ describe('a busy display ends with its request, also after the phone went offlin
         token: 'ChargePlace:',
         request: webApi('/q/topup/gettopupinfo'),
         rule: { kind: 'hang', path: '/q/topup/gettopupinfo' },
+        cancelledOffline: false,
         says: TIMED_OUT,
+        // Back online the charge screen asks for its offer again, which answers now.
+        resent: 1,
         leave: pressBack,
         next: '#ContactListPlace:',
       },
@@ -127,31 +178,69 @@ describe('a busy display ends with its request, also after the phone went offlin
         request: telephony('onlinecallthrough'),
         rule: { kind: 'hang', operation: 'onlinecallthrough', count: 2 },
         // Going offline cancels its request: the stored countries, and no error.
+        cancelledOffline: true,
         says: null,
+        resent: 0,
         leave: pressBack,
         next: '#ContactListPlace:',
       },
     ],
+    [
+      'password change',
+      {
+        token: 'ChangePasswordPlace:',
+        request: webApi('/c/user/changepin'),
+        rule: { kind: 'hang', path: '/c/user/changepin' },
+        // Cut off, the change is told neither as done nor as failed; it can be made again.
+        cancelledOffline: true,
+        says: null,
+        resent: 0,
+        send: (page) => changePassword(page, ANNA_PASSWORD, CHANGED),
+        busy: (page) => page.getByText('Changing password'),
+        // Nothing was told as done; the screen takes a change again, then is left.
+        leave: async (page) => {
+          expect(await page.getByText('Completed successfully!').count()).toBe(0);
+          await changeAndBack(page);
+          await pressBack(page);
+        },
+        next: '#ContactListPlace:',
+      },
+    ],
   ])('%s', async (_name, c) => {
-    await fault(c.rule);
     const a = await start(anna);
+    const busy = c.busy?.(a.page) ?? glass(a.page);
+    let shown: unknown;
+    if (c.shows) {
+      await goTo(a.page, c.token);
+      shown = await c.shows(a.page);
+      await goTo(a.page, 'ContactListPlace:');
+    }
+    const earlier = await sent(c.request);
+    await fault(c.rule);
     await goTo(a.page, c.token);
-    await glass(a.page).waitFor();
-    await expect.poll(() => sent(c.request)).toBe(1);
+    await c.send?.(a.page);
+    await busy.waitFor();
+    await expect.poll(() => sent(c.request)).toBe(earlier + 1);
     const before = await records(a);
 
     await setConnection(a.page, 'none');
+    if (c.cancelledOffline) {
+      // Gone with the cancel, long before any time-out.
+      await busy.waitFor({ state: 'detached' });
+      if (c.shows) await expect.poll(() => c.shows!(a.page)).toEqual(shown);
+    }
     await a.page.clock.runFor(PAST_TIME_OUT);
-    await glass(a.page).waitFor({ state: 'detached' });
+    await busy.waitFor({ state: 'detached' });
     if (c.says) await a.page.getByText(c.says).first().waitFor();
     else expect(await a.page.getByText(TIMED_OUT).count()).toBe(0);
     // Offline, nothing was sent again.
-    expect(await sent(c.request)).toBe(1);
+    expect(await sent(c.request)).toBe(earlier + 1);
     expect(await records(a)).toEqual(before);
 
-    // Back online the charge screen asks for its offer again, which answers now.
     await setConnection(a.page, 'wifi');
     await glass(a.page).waitFor({ state: 'detached' });
+    await expect.poll(() => sent(c.request)).toBe(earlier + 1 + c.resent);
+    if (c.shows) expect(await c.shows(a.page)).toEqual(shown);
     if (c.says) await tapText(a.page, 'OK');
     await c.leave(a.page);
     await waitForHash(a.page, c.next);

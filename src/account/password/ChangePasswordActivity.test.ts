@@ -6,13 +6,15 @@ import { UnauthorizedEvent } from '../../core/event/UnauthorizedEvent';
 import { navigationFixture } from '../../core/navigation/testing/NavigationFixture';
 import { User } from '../../core/storage/User';
 import { YuqSession } from '../../core/storage/YuqSession';
+import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
 import type { ChangePasswordRequest } from '../../services/webapi/ChangePasswordRequest';
 import type { EmptyResponseDTO } from '../../services/webapi/EmptyResponseDTO';
 import type { StartableAsyncCallback } from '../../services/webapi/StartableAsyncCallback';
 import { WebApiUtils } from '../../services/webapi/WebApiUtils';
 import { YuqApiException } from '../../services/webapi/YuqApiException';
+import { YuqServicesImpl } from '../../services/webapi/YuqServicesImpl';
 import { tap } from '../testing/AccountFixture';
-import { ChangePasswordActivity } from './ChangePasswordActivity';
+import { ChangePasswordActivity, type ChangePasswordDependencies } from './ChangePasswordActivity';
 import { ChangePasswordViewImpl } from './ChangePasswordViewImpl';
 
 type Callback = StartableAsyncCallback<EmptyResponseDTO>;
@@ -26,7 +28,7 @@ screenFixturePerTest((fixture) => {
   f = fixture;
 });
 
-function changeScreen(user: User | null) {
+function changeScreen(user: User | null, client?: ChangePasswordDependencies['yuqServices']) {
   const nav = navigationFixture();
   if (user) nav.localStorageFacade.saveUser(user);
   const sent: string[] = [];
@@ -46,7 +48,7 @@ function changeScreen(user: User | null) {
   const view = new ChangePasswordViewImpl(f.appMessages, f.bus, f.display, f.scheduler);
   const activity = new ChangePasswordActivity(
     {
-      yuqServices: services,
+      yuqServices: client ?? services,
       users: nav.localStorageFacade,
       yuqSession: new YuqSession(nav.localStorageFacade, '4705'),
     },
@@ -170,5 +172,28 @@ describe('ChangePasswordActivity', () => {
     expect(s.view.changePasswordButton.isEnabled()).toBe(true);
     s.activity.onStop();
     expect(s.view.getOldPassword()).toBe('');
+  });
+
+  it('cut off by going offline, the change stops and its dialog goes, told as nothing; back online it goes through', () => {
+    const http = new FakeHttpClient();
+    const s = changeScreen(byEmail, new YuqServicesImpl(http, 'https://api.example.test'));
+    // Dialogs of the tests before may still be on their way out: only this test's count.
+    const dialogs = () => document.body.textContent?.split('Changing password').length ?? 0;
+    const before = dialogs();
+    const dialogShown = () => dialogs() > before;
+    s.change(OLD, NEW);
+    expect(dialogShown()).toBe(true);
+    f.onLine.goOffline();
+    vi.advanceTimersByTime(1000);
+    expect(dialogShown()).toBe(false);
+    expect(http.last().aborted).toBe(true);
+    expect([...s.fired, ...s.alerts]).toEqual([]);
+    f.onLine.goOnline();
+    s.change(OLD, NEW);
+    expect(dialogShown()).toBe(true);
+    http.last().ok({ error: false });
+    vi.advanceTimersByTime(1000);
+    expect(dialogShown()).toBe(false);
+    expect(s.alerts).toEqual(['Completed successfully!: The password has been successfully changed']);
   });
 });

@@ -101,6 +101,21 @@ describe('CallDetailRecordsActivity', () => {
     expect(shownRows()).toHaveLength(1);
   });
 
+  it('going offline while the first load runs ends its progress and shows the stored list; a late answer changes nothing', () => {
+    open();
+    expect(view.getProgress().isVisible()).toBe(true);
+    screen.onLine.goOffline();
+    expect(view.getProgress().isVisible()).toBe(false);
+    expect(shownRows()).toEqual([]);
+    expect(records.sent[0]!.cancels).toBe(1);
+    records.sent[0]!.callback.onSuccess({
+      Fields: { table: { tbody: { tr: { td: [record('2014-04-01 10:00:00')] } } } },
+    });
+    vi.advanceTimersByTime(1);
+    expect(shownRows()).toEqual([]);
+    expect(localStorage.getItem(RecordKeys.CALL_DETAIL_RECORD_TR)).toBe('[]');
+  });
+
   it.each([
     ['VOIP_TRY', 'VoIP call failed to|Anna'],
     ['INCALL_TRY', 'Unanswered call from|Anna'],

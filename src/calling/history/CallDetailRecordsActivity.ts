@@ -1,5 +1,6 @@
 // The generic call-record list: this month's invoice records with the contacts' names. A
-// stored list is shown as it is; the refresh button fetches what it lacks.
+// stored list is shown as it is; the refresh button fetches what it lacks. Leaving or going
+// offline cancels the refresh, and the stored list is shown as it is.
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import { TabBarActivity } from '../../core/activity/TabBarActivity';
 import { DefaultCallback } from '../../core/callback/DefaultCallback';
@@ -142,13 +143,15 @@ export class CallDetailRecordsActivity extends TabBarActivity<CallDetailRecordsV
       }
 
       override onCancel(): void {
-        activity.store(cached);
-        activity.show(cached);
+        activity.pending = null;
+        if (activity.active)
+          activity.show(activity.deps.records.loadCallDetailRecordTr(CALL_DETAIL_RECORD_FORM) ?? cached);
       }
     })();
-    const request = new HistoryRequest(this.eventBus, new DefaultCallback(this.eventBus, this.appConstants, delegate));
+    const request = new HistoryRequest(new DefaultCallback(this.eventBus, this.appConstants, delegate));
     this.pending = request;
-    this.deps.service.getCallDetailRecords(this.deps.mobileConfig.historyDays, request, { td: cached });
+    this.addPendingRequest(request);
+    request.sentAs(this.deps.service.getCallDetailRecords(this.deps.mobileConfig.historyDays, request, { td: cached }));
   }
 
   private show(records: CallDetailRecord[]): void {

@@ -306,6 +306,61 @@ describe('TamriskCallDetailRecordsActivity', () => {
     });
   });
 
+  describe('going offline', () => {
+    const storedList: Dto = answerOf([entry('2014-03-31 10:00:00', { destination: '004930123' })], '7.5', 'EUR');
+    const storedItems = () =>
+      [RecordKeys.CALL_DETAIL_RECORDS_AND_BOOKINGS, RecordKeys.USER].map((k) => localStorage.getItem(k));
+
+    it('while the refresh runs, closes the busy dialog at once and keeps the stored list and credit; back online it asks nothing', () => {
+      localStorage.setItem(RecordKeys.CALL_DETAIL_RECORDS_AND_BOOKINGS, JSON.stringify(storedList));
+      const users = storageFacade();
+      users.saveUser({ ...users.loadUser()!, accountLimit: '7.5', userCurrency: 'EUR' });
+      open();
+      const before = storedItems();
+      screen.onLine.goOffline();
+      expect(events).toEqual(['busy', 'idle']);
+      settle();
+      expect(rows()).toEqual(['2014-03-31 10:00:00 004930123', 'more']);
+      expect(view.getCreditText()).toBe('7.50');
+      expect(view.isChargeEnabled()).toBe(false);
+      // The automatic login's handle is cancelled too: the query that times out later runs no second time.
+      expect(history.sent[0]!.cancels).toBe(1);
+      screen.onLine.goOnline();
+      expect(history.sent).toHaveLength(1);
+      answer(0, answerOf([entry('2014-04-01 10:00:00', { destination: 'late' })], '99', 'EUR'));
+      history.sent[0]!.callback.onFailure(new ApiException([ApiError.TIMEOUT]));
+      settle();
+      expect(rows()).toEqual(['2014-03-31 10:00:00 004930123', 'more']);
+      expect(storedItems()).toEqual(before);
+      expect(events).toEqual(['busy', 'idle']);
+    });
+
+    it('after the answer changes nothing', () => {
+      open();
+      answer(0, answerOf([entry('2014-03-31 10:00:00', { destination: 'new' })], '5', 'EUR'));
+      const before = storedItems();
+      screen.onLine.goOffline();
+      settle();
+      expect(rows()).toEqual(['2014-03-31 10:00:00 new', 'more']);
+      expect(view.getCreditText()).toBe('5.00');
+      expect(events).toEqual(['busy', 'idle']);
+      expect(storedItems()).toEqual(before);
+      expect(history.sent[0]!.cancels).toBe(0);
+    });
+
+    it('while older entries load, cancels them and leaves the list as it is', () => {
+      open();
+      answer(0, answerOf([entry('2014-03-31 10:00:00', { destination: 'new' })]));
+      tapRow(1);
+      screen.onLine.goOffline();
+      settle();
+      expect(history.sent[1]!.cancels).toBe(1);
+      answer(1, answerOf([entry('2014-03-31 10:00:00'), entry('2013-01-01 10:00:00')]));
+      expect(rows()).toEqual(['2014-03-31 10:00:00 new', 'loading']);
+      expect(events).toEqual(['busy', 'idle']);
+    });
+  });
+
   describe('a tapped entry', () => {
     it.each([
       ['a number of a contact', entry('2014-03-31 10:00:00', { destination: '004930123' }), '004930123', ['contact']],

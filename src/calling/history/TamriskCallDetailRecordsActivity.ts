@@ -1,6 +1,8 @@
 // The call history: the stored calls and bookings with the credit, refreshed from the back
 // end at each visit and merged with the phone's own records, older entries paged in at the
-// end of the list, and a tapped entry opening its contact or the dialer.
+// end of the list, and a tapped entry opening its contact or the dialer. Going offline
+// cancels the refresh with the screen's other requests: the busy dialog goes at once and the
+// stored list stays.
 
 import type { ScreenContext } from '../../core/activity/ScreenContext';
 import { TabBarActivity } from '../../core/activity/TabBarActivity';
@@ -111,7 +113,7 @@ export class TamriskCallDetailRecordsActivity
     this.cancelPending();
     this.view.releasePresenter(this);
     // An answer dropped with the screen never hides the busy dialog: the next screen must not inherit it.
-    if (this.busyShown) this.hideBusy();
+    this.hideBusy();
     super.onStop();
   }
 
@@ -159,14 +161,18 @@ export class TamriskCallDetailRecordsActivity
       },
       failure() {
         activity.pending = null;
-        activity.show(storage.loadCallDetailRecordsAndBookings(CDR_AND_BOOKINGS_FORM) ?? kept);
+        activity.showStored(kept);
       },
       cancel() {
-        activity.store(kept);
-        activity.show(kept);
+        activity.pending = null;
+        if (!activity.active) return;
+        activity.hideBusy();
+        activity.showStored(kept);
       },
     });
-    this.deps.service.getCallDetailRecordsAndBookings(this.deps.mobileConfig.historyDays, request, cached);
+    request.sentAs(
+      this.deps.service.getCallDetailRecordsAndBookings(this.deps.mobileConfig.historyDays, request, cached),
+    );
   }
 
   charge(): void {
@@ -219,7 +225,15 @@ export class TamriskCallDetailRecordsActivity
       },
       cancel() {},
     });
-    this.deps.service.getCallDetailRecordsAndBookingsBetween(from, to, request, onScreen);
+    request.sentAs(this.deps.service.getCallDetailRecordsAndBookingsBetween(from, to, request, onScreen));
+  }
+
+  /**
+   * The stored list, as it is now: what was stored while the request ran stays. It is only
+   * missing when the storage failed, and then the list the request started from stands in.
+   */
+  private showStored(kept: Entries): void {
+    this.show(this.deps.yuqStorage.loadCallDetailRecordsAndBookings(CDR_AND_BOOKINGS_FORM) ?? kept);
   }
 
   /** Applies the list's credit, then shows its entries with their contacts' names. */
@@ -272,7 +286,10 @@ export class TamriskCallDetailRecordsActivity
     this.deps.yuqStorage.storeCallDetailRecordsAndBookings(list, CDR_AND_BOOKINGS_FORM, sortEntriesNewestFirst);
   }
 
-  /** The one pending request: a new one replaces the last, whose answer is then dropped. */
+  /**
+   * The one pending request: a new one replaces the last, whose answer is then dropped. It is
+   * in the screen's request pool too, so going offline cancels it.
+   */
   private newRequest(on: { success(answer: Entries): void; failure(): void; cancel(): void }): HistoryRequest<Entries> {
     this.cancelPending();
     const delegate = new (class extends StartableAsyncCallback<Entries> {
@@ -288,8 +305,9 @@ export class TamriskCallDetailRecordsActivity
         on.cancel();
       }
     })();
-    const request = new HistoryRequest(this.eventBus, new DefaultCallback(this.eventBus, this.appConstants, delegate));
+    const request = new HistoryRequest(new DefaultCallback(this.eventBus, this.appConstants, delegate));
     this.pending = request;
+    this.addPendingRequest(request);
     return request;
   }
 
@@ -308,7 +326,9 @@ export class TamriskCallDetailRecordsActivity
     this.eventBus.fireEvent(new ShowProgressDialogEvent());
   }
 
+  /** Only the dialog this screen showed: the list shown again later hides nothing of another's. */
   private hideBusy(): void {
+    if (!this.busyShown) return;
     this.busyShown = false;
     this.eventBus.fireEvent(new HideProgressDialogEvent());
   }

@@ -202,14 +202,44 @@ describe('WebcallbackServiceImpl', () => {
 describe('MasterdataServiceImpl', () => {
   const send = (k: Kit, cb: RecordingCallback<JsonObject>) =>
     new MasterdataServiceImpl(k.config, k.session, k.http).getMasterdata(cb);
+  const OK = { success: 'true' };
 
   it('completes the master data with the first own number of a second request', () => {
-    const { callback, http } = run(send, { Fields: { fldVorname: 'Anna' } }, { Fields: { firstownnumber: '+49170' } });
+    const { callback, http } = run(
+      send,
+      { Settings: OK, Fields: { fldVorname: 'Anna' } },
+      { Fields: { firstownnumber: '+49170' } },
+    );
     expect(http.exchanges[1].url).toBe(
       'https://api.example.test/uxa/?v=json&m=webcallback&SID=S1&fieldselect=((Fields(firstownnumber)))',
     );
     expect(callback.events).toEqual(['start', 'success']);
     expect(callback.result?.Fields).toEqual({ fldVorname: 'Anna', firstownnumber: '+49170' });
+  });
+
+  it.each<[string, JsonObject, string]>([
+    [
+      '"false" with its reason, beside fields',
+      { Settings: { success: 'false', message: 'Injected failure' }, Fields: { fldVorname: 'Mallory' } },
+      'failure  (Injected failure)',
+    ],
+    [
+      '"false" with a known error name',
+      { Settings: { success: 'false', message: 'no_card_found' } },
+      'failure no_card_found',
+    ],
+    [
+      'another value, beside fields',
+      { Settings: { success: 'maybe' }, Fields: { fldVorname: 'Mallory' } },
+      'failure NULL_ERROR',
+    ],
+    ['no Settings, only fields', { Fields: { fldVorname: 'Mallory' } }, 'failure NULL_ERROR'],
+    ['no envelope', {}, 'failure NULL_ERROR'],
+  ])('fails on a first answer with %s and sends no second request', (_case, first, outcome) => {
+    const { callback, http } = run(send, first);
+    expect(http.exchanges).toHaveLength(1);
+    expect(callback.events).toEqual(['start', outcome]);
+    expect(callback.result).toBeUndefined();
   });
 
   it('never sends the second request after an unauthorized first answer', () => {
@@ -219,12 +249,12 @@ describe('MasterdataServiceImpl', () => {
   });
 
   it('fails with NULL_ERROR when the second answer has no Fields, or cannot be sent', () => {
-    expect(run(send, { Fields: {} }, {}).callback.errors).toEqual(['NULL_ERROR']);
+    expect(run(send, { Settings: OK, Fields: {} }, {}).callback.errors).toEqual(['NULL_ERROR']);
     const kit = telephonyKit();
     const callback = new RecordingCallback<JsonObject>();
     send(kit, callback);
     kit.http.refuseNext();
-    kit.http.last().ok({ Fields: {} });
+    kit.http.last().ok({ Settings: OK, Fields: {} });
     expect(callback.events).toEqual(['start', 'failure NULL_ERROR']);
   });
 
@@ -232,7 +262,7 @@ describe('MasterdataServiceImpl', () => {
     const kit = telephonyKit();
     const callback = new RecordingCallback<JsonObject>();
     const request = send(kit, callback);
-    kit.http.last().ok({ Fields: {} });
+    kit.http.last().ok({ Settings: OK, Fields: {} });
     request.cancel();
     expect(kit.http.last().aborted).toBe(false);
     kit.http.last().ok({ Fields: { firstownnumber: '1' } });

@@ -54,6 +54,8 @@ export class FakeHistoryPhoneBook {
 export interface SentRequest<T> {
   readonly args: unknown[];
   readonly callback: StartableAsyncCallback<T>;
+  /** How often the screen cancelled the service's handle. */
+  cancels: number;
 }
 
 /** Records each call of the named operations; every call starts its callback as the service does. */
@@ -71,9 +73,10 @@ export function recordingService<T>(names: readonly string[]): {
         | undefined;
       if (!callback) throw new Error(`${name} got no callback`);
       callback.onStart();
-      sent.push({ name, args, callback });
-      // The real history service cannot stop a query: its handle does nothing.
-      return { cancel: () => {} };
+      const request = { name, args, callback, cancels: 0 };
+      sent.push(request);
+      // The real query cannot be stopped; the handle is the automatic login's, which then runs no second query.
+      return { cancel: () => request.cancels++ };
     };
   }
   return { service, sent };

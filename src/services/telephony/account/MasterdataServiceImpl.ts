@@ -1,5 +1,7 @@
 // The customer's master data, completed with the first own number that a second request
-// ("webcallback" with a field selection) reads.
+// ("webcallback" with a field selection) reads. A master data answer that does not say
+// "success" "true" is a failure, so its fields never replace the stored ones, and the second
+// request is not sent.
 
 import type { DefaultApiConfigurationImpl } from '../../../core/config/DefaultApiConfigurationImpl';
 import { ApiException } from '../../../platform/base/ApiException';
@@ -11,6 +13,7 @@ import type { WebCallthroughRequestData } from '../calling/RequestData';
 import { WebCallthroughServiceImpl } from '../calling/WebCallthroughServiceImpl';
 import { type JsonObject, objectMember } from '../JsonValues';
 import type { SessionImpl } from '../SessionImpl';
+import { requireSettingsSuccess, settingsOf } from '../SettingsSuccess';
 import { RatesServiceImpl } from './RatesServiceImpl';
 
 export class MasterdataServiceImpl extends AbstractService {
@@ -34,6 +37,12 @@ export class MasterdataServiceImpl extends AbstractService {
   }
 
   private completeWithOwnNumber(first: JsonObject, callback: StartableAsyncCallback<JsonObject>): void {
+    try {
+      requireSettingsSuccess(settingsOf(first));
+    } catch (failure) {
+      callback.onFailure(ApiException.wrap(failure));
+      return;
+    }
     // Its request is not handed to the caller: a cancel meanwhile notifies but does not stop it.
     this.post(
       'webcallback',
