@@ -16,6 +16,7 @@ import type { GetTopupInfoResponseDTO } from '../../services/webapi/GetTopupInfo
 import type { TopupInfo } from '../../services/webapi/TopupInfo';
 import type { TopupResponseDTO } from '../../services/webapi/TopupResponseDTO';
 import type { YuqApiRequest } from '../../services/webapi/YuqApiRequest';
+import { ScreenWebApiRequests } from '../ScreenWebApiRequests';
 import { busyCallback } from './BusyCallback';
 import type { ChargePresenter, ChargeViewImpl } from './ChargeViewImpl';
 import { ConfirmChargeData } from './ConfirmChargeData';
@@ -29,6 +30,8 @@ export function valueButtonText(value: TopupInfo.TopupValue): string {
 
 export class ChargeActivity extends DetailActivity<ChargeViewImpl> implements ChargePresenter {
   private infoRequest: YuqApiRequest | null = null;
+  /** Running top-ups: left, the screen takes their busy dialog along and opens no confirm screen. */
+  private readonly topups = new ScreenWebApiRequests();
   private values: readonly TopupInfo.TopupValue[] = [];
   private shown = false;
   /** Offline since the offer was last asked for: only then does coming back online ask again. */
@@ -54,7 +57,11 @@ export class ChargeActivity extends DetailActivity<ChargeViewImpl> implements Ch
     const pending = this.infoRequest;
     this.infoRequest = null;
     try {
-      pending?.cancel();
+      try {
+        pending?.cancel();
+      } finally {
+        this.topups.cancelAll();
+      }
     } finally {
       this.view.releasePresenter(this);
       super.onStop();
@@ -84,8 +91,7 @@ export class ChargeActivity extends DetailActivity<ChargeViewImpl> implements Ch
   choose(index: number): void {
     const value = this.values[index];
     if (!value) return;
-    this.services.topup(
-      value.eurValue,
+    this.topups.send(
       busyCallback<TopupResponseDTO>(this.eventBus, this.appConstants, {
         success: (answer) => {
           const topup = answer.body[0];
@@ -96,6 +102,7 @@ export class ChargeActivity extends DetailActivity<ChargeViewImpl> implements Ch
           );
         },
       }),
+      (callback) => this.services.topup(value.eurValue, callback),
     );
   }
 

@@ -67,14 +67,15 @@ const info = (more: Partial<TopupInfo> = {}): TopupInfo => ({
   ...more,
 });
 const last = (name: string) => calls.filter((c) => c.name === name).at(-1)!;
-const succeed = (name: string, body: unknown) => {
-  last(name).callback.onSuccess({ body: [body] });
+/** Answers the newest call of `name`; as with the real client, a cancelled call's answer reaches no one. */
+const answer = (name: string, tell: (callback: StartableAsyncCallback<unknown>) => void) => {
+  const call = last(name);
+  if (!call.cancelled) tell(call.callback);
   vi.advanceTimersByTime(1);
 };
-const refuse = (name: string, code: number) => {
-  last(name).callback.onFailure(new YuqApiException([new BasicYuqResponse.Code(code)]));
-  vi.advanceTimersByTime(1);
-};
+const succeed = (name: string, body: unknown) => answer(name, (c) => c.onSuccess({ body: [body] }));
+const refuse = (name: string, code: number) =>
+  answer(name, (c) => c.onFailure(new YuqApiException([new BasicYuqResponse.Code(code)])));
 
 function run<A extends Activity>(a: A, data?: unknown): A {
   if (data !== undefined) (a as unknown as { takeData(d: unknown): void }).takeData(data);
@@ -277,6 +278,61 @@ describe('ConfirmChargeActivity', () => {
     tap(v.getTopUpButton().element);
     expect(calls).toEqual([]);
     expect(events).toEqual(['back']);
+  });
+});
+
+describe('the charge screens, left while a request runs', () => {
+  const chargeView = () => new ChargeViewImpl(screen.appMessages, screen.bus, screen.display, screen.scheduler);
+  const confirmView = () => new ConfirmChargeViewImpl(screen.appMessages, screen.bus, screen.display, screen.scheduler);
+  const data = new ConfirmChargeData(10, 10.5, '+4917', 'T1');
+
+  it.each<[string, string, () => void, unknown]>([
+    ['the offer', 'getTopupInfo', () => run(new ChargeActivity(screen.context, chargeView(), services)), info()],
+    [
+      'a top-up',
+      'topup',
+      () => {
+        const v = chargeView();
+        run(new ChargeActivity(screen.context, v, services));
+        succeed('getTopupInfo', info());
+        tap(v.getValueButtons()[0]!.element);
+      },
+      { transactionId: 'T1', smsNumber: '+4917' },
+    ],
+    [
+      'a TAN sent again',
+      'resendTopupSms',
+      () => {
+        const v = confirmView();
+        run(new ConfirmChargeActivity(screen.context, v, services), data);
+        tap(v.getResendButton().element);
+      },
+      {},
+    ],
+    [
+      'a confirmation',
+      'confirmTopup',
+      () => {
+        const v = confirmView();
+        run(new ConfirmChargeActivity(screen.context, v, services), data);
+        tap(v.getTopUpButton().element);
+      },
+      { gluxmoneys: 1, eurbalance: 22.5, topupEurAmount: 10, topupQvAmount: 10.5 },
+    ],
+  ])('%s: the busy dialog goes with the screen, and its late answer does nothing', (_name, name, send, body) => {
+    send();
+    expect(events.at(-1)).toBe('busy');
+    const stored = { ...localStorage };
+    activity!.onStop();
+    activity = null;
+    expect(last(name).cancelled).toBe(true);
+    expect(events.filter((e) => e === 'busy')).toHaveLength(events.filter((e) => e === 'idle').length);
+    expect(events.at(-1)).toBe('idle');
+    const seen = events.length;
+    succeed(name, body);
+    vi.runOnlyPendingTimers();
+    expect(events.slice(seen)).toEqual([]);
+    expect({ ...localStorage }).toEqual(stored);
   });
 });
 
