@@ -52,8 +52,15 @@ function loginScreen(localeIndex = 4, storage?: Parameters<typeof navigationFixt
   const telephony = new FakeMobileLogin();
   const webApi = {
     callback: undefined as StartableAsyncCallback<GetCustomerDetailResponseDTO> | undefined,
+    cancelled: 0,
     getCustomerDetail(cb: StartableAsyncCallback<GetCustomerDetailResponseDTO>) {
       webApi.callback = cb;
+      return {
+        cancel: () => {
+          webApi.cancelled++;
+          cb.onCancel();
+        },
+      };
     },
     getBaseUrl: () => 'https://api.test',
   };
@@ -240,6 +247,26 @@ describe('YuqLoginActivity', () => {
     expect(s.view.busy.isShowing()).toBe(false);
     expect(s.view.loginButton.isEnabled()).toBe(true);
     for (const key of LOGIN_KEYS) expect(s.nav.storage.getItem(key)).toBeNull();
+  });
+
+  it.each<[string, (callback: StartableAsyncCallback<GetCustomerDetailResponseDTO>) => void]>([
+    ['details with a mobile number', (cb) => cb.onSuccess(detailAnswer(DETAIL))],
+    ['details without a mobile number', (cb) => cb.onSuccess(detailAnswer({ ...DETAIL, mobile: '' }))],
+    ['a failure', (cb) => cb.onFailure(YuqApiException.of(99998))],
+  ])('left while the customer details are on their way, hides its busy display and ignores %s later', (_case, late) => {
+    const s = loginScreen();
+    s.tapLogin('anna', 'Anna-Secret-1');
+    expect(s.view.busy.isShowing()).toBe(true);
+    s.activity.onStop();
+    expect(s.webApi.cancelled).toBe(1);
+    expect(s.view.busy.isShowing()).toBe(false);
+    late(s.webApi.callback!);
+    vi.runOnlyPendingTimers();
+    expect([s.fired, s.missing, s.telephony.request]).toEqual([[], [], undefined]);
+    expect(s.view.busy.isShowing()).toBe(false);
+    for (const key of [RecordKeys.MOBILE_VERIFICATION, RecordKeys.PROFILE_IMAGE, User.KEY]) {
+      expect(localStorage.getItem(key)).toBeNull();
+    }
   });
 
   it('counts the busy display from 1 % to 90 % every 50 ms and stays there', () => {

@@ -26,6 +26,7 @@ import { WebApiUtils } from '../../services/webapi/WebApiUtils';
 import { YuqApiException } from '../../services/webapi/YuqApiException';
 import { YuqDefaultCallback } from '../../services/webapi/YuqDefaultCallback';
 import { AccountEntryActivity } from '../AccountEntryActivity';
+import { type CancellableRequest, ScreenWebApiRequests } from '../ScreenWebApiRequests';
 import type { AppLoginHelper } from './AppLoginHelper';
 import { LoginRules } from './LoginRules';
 import { VERSION_INFO_TITLE, versionInfoText } from './VersionInfo';
@@ -36,7 +37,7 @@ type CustomerDetail = GetCustomerDetailResponseDTO.CustomerDetail;
 
 /** The web-API parts of the login: the client and its request signer. */
 export interface LoginWebApi {
-  getCustomerDetail(callback: WebApiCallback<GetCustomerDetailResponseDTO>): unknown;
+  getCustomerDetail(callback: WebApiCallback<GetCustomerDetailResponseDTO>): CancellableRequest;
   getBaseUrl(): string;
 }
 
@@ -68,6 +69,8 @@ const LOGIN_DETAIL_KEYS = [RecordKeys.MOBILE_VERIFICATION, RecordKeys.PROFILE_IM
 export class YuqLoginActivity extends AccountEntryActivity<YuqLoginViewImpl> implements LoginPresenter {
   private readonly deps: YuqLoginActivityDependencies;
   private readonly taps: VersionTapCounter;
+  /** The customer details on their way: leaving the screen cancels them with their busy display. */
+  private readonly requests = new ScreenWebApiRequests();
 
   constructor(deps: YuqLoginActivityDependencies, context: ScreenContext, view: YuqLoginViewImpl) {
     super(context, view);
@@ -93,6 +96,14 @@ export class YuqLoginActivity extends AccountEntryActivity<YuqLoginViewImpl> imp
     this.view.setLanguageText(Locales.row(this.deps.localeIndex)?.nativeName ?? null);
   }
 
+  override onStop(): void {
+    try {
+      this.requests.cancelAll();
+    } finally {
+      super.onStop();
+    }
+  }
+
   onLoginTapped(): void {
     const id = this.view.getId();
     const password = this.view.getPassword();
@@ -110,13 +121,15 @@ export class YuqLoginActivity extends AccountEntryActivity<YuqLoginViewImpl> imp
     signer.setUserName(id);
     signer.setSecret(WebApiUtils.hashPassword(password, id));
     this.showBusy();
-    this.deps.yuqServices.getCustomerDetail(
+    this.requests.send(
       new CustomerDetailCallback(
         this.eventBus,
         this.appConstants,
         (detail) => this.customerDetailArrived(detail, id, password),
         (exception) => this.customerDetailFailed(exception),
+        () => this.hideBusy(),
       ),
+      (callback) => this.deps.yuqServices.getCustomerDetail(callback),
     );
   }
 
@@ -206,6 +219,7 @@ class CustomerDetailCallback extends YuqDefaultCallback<GetCustomerDetailRespons
     appConstants: AppConstants,
     private readonly arrived: (detail: CustomerDetail | undefined) => void,
     private readonly failed: (exception: YuqApiException) => void,
+    private readonly cancelled: () => void,
   ) {
     super(eventBus, appConstants);
   }
@@ -216,6 +230,11 @@ class CustomerDetailCallback extends YuqDefaultCallback<GetCustomerDetailRespons
 
   override onFailure(exception: YuqApiException): void {
     this.failed(exception);
+  }
+
+  override onCancel(): void {
+    super.onCancel();
+    this.cancelled();
   }
 }
 
