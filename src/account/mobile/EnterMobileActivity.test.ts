@@ -43,6 +43,7 @@ function entryScreen(data: unknown = DETAIL, carrierAnswer: string | null = 'de'
   const telephony = new FakeMobileLogin();
   const sent: unknown[][] = [];
   let callback: StartableAsyncCallback<GetCustomerDetailResponseDTO> | undefined;
+  const cancelled: unknown[] = [];
   const carrier: { callback?: PluginCallback<string> } = {};
   const view = new EnterMobileViewImpl(
     f.appMessages,
@@ -57,8 +58,14 @@ function entryScreen(data: unknown = DETAIL, carrierAnswer: string | null = 'de'
       yuqServices: {
         completeCustomerDetail: (...args: unknown[]) => {
           sent.push(args.slice(0, 8));
-          callback = args[8] as StartableAsyncCallback<GetCustomerDetailResponseDTO>;
-          return null as never;
+          const told = args[8] as StartableAsyncCallback<GetCustomerDetailResponseDTO>;
+          callback = told;
+          return {
+            cancel: () => {
+              cancelled.push(args[6]);
+              told.onCancel();
+            },
+          } as never;
         },
       },
       authenticationDispatcher: { getSecret: () => 'digest', getUserName: () => 'cem@example.test' },
@@ -89,7 +96,7 @@ function entryScreen(data: unknown = DETAIL, carrierAnswer: string | null = 'de'
     view.numberBox.setValue(number);
     tap(view.nextButton.element);
   };
-  return { nav, telephony, sent, answer: () => callback!, carrier, view, activity, fired, next };
+  return { nav, telephony, sent, cancelled, answer: () => callback!, carrier, view, activity, fired, next };
 }
 
 describe('EnterMobileActivity', () => {
@@ -206,6 +213,21 @@ describe('EnterMobileActivity', () => {
     s.telephony.callback!.onFailure(new ApiException([ApiError.InvalidSIPUserOrPassword]));
     vi.advanceTimersByTime(1000);
     expect(s.view.busy.getMessage()).toBe('57 %');
+    expect(s.nav.localStorageFacade.loadUser()).toBeNull();
+  });
+
+  it.each<[string, (callback: StartableAsyncCallback<GetCustomerDetailResponseDTO>) => void]>([
+    ['an answer', (cb) => cb.onSuccess(GetCustomerDetailResponseDTO.read({ error: false, codes: [], body: [] }))],
+    ['a failure', (cb) => cb.onFailure(YuqApiException.of(99998))],
+  ])('left while the number is on its way, cancels it and ignores %s later', (_case, late) => {
+    const s = entryScreen();
+    s.next('1742232323');
+    s.activity.onStop();
+    expect(s.cancelled).toEqual(['1742232323']);
+    late(s.answer());
+    vi.runOnlyPendingTimers();
+    expect([s.fired, s.telephony.request, f.requestPool.size()]).toEqual([[], undefined, 0]);
+    expect(s.view.busy.isShowing()).toBe(false);
     expect(s.nav.localStorageFacade.loadUser()).toBeNull();
   });
 

@@ -21,6 +21,7 @@ import { AccountEntryActivity } from '../AccountEntryActivity';
 import type { AppLoginHelper } from '../login/AppLoginHelper';
 import type { LoginBusyDisplay } from '../login/LoginBusyDisplay';
 import { LoginRules } from '../login/LoginRules';
+import { ScreenWebApiRequests } from '../ScreenWebApiRequests';
 import type { EnterMobilePresenter, EnterMobileViewImpl } from './EnterMobileViewImpl';
 
 type CustomerDetail = GetCustomerDetailResponseDTO.CustomerDetail;
@@ -42,6 +43,8 @@ export const ENTER_MOBILE_PERCENT_MILLIS = 20;
 export class EnterMobileActivity extends AccountEntryActivity<EnterMobileViewImpl> implements EnterMobilePresenter {
   private readonly deps: EnterMobileActivityDependencies;
   private detail: CustomerDetail | undefined;
+  /** The number on its way into the customer record: left, the screen cancels it and logs in with nothing. */
+  private readonly requests = new ScreenWebApiRequests();
 
   constructor(deps: EnterMobileActivityDependencies, context: ScreenContext, view: EnterMobileViewImpl) {
     super(context, view);
@@ -79,6 +82,14 @@ export class EnterMobileActivity extends AccountEntryActivity<EnterMobileViewImp
     });
   }
 
+  override onStop(): void {
+    try {
+      this.requests.cancelAll();
+    } finally {
+      super.onStop();
+    }
+  }
+
   onNextTapped(): void {
     const number = this.view.getNumber();
     const prefix = this.view.getPrefix();
@@ -94,16 +105,20 @@ export class EnterMobileActivity extends AccountEntryActivity<EnterMobileViewImp
       this.eventBus.fireEvent(new NoUserInStorageEvent());
       return;
     }
-    this.deps.yuqServices.completeCustomerDetail(
-      detail.salutation,
-      detail.first_name,
-      detail.last_name,
-      detail.zip,
-      detail.street,
-      detail.town,
-      number,
-      prefix,
+    this.requests.send(
       new NumberStoredCallback(this.eventBus, this.appConstants, () => this.login(detail, prefix, number)),
+      (callback) =>
+        this.deps.yuqServices.completeCustomerDetail(
+          detail.salutation,
+          detail.first_name,
+          detail.last_name,
+          detail.zip,
+          detail.street,
+          detail.town,
+          number,
+          prefix,
+          callback,
+        ),
     );
   }
 
