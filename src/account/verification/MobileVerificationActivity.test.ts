@@ -30,6 +30,8 @@ let shown: string[];
 let view: MobileVerificationViewImpl;
 let activity: MobileVerificationActivity;
 let cancel: (() => void) | undefined;
+/** How many busy dialogs show. */
+let open: number;
 const storage = () => new YuqStorage(localStorage);
 
 function services(): VerificationServices {
@@ -74,14 +76,24 @@ beforeEach(() => {
   calls = [];
   shown = [];
   cancel = undefined;
+  open = 0;
   view = new MobileVerificationViewImpl(screen.appMessages, screen.bus, screen.display, screen.scheduler);
   activity = new MobileVerificationActivity(screen.context, view, services(), storage(), countries, {
     busy: (message, c) => {
       if (c) cancel = () => c.onCancel();
       let text = message;
+      let showing = false;
       return {
-        show: () => shown.push(`busy ${text}`),
-        hide: () => shown.push('hide'),
+        show: () => {
+          if (!showing) open++;
+          showing = true;
+          shown.push(`busy ${text}`);
+        },
+        hide: () => {
+          if (showing) open--;
+          showing = false;
+          shown.push('hide');
+        },
         setText: (t: string) => {
           text = t;
           shown.push(`busy ${t}`);
@@ -222,4 +234,68 @@ describe('MobileVerificationActivity', () => {
     screen.onLine.goOnline();
     expect(buttons()).toEqual(['false', 'false']);
   });
+
+  it.each<[string, string, () => void, unknown]>([
+    ['the details that fill the form', 'getdetail', () => {}, detail('1761234', '+1')],
+    [
+      'the details a PIN request waits for',
+      'getdetail',
+      () => {
+        calls[0]!.callback.onFailure(YuqApiException.of(BasicYuqResponse.ErrorCodes.E_99999) as never);
+        choose(row('de'), '1761234');
+        activity.requestPin();
+      },
+      detail('1761234', '+49'),
+    ],
+    [
+      'the changed number',
+      'completecustomerdetail',
+      () => {
+        answer('getdetail', detail('1761234', '+1'));
+        choose(row('us'), '1761234');
+        activity.requestPin();
+      },
+      detail('1761234', '+1'),
+    ],
+    [
+      'the PIN request',
+      'verifymobile',
+      () => {
+        answer('getdetail', detail('1761234', '+49'));
+        activity.requestPin();
+      },
+      { body: [] },
+    ],
+    [
+      'the PIN check',
+      'completemobileverification',
+      () => {
+        typePin('1234');
+        activity.confirmPin();
+      },
+      { body: [] },
+    ],
+  ])(
+    'left while %s is on its way, cancels it with its busy dialog and ignores the late answer',
+    (_case, name, send, late) => {
+      const completed: unknown[] = [];
+      const errors: string[] = [];
+      screen.bus.addHandler(MobileVerificationCompletedEvent.TYPE, (e) => completed.push(e));
+      send();
+      screen.bus.addHandler(ErrorEvent.TYPE, (e) => errors.push(e.message));
+      const request = calls.filter((c) => c.name === name).at(-1)!;
+      const fields = [view.getSelectedCountry(), view.getNumber()];
+      activity.onStop();
+      expect(request.cancelled).toBe(true);
+      expect(open).toBe(0);
+      const sentBefore = calls.length;
+      const shownBefore = shown.length;
+      (request.callback as StartableAsyncCallback<unknown>).onSuccess(late);
+      vi.runOnlyPendingTimers();
+      expect(calls).toHaveLength(sentBefore);
+      expect(shown.slice(shownBefore)).toEqual([]);
+      expect([view.getSelectedCountry(), view.getNumber()]).toEqual(fields);
+      expect([completed, errors, storage().loadMobileVerification()]).toEqual([[], [], null]);
+    },
+  );
 });

@@ -18,6 +18,7 @@ import type { EmptyResponseDTO } from '../../services/webapi/EmptyResponseDTO';
 import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import type { YuqApiException } from '../../services/webapi/YuqApiException';
 import { YuqDefaultCallback } from '../../services/webapi/YuqDefaultCallback';
+import { ScreenWebApiRequests } from '../ScreenWebApiRequests';
 import type { MobileVerificationPresenter, MobileVerificationViewImpl } from './MobileVerificationViewImpl';
 
 type CustomerDetail = GetCustomerDetailResponseDTO.CustomerDetail;
@@ -46,6 +47,8 @@ export class MobileVerificationActivity
 {
   private details: CustomerDetail | null = null;
   private busy: BusyDisplay | null = null;
+  /** Left, the screen cancels what it still asks, closing the busy dialog; a late answer then neither fills nor stores. */
+  private readonly requests = new ScreenWebApiRequests();
 
   constructor(
     context: ScreenContext,
@@ -69,8 +72,12 @@ export class MobileVerificationActivity
   }
 
   override onStop(): void {
-    this.view.releasePresenter(this);
-    super.onStop();
+    try {
+      this.requests.cancelAll();
+    } finally {
+      this.view.releasePresenter(this);
+      super.onStop();
+    }
   }
 
   protected override onShown(): void {
@@ -114,8 +121,7 @@ export class MobileVerificationActivity
       return;
     }
     const activity = this;
-    const request = this.services.completeMobileVerification(
-      pin,
+    const request = this.requests.send(
       new (class extends YuqDefaultCallback<EmptyResponseDTO> {
         handleSuccess(): void {
           activity.hideBusy();
@@ -131,7 +137,13 @@ export class MobileVerificationActivity
           activity.hideBusy();
           super.onFailure(exception);
         }
+
+        override onCancel(): void {
+          super.onCancel();
+          activity.hideBusy();
+        }
       })(this.eventBus, this.appConstants),
+      (callback) => this.services.completeMobileVerification(pin, callback),
     );
     this.showBusy(this.appMessages.checkingPin(), { onCancel: () => request.cancel() }, this.appMessages.cancel());
   }
@@ -145,15 +157,7 @@ export class MobileVerificationActivity
     }
     this.busy?.setText(this.appMessages.verifyingPhoneNumber());
     const activity = this;
-    this.services.completeCustomerDetail(
-      details.salutation,
-      details.first_name,
-      details.last_name,
-      details.zip,
-      details.street,
-      details.town,
-      number,
-      country.prefix,
+    this.requests.send(
       new (class extends YuqDefaultCallback<GetCustomerDetailResponseDTO> {
         handleSuccess(answer: GetCustomerDetailResponseDTO): void {
           activity.details = answer.body[0] ?? activity.details;
@@ -166,14 +170,31 @@ export class MobileVerificationActivity
           super.onFailure(exception);
           activity.hideBusy();
         }
+
+        override onCancel(): void {
+          super.onCancel();
+          activity.hideBusy();
+        }
       })(this.eventBus, this.appConstants),
+      (callback) =>
+        this.services.completeCustomerDetail(
+          details.salutation,
+          details.first_name,
+          details.last_name,
+          details.zip,
+          details.street,
+          details.town,
+          number,
+          country.prefix,
+          callback,
+        ),
     );
   }
 
   private sendVerifyMobile(): void {
     this.busy?.setText(this.appMessages.sendingPinBySms());
     const activity = this;
-    this.services.verifyMobile(
+    this.requests.send(
       new (class extends YuqDefaultCallback<EmptyResponseDTO> {
         handleSuccess(): void {
           activity.hideBusy();
@@ -184,14 +205,23 @@ export class MobileVerificationActivity
           activity.hideBusy();
           super.onFailure(exception);
         }
+
+        override onCancel(): void {
+          super.onCancel();
+          activity.hideBusy();
+        }
       })(this.eventBus, this.appConstants),
+      (callback) => this.services.verifyMobile(callback),
     );
   }
 
-  /** Fetches and keeps the details, filling the form when asked to; `then` continues with them. */
+  /**
+   * Fetches and keeps the details, filling the form when asked to; `then` continues with them,
+   * `failed` runs when none come (a failure, an answer without them, a cancel).
+   */
   private loadDetails(fill: boolean, then: (details: CustomerDetail) => void, failed: () => void = () => {}): void {
     const activity = this;
-    this.services.getCustomerDetail(
+    this.requests.send(
       new (class extends YuqDefaultCallback<GetCustomerDetailResponseDTO> {
         handleSuccess(answer: GetCustomerDetailResponseDTO): void {
           const details = answer.body[0];
@@ -208,7 +238,13 @@ export class MobileVerificationActivity
           failed();
           super.onFailure(exception);
         }
+
+        override onCancel(): void {
+          super.onCancel();
+          failed();
+        }
       })(this.eventBus, this.appConstants),
+      (callback) => this.services.getCustomerDetail(callback),
     );
   }
 
