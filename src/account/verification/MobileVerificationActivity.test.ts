@@ -32,6 +32,8 @@ let activity: MobileVerificationActivity;
 let cancel: (() => void) | undefined;
 /** How many busy dialogs show. */
 let open: number;
+/** The operation whose request cannot be sent: it fails before it returns. */
+let unsendable: string | null;
 const storage = () => new YuqStorage(localStorage);
 
 function services(): VerificationServices {
@@ -40,6 +42,8 @@ function services(): VerificationServices {
     (...args: unknown[]) => {
       const call: Call = { name, args: args.slice(0, -1), callback: args.at(-1) as never, cancelled: false };
       calls.push(call);
+      if (name === unsendable)
+        call.callback.onFailure(YuqApiException.of(BasicYuqResponse.ErrorCodes.E_99999) as never);
       return {
         cancel: () => {
           call.cancelled = true;
@@ -77,6 +81,7 @@ beforeEach(() => {
   shown = [];
   cancel = undefined;
   open = 0;
+  unsendable = null;
   view = new MobileVerificationViewImpl(screen.appMessages, screen.bus, screen.display, screen.scheduler);
   activity = new MobileVerificationActivity(screen.context, view, services(), storage(), countries, {
     busy: (message, c) => {
@@ -205,6 +210,14 @@ describe('MobileVerificationActivity', () => {
     cancel!();
     expect(calls.at(-1)!.cancelled).toBe(true);
     expect(storage().loadMobileVerification()).toBeNull();
+  });
+
+  it('takes the busy display away again when the PIN check cannot be sent', () => {
+    unsendable = 'completemobileverification';
+    typePin('1234');
+    activity.confirmPin();
+    expect(shown).toEqual(['busy Checking PIN…', 'hide']);
+    expect(open).toBe(0);
   });
 
   it('ends the busy display on a failure; not authenticated becomes the unauthorized event', () => {

@@ -18,7 +18,7 @@ import type { EmptyResponseDTO } from '../../services/webapi/EmptyResponseDTO';
 import type { GetCustomerDetailResponseDTO } from '../../services/webapi/GetCustomerDetailResponseDTO';
 import type { YuqApiException } from '../../services/webapi/YuqApiException';
 import { YuqDefaultCallback } from '../../services/webapi/YuqDefaultCallback';
-import { ScreenWebApiRequests } from '../ScreenWebApiRequests';
+import { type CancellableRequest, ScreenWebApiRequests } from '../ScreenWebApiRequests';
 import type { MobileVerificationPresenter, MobileVerificationViewImpl } from './MobileVerificationViewImpl';
 
 type CustomerDetail = GetCustomerDetailResponseDTO.CustomerDetail;
@@ -120,8 +120,11 @@ export class MobileVerificationActivity
       this.view.showError(escapeHtml(this.appMessages.enterThePin()));
       return;
     }
+    let request: CancellableRequest | null = null;
+    // Shown before the request goes, so that one which cannot be sent at all takes it away again.
+    this.showBusy(this.appMessages.checkingPin(), { onCancel: () => request?.cancel() }, this.appMessages.cancel());
     const activity = this;
-    const request = this.requests.send(
+    request = this.requests.send(
       new (class extends YuqDefaultCallback<EmptyResponseDTO> {
         handleSuccess(): void {
           activity.hideBusy();
@@ -145,7 +148,6 @@ export class MobileVerificationActivity
       })(this.eventBus, this.appConstants),
       (callback) => this.services.completeMobileVerification(pin, callback),
     );
-    this.showBusy(this.appMessages.checkingPin(), { onCancel: () => request.cancel() }, this.appMessages.cancel());
   }
 
   /** The same number of the same country gets the PIN at once; another one is stored first. */
