@@ -251,20 +251,69 @@ describe('a busy display ends with its request, also after the phone went offlin
   });
 });
 
+interface LeftCase {
+  token: string;
+  rule: Record<string, unknown>;
+  request: (r: Logged) => boolean;
+  /** Makes the screen send the request, where showing it does not. */
+  send?: (page: Page) => Promise<void>;
+}
+
+const MOBILE = '[data-screen=mobile-verification] input[aria-label="mobile number"]';
+
 describe('a screen left while its request hangs', () => {
-  it('the country chooser takes its progress along, and its request says nothing later', async () => {
-    await fault({ kind: 'hang', operation: 'onlinecallthrough', count: 2 });
+  it.each<[string, LeftCase]>([
+    [
+      'the country chooser',
+      {
+        token: 'CountryChooserPlace:',
+        rule: { kind: 'hang', operation: 'onlinecallthrough', count: 2 },
+        request: telephony('onlinecallthrough'),
+      },
+    ],
+    [
+      'the charge screen’s top-up',
+      {
+        token: 'ChargePlace:',
+        rule: { kind: 'hang', path: '/c/topup/topup' },
+        request: webApi('/c/topup/topup'),
+        send: async (page) => {
+          await page.getByText('Please choose a top-up amount').waitFor();
+          await glass(page).waitFor({ state: 'detached' });
+          await tapText(page, '7.5 YUQCALLIES (75.5 YUQMONEY)');
+        },
+      },
+    ],
+    [
+      'the verification’s PIN check',
+      {
+        token: 'MobileVerificationPlace:',
+        rule: { kind: 'hang', path: '/c/user/completemobileverification' },
+        request: webApi('/c/user/completemobileverification'),
+        send: async (page) => {
+          await page.waitForFunction((m) => document.querySelector<HTMLInputElement>(m)?.value, MOBILE);
+          await page.fill('[data-screen=mobile-verification] input[aria-label="PIN"]', '1234');
+          await tapText(page, 'Confirm PIN');
+        },
+      },
+    ],
+  ])('%s takes its progress along, and its request says nothing later', async (_name, c) => {
+    await fault(c.rule);
     const a = await start(anna);
-    await goTo(a.page, 'CountryChooserPlace:');
+    await goTo(a.page, c.token);
+    await c.send?.(a.page);
     await glass(a.page).waitFor();
-    await expect.poll(() => sent(telephony('onlinecallthrough'))).toBe(1);
+    await expect.poll(() => sent(c.request)).toBe(1);
+    const before = await records(a);
     await pressBack(a.page);
     await waitForHash(a.page, '#ContactListPlace:');
     await glass(a.page).waitFor({ state: 'detached' });
     // Past two time-outs: the cancelled request neither runs again nor speaks on the next screen.
     await a.page.clock.runFor(2 * PAST_TIME_OUT);
-    expect(await sent(telephony('onlinecallthrough'))).toBe(1);
+    expect(await sent(c.request)).toBe(1);
     expect(await a.page.getByText(TIMED_OUT).count()).toBe(0);
+    expect(await a.page.evaluate(() => location.hash)).toBe('#ContactListPlace:');
+    expect(await records(a)).toEqual(before);
     await tap(a.page, '[role=button]:has(.icon-menu)');
     await a.page.locator('#nav li').first().waitFor();
     expect(a.pageErrors).toEqual([]);
