@@ -15,7 +15,6 @@ import type { AbstractYuqServices } from '../../services/webapi/AbstractYuqServi
 import type { GetTopupInfoResponseDTO } from '../../services/webapi/GetTopupInfoResponseDTO';
 import type { TopupInfo } from '../../services/webapi/TopupInfo';
 import type { TopupResponseDTO } from '../../services/webapi/TopupResponseDTO';
-import type { YuqApiRequest } from '../../services/webapi/YuqApiRequest';
 import { ScreenWebApiRequests } from '../ScreenWebApiRequests';
 import { busyCallback } from './BusyCallback';
 import type { ChargePresenter, ChargeViewImpl } from './ChargeViewImpl';
@@ -29,7 +28,8 @@ export function valueButtonText(value: TopupInfo.TopupValue): string {
 }
 
 export class ChargeActivity extends DetailActivity<ChargeViewImpl> implements ChargePresenter {
-  private infoRequest: YuqApiRequest | null = null;
+  /** The offer on its way: a new one replaces it, and leaving cancels it with its busy dialog. */
+  private readonly offers = new ScreenWebApiRequests();
   /** Running top-ups: left, the screen takes their busy dialog along and opens no confirm screen. */
   private readonly topups = new ScreenWebApiRequests();
   private values: readonly TopupInfo.TopupValue[] = [];
@@ -54,11 +54,9 @@ export class ChargeActivity extends DetailActivity<ChargeViewImpl> implements Ch
 
   override onStop(): void {
     this.shown = false;
-    const pending = this.infoRequest;
-    this.infoRequest = null;
     try {
       try {
-        pending?.cancel();
+        this.offers.cancelAll();
       } finally {
         this.topups.cancelAll();
       }
@@ -109,15 +107,15 @@ export class ChargeActivity extends DetailActivity<ChargeViewImpl> implements Ch
   private loadInfo(): void {
     if (!this.isOnline()) return;
     this.missedOffer = false;
-    this.infoRequest?.cancel();
-    this.infoRequest = this.services.getTopupInfo(
+    this.offers.cancelAll();
+    this.offers.send(
       busyCallback<GetTopupInfoResponseDTO>(this.eventBus, this.appConstants, {
         success: (answer) => {
-          this.infoRequest = null;
           const info = answer.body[0];
           if (info) this.showInfo(info);
         },
       }),
+      (callback) => this.services.getTopupInfo(callback),
     );
   }
 

@@ -13,7 +13,7 @@ import type { AcceptsOneWidget } from '../../platform/kit/widget/AcceptsOneWidge
 import type { AbstractYuqServices } from '../../services/webapi/AbstractYuqServices';
 import type { ConfirmTopupResponseDTO } from '../../services/webapi/ConfirmTopupResponseDTO';
 import type { EmptyResponseDTO } from '../../services/webapi/EmptyResponseDTO';
-import type { YuqApiRequest } from '../../services/webapi/YuqApiRequest';
+import { ScreenWebApiRequests } from '../ScreenWebApiRequests';
 import { busyCallback } from './BusyCallback';
 import { ConfirmChargeData } from './ConfirmChargeData';
 import type { ConfirmChargePresenter, ConfirmChargeViewImpl } from './ConfirmChargeViewImpl';
@@ -28,8 +28,8 @@ export class ConfirmChargeActivity
   implements ConfirmChargePresenter, TakesPlaceData
 {
   private data: ConfirmChargeData | null = null;
-  private resendRequest: YuqApiRequest | null = null;
-  private confirmRequest: YuqApiRequest | null = null;
+  /** The resends and confirmations on their way: leaving cancels them with their busy dialog. */
+  private readonly requests = new ScreenWebApiRequests();
 
   constructor(
     context: ScreenContext,
@@ -60,11 +60,8 @@ export class ConfirmChargeActivity
   }
 
   override onStop(): void {
-    const pending = [this.resendRequest, this.confirmRequest];
-    this.resendRequest = null;
-    this.confirmRequest = null;
     try {
-      for (const request of pending) request?.cancel();
+      this.requests.cancelAll();
     } finally {
       this.view.releasePresenter(this);
       super.onStop();
@@ -97,7 +94,7 @@ export class ConfirmChargeActivity
       success: () => {},
     });
     this.view.setResendEnabled(false);
-    this.resendRequest = this.services.resendTopupSms(data.transactionId, callback);
+    this.requests.send(callback, (c) => this.services.resendTopupSms(data.transactionId, c));
   }
 
   /** Confirms with the TAN as typed. */
@@ -113,7 +110,8 @@ export class ConfirmChargeActivity
       },
     });
     this.view.setTopUpEnabled(false);
-    this.confirmRequest = this.services.confirmTopup(data.transactionId, this.view.getTan(), callback);
+    const tan = this.view.getTan();
+    this.requests.send(callback, (c) => this.services.confirmTopup(data.transactionId, tan, c));
   }
 
   private isOnline(): boolean {
