@@ -2,6 +2,7 @@
 // offline leaves them running; the screen's stop cancels them, which closes their progress through
 // each callback's cancel path, and an answer that comes later reaches no one.
 
+import { cancelEach } from '../platform/base/Request';
 import { StartableAsyncCallback } from '../services/webapi/StartableAsyncCallback';
 import type { YuqApiException } from '../services/webapi/YuqApiException';
 import type { YuqApiRequest } from '../services/webapi/YuqApiRequest';
@@ -38,15 +39,7 @@ export class ScreenWebApiRequests {
   cancelAll(): void {
     const all = [...this.running];
     this.running.clear();
-    const failures: unknown[] = [];
-    for (const request of all) {
-      try {
-        request.cancel();
-      } catch (failure) {
-        failures.push(failure);
-      }
-    }
-    if (failures.length > 0) throw failures[0];
+    cancelEach(all);
   }
 
   size(): number {

@@ -1,7 +1,7 @@
 // The app's one pool of running telephony-API requests, cancelled as a whole when a screen
 // stops or the device goes offline.
 
-import type { Request } from '../../platform/base/Request';
+import { cancelEach, type Request } from '../../platform/base/Request';
 import { required } from '../../platform/base/required';
 
 export class RequestPoolImpl {
@@ -16,15 +16,7 @@ export class RequestPoolImpl {
   cancelAll(): void {
     const all = this.requests;
     this.requests = [];
-    const failures: unknown[] = [];
-    for (const request of all) {
-      try {
-        request.cancel();
-      } catch (failure) {
-        failures.push(failure);
-      }
-    }
-    if (failures.length > 0) throw failures[0];
+    cancelEach(all);
   }
 
   size(): number {
