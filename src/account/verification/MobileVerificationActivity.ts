@@ -9,6 +9,7 @@ import type { CancelCallback } from '../../core/event/CancelCallback';
 import { ErrorEvent } from '../../core/event/ErrorEvent';
 import { MobileVerificationCompletedEvent } from '../../core/navigation/events/MobileVerificationCompletedEvent';
 import type { YuqStorage } from '../../core/storage/YuqStorage';
+import type { AppConstants } from '../../i18n/constants/AppConstants';
 import type { EventBus } from '../../platform/base/EventBus';
 import { required } from '../../platform/base/required';
 import { escapeHtml } from '../../platform/kit/util/escapeHtml';
@@ -125,7 +126,7 @@ export class MobileVerificationActivity
     this.showBusy(this.appMessages.checkingPin(), { onCancel: () => request?.cancel() }, this.appMessages.cancel());
     const activity = this;
     request = this.requests.send(
-      new (class extends YuqDefaultCallback<EmptyResponseDTO> {
+      new (class extends Step<EmptyResponseDTO> {
         handleSuccess(): void {
           activity.hideBusy();
           activity.yuqStorage.storeMobileVerification({ isMobileVerified: true });
@@ -135,17 +136,7 @@ export class MobileVerificationActivity
             activity.eventBus.fireEvent(new MobileVerificationCompletedEvent()),
           );
         }
-
-        override onFailure(exception: YuqApiException): void {
-          activity.hideBusy();
-          super.onFailure(exception);
-        }
-
-        override onCancel(): void {
-          super.onCancel();
-          activity.hideBusy();
-        }
-      })(this.eventBus, this.appConstants),
+      })(this.eventBus, this.appConstants, () => this.hideBusy()),
       (callback) => this.services.completeMobileVerification(pin, callback),
     );
   }
@@ -160,24 +151,14 @@ export class MobileVerificationActivity
     this.busy?.setText(this.appMessages.verifyingPhoneNumber());
     const activity = this;
     this.requests.send(
-      new (class extends YuqDefaultCallback<GetCustomerDetailResponseDTO> {
+      new (class extends Step<GetCustomerDetailResponseDTO> {
         handleSuccess(answer: GetCustomerDetailResponseDTO): void {
           activity.details = answer.body[0] ?? activity.details;
           activity.view.setRequestPinEnabled(true);
           activity.view.setConfirmPinEnabled(true);
           activity.sendVerifyMobile();
         }
-
-        override onFailure(exception: YuqApiException): void {
-          super.onFailure(exception);
-          activity.hideBusy();
-        }
-
-        override onCancel(): void {
-          super.onCancel();
-          activity.hideBusy();
-        }
-      })(this.eventBus, this.appConstants),
+      })(this.eventBus, this.appConstants, () => this.hideBusy()),
       (callback) =>
         this.services.completeCustomerDetail(
           details.salutation,
@@ -197,22 +178,12 @@ export class MobileVerificationActivity
     this.busy?.setText(this.appMessages.sendingPinBySms());
     const activity = this;
     this.requests.send(
-      new (class extends YuqDefaultCallback<EmptyResponseDTO> {
+      new (class extends Step<EmptyResponseDTO> {
         handleSuccess(): void {
           activity.hideBusy();
           activity.dialogs.alert(activity.appMessages.sentSuccessfully(), activity.appMessages.pinSentSuccessfully());
         }
-
-        override onFailure(exception: YuqApiException): void {
-          activity.hideBusy();
-          super.onFailure(exception);
-        }
-
-        override onCancel(): void {
-          super.onCancel();
-          activity.hideBusy();
-        }
-      })(this.eventBus, this.appConstants),
+      })(this.eventBus, this.appConstants, () => this.hideBusy()),
       (callback) => this.services.verifyMobile(callback),
     );
   }
@@ -224,7 +195,7 @@ export class MobileVerificationActivity
   private loadDetails(fill: boolean, then: (details: CustomerDetail) => void, failed: () => void = () => {}): void {
     const activity = this;
     this.requests.send(
-      new (class extends YuqDefaultCallback<GetCustomerDetailResponseDTO> {
+      new (class extends Step<GetCustomerDetailResponseDTO> {
         handleSuccess(answer: GetCustomerDetailResponseDTO): void {
           const details = answer.body[0];
           if (!details) {
@@ -235,17 +206,7 @@ export class MobileVerificationActivity
           else activity.details = details;
           then(details);
         }
-
-        override onFailure(exception: YuqApiException): void {
-          failed();
-          super.onFailure(exception);
-        }
-
-        override onCancel(): void {
-          super.onCancel();
-          failed();
-        }
-      })(this.eventBus, this.appConstants),
+      })(this.eventBus, this.appConstants, failed),
       (callback) => this.services.getCustomerDetail(callback),
     );
   }
@@ -267,5 +228,26 @@ export class MobileVerificationActivity
   private hideBusy(): void {
     this.busy?.hide();
     this.busy = null;
+  }
+}
+
+/** One request of the screen: a failure or a cancel runs `ended` (the busy dialog goes) before the rest. */
+abstract class Step<T> extends YuqDefaultCallback<T> {
+  constructor(
+    eventBus: EventBus,
+    appConstants: AppConstants,
+    private readonly ended: () => void,
+  ) {
+    super(eventBus, appConstants);
+  }
+
+  override onFailure(exception: YuqApiException): void {
+    this.ended();
+    super.onFailure(exception);
+  }
+
+  override onCancel(): void {
+    super.onCancel();
+    this.ended();
   }
 }
