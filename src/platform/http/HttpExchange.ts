@@ -63,7 +63,6 @@ export function exchange(http: HttpClient, request: HttpRequest, callback: Excha
   try {
     return http.send({ ...request, timeoutMillis: request.timeoutMillis ?? HTTP_TIMEOUT_MILLIS }, outcome);
   } catch (e) {
-    sending = false;
     if (answered) throw e;
     callback.onFailure({ kind: 'unsent', message: (e as Error)?.message ?? String(e) });
     return undefined;
